@@ -1,0 +1,46 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Vendor SDKs stay behind src/platform; screens use the typed store hooks.
+const vendorSdks = [
+  'amazon-cognito-identity-js',
+  'aws-appsync-auth-link',
+  'aws-appsync-subscription-link',
+  'expo-secure-store',
+  'expo-image-picker',
+  'expo-device',
+  'expo-application',
+  'expo-notifications',
+  'expo-clipboard',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', 'src/redux/generated/*', 'coverage/*', '**/*.json', 'test-results/*'] },
+  {
+    files: ['*.js', 'jest/**', 'jest.setup.ts', 'devserver/**', 'e2e/**', 'scripts/**'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', process: 'readonly', module: 'writable' } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // Namespaces are filled feature by feature; an empty one is not an error.
+  { files: ['src/api/index.ts'], rules: { 'import/namespace': 'off' } },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/redux/hooks.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...vendorSdks.map((name) => ({ name, message: 'Use the module in src/platform.' })),
+            {
+              name: 'react-redux',
+              importNames: ['useDispatch', 'useSelector'],
+              message: 'Use useAppDispatch / useAppSelector from src/redux/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

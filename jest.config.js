@@ -1,0 +1,17 @@
+const preset = require('jest-expo/jest-preset');
+
+const scriptTransform = preset.transform['\\.[jt]sx?$'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  // Some libraries ship only ES modules as .mjs; they go through the same Babel set-up.
+  transform: { ...preset.transform, '\\.mjs$': scriptTransform },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json', 'node'],
+  setupFiles: ['<rootDir>/jest.env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo/client|apollo-upload-client|extract-files|is-plain-obj|rxjs|aws-appsync.*|@ptomasroos/.*|uuid|immer|redux|@reduxjs/.*|reselect|redux-thunk|react-redux|redux-persist|graphql|@wry/.*|optimism|@graphql-typed-document-node/.*|zen-observable.*|ts-invariant|tslib|react-native-.*|@expo/.*))',
+  ],
+};

@@ -1,0 +1,2 @@
+// Operations of this namespace are added with their feature.
+export {};

@@ -1,0 +1,76 @@
+import { parse, type DocumentNode } from 'graphql';
+
+import { request } from '../redux/request/transport';
+
+/** A fragment document, parsed once when its namespace module loads. */
+export type Fragment = { name: string; text: string; document: DocumentNode };
+
+/** An operation and the fragments its selection spreads, parsed on first use. */
+export type OperationDocument = {
+  name: string;
+  /** The full text sent: the operation followed by each fragment once. */
+  text: string;
+  document(): DocumentNode;
+};
+
+const FRAGMENT_NAME = /fragment\s+(\w+)\s+on\s/;
+const OPERATION_NAME = /^\s*(query|mutation|subscription)\s+(\w+)/;
+
+export function fragment(text: string): Fragment {
+  const name = FRAGMENT_NAME.exec(text)?.[1];
+  if (!name) throw new Error(`Not a fragment document: ${text.slice(0, 40)}`);
+  return { name, text, document: parse(text) };
+}
+
+const allDocuments: OperationDocument[] = [];
+
+/** Every operation defined so far, for the schema validation test. */
+export function registeredDocuments(): readonly OperationDocument[] {
+  return allDocuments;
+}
+
+export function operationDocument(text: string, fragments: readonly Fragment[] = []): OperationDocument {
+  const name = OPERATION_NAME.exec(text)?.[2];
+  if (!name) throw new Error(`Not a named operation: ${text.slice(0, 40)}`);
+  const unique = fragments.filter((item, index) => fragments.findIndex((other) => other.name === item.name) === index);
+  const fullText = [text, ...unique.map((item) => item.text)].join('\n');
+  let parsed: DocumentNode | undefined;
+  const doc: OperationDocument = {
+    name,
+    text: fullText,
+    document() {
+      if (!parsed) parsed = parse(fullText);
+      return parsed;
+    },
+  };
+  allDocuments.push(doc);
+  return doc;
+}
+
+/** An operation that sends the caller's argument object as its variables. */
+export function withVariables<A extends object = Record<string, unknown>, D = any>(
+  text: string,
+  fragments: readonly Fragment[] = [],
+) {
+  const doc = operationDocument(text, fragments);
+  const call = (args?: A) => request<D>({ query: doc.document(), variables: args as Record<string, unknown> | undefined });
+  return Object.assign(call, { doc });
+}
+
+/** An operation without variables. */
+export function withoutVariables<D = any>(text: string, fragments: readonly Fragment[] = []) {
+  const doc = operationDocument(text, fragments);
+  const call = () => request<D>({ query: doc.document() });
+  return Object.assign(call, { doc });
+}
+
+/** An operation that builds its own variables from the caller's argument object. */
+export function withBuiltVariables<A, D = any>(
+  text: string,
+  fragments: readonly Fragment[],
+  build: (args: A) => Record<string, unknown>,
+) {
+  const doc = operationDocument(text, fragments);
+  const call = (args: A) => request<D>({ query: doc.document(), variables: build(args) });
+  return Object.assign(call, { doc });
+}
