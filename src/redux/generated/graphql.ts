@@ -11,6 +11,68 @@ export type Scalars = {
   Upload: { input: { uri: string; name: string; type: string }; output: { uri: string; name: string; type: string }; }
 };
 
+export type BestOdds = {
+  __typename?: 'BestOdds';
+  alts?: Maybe<Scalars['JSON']['output']>;
+  error?: Maybe<Scalars['JSON']['output']>;
+  playerProps?: Maybe<Array<BestOddsEventPlayerProps>>;
+  players?: Maybe<Scalars['JSON']['output']>;
+  pregame?: Maybe<Scalars['JSON']['output']>;
+  teams?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type BestOddsEventPlayerProps = {
+  __typename?: 'BestOddsEventPlayerProps';
+  bestOdds?: Maybe<Array<BestOddsPlayerProps>>;
+  externalEvent?: Maybe<Scalars['String']['output']>;
+};
+
+export type BestOddsPlayerProps = {
+  __typename?: 'BestOddsPlayerProps';
+  oddTitle?: Maybe<Scalars['String']['output']>;
+  oddType?: Maybe<Scalars['String']['output']>;
+  oddTypeId?: Maybe<Scalars['Float']['output']>;
+  props?: Maybe<Array<BestPlayerProp>>;
+};
+
+export type BestPlayerProp = {
+  __typename?: 'BestPlayerProp';
+  bettingMarketId?: Maybe<Scalars['String']['output']>;
+  bettingOutcomeId?: Maybe<Scalars['String']['output']>;
+  externalEvent?: Maybe<Scalars['String']['output']>;
+  oddTitle?: Maybe<Scalars['String']['output']>;
+  oddType?: Maybe<Scalars['String']['output']>;
+  oddTypeId?: Maybe<Scalars['Float']['output']>;
+  over?: Maybe<BestPlayerPropQuote>;
+  payout?: Maybe<Scalars['Float']['output']>;
+  playerId?: Maybe<Scalars['ID']['output']>;
+  playerName?: Maybe<Scalars['String']['output']>;
+  playerProp?: Maybe<Scalars['String']['output']>;
+  slug?: Maybe<Scalars['String']['output']>;
+  sportsbookExternalId?: Maybe<Scalars['String']['output']>;
+  under?: Maybe<BestPlayerPropQuote>;
+};
+
+export type BestPlayerPropQuote = {
+  __typename?: 'BestPlayerPropQuote';
+  bettingMarketId?: Maybe<Scalars['String']['output']>;
+  bettingOutcomeId?: Maybe<Scalars['String']['output']>;
+  externalEvent?: Maybe<Scalars['String']['output']>;
+  oddTitle?: Maybe<Scalars['String']['output']>;
+  oddType?: Maybe<Scalars['String']['output']>;
+  oddTypeId?: Maybe<Scalars['Float']['output']>;
+  overBettingOutcomeId?: Maybe<Scalars['String']['output']>;
+  overPayout?: Maybe<Scalars['Float']['output']>;
+  payout?: Maybe<Scalars['Float']['output']>;
+  playerId?: Maybe<Scalars['ID']['output']>;
+  playerProp?: Maybe<Scalars['String']['output']>;
+  slug?: Maybe<Scalars['String']['output']>;
+  sportsbookExternalId?: Maybe<Scalars['String']['output']>;
+  underBettingOutcomeId?: Maybe<Scalars['String']['output']>;
+  underPayout?: Maybe<Scalars['Float']['output']>;
+  value?: Maybe<Scalars['Float']['output']>;
+};
+
 export const CardFilterBetTypes = {
   MONEY_LINE: 'MONEY_LINE',
   OVER_UNDER: 'OVER_UNDER',
@@ -123,6 +185,21 @@ export type EmailSetting = {
   type: UserEmailType;
 };
 
+export type Event = {
+  __typename?: 'Event';
+  americanize?: Maybe<Scalars['Boolean']['output']>;
+  date?: Maybe<Scalars['String']['output']>;
+  externalEvent?: Maybe<Scalars['String']['output']>;
+  isFuture?: Maybe<Scalars['Boolean']['output']>;
+  stadium?: Maybe<Scalars['JSON']['output']>;
+  starters?: Maybe<Scalars['JSON']['output']>;
+  teams?: Maybe<Scalars['JSON']['output']>;
+  timeConfirmed?: Maybe<Scalars['Boolean']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  updatedAt?: Maybe<Scalars['String']['output']>;
+  weather?: Maybe<Scalars['JSON']['output']>;
+};
+
 export const EventExternalStatus = {
   AWARDED: 'AWARDED',
   BREAK: 'BREAK',
@@ -144,6 +221,32 @@ export const FeedbackType = {
 } as const;
 
 export type FeedbackType = typeof FeedbackType[keyof typeof FeedbackType];
+export type FuturesMarket = {
+  __typename?: 'FuturesMarket';
+  futures?: Maybe<Array<FuturesOutcome>>;
+  oddTitle?: Maybe<Scalars['String']['output']>;
+  oddType?: Maybe<Scalars['String']['output']>;
+  oddTypeId?: Maybe<Scalars['Float']['output']>;
+};
+
+export type FuturesOutcome = {
+  __typename?: 'FuturesOutcome';
+  bettingMarketId?: Maybe<Scalars['String']['output']>;
+  bettingOutcomeId?: Maybe<Scalars['String']['output']>;
+  externalEvent?: Maybe<Scalars['String']['output']>;
+  futureProp?: Maybe<Scalars['String']['output']>;
+  key?: Maybe<Scalars['String']['output']>;
+  logoPath?: Maybe<Scalars['String']['output']>;
+  oddTitle?: Maybe<Scalars['String']['output']>;
+  oddType?: Maybe<Scalars['String']['output']>;
+  oddTypeId?: Maybe<Scalars['Float']['output']>;
+  payout?: Maybe<Scalars['Float']['output']>;
+  slug?: Maybe<Scalars['String']['output']>;
+  sportsbookExternalId?: Maybe<Scalars['String']['output']>;
+  teamId?: Maybe<Scalars['ID']['output']>;
+  teamName?: Maybe<Scalars['String']['output']>;
+};
+
 export const GroupMemberStatus = {
   APPROVED: 'APPROVED',
   CLOSED: 'CLOSED',
@@ -196,6 +299,11 @@ export type NotificationSetting = {
   __typename?: 'NotificationSetting';
   enabled: Scalars['Boolean']['output'];
   type: UserNotificationType;
+};
+
+export type OddsList = {
+  __typename?: 'OddsList';
+  odds?: Maybe<Scalars['JSON']['output']>;
 };
 
 export type PaymentInfo = {
@@ -252,6 +360,41 @@ export const PickStatus = {
 } as const;
 
 export type PickStatus = typeof PickStatus[keyof typeof PickStatus];
+export type PlayerOdds = {
+  __typename?: 'PlayerOdds';
+  odds?: Maybe<Scalars['JSON']['output']>;
+  props?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type PlayerProp = {
+  __typename?: 'PlayerProp';
+  bettingMarketId?: Maybe<Scalars['String']['output']>;
+  bettingOutcomeId?: Maybe<Scalars['String']['output']>;
+  externalEvent?: Maybe<Scalars['String']['output']>;
+  oddTitle?: Maybe<Scalars['String']['output']>;
+  oddType?: Maybe<Scalars['String']['output']>;
+  oddTypeId?: Maybe<Scalars['Float']['output']>;
+  overBettingOutcomeId?: Maybe<Scalars['String']['output']>;
+  overPayout?: Maybe<Scalars['Float']['output']>;
+  payout?: Maybe<Scalars['Float']['output']>;
+  playerId?: Maybe<Scalars['ID']['output']>;
+  playerName?: Maybe<Scalars['String']['output']>;
+  playerProp?: Maybe<Scalars['String']['output']>;
+  slug?: Maybe<Scalars['String']['output']>;
+  sportsbookExternalId?: Maybe<Scalars['String']['output']>;
+  underBettingOutcomeId?: Maybe<Scalars['String']['output']>;
+  underPayout?: Maybe<Scalars['Float']['output']>;
+  value?: Maybe<Scalars['Float']['output']>;
+};
+
+export type PlayerPropMarket = {
+  __typename?: 'PlayerPropMarket';
+  oddTitle?: Maybe<Scalars['String']['output']>;
+  oddType?: Maybe<Scalars['String']['output']>;
+  oddTypeId?: Maybe<Scalars['Float']['output']>;
+  props?: Maybe<Array<PlayerProp>>;
+};
+
 export type PushToken = {
   __typename?: 'PushToken';
   platform: Scalars['String']['output'];
@@ -260,7 +403,73 @@ export type PushToken = {
 
 export type Query = {
   __typename?: 'Query';
+  bestOdds?: Maybe<BestOdds>;
+  betFuture?: Maybe<Array<FuturesMarket>>;
+  events?: Maybe<Array<Event>>;
+  eventsOdds?: Maybe<OddsList>;
   me?: Maybe<Me>;
+  onlyOdds?: Maybe<OddsList>;
+  playerOdds?: Maybe<PlayerOdds>;
+  playerProps?: Maybe<Array<PlayerPropMarket>>;
+  sellable?: Maybe<Scalars['JSON']['output']>;
+};
+
+
+export type QueryBestOddsArgs = {
+  alts?: InputMaybe<Scalars['Boolean']['input']>;
+  external_event: Array<Scalars['String']['input']>;
+  league_id: Scalars['ID']['input'];
+  playerProps?: InputMaybe<Scalars['Boolean']['input']>;
+  pregame?: InputMaybe<Scalars['Boolean']['input']>;
+  teamProps?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type QueryBetFutureArgs = {
+  external_event: Scalars['String']['input'];
+  league_id: Scalars['ID']['input'];
+  sportsbook_external_id?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryEventsArgs = {
+  league_id: Scalars['String']['input'];
+  onlyNoOdds?: InputMaybe<Scalars['Boolean']['input']>;
+  onlyUpcoming?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type QueryEventsOddsArgs = {
+  external_events: Array<Scalars['String']['input']>;
+  league_id: Scalars['ID']['input'];
+  sportsbook_external_id: Scalars['String']['input'];
+};
+
+
+export type QueryOnlyOddsArgs = {
+  external_event?: InputMaybe<Scalars['String']['input']>;
+  league_id: Scalars['ID']['input'];
+  more_lines?: InputMaybe<Scalars['Boolean']['input']>;
+  sportsbook_external_id?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryPlayerOddsArgs = {
+  external_event?: InputMaybe<Scalars['String']['input']>;
+  league_id: Scalars['ID']['input'];
+  sportsbook_external_id?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryPlayerPropsArgs = {
+  external_event: Scalars['String']['input'];
+  league_id: Scalars['ID']['input'];
+  sportsbook_external_id: Scalars['String']['input'];
+};
+
+
+export type QuerySellableArgs = {
+  league_id: Scalars['String']['input'];
 };
 
 export const ReportType = {
