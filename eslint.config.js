@@ -12,6 +12,11 @@ const vendorSdks = [
   'expo-application',
   'expo-notifications',
   'expo-clipboard',
+  '@giphy/react-native-sdk',
+  'aws-amplify',
+  'aws-amplify/analytics',
+  'aws-amplify/in-app-messaging',
+  'aws-amplify/push-notifications',
 ];
 
 module.exports = defineConfig([
