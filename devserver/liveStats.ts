@@ -1,0 +1,42 @@
+import type { IncomingMessage } from 'http';
+import type { Duplex } from 'stream';
+import { WebSocketServer, type WebSocket } from 'ws';
+
+// The live-stats feed: one socket per client for the events named in "?id=1,2"; every
+// message is JSON whose "Payload" member holds the JSON text of one event's statistics.
+
+export type LiveStatsSource = (externalEventId: string, tick: number) => object | null;
+
+export function createLiveStats({ frameFor, intervalMs = 3000 }: { frameFor: LiveStatsSource; intervalMs?: number }) {
+  const wss = new WebSocketServer({ noServer: true });
+
+  function onConnection(socket: WebSocket, ids: string[]) {
+    let tick = 0;
+    const sendFrames = () => {
+      for (const id of ids) {
+        const stats = frameFor(id, tick);
+        if (stats && socket.readyState === socket.OPEN) socket.send(JSON.stringify({ Payload: JSON.stringify(stats) }));
+      }
+      tick += 1;
+    };
+    sendFrames();
+    const timer = setInterval(sendFrames, intervalMs);
+    socket.on('close', () => clearInterval(timer));
+  }
+
+  return {
+    upgrade(req: IncomingMessage, socket: Duplex, head: Buffer) {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const ids = (url.searchParams.get('id') ?? '')
+        .split(',')
+        .map((id) => id.trim())
+        .filter((id) => /^[\w-]{1,64}$/.test(id))
+        .slice(0, 100);
+      wss.handleUpgrade(req, socket, head, (ws) => onConnection(ws, ids));
+    },
+    close() {
+      for (const client of wss.clients) client.terminate();
+      wss.close();
+    },
+  };
+}

@@ -1,0 +1,120 @@
+import { readFileSync } from 'fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'http';
+import type { AddressInfo } from 'net';
+import { join } from 'path';
+
+import { buildSchema } from 'graphql';
+
+import { graphqlHandler, type RequestContext, type RootResolvers } from './graphqlHandler';
+import { createLiveStats, type LiveStatsSource } from './liveStats';
+import { createRealtime, type SubscriptionRoute } from './realtime';
+import { staticHandler } from './static';
+
+export const HOST = '127.0.0.1';
+
+/** The user-pool stand-in as the server mounts it. */
+export type UserPoolMount = {
+  /** Answers a request under the pool's path; false when it is not the pool's. */
+  handle(req: IncomingMessage, res: ServerResponse): boolean | Promise<boolean>;
+  /** The pool user of a valid, unexpired ID token, or null. */
+  verify(token: string): Promise<RequestContext['user']>;
+  close?(): void | Promise<void>;
+};
+
+export type DevServerOptions = {
+  port?: number;
+  /** The exported web app (`npx expo export --platform web`). */
+  webDir?: string;
+  /** Folder served under /assets/ (profile, league and sportsbook images). */
+  assetsDir?: string;
+  userPool: UserPoolMount;
+  api: { resolvers: RootResolvers; publicFields: ReadonlySet<string> };
+  realtime: { schemaText: string; resolvers: RootResolvers; subscriptions: Record<string, SubscriptionRoute> };
+  liveStats: LiveStatsSource;
+  liveStatsIntervalMs?: number;
+};
+
+const REALTIME_PATH = '/appsync/graphql';
+
+function allowLocalOrigins(req: IncomingMessage, res: ServerResponse): boolean {
+  const origin = req.headers.origin;
+  if (origin && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) {
+    res.setHeader('access-control-allow-origin', origin);
+    res.setHeader('vary', 'origin');
+    res.setHeader('access-control-allow-headers', '*');
+    res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+  }
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204).end();
+    return true;
+  }
+  return false;
+}
+
+export function bearerToken(authorization: string | undefined): string | undefined {
+  if (!authorization) return undefined;
+  const match = /^Bearer\s+(.+)$/i.exec(authorization);
+  return (match ? match[1] : authorization).trim() || undefined;
+}
+
+export async function startDevServer(options: DevServerOptions) {
+  const schema = buildSchema(readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8'));
+  const authenticate = async (authorization: string | undefined) => {
+    const token = bearerToken(authorization);
+    return token ? options.userPool.verify(token) : null;
+  };
+
+  const api = graphqlHandler({ schema, authenticate, ...options.api });
+  const realtime = createRealtime({
+    schema: buildSchema(options.realtime.schemaText),
+    resolvers: options.realtime.resolvers,
+    subscriptions: options.realtime.subscriptions,
+    authenticate,
+  });
+  const liveStats = createLiveStats({ frameFor: options.liveStats, intervalMs: options.liveStatsIntervalMs });
+  const web = staticHandler(options.webDir ?? join(__dirname, '..', 'dist'));
+  const assets = staticHandler(options.assetsDir ?? join(__dirname, 'assets'));
+
+  const server = createServer(async (req, res) => {
+    try {
+      if (allowLocalOrigins(req, res)) return;
+      const path = (req.url ?? '/').split('?')[0];
+      if (path === '/graphql') return await api(req, res);
+      if (path === REALTIME_PATH) return await realtime.http(req, res);
+      if (await options.userPool.handle(req, res)) return;
+      if (path.startsWith('/assets/')) {
+        req.url = req.url!.slice('/assets'.length);
+        return await assets(req, res);
+      }
+      return await web(req, res);
+    } catch (error) {
+      console.error('devserver:', error);
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+      res.end('Internal error');
+    }
+  });
+
+  server.on('upgrade', (req, socket, head) => {
+    const path = (req.url ?? '/').split('?')[0];
+    if (path === `${REALTIME_PATH}/realtime`) void realtime.upgrade(req, socket, head);
+    else if (path === '/ws') liveStats.upgrade(req, socket, head);
+    else socket.destroy();
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, HOST, resolve));
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${HOST}:${port}`;
+
+  return {
+    url,
+    port,
+    publishRealtime: realtime.publish,
+    async close() {
+      realtime.close();
+      liveStats.close();
+      await options.userPool.close?.();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      server.closeAllConnections?.();
+    },
+  };
+}
