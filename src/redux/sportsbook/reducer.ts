@@ -1,10 +1,39 @@
 import type { AnyAction } from '../types';
 
-// Filled in with the feature; until then the slice holds its empty initial state.
-export type SportsbookState = Record<string, never>;
+/** A sportsbook as the leagues answer lists it. */
+export type Sportsbook = {
+  id: string;
+  /** The id used in odds keys, odds requests and the draft's sportsbook. */
+  externalId: string;
+  name?: string | null;
+  icon?: string | null;
+  order?: number | null;
+};
 
-export const initialState: SportsbookState = {};
+export type SportsbookState = {
+  /** League id to that league's sportsbooks, lowest `order` first. */
+  list: Record<string, Sportsbook[]>;
+  /** Sportsbook external id to its record, over all leagues. */
+  sportsbooks: Record<string, Sportsbook>;
+};
 
-export function reducer(state: SportsbookState = initialState, _action: AnyAction): SportsbookState {
-  return state;
+export const initialState: SportsbookState = { list: {}, sportsbooks: {} };
+
+// The league slice's answer; every league carries its sportsbooks.
+const GET_LEAGUES_SUCCESS = 'league/GET_LEAGUES_SUCCESS';
+
+const byOrder = (a: Sportsbook, b: Sportsbook) => (a.order ?? 0) - (b.order ?? 0);
+
+export function reducer(state: SportsbookState = initialState, action: AnyAction): SportsbookState {
+  if (action.type !== GET_LEAGUES_SUCCESS) return state;
+  const leagues: { id: string; sportsbooks?: Sportsbook[] | null }[] = action.payload?.data?.leagues ?? [];
+  const list: Record<string, Sportsbook[]> = {};
+  const sportsbooks: Record<string, Sportsbook> = {};
+  for (const league of leagues) {
+    // A stable sort: books with equal `order` keep the answer's order.
+    const books = [...(league.sportsbooks ?? [])].sort(byOrder);
+    list[league.id] = books;
+    for (const book of books) sportsbooks[book.externalId] = book;
+  }
+  return { list, sportsbooks };
 }

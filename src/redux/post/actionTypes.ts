@@ -1,0 +1,15 @@
+export const RESET_DATA = 'post/RESET_DATA';
+export const SET_CURRENT_LEAGUE = 'post/SET_CURRENT_LEAGUE';
+export const SET_CURRENT_SPORTSBOOK = 'post/SET_CURRENT_SPORTSBOOK';
+export const SET_PICK_SELECTION = 'post/SET_PICK_SELECTION';
+export const SET_PICK_DESCRIPTION = 'post/SET_PICK_DESCRIPTION';
+export const UPDATE_PICK_ODDS = 'post/UPDATE_PICK_ODDS';
+export const DELETE_PICK = 'post/DELETE_PICK';
+export const PICK_PRICE = 'post/PICK_PRICE';
+export const SET_VISIBILITY = 'post/SET_VISIBILITY';
+export const SET_PARLAY = 'post/SET_PARLAY';
+export const SET_PARLAY_UNITS = 'post/SET_PARLAY_UNITS';
+export const SET_PARLAY_DESCRIPTION = 'post/SET_PARLAY_DESCRIPTION';
+export const SET_PARLAY_PRICE = 'post/SET_PARLAY_PRICE';
+export const DELETE_PARLAY = 'post/DELETE_PARLAY';
+export const SET_COMPETITIONS = 'post/SET_COMPETITIONS';

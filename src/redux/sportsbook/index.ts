@@ -1,0 +1,3 @@
+export * from './actionTypes';
+export * from './reducer';
+export * from './selectors';
