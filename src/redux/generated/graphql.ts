@@ -185,6 +185,11 @@ export type EmailSetting = {
   type: UserEmailType;
 };
 
+export type EmailSettingInput = {
+  enabled: Scalars['Boolean']['input'];
+  type: UserEmailType;
+};
+
 export type Event = {
   __typename?: 'Event';
   americanize?: Maybe<Scalars['Boolean']['output']>;
@@ -295,9 +300,64 @@ export type Me = {
   username?: Maybe<Scalars['String']['output']>;
 };
 
+export type Mutation = {
+  __typename?: 'Mutation';
+  deactivateMe?: Maybe<Me>;
+  reactivateMe?: Maybe<Me>;
+  registerPushToken?: Maybe<Scalars['Boolean']['output']>;
+  unregisterPushToken?: Maybe<Scalars['Boolean']['output']>;
+  updateEmailSetting?: Maybe<Scalars['Boolean']['output']>;
+  updateFollowRelation?: Maybe<Scalars['Boolean']['output']>;
+  updateNotificationSetting?: Maybe<Scalars['Boolean']['output']>;
+  updateProfileImage?: Maybe<Scalars['JSON']['output']>;
+  updateUser?: Maybe<Me>;
+};
+
+
+export type MutationRegisterPushTokenArgs = {
+  platform: Scalars['String']['input'];
+  pushToken: Scalars['String']['input'];
+};
+
+
+export type MutationUnregisterPushTokenArgs = {
+  pushToken: Scalars['String']['input'];
+};
+
+
+export type MutationUpdateEmailSettingArgs = {
+  setting: EmailSettingInput;
+};
+
+
+export type MutationUpdateFollowRelationArgs = {
+  following: Scalars['Boolean']['input'];
+  user_id: Scalars['String']['input'];
+};
+
+
+export type MutationUpdateNotificationSettingArgs = {
+  setting: NotificationSettingInput;
+};
+
+
+export type MutationUpdateProfileImageArgs = {
+  image: Scalars['Upload']['input'];
+};
+
+
+export type MutationUpdateUserArgs = {
+  user: UpdateUserInput;
+};
+
 export type NotificationSetting = {
   __typename?: 'NotificationSetting';
   enabled: Scalars['Boolean']['output'];
+  type: UserNotificationType;
+};
+
+export type NotificationSettingInput = {
+  enabled: Scalars['Boolean']['input'];
   type: UserNotificationType;
 };
 
@@ -405,13 +465,22 @@ export type Query = {
   __typename?: 'Query';
   bestOdds?: Maybe<BestOdds>;
   betFuture?: Maybe<Array<FuturesMarket>>;
+  checkReferralCode?: Maybe<ReferralCodeCheck>;
+  checkUsernameAvailability?: Maybe<Scalars['Boolean']['output']>;
+  checkValidReferralCode?: Maybe<Scalars['Boolean']['output']>;
+  community?: Maybe<Array<User>>;
   events?: Maybe<Array<Event>>;
   eventsOdds?: Maybe<OddsList>;
+  followers?: Maybe<Array<User>>;
+  followings?: Maybe<Array<User>>;
   me?: Maybe<Me>;
   onlyOdds?: Maybe<OddsList>;
   playerOdds?: Maybe<PlayerOdds>;
   playerProps?: Maybe<Array<PlayerPropMarket>>;
   sellable?: Maybe<Scalars['JSON']['output']>;
+  user?: Maybe<User>;
+  userStats?: Maybe<UserStats>;
+  users?: Maybe<Array<User>>;
 };
 
 
@@ -432,6 +501,27 @@ export type QueryBetFutureArgs = {
 };
 
 
+export type QueryCheckReferralCodeArgs = {
+  referral_code: Scalars['String']['input'];
+};
+
+
+export type QueryCheckUsernameAvailabilityArgs = {
+  username: Scalars['String']['input'];
+};
+
+
+export type QueryCheckValidReferralCodeArgs = {
+  referral_code: Scalars['String']['input'];
+};
+
+
+export type QueryCommunityArgs = {
+  filter?: InputMaybe<Scalars['String']['input']>;
+  pagination?: InputMaybe<UserPaginationInput>;
+};
+
+
 export type QueryEventsArgs = {
   league_id: Scalars['String']['input'];
   onlyNoOdds?: InputMaybe<Scalars['Boolean']['input']>;
@@ -443,6 +533,20 @@ export type QueryEventsOddsArgs = {
   external_events: Array<Scalars['String']['input']>;
   league_id: Scalars['ID']['input'];
   sportsbook_external_id: Scalars['String']['input'];
+};
+
+
+export type QueryFollowersArgs = {
+  filter?: InputMaybe<Scalars['String']['input']>;
+  pagination?: InputMaybe<UserPaginationInput>;
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryFollowingsArgs = {
+  filter?: InputMaybe<Scalars['String']['input']>;
+  pagination?: InputMaybe<UserPaginationInput>;
+  userId: Scalars['String']['input'];
 };
 
 
@@ -472,6 +576,32 @@ export type QuerySellableArgs = {
   league_id: Scalars['String']['input'];
 };
 
+
+export type QueryUserArgs = {
+  id?: InputMaybe<Scalars['String']['input']>;
+  username?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryUserStatsArgs = {
+  betType?: InputMaybe<UserStatsFilterBetTypes>;
+  leagues?: InputMaybe<Array<Scalars['ID']['input']>>;
+  timeType?: InputMaybe<UserLeaderboardFilterDateRanges>;
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryUsersArgs = {
+  ids?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
+export type ReferralCodeCheck = {
+  __typename?: 'ReferralCodeCheck';
+  code?: Maybe<Scalars['String']['output']>;
+  isEvent?: Maybe<Scalars['Boolean']['output']>;
+  isGroup?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export const ReportType = {
   GROUP: 'GROUP',
   MESSAGE: 'MESSAGE',
@@ -487,6 +617,20 @@ export const TimeType = {
 } as const;
 
 export type TimeType = typeof TimeType[keyof typeof TimeType];
+export type UpdateUserInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  interestedLeagues?: InputMaybe<Array<Scalars['String']['input']>>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  onboardingCompleted?: InputMaybe<Scalars['Boolean']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  promptUpgrade?: InputMaybe<Scalars['Boolean']['input']>;
+  referralCode?: InputMaybe<Scalars['String']['input']>;
+  sportsbooks?: InputMaybe<Array<Scalars['String']['input']>>;
+  tosAgreed?: InputMaybe<Scalars['Boolean']['input']>;
+  username?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type User = {
   __typename?: 'User';
   channel?: Maybe<Channel>;
@@ -550,6 +694,25 @@ export const UserNotificationType = {
 } as const;
 
 export type UserNotificationType = typeof UserNotificationType[keyof typeof UserNotificationType];
+export type UserPaginationInput = {
+  items?: InputMaybe<Scalars['Float']['input']>;
+  page?: InputMaybe<Scalars['Float']['input']>;
+};
+
+export type UserStats = {
+  __typename?: 'UserStats';
+  frequency?: Maybe<Scalars['Float']['output']>;
+  lostPer?: Maybe<Scalars['Float']['output']>;
+  oddsTaken?: Maybe<Scalars['Float']['output']>;
+  pushPer?: Maybe<Scalars['Float']['output']>;
+  roi?: Maybe<Scalars['Float']['output']>;
+  streak?: Maybe<Array<Scalars['String']['output']>>;
+  totalPicks?: Maybe<Scalars['Int']['output']>;
+  unitsGained?: Maybe<Scalars['Float']['output']>;
+  wonPer?: Maybe<Scalars['Float']['output']>;
+  wwp?: Maybe<Scalars['Float']['output']>;
+};
+
 export const UserStatsFilterBetTypes = {
   ALL_TYPES: 'ALL_TYPES',
   MONEY_LINE: 'MONEY_LINE',
