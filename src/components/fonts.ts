@@ -1,0 +1,24 @@
+import { useFonts } from 'expo-font';
+import {
+  IBMPlexSans_400Regular,
+  IBMPlexSans_500Medium,
+  IBMPlexSans_700Bold,
+} from '@expo-google-fonts/ibm-plex-sans';
+import { ArchivoBlack_400Regular } from '@expo-google-fonts/archivo-black';
+
+import { fontFamilies } from './theme';
+
+// The display face is licensed; Archivo Black (same heavy, wide grotesque
+// feel) is registered under both of its names so every style resolves.
+export const fontMap = {
+  [fontFamilies.display45]: ArchivoBlack_400Regular,
+  [fontFamilies.display55]: ArchivoBlack_400Regular,
+  [fontFamilies.regular]: IBMPlexSans_400Regular,
+  [fontFamilies.medium]: IBMPlexSans_500Medium,
+  [fontFamilies.bold]: IBMPlexSans_700Bold,
+} as const;
+
+/** Loads the five faces; returns `[loaded, error]` like expo-font's `useFonts`. */
+export function useAppFonts(): [boolean, Error | null] {
+  return useFonts(fontMap);
+}
