@@ -1,8 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// The cloud SDK reads the module's `default` through a plain require, so the mock carries one.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const storage = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return Object.assign(storage, { default: storage });
+});
 
 // The phone's FormData (it sends `{uri, name, type}` as a file part); Node's would not.
 global.FormData = require('react-native/Libraries/Network/FormData').default;
