@@ -1,6 +1,7 @@
 import { getOddsKey } from '../../app/odds';
 import { installFakeFetch, type SentRequest } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
+import type { RootState } from '../types';
 import {
   getBestOdds,
   getEventsOdds,
@@ -21,7 +22,8 @@ async function withApi(handler: Handler) {
   const made = await setupStore();
   net = installFakeFetch(handler);
   const { store } = made;
-  return { store, odds: () => store.getState().odds, status: () => store.getState().status };
+  const state = () => store.getState() as RootState;
+  return { store, odds: () => state().odds, status: () => state().status };
 }
 
 const line = (event: number, book: number, extra: object = {}) => ({
