@@ -1,0 +1,4 @@
+export * from './Avatar';
+export * from './AnimatedAvatar';
+export { avatarColor } from './avatarColor';
+export { CHANGE_PHOTO_OPTIONS } from './useChangePhoto';
