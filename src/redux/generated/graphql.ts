@@ -73,6 +73,19 @@ export type BestPlayerPropQuote = {
   value?: Maybe<Scalars['Float']['output']>;
 };
 
+export type CardEvent = {
+  __typename?: 'CardEvent';
+  date?: Maybe<Scalars['String']['output']>;
+  externalEvent?: Maybe<Scalars['String']['output']>;
+  externalStatus?: Maybe<EventExternalStatus>;
+  id?: Maybe<Scalars['ID']['output']>;
+  league?: Maybe<CardLeague>;
+  result?: Maybe<Scalars['JSON']['output']>;
+  teams?: Maybe<Scalars['JSON']['output']>;
+  timeConfirmed?: Maybe<Scalars['Boolean']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
 export const CardFilterBetTypes = {
   MONEY_LINE: 'MONEY_LINE',
   OVER_UNDER: 'OVER_UNDER',
@@ -85,6 +98,35 @@ export const CardFilterBetTypes = {
 } as const;
 
 export type CardFilterBetTypes = typeof CardFilterBetTypes[keyof typeof CardFilterBetTypes];
+export type CardLeague = {
+  __typename?: 'CardLeague';
+  icon?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  slug?: Maybe<Scalars['String']['output']>;
+  sport?: Maybe<Scalars['String']['output']>;
+};
+
+export type CardMedia = {
+  __typename?: 'CardMedia';
+  aspectRatio?: Maybe<Scalars['Float']['output']>;
+  isVideo?: Maybe<Scalars['Boolean']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type CardPaginationInput = {
+  items?: InputMaybe<Scalars['Float']['input']>;
+  page?: InputMaybe<Scalars['Float']['input']>;
+};
+
+export type CardSportsBook = {
+  __typename?: 'CardSportsBook';
+  externalId?: Maybe<Scalars['String']['output']>;
+  icon?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  sportsbookExternalId?: Maybe<Scalars['String']['output']>;
+};
+
 export const CardType = {
   FUTURE: 'FUTURE',
   MULTIPICK: 'MULTIPICK',
@@ -101,6 +143,12 @@ export const CardVisibility = {
 } as const;
 
 export type CardVisibility = typeof CardVisibility[keyof typeof CardVisibility];
+export type CardVotes = {
+  __typename?: 'CardVotes';
+  myScore?: Maybe<VoteScore>;
+  scores?: Maybe<Scalars['JSON']['output']>;
+};
+
 export type Channel = {
   __typename?: 'Channel';
   description?: Maybe<Scalars['String']['output']>;
@@ -172,6 +220,17 @@ export const CompetitionType = {
 } as const;
 
 export type CompetitionType = typeof CompetitionType[keyof typeof CompetitionType];
+export type CreateParlayInput = {
+  competitions?: InputMaybe<Array<Scalars['ID']['input']>>;
+  confidence?: InputMaybe<Scalars['Float']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  media?: InputMaybe<MediaInput>;
+  onFeed?: InputMaybe<Scalars['Boolean']['input']>;
+  picks: Array<PicksInput>;
+  price?: InputMaybe<Scalars['Int']['input']>;
+  visibility?: InputMaybe<CardVisibility>;
+};
+
 export const DateFilterOption = {
   TODAY: 'TODAY',
   TOMORROW: 'TOMORROW',
@@ -226,6 +285,36 @@ export const FeedbackType = {
 } as const;
 
 export type FeedbackType = typeof FeedbackType[keyof typeof FeedbackType];
+export type Future = Postable & {
+  __typename?: 'Future';
+  alreadyRepicked?: Maybe<Scalars['Boolean']['output']>;
+  coinPrice?: Maybe<Scalars['Int']['output']>;
+  confidence?: Maybe<Scalars['Float']['output']>;
+  createdAt?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  event?: Maybe<CardEvent>;
+  id: Scalars['ID']['output'];
+  isVisible?: Maybe<Scalars['Boolean']['output']>;
+  media?: Maybe<CardMedia>;
+  numberOfComments?: Maybe<Scalars['Int']['output']>;
+  pickScore?: Maybe<Scalars['Float']['output']>;
+  pickSelection?: Maybe<PickSelectionEntity>;
+  repickCount?: Maybe<Scalars['Int']['output']>;
+  sportsBook?: Maybe<CardSportsBook>;
+  status?: Maybe<PickStatus>;
+  type?: Maybe<CardType>;
+  user?: Maybe<User>;
+  visibility?: Maybe<CardVisibility>;
+  votes?: Maybe<CardVotes>;
+};
+
+export type FutureAnswer = {
+  __typename?: 'FutureAnswer';
+  change?: Maybe<PickChange>;
+  error?: Maybe<Scalars['String']['output']>;
+  pick?: Maybe<Future>;
+};
+
 export type FuturesMarket = {
   __typename?: 'FuturesMarket';
   futures?: Maybe<Array<FuturesOutcome>>;
@@ -300,9 +389,39 @@ export type Me = {
   username?: Maybe<Scalars['String']['output']>;
 };
 
+export type MediaInput = {
+  aspectRatio?: InputMaybe<Scalars['Float']['input']>;
+  isVideo?: InputMaybe<Scalars['Boolean']['input']>;
+  url: Scalars['String']['input'];
+};
+
+export type Multipick = Postable & {
+  __typename?: 'Multipick';
+  createdAt?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  isVisible?: Maybe<Scalars['Boolean']['output']>;
+  picks?: Maybe<Array<Postable>>;
+  type?: Maybe<CardType>;
+  user?: Maybe<User>;
+};
+
+export type MultipickAnswer = {
+  __typename?: 'MultipickAnswer';
+  change?: Maybe<Array<PickChange>>;
+  error?: Maybe<Scalars['String']['output']>;
+  pick?: Maybe<Multipick>;
+  singlePick?: Maybe<Pick>;
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   deactivateMe?: Maybe<Me>;
+  future?: Maybe<FutureAnswer>;
+  multipick?: Maybe<MultipickAnswer>;
+  parlay?: Maybe<ParlayAnswer>;
+  pick?: Maybe<PickAnswer>;
+  post?: Maybe<PostAnswer>;
+  purchaseCard?: Maybe<CoinBalance>;
   reactivateMe?: Maybe<Me>;
   registerPushToken?: Maybe<Scalars['Boolean']['output']>;
   unregisterPushToken?: Maybe<Scalars['Boolean']['output']>;
@@ -311,6 +430,38 @@ export type Mutation = {
   updateNotificationSetting?: Maybe<Scalars['Boolean']['output']>;
   updateProfileImage?: Maybe<Scalars['JSON']['output']>;
   updateUser?: Maybe<Me>;
+};
+
+
+export type MutationFutureArgs = {
+  selection: PickInput;
+};
+
+
+export type MutationMultipickArgs = {
+  picks?: InputMaybe<Array<PicksInput>>;
+  selections?: InputMaybe<Array<PickInput>>;
+};
+
+
+export type MutationParlayArgs = {
+  parlay: CreateParlayInput;
+};
+
+
+export type MutationPickArgs = {
+  selection: PickInput;
+};
+
+
+export type MutationPostArgs = {
+  post: PostInput;
+};
+
+
+export type MutationPurchaseCardArgs = {
+  cardId: Scalars['ID']['input'];
+  priceShown: Scalars['Int']['input'];
 };
 
 
@@ -366,6 +517,35 @@ export type OddsList = {
   odds?: Maybe<Scalars['JSON']['output']>;
 };
 
+export type Parlay = Postable & {
+  __typename?: 'Parlay';
+  alreadyRepicked?: Maybe<Scalars['Boolean']['output']>;
+  coinPrice?: Maybe<Scalars['Int']['output']>;
+  confidence?: Maybe<Scalars['Float']['output']>;
+  createdAt?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  isVisible?: Maybe<Scalars['Boolean']['output']>;
+  media?: Maybe<CardMedia>;
+  metadata?: Maybe<Scalars['JSON']['output']>;
+  numberOfComments?: Maybe<Scalars['Int']['output']>;
+  pickScore?: Maybe<Scalars['Float']['output']>;
+  picks?: Maybe<Array<Pick>>;
+  repickCount?: Maybe<Scalars['Int']['output']>;
+  status?: Maybe<PickStatus>;
+  type?: Maybe<CardType>;
+  user?: Maybe<User>;
+  visibility?: Maybe<CardVisibility>;
+  votes?: Maybe<CardVotes>;
+};
+
+export type ParlayAnswer = {
+  __typename?: 'ParlayAnswer';
+  change?: Maybe<Array<PickChange>>;
+  error?: Maybe<Scalars['String']['output']>;
+  pick?: Maybe<Parlay>;
+};
+
 export type PaymentInfo = {
   __typename?: 'PaymentInfo';
   address1?: Maybe<Scalars['String']['output']>;
@@ -390,6 +570,132 @@ export const PersistedNotificationType = {
 } as const;
 
 export type PersistedNotificationType = typeof PersistedNotificationType[keyof typeof PersistedNotificationType];
+export type Pick = Postable & {
+  __typename?: 'Pick';
+  alreadyRepicked?: Maybe<Scalars['Boolean']['output']>;
+  coinPrice?: Maybe<Scalars['Int']['output']>;
+  confidence?: Maybe<Scalars['Float']['output']>;
+  createdAt?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  event?: Maybe<CardEvent>;
+  id: Scalars['ID']['output'];
+  isVisible?: Maybe<Scalars['Boolean']['output']>;
+  media?: Maybe<CardMedia>;
+  numberOfComments?: Maybe<Scalars['Int']['output']>;
+  pickScore?: Maybe<Scalars['Float']['output']>;
+  pickSelection?: Maybe<PickSelectionEntity>;
+  repickCount?: Maybe<Scalars['Int']['output']>;
+  selection?: Maybe<Scalars['JSON']['output']>;
+  sportsBook?: Maybe<CardSportsBook>;
+  status?: Maybe<PickStatus>;
+  type?: Maybe<CardType>;
+  user?: Maybe<User>;
+  visibility?: Maybe<CardVisibility>;
+  votes?: Maybe<CardVotes>;
+};
+
+export type PickAnswer = {
+  __typename?: 'PickAnswer';
+  change?: Maybe<PickChange>;
+  error?: Maybe<Scalars['String']['output']>;
+  pick?: Maybe<Pick>;
+};
+
+export type PickChange = {
+  __typename?: 'PickChange';
+  newPayout?: Maybe<Scalars['Float']['output']>;
+  newValue?: Maybe<Scalars['Float']['output']>;
+  selection?: Maybe<PickChangeSelection>;
+};
+
+export type PickChangeSelection = {
+  __typename?: 'PickChangeSelection';
+  away?: Maybe<Scalars['Float']['output']>;
+  awayPayout?: Maybe<Scalars['Float']['output']>;
+  best?: Maybe<Scalars['Boolean']['output']>;
+  bettingMarketId?: Maybe<Scalars['String']['output']>;
+  bettingOutcomeId?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  draw?: Maybe<Scalars['Float']['output']>;
+  externalEvent?: Maybe<Scalars['String']['output']>;
+  externalEventDate?: Maybe<Scalars['String']['output']>;
+  fighterA?: Maybe<Scalars['Float']['output']>;
+  fighterB?: Maybe<Scalars['Float']['output']>;
+  headshot?: Maybe<Scalars['String']['output']>;
+  home?: Maybe<Scalars['Float']['output']>;
+  homePayout?: Maybe<Scalars['Float']['output']>;
+  leagueId?: Maybe<Scalars['ID']['output']>;
+  oddTitle?: Maybe<Scalars['String']['output']>;
+  oddType?: Maybe<Scalars['String']['output']>;
+  overBettingOutcomeId?: Maybe<Scalars['String']['output']>;
+  overPayout?: Maybe<Scalars['Float']['output']>;
+  payout?: Maybe<Scalars['Float']['output']>;
+  playerId?: Maybe<Scalars['ID']['output']>;
+  playerName?: Maybe<Scalars['String']['output']>;
+  playerProp?: Maybe<Scalars['Boolean']['output']>;
+  selection?: Maybe<PickSelectionSelection>;
+  slug?: Maybe<PickSelectionSlug>;
+  sportsbookExternalId?: Maybe<Scalars['String']['output']>;
+  teamId?: Maybe<Scalars['ID']['output']>;
+  underBettingOutcomeId?: Maybe<Scalars['String']['output']>;
+  underPayout?: Maybe<Scalars['Float']['output']>;
+  value?: Maybe<Scalars['Float']['output']>;
+};
+
+export type PickInput = {
+  coinPrice?: InputMaybe<Scalars['Int']['input']>;
+  competitions?: InputMaybe<Array<Scalars['ID']['input']>>;
+  confidence?: InputMaybe<Scalars['Float']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  media?: InputMaybe<MediaInput>;
+  onFeed?: InputMaybe<Scalars['Boolean']['input']>;
+  selection: PickSelectionInput;
+  visibility?: InputMaybe<CardVisibility>;
+};
+
+export type PickSelectionEntity = {
+  __typename?: 'PickSelectionEntity';
+  id?: Maybe<Scalars['ID']['output']>;
+  odds?: Maybe<SelectionOdds>;
+  selection?: Maybe<PickSelectionSelection>;
+};
+
+export type PickSelectionInput = {
+  away?: InputMaybe<Scalars['Float']['input']>;
+  awayPayout?: InputMaybe<Scalars['Float']['input']>;
+  best?: InputMaybe<Scalars['Boolean']['input']>;
+  bettingMarketId?: InputMaybe<Scalars['String']['input']>;
+  bettingOutcomeId?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  draw?: InputMaybe<Scalars['Float']['input']>;
+  externalEvent?: InputMaybe<Scalars['String']['input']>;
+  externalEventDate?: InputMaybe<Scalars['String']['input']>;
+  fighterA?: InputMaybe<Scalars['Float']['input']>;
+  fighterB?: InputMaybe<Scalars['Float']['input']>;
+  headshot?: InputMaybe<Scalars['String']['input']>;
+  home?: InputMaybe<Scalars['Float']['input']>;
+  homePayout?: InputMaybe<Scalars['Float']['input']>;
+  isFuture?: InputMaybe<Scalars['Boolean']['input']>;
+  leagueId?: InputMaybe<Scalars['ID']['input']>;
+  oddTitle?: InputMaybe<Scalars['String']['input']>;
+  oddType?: InputMaybe<Scalars['String']['input']>;
+  overBettingOutcomeId?: InputMaybe<Scalars['String']['input']>;
+  overPayout?: InputMaybe<Scalars['Float']['input']>;
+  payout?: InputMaybe<Scalars['Float']['input']>;
+  playerId?: InputMaybe<Scalars['ID']['input']>;
+  playerName?: InputMaybe<Scalars['String']['input']>;
+  playerProp?: InputMaybe<Scalars['Boolean']['input']>;
+  selection?: InputMaybe<PickSelectionSelection>;
+  slug?: InputMaybe<PickSelectionSlug>;
+  sportsbookExternalId?: InputMaybe<Scalars['String']['input']>;
+  teamId?: InputMaybe<Scalars['ID']['input']>;
+  teamLogo?: InputMaybe<Scalars['String']['input']>;
+  teamName?: InputMaybe<Scalars['String']['input']>;
+  underBettingOutcomeId?: InputMaybe<Scalars['String']['input']>;
+  underPayout?: InputMaybe<Scalars['Float']['input']>;
+  value?: InputMaybe<Scalars['Float']['input']>;
+};
+
 export const PickSelectionSelection = {
   AWAY: 'AWAY',
   DRAW: 'DRAW',
@@ -420,6 +726,12 @@ export const PickStatus = {
 } as const;
 
 export type PickStatus = typeof PickStatus[keyof typeof PickStatus];
+/** One leg of a parlay (or of a multipick posted as legs): its selection and its own units. */
+export type PicksInput = {
+  confidence?: InputMaybe<Scalars['Float']['input']>;
+  selection: PickSelectionInput;
+};
+
 export type PlayerOdds = {
   __typename?: 'PlayerOdds';
   odds?: Maybe<Scalars['JSON']['output']>;
@@ -455,6 +767,41 @@ export type PlayerPropMarket = {
   props?: Maybe<Array<PlayerProp>>;
 };
 
+export type Post = Postable & {
+  __typename?: 'Post';
+  createdAt?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  isVisible?: Maybe<Scalars['Boolean']['output']>;
+  media?: Maybe<CardMedia>;
+  metadata?: Maybe<Scalars['JSON']['output']>;
+  numberOfComments?: Maybe<Scalars['Int']['output']>;
+  status?: Maybe<PickStatus>;
+  type?: Maybe<CardType>;
+  user?: Maybe<User>;
+  visibility?: Maybe<CardVisibility>;
+  votes?: Maybe<CardVotes>;
+};
+
+export type PostAnswer = {
+  __typename?: 'PostAnswer';
+  error?: Maybe<Scalars['String']['output']>;
+  post?: Maybe<Post>;
+};
+
+export type PostInput = {
+  description: Scalars['String']['input'];
+  leagueId?: InputMaybe<Scalars['ID']['input']>;
+  media?: InputMaybe<MediaInput>;
+};
+
+export type Postable = {
+  createdAt?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  type?: Maybe<CardType>;
+  user?: Maybe<User>;
+};
+
 export type PushToken = {
   __typename?: 'PushToken';
   platform: Scalars['String']['output'];
@@ -463,14 +810,19 @@ export type PushToken = {
 
 export type Query = {
   __typename?: 'Query';
+  activeCards?: Maybe<Array<Postable>>;
   bestOdds?: Maybe<BestOdds>;
   betFuture?: Maybe<Array<FuturesMarket>>;
+  cardById?: Maybe<Postable>;
+  cardByIds?: Maybe<Array<Postable>>;
+  cards?: Maybe<Array<Postable>>;
   checkReferralCode?: Maybe<ReferralCodeCheck>;
   checkUsernameAvailability?: Maybe<Scalars['Boolean']['output']>;
   checkValidReferralCode?: Maybe<Scalars['Boolean']['output']>;
   community?: Maybe<Array<User>>;
   events?: Maybe<Array<Event>>;
   eventsOdds?: Maybe<OddsList>;
+  feed?: Maybe<Array<Postable>>;
   followers?: Maybe<Array<User>>;
   followings?: Maybe<Array<User>>;
   me?: Maybe<Me>;
@@ -481,6 +833,11 @@ export type Query = {
   user?: Maybe<User>;
   userStats?: Maybe<UserStats>;
   users?: Maybe<Array<User>>;
+};
+
+
+export type QueryActiveCardsArgs = {
+  timeType?: InputMaybe<TimeType>;
 };
 
 
@@ -498,6 +855,26 @@ export type QueryBetFutureArgs = {
   external_event: Scalars['String']['input'];
   league_id: Scalars['ID']['input'];
   sportsbook_external_id?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryCardByIdArgs = {
+  card_id: Scalars['String']['input'];
+};
+
+
+export type QueryCardByIdsArgs = {
+  card_ids: Array<Scalars['String']['input']>;
+};
+
+
+export type QueryCardsArgs = {
+  betType?: InputMaybe<CardFilterBetTypes>;
+  leagues?: InputMaybe<Array<Scalars['String']['input']>>;
+  pagination?: InputMaybe<CardPaginationInput>;
+  timeType?: InputMaybe<UserLeaderboardFilterDateRanges>;
+  timezone?: InputMaybe<Scalars['Int']['input']>;
+  userId: Scalars['String']['input'];
 };
 
 
@@ -533,6 +910,16 @@ export type QueryEventsOddsArgs = {
   external_events: Array<Scalars['String']['input']>;
   league_id: Scalars['ID']['input'];
   sportsbook_external_id: Scalars['String']['input'];
+};
+
+
+export type QueryFeedArgs = {
+  amFollowing?: InputMaybe<Scalars['Boolean']['input']>;
+  betType?: InputMaybe<CardFilterBetTypes>;
+  channels?: InputMaybe<Array<ChannelType>>;
+  leagues?: InputMaybe<Array<Scalars['String']['input']>>;
+  pagination?: InputMaybe<CardPaginationInput>;
+  time?: InputMaybe<DateFilterOption>;
 };
 
 
@@ -602,6 +989,17 @@ export type ReferralCodeCheck = {
   isGroup?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type Repick = Postable & {
+  __typename?: 'Repick';
+  confidence?: Maybe<Scalars['Float']['output']>;
+  createdAt?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  pickScore?: Maybe<Scalars['Float']['output']>;
+  repickOf?: Maybe<Postable>;
+  type?: Maybe<CardType>;
+  user?: Maybe<User>;
+};
+
 export const ReportType = {
   GROUP: 'GROUP',
   MESSAGE: 'MESSAGE',
@@ -610,6 +1008,37 @@ export const ReportType = {
 } as const;
 
 export type ReportType = typeof ReportType[keyof typeof ReportType];
+export type SelectionOdds = {
+  __typename?: 'SelectionOdds';
+  away?: Maybe<Scalars['Float']['output']>;
+  awayPayout?: Maybe<Scalars['Float']['output']>;
+  bettingMarketId?: Maybe<Scalars['String']['output']>;
+  bettingOutcomeId?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  draw?: Maybe<Scalars['Float']['output']>;
+  fighterA?: Maybe<Scalars['Float']['output']>;
+  fighterB?: Maybe<Scalars['Float']['output']>;
+  headshot?: Maybe<Scalars['String']['output']>;
+  home?: Maybe<Scalars['Float']['output']>;
+  homePayout?: Maybe<Scalars['Float']['output']>;
+  isFuture?: Maybe<Scalars['Boolean']['output']>;
+  oddTitle?: Maybe<Scalars['String']['output']>;
+  oddType?: Maybe<Scalars['String']['output']>;
+  overBettingOutcomeId?: Maybe<Scalars['String']['output']>;
+  overPayout?: Maybe<Scalars['Float']['output']>;
+  payout?: Maybe<Scalars['Float']['output']>;
+  playerId?: Maybe<Scalars['ID']['output']>;
+  playerName?: Maybe<Scalars['String']['output']>;
+  playerProp?: Maybe<Scalars['String']['output']>;
+  slug?: Maybe<Scalars['String']['output']>;
+  teamId?: Maybe<Scalars['ID']['output']>;
+  teamLogo?: Maybe<Scalars['String']['output']>;
+  teamName?: Maybe<Scalars['String']['output']>;
+  underBettingOutcomeId?: Maybe<Scalars['String']['output']>;
+  underPayout?: Maybe<Scalars['Float']['output']>;
+  value?: Maybe<Scalars['Float']['output']>;
+};
+
 export const TimeType = {
   COMPLETED: 'COMPLETED',
   LIVE: 'LIVE',
