@@ -1,5 +1,5 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { AUTH_TYPE, createAuthLink, type AuthOptions } from 'aws-appsync-auth-link';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, Observable } from '@apollo/client';
+import { AUTH_TYPE, type AuthOptions } from 'aws-appsync-auth-link';
 import { createSubscriptionHandshakeLink } from 'aws-appsync-subscription-link';
 import { Buffer } from 'buffer';
 
@@ -13,20 +13,57 @@ const host = globalThis as { Buffer?: unknown };
 if (typeof host.Buffer === 'undefined') host.Buffer = Buffer;
 
 /**
+ * The authorisation step of every operation: asks for the current ID token and sends it
+ * in the user-pool form (the bare token as `Authorization`). A failed lookup fails that
+ * operation. (The vendor's auth link would leave the operation waiting for ever when the
+ * token lookup rejects, so this step is ours.)
+ */
+function authorisationLink(getIdToken: () => Promise<string>): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable((observer) => {
+        let handle: { unsubscribe(): void } | undefined;
+        let closed = false;
+        getIdToken().then(
+          (token) => {
+            if (closed) return;
+            operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+              headers: { ...headers, Authorization: token },
+            }));
+            handle = forward(operation).subscribe(observer);
+          },
+          (error: unknown) => {
+            if (!closed) observer.error(error);
+          },
+        );
+        return () => {
+          closed = true;
+          handle?.unsubscribe();
+        };
+      }),
+  );
+}
+
+/**
  * The client of the realtime endpoint: every operation first gets the user pool's ID
- * token (user-pool authorisation), then subscriptions take the realtime handshake and
+ * token, then subscriptions take the realtime handshake (authorised the same way) and
  * queries and mutations go over HTTP. One normalised cache lives as long as the client.
  */
 export function createRealtimeClient({ url, region, getIdToken, fetch: fetchImpl }: RealtimeOptions): RealtimeClient {
-  const auth: AuthOptions = { type: AUTH_TYPE.AMAZON_COGNITO_USER_POOLS, jwtToken: () => getIdToken() };
+  // A lookup that fails during the handshake sends no token, and the endpoint's refusal
+  // reaches the subscriber (a rejection there would be lost inside the vendor's link).
+  const handshakeAuth: AuthOptions = {
+    type: AUTH_TYPE.AMAZON_COGNITO_USER_POOLS,
+    jwtToken: () => getIdToken().catch(() => ''),
+  };
   const http = new HttpLink({
     uri: url,
     // Looked up per call so the platform's (or a test's) fetch is the one used.
     fetch: (input, init) => (fetchImpl ?? fetch)(input, init),
   });
   const link = ApolloLink.from([
-    createAuthLink({ url, region, auth }),
-    createSubscriptionHandshakeLink({ url, region, auth }, http),
+    authorisationLink(getIdToken),
+    createSubscriptionHandshakeLink({ url, region, auth: handshakeAuth }, http),
   ]);
   return new ApolloClient({
     link,
