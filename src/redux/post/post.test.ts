@@ -1,6 +1,8 @@
 import { getOddsKey, type OddsRecord } from '../../app/odds';
 import { setupStore } from '../../../jest/testStore';
+import type { PickSelectionInput } from '../generated/graphql';
 import { GET_SPORTSBOOKS_SUCCESS } from '../sportsbook/actionTypes';
+import type { RootState } from '../types';
 import {
   deleteParlay,
   deletePick,
@@ -31,13 +33,14 @@ const total: OddsRecord = { ...moneyLine, slug: 'over-under', overPayout: -110, 
 const spread: OddsRecord = { ...moneyLine, slug: 'spread', home: -3.5, away: 3.5 };
 const gif = { isVideo: false, url: 'https://media.example/a.gif', aspectRatio: 1.5 };
 
-const input = (selection: string, price: number) => ({ slug: 'MONEY_LINE', selection, externalEvent: '812', home: price });
+const input = (selection: string, price: number) =>
+  ({ slug: 'MONEY_LINE', selection, externalEvent: '812', home: price }) as PickSelectionInput;
 const tap = (odds: OddsRecord, selection: string, extra: object = {}) => ({
   odds,
   selection,
   units: 2,
   best: false,
-  selectionInput: { ...input(selection, 0), slug: String(odds.slug) },
+  selectionInput: { ...input(selection, 0), slug: String(odds.slug) as PickSelectionInput['slug'] },
   externalEventDate: '2026-12-29T01:00:00Z',
   ...extra,
 });
@@ -45,7 +48,7 @@ const tap = (odds: OddsRecord, selection: string, extra: object = {}) => ({
 async function draft() {
   const { store } = await setupStore();
   store.dispatch(setCurrentLeague({ leagueId: 'nfl' }));
-  return { store, post: () => store.getState().post };
+  return { store, post: () => (store.getState() as RootState).post };
 }
 
 describe('the pick draft', () => {

@@ -1,13 +1,14 @@
 import { getOddsKey, type OddsKey, type OddsRecord } from '../../app/odds';
+import type { MediaInput, PickSelectionInput } from '../generated/graphql';
 import { GET_SPORTSBOOKS_SUCCESS } from '../sportsbook/actionTypes';
 import type { AnyAction } from '../types';
 import * as types from './actionTypes';
 
 /** An image or GIF attached to a write-up. */
-export type DraftMedia = { isVideo?: boolean; url: string; aspectRatio?: number };
+export type DraftMedia = MediaInput;
 
 /** The selection input a pick will be posted with, as the odd buttons build it. */
-export type DraftSelectionInput = Record<string, unknown>;
+export type DraftSelectionInput = PickSelectionInput;
 
 /** The odds a draft pick was made from, with the event's start added. */
 export type DraftOdds = OddsRecord & { externalEventDate?: unknown };
