@@ -1,0 +1,68 @@
+// Coins are whole numbers; dollars come from the server's rate in dollars per coin and
+// are cut (not rounded) to cents.
+
+export const WithdrawConstants = {
+  PAYPAL: 'PAYPAL',
+  MAIL: 'MAIL',
+  MinDollarValue: 50,
+  MaxDollarValue: 9950,
+} as const;
+
+export const MIN_CHANNEL_PRICE = 500;
+export const MAX_CHANNEL_PRICE = 99999;
+
+/**
+ * Cuts toward zero to hundredths. The scaled value is first snapped to the nearest whole
+ * number when it lies within binary rounding noise of it, so that an exact amount such as
+ * 44 × 0.0075 (0.32999999999999996 in floating point) stays 0.33 instead of losing a cent.
+ * A value that is not a finite number gives 0.
+ */
+export function cutToHundredths(value: number): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
+  let scaled = value * 100;
+  const nearest = Math.round(scaled);
+  if (Math.abs(scaled - nearest) <= 1e-9 * Math.max(1, Math.abs(nearest))) scaled = nearest;
+  const cut = Math.trunc(scaled) / 100;
+  // Never hand out a negative zero.
+  return cut === 0 ? 0 : cut;
+}
+
+export function getDollarValue({ coins, conversionRate }: { coins: number; conversionRate: number }): number {
+  return cutToHundredths(coins * conversionRate);
+}
+
+export function howManyCoinsPerDollar({ conversionRate }: { conversionRate: number }): number {
+  return cutToHundredths(1 / conversionRate);
+}
+
+const currency = new Intl.NumberFormat('en-US', {
+  style: 'currency',
+  currency: 'USD',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+/** "$1,234.50", "-$5.00". */
+export function toDollar(amount: number): string {
+  return currency.format(Number.isFinite(amount) ? amount : 0);
+}
+
+export function isValidChannelPrice({ coins }: { coins: number }): boolean {
+  return Number.isInteger(coins) && coins >= MIN_CHANNEL_PRICE && coins <= MAX_CHANNEL_PRICE;
+}
+
+export function isValidWithdrawalAmount({
+  dollarValue,
+  coins,
+  redeemable,
+}: {
+  dollarValue: number;
+  coins: number;
+  redeemable: number;
+}): boolean {
+  return (
+    dollarValue >= WithdrawConstants.MinDollarValue &&
+    dollarValue <= WithdrawConstants.MaxDollarValue &&
+    coins <= redeemable
+  );
+}
