@@ -1,2 +1,13 @@
-// Operations of this namespace are added with their feature.
-export {};
+import { withoutVariables } from './operation';
+
+export const getLeagues = withoutVariables(`query GetLeagues {
+  leagues {
+    id
+    name
+    slug
+    enabled
+    icon
+    sport
+    sportsbooks { id externalId name icon order }
+  }
+}`);

@@ -1,2 +1,17 @@
-// Operations of this namespace are added with their feature.
-export {};
+import { withoutVariables } from './operation';
+
+export const getSponsoredCards = withoutVariables(`query GetSponsoredCards {
+  sponsoreds {
+    id
+    cta { action link }
+    maxLifetimeViews
+    maxDailyViews
+    visible
+    promoType
+    adType
+    banner
+    imageUrl
+    description
+    sportsbook { sportsbookExternalId }
+  }
+}`);

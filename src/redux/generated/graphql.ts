@@ -8,7 +8,38 @@ export type Scalars = {
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
   JSON: { input: any; output: any; }
+  JSONObject: { input: unknown; output: unknown; }
   Upload: { input: { uri: string; name: string; type: string }; output: { uri: string; name: string; type: string }; }
+};
+
+export type Affiliate = {
+  __typename?: 'Affiliate';
+  adType?: Maybe<Scalars['String']['output']>;
+  cta?: Maybe<Array<CallToAction>>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  promoType?: Maybe<Scalars['String']['output']>;
+  sportsbook?: Maybe<PromoSportsbook>;
+  visible?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type BellNotification = {
+  __typename?: 'BellNotification';
+  associatedId?: Maybe<Scalars['String']['output']>;
+  associatedUser?: Maybe<User>;
+  body?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<Scalars['String']['output']>;
+  notificationType?: Maybe<PersistedNotificationType>;
+  viewed?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type BellNotifications = {
+  __typename?: 'BellNotifications';
+  notifications?: Maybe<Array<BellNotification>>;
+  unread?: Maybe<Scalars['Int']['output']>;
 };
 
 export type BestOdds = {
@@ -71,6 +102,12 @@ export type BestPlayerPropQuote = {
   underBettingOutcomeId?: Maybe<Scalars['String']['output']>;
   underPayout?: Maybe<Scalars['Float']['output']>;
   value?: Maybe<Scalars['Float']['output']>;
+};
+
+export type CallToAction = {
+  __typename?: 'CallToAction';
+  action?: Maybe<Scalars['String']['output']>;
+  link?: Maybe<Scalars['String']['output']>;
 };
 
 export type CardEvent = {
@@ -157,6 +194,33 @@ export type Channel = {
   price?: Maybe<Scalars['Int']['output']>;
   relatedLeagues?: Maybe<Array<Scalars['ID']['output']>>;
   type?: Maybe<ChannelType>;
+  user?: Maybe<User>;
+};
+
+export type ChannelInput = {
+  channelType?: InputMaybe<ChannelType>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  price?: InputMaybe<Scalars['Int']['input']>;
+  relatedLeagues?: InputMaybe<Array<Scalars['String']['input']>>;
+  type?: InputMaybe<ChannelType>;
+};
+
+export type ChannelSubscriber = {
+  __typename?: 'ChannelSubscriber';
+  createdAt?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  user?: Maybe<User>;
+};
+
+export type ChannelSubscription = {
+  __typename?: 'ChannelSubscription';
+  channel?: Maybe<Channel>;
+  createdAt?: Maybe<Scalars['String']['output']>;
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  price?: Maybe<Scalars['Int']['output']>;
+  renewalEnabled?: Maybe<Scalars['Boolean']['output']>;
+  updatedAt?: Maybe<Scalars['String']['output']>;
 };
 
 export const ChannelType = {
@@ -171,6 +235,16 @@ export type CoinBalance = {
   redeemable: Scalars['Int']['output'];
   total: Scalars['Int']['output'];
   usable: Scalars['Int']['output'];
+};
+
+export type CoinTransaction = {
+  __typename?: 'CoinTransaction';
+  amount?: Maybe<Scalars['Int']['output']>;
+  createdAt?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  status?: Maybe<CoinTransactionStatus>;
+  type?: Maybe<CoinTransactionType>;
+  user?: Maybe<User>;
 };
 
 export const CoinTransactionStatus = {
@@ -189,6 +263,18 @@ export const CoinTransactionType = {
 } as const;
 
 export type CoinTransactionType = typeof CoinTransactionType[keyof typeof CoinTransactionType];
+export type Comment = {
+  __typename?: 'Comment';
+  content?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['String']['output']>;
+  descendantComments?: Maybe<Array<Comment>>;
+  id: Scalars['ID']['output'];
+  media?: Maybe<CardMedia>;
+  replyToComment?: Maybe<Comment>;
+  user?: Maybe<User>;
+  votes?: Maybe<CardVotes>;
+};
+
 export const CompareStatsFieldType = {
   COMMUNITY_AVG: 'COMMUNITY_AVG',
   USER: 'USER'
@@ -220,6 +306,12 @@ export const CompetitionType = {
 } as const;
 
 export type CompetitionType = typeof CompetitionType[keyof typeof CompetitionType];
+export type ContactInput = {
+  deviceInfo?: InputMaybe<Scalars['JSONObject']['input']>;
+  message: Scalars['String']['input'];
+  subject: Scalars['String']['input'];
+};
+
 export type CreateParlayInput = {
   competitions?: InputMaybe<Array<Scalars['ID']['input']>>;
   confidence?: InputMaybe<Scalars['Float']['input']>;
@@ -279,6 +371,27 @@ export const EventExternalStatus = {
 } as const;
 
 export type EventExternalStatus = typeof EventExternalStatus[keyof typeof EventExternalStatus];
+export type EventPlayers = {
+  __typename?: 'EventPlayers';
+  players?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type EventStats = {
+  __typename?: 'EventStats';
+  stats?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type FeedbackInput = {
+  allowContact?: InputMaybe<Scalars['Boolean']['input']>;
+  deviceInfo?: InputMaybe<Scalars['JSONObject']['input']>;
+  feature: FeedbackType;
+  image1?: InputMaybe<Scalars['Upload']['input']>;
+  image2?: InputMaybe<Scalars['Upload']['input']>;
+  image3?: InputMaybe<Scalars['Upload']['input']>;
+  image4?: InputMaybe<Scalars['Upload']['input']>;
+  message: Scalars['String']['input'];
+};
+
 export const FeedbackType = {
   GROUP: 'GROUP',
   TRACKING: 'TRACKING'
@@ -289,6 +402,7 @@ export type Future = Postable & {
   __typename?: 'Future';
   alreadyRepicked?: Maybe<Scalars['Boolean']['output']>;
   coinPrice?: Maybe<Scalars['Int']['output']>;
+  comments?: Maybe<Array<Comment>>;
   confidence?: Maybe<Scalars['Float']['output']>;
   createdAt?: Maybe<Scalars['String']['output']>;
   description?: Maybe<Scalars['String']['output']>;
@@ -306,6 +420,11 @@ export type Future = Postable & {
   user?: Maybe<User>;
   visibility?: Maybe<CardVisibility>;
   votes?: Maybe<CardVotes>;
+};
+
+
+export type FutureCommentsArgs = {
+  pagination?: InputMaybe<PaginationInput>;
 };
 
 export type FutureAnswer = {
@@ -356,6 +475,22 @@ export const GroupTransferStatus = {
 } as const;
 
 export type GroupTransferStatus = typeof GroupTransferStatus[keyof typeof GroupTransferStatus];
+export type InfoEntry = {
+  __typename?: 'InfoEntry';
+  data?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type League = {
+  __typename?: 'League';
+  enabled?: Maybe<Scalars['Boolean']['output']>;
+  icon?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  slug?: Maybe<Scalars['String']['output']>;
+  sport?: Maybe<Scalars['String']['output']>;
+  sportsbooks?: Maybe<Array<Sportsbook>>;
+};
+
 export type Me = {
   __typename?: 'Me';
   channel?: Maybe<Channel>;
@@ -384,6 +519,7 @@ export type Me = {
   pushTokens?: Maybe<Array<PushToken>>;
   referralCode?: Maybe<Scalars['String']['output']>;
   showUpgradeChannel?: Maybe<Scalars['Boolean']['output']>;
+  sportsbooks?: Maybe<Array<Scalars['String']['output']>>;
   stats?: Maybe<Scalars['JSON']['output']>;
   tosAgreed?: Maybe<Scalars['Boolean']['output']>;
   username?: Maybe<Scalars['String']['output']>;
@@ -393,6 +529,11 @@ export type MediaInput = {
   aspectRatio?: InputMaybe<Scalars['Float']['input']>;
   isVideo?: InputMaybe<Scalars['Boolean']['input']>;
   url: Scalars['String']['input'];
+};
+
+export type MonetizationConfigs = {
+  __typename?: 'MonetizationConfigs';
+  coinConversionRate?: Maybe<Scalars['Float']['output']>;
 };
 
 export type Multipick = Postable & {
@@ -415,8 +556,14 @@ export type MultipickAnswer = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  chatNotification?: Maybe<Scalars['JSON']['output']>;
+  checkIfCanPostGif?: Maybe<Scalars['Boolean']['output']>;
+  commentCard?: Maybe<Comment>;
+  contact?: Maybe<Scalars['JSON']['output']>;
   deactivateMe?: Maybe<Me>;
+  feedback?: Maybe<FeedbackType>;
   future?: Maybe<FutureAnswer>;
+  hideAffiliate?: Maybe<User>;
   multipick?: Maybe<MultipickAnswer>;
   parlay?: Maybe<ParlayAnswer>;
   pick?: Maybe<PickAnswer>;
@@ -424,17 +571,63 @@ export type Mutation = {
   purchaseCard?: Maybe<CoinBalance>;
   reactivateMe?: Maybe<Me>;
   registerPushToken?: Maybe<Scalars['Boolean']['output']>;
+  repick?: Maybe<Repick>;
+  report?: Maybe<Scalars['JSON']['output']>;
+  subscribeToChannel?: Maybe<CoinBalance>;
+  toggleChannelSubscriptionRenewal?: Maybe<ChannelSubscription>;
   unregisterPushToken?: Maybe<Scalars['Boolean']['output']>;
+  updateChannel?: Maybe<Channel>;
   updateEmailSetting?: Maybe<Scalars['Boolean']['output']>;
   updateFollowRelation?: Maybe<Scalars['Boolean']['output']>;
   updateNotificationSetting?: Maybe<Scalars['Boolean']['output']>;
+  updatePaymentInfo?: Maybe<PaymentInfo>;
   updateProfileImage?: Maybe<Scalars['JSON']['output']>;
   updateUser?: Maybe<Me>;
+  viewedNotifications?: Maybe<BellNotifications>;
+  voteEntity?: Maybe<CardVotes>;
+  withdrawCoins?: Maybe<CoinBalance>;
+};
+
+
+export type MutationChatNotificationArgs = {
+  content: Scalars['String']['input'];
+  conversationId: Scalars['String']['input'];
+  isMedia?: InputMaybe<Scalars['Boolean']['input']>;
+  userId: Scalars['ID']['input'];
+};
+
+
+export type MutationCheckIfCanPostGifArgs = {
+  card_id: Scalars['String']['input'];
+};
+
+
+export type MutationCommentCardArgs = {
+  card_id: Scalars['String']['input'];
+  media?: InputMaybe<MediaInput>;
+  reply_to_comment_id?: InputMaybe<Scalars['String']['input']>;
+  text?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationContactArgs = {
+  params: ContactInput;
+};
+
+
+export type MutationFeedbackArgs = {
+  feedbackInput: FeedbackInput;
 };
 
 
 export type MutationFutureArgs = {
   selection: PickInput;
+};
+
+
+export type MutationHideAffiliateArgs = {
+  clicked?: InputMaybe<Scalars['Boolean']['input']>;
+  id: Scalars['String']['input'];
 };
 
 
@@ -471,8 +664,36 @@ export type MutationRegisterPushTokenArgs = {
 };
 
 
+export type MutationRepickArgs = {
+  cardId: Scalars['String']['input'];
+  units: Scalars['Int']['input'];
+};
+
+
+export type MutationReportArgs = {
+  params: ReportInput;
+};
+
+
+export type MutationSubscribeToChannelArgs = {
+  channelId: Scalars['ID']['input'];
+  priceShown: Scalars['Int']['input'];
+};
+
+
+export type MutationToggleChannelSubscriptionRenewalArgs = {
+  channelSubscriptionId: Scalars['ID']['input'];
+  renewalEnabled: Scalars['Boolean']['input'];
+};
+
+
 export type MutationUnregisterPushTokenArgs = {
   pushToken: Scalars['String']['input'];
+};
+
+
+export type MutationUpdateChannelArgs = {
+  channel: ChannelInput;
 };
 
 
@@ -492,6 +713,11 @@ export type MutationUpdateNotificationSettingArgs = {
 };
 
 
+export type MutationUpdatePaymentInfoArgs = {
+  paymentInfo: PaymentInfoInput;
+};
+
+
 export type MutationUpdateProfileImageArgs = {
   image: Scalars['Upload']['input'];
 };
@@ -499,6 +725,23 @@ export type MutationUpdateProfileImageArgs = {
 
 export type MutationUpdateUserArgs = {
   user: UpdateUserInput;
+};
+
+
+export type MutationViewedNotificationsArgs = {
+  all?: InputMaybe<Scalars['Boolean']['input']>;
+  viewedIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
+
+export type MutationVoteEntityArgs = {
+  vote: VoteInput;
+};
+
+
+export type MutationWithdrawCoinsArgs = {
+  amount: Scalars['Int']['input'];
+  method: WithdrawalMethod;
 };
 
 export type NotificationSetting = {
@@ -517,10 +760,16 @@ export type OddsList = {
   odds?: Maybe<Scalars['JSON']['output']>;
 };
 
+export type PaginationInput = {
+  items?: InputMaybe<Scalars['Float']['input']>;
+  page?: InputMaybe<Scalars['Float']['input']>;
+};
+
 export type Parlay = Postable & {
   __typename?: 'Parlay';
   alreadyRepicked?: Maybe<Scalars['Boolean']['output']>;
   coinPrice?: Maybe<Scalars['Int']['output']>;
+  comments?: Maybe<Array<Comment>>;
   confidence?: Maybe<Scalars['Float']['output']>;
   createdAt?: Maybe<Scalars['String']['output']>;
   description?: Maybe<Scalars['String']['output']>;
@@ -537,6 +786,11 @@ export type Parlay = Postable & {
   user?: Maybe<User>;
   visibility?: Maybe<CardVisibility>;
   votes?: Maybe<CardVotes>;
+};
+
+
+export type ParlayCommentsArgs = {
+  pagination?: InputMaybe<PaginationInput>;
 };
 
 export type ParlayAnswer = {
@@ -557,6 +811,16 @@ export type PaymentInfo = {
   region?: Maybe<Scalars['String']['output']>;
 };
 
+export type PaymentInfoInput = {
+  address1?: InputMaybe<Scalars['String']['input']>;
+  address2?: InputMaybe<Scalars['String']['input']>;
+  city?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  paypalEmail?: InputMaybe<Scalars['String']['input']>;
+  postalCode?: InputMaybe<Scalars['String']['input']>;
+  region?: InputMaybe<Scalars['String']['input']>;
+};
+
 export const PersistedNotificationType = {
   COMMENT: 'COMMENT',
   COMMENT_REPLY: 'COMMENT_REPLY',
@@ -574,6 +838,7 @@ export type Pick = Postable & {
   __typename?: 'Pick';
   alreadyRepicked?: Maybe<Scalars['Boolean']['output']>;
   coinPrice?: Maybe<Scalars['Int']['output']>;
+  comments?: Maybe<Array<Comment>>;
   confidence?: Maybe<Scalars['Float']['output']>;
   createdAt?: Maybe<Scalars['String']['output']>;
   description?: Maybe<Scalars['String']['output']>;
@@ -592,6 +857,11 @@ export type Pick = Postable & {
   user?: Maybe<User>;
   visibility?: Maybe<CardVisibility>;
   votes?: Maybe<CardVotes>;
+};
+
+
+export type PickCommentsArgs = {
+  pagination?: InputMaybe<PaginationInput>;
 };
 
 export type PickAnswer = {
@@ -769,6 +1039,7 @@ export type PlayerPropMarket = {
 
 export type Post = Postable & {
   __typename?: 'Post';
+  comments?: Maybe<Array<Comment>>;
   createdAt?: Maybe<Scalars['String']['output']>;
   description?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
@@ -781,6 +1052,11 @@ export type Post = Postable & {
   user?: Maybe<User>;
   visibility?: Maybe<CardVisibility>;
   votes?: Maybe<CardVotes>;
+};
+
+
+export type PostCommentsArgs = {
+  pagination?: InputMaybe<PaginationInput>;
 };
 
 export type PostAnswer = {
@@ -802,6 +1078,15 @@ export type Postable = {
   user?: Maybe<User>;
 };
 
+export type PromoSportsbook = {
+  __typename?: 'PromoSportsbook';
+  icon?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  sportsbookExternalId?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
 export type PushToken = {
   __typename?: 'PushToken';
   platform: Scalars['String']['output'];
@@ -811,25 +1096,43 @@ export type PushToken = {
 export type Query = {
   __typename?: 'Query';
   activeCards?: Maybe<Array<Postable>>;
+  affiliate?: Maybe<Affiliate>;
+  affiliates?: Maybe<Array<Affiliate>>;
   bestOdds?: Maybe<BestOdds>;
   betFuture?: Maybe<Array<FuturesMarket>>;
+  cachedStats?: Maybe<Array<EventStats>>;
   cardById?: Maybe<Postable>;
   cardByIds?: Maybe<Array<Postable>>;
   cards?: Maybe<Array<Postable>>;
   checkReferralCode?: Maybe<ReferralCodeCheck>;
   checkUsernameAvailability?: Maybe<Scalars['Boolean']['output']>;
   checkValidReferralCode?: Maybe<Scalars['Boolean']['output']>;
+  coinBalance?: Maybe<CoinBalance>;
   community?: Maybe<Array<User>>;
+  eventStats?: Maybe<EventStats>;
   events?: Maybe<Array<Event>>;
   eventsOdds?: Maybe<OddsList>;
   feed?: Maybe<Array<Postable>>;
   followers?: Maybe<Array<User>>;
   followings?: Maybe<Array<User>>;
+  infoEntry?: Maybe<InfoEntry>;
+  leaderboard?: Maybe<UserLeaderboard>;
+  leagues?: Maybe<Array<League>>;
   me?: Maybe<Me>;
+  monetizationConfigs?: Maybe<MonetizationConfigs>;
+  myActivity?: Maybe<Array<CoinTransaction>>;
+  mySubscribers?: Maybe<Array<ChannelSubscriber>>;
+  mySubscriptions?: Maybe<Array<ChannelSubscription>>;
+  notifications?: Maybe<BellNotifications>;
   onlyOdds?: Maybe<OddsList>;
   playerOdds?: Maybe<PlayerOdds>;
   playerProps?: Maybe<Array<PlayerPropMarket>>;
+  players?: Maybe<EventPlayers>;
   sellable?: Maybe<Scalars['JSON']['output']>;
+  sponsoreds?: Maybe<Array<Sponsored>>;
+  sportsbooks?: Maybe<Array<Sportsbook>>;
+  statsCompareBoard?: Maybe<StatsCompareBoard>;
+  trendingUsers?: Maybe<Array<User>>;
   user?: Maybe<User>;
   userStats?: Maybe<UserStats>;
   users?: Maybe<Array<User>>;
@@ -855,6 +1158,11 @@ export type QueryBetFutureArgs = {
   external_event: Scalars['String']['input'];
   league_id: Scalars['ID']['input'];
   sportsbook_external_id?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryCachedStatsArgs = {
+  externalEvents?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
 
@@ -899,6 +1207,12 @@ export type QueryCommunityArgs = {
 };
 
 
+export type QueryEventStatsArgs = {
+  externalEvent: Scalars['String']['input'];
+  leagueName: Scalars['String']['input'];
+};
+
+
 export type QueryEventsArgs = {
   league_id: Scalars['String']['input'];
   onlyNoOdds?: InputMaybe<Scalars['Boolean']['input']>;
@@ -937,6 +1251,36 @@ export type QueryFollowingsArgs = {
 };
 
 
+export type QueryInfoEntryArgs = {
+  slug: Scalars['String']['input'];
+};
+
+
+export type QueryLeaderboardArgs = {
+  params: UserLeaderboardParamsInput;
+};
+
+
+export type QueryMyActivityArgs = {
+  pagination?: InputMaybe<PaginationInput>;
+};
+
+
+export type QueryMySubscribersArgs = {
+  pagination?: InputMaybe<PaginationInput>;
+};
+
+
+export type QueryMySubscriptionsArgs = {
+  pagination?: InputMaybe<PaginationInput>;
+};
+
+
+export type QueryNotificationsArgs = {
+  pagination?: InputMaybe<PaginationInput>;
+};
+
+
 export type QueryOnlyOddsArgs = {
   external_event?: InputMaybe<Scalars['String']['input']>;
   league_id: Scalars['ID']['input'];
@@ -959,8 +1303,25 @@ export type QueryPlayerPropsArgs = {
 };
 
 
+export type QueryPlayersArgs = {
+  external_event?: InputMaybe<Scalars['String']['input']>;
+  league_id: Scalars['ID']['input'];
+  sportsbook_external_id?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type QuerySellableArgs = {
   league_id: Scalars['String']['input'];
+};
+
+
+export type QuerySportsbooksArgs = {
+  league_id: Scalars['ID']['input'];
+};
+
+
+export type QueryStatsCompareBoardArgs = {
+  params: StatsCompareBoardInput;
 };
 
 
@@ -1000,6 +1361,12 @@ export type Repick = Postable & {
   user?: Maybe<User>;
 };
 
+export type ReportInput = {
+  id: Scalars['String']['input'];
+  message: Scalars['String']['input'];
+  type: ReportType;
+};
+
 export const ReportType = {
   GROUP: 'GROUP',
   MESSAGE: 'MESSAGE',
@@ -1037,6 +1404,63 @@ export type SelectionOdds = {
   underBettingOutcomeId?: Maybe<Scalars['String']['output']>;
   underPayout?: Maybe<Scalars['Float']['output']>;
   value?: Maybe<Scalars['Float']['output']>;
+};
+
+export type Sponsored = {
+  __typename?: 'Sponsored';
+  adType?: Maybe<Scalars['String']['output']>;
+  banner?: Maybe<Scalars['Boolean']['output']>;
+  cta?: Maybe<Array<CallToAction>>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  maxDailyViews?: Maybe<Scalars['Int']['output']>;
+  maxLifetimeViews?: Maybe<Scalars['Int']['output']>;
+  promoType?: Maybe<Scalars['String']['output']>;
+  sportsbook?: Maybe<PromoSportsbook>;
+  visible?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type Sportsbook = {
+  __typename?: 'Sportsbook';
+  externalId?: Maybe<Scalars['String']['output']>;
+  icon?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  order?: Maybe<Scalars['Int']['output']>;
+};
+
+export type StatsCompareBoard = {
+  __typename?: 'StatsCompareBoard';
+  firstCompareField?: Maybe<StatsCompareField>;
+  secondCompareField?: Maybe<StatsCompareField>;
+};
+
+export type StatsCompareBoardFieldInput = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+  type: CompareStatsFieldType;
+};
+
+export type StatsCompareBoardFilterInput = {
+  betType?: InputMaybe<Scalars['String']['input']>;
+  fromDate?: InputMaybe<Scalars['Float']['input']>;
+  leagueId?: InputMaybe<Scalars['ID']['input']>;
+  toDate?: InputMaybe<Scalars['Float']['input']>;
+};
+
+export type StatsCompareBoardInput = {
+  filter?: InputMaybe<StatsCompareBoardFilterInput>;
+  firstField?: InputMaybe<StatsCompareBoardFieldInput>;
+  secondField?: InputMaybe<StatsCompareBoardFieldInput>;
+};
+
+export type StatsCompareField = {
+  __typename?: 'StatsCompareField';
+  ROI?: Maybe<Scalars['Float']['output']>;
+  WWP?: Maybe<Scalars['Float']['output']>;
+  type?: Maybe<CompareStatsFieldType>;
+  unitsGained?: Maybe<Scalars['Float']['output']>;
+  user?: Maybe<User>;
 };
 
 export const TimeType = {
@@ -1080,6 +1504,12 @@ export const UserEmailType = {
 } as const;
 
 export type UserEmailType = typeof UserEmailType[keyof typeof UserEmailType];
+export type UserLeaderboard = {
+  __typename?: 'UserLeaderboard';
+  rows?: Maybe<Array<UserLeaderboardRow>>;
+  updatedAt?: Maybe<Scalars['String']['output']>;
+};
+
 export const UserLeaderboardFields = {
   ROI: 'ROI',
   STREAK: 'STREAK',
@@ -1102,12 +1532,40 @@ export const UserLeaderboardFilterDateRanges = {
 } as const;
 
 export type UserLeaderboardFilterDateRanges = typeof UserLeaderboardFilterDateRanges[keyof typeof UserLeaderboardFilterDateRanges];
+export type UserLeaderboardFilterInput = {
+  betType?: InputMaybe<Scalars['String']['input']>;
+  dateRange?: InputMaybe<UserLeaderboardFilterDateRanges>;
+  leagueId?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export const UserLeaderboardOderDirection = {
   ASC: 'ASC',
   DESC: 'DESC'
 } as const;
 
 export type UserLeaderboardOderDirection = typeof UserLeaderboardOderDirection[keyof typeof UserLeaderboardOderDirection];
+export type UserLeaderboardOrderInput = {
+  direction: UserLeaderboardOderDirection;
+  field: UserLeaderboardFields;
+};
+
+export type UserLeaderboardParamsInput = {
+  filter?: InputMaybe<UserLeaderboardFilterInput>;
+  order: UserLeaderboardOrderInput;
+  pagination?: InputMaybe<PaginationInput>;
+};
+
+export type UserLeaderboardRow = {
+  __typename?: 'UserLeaderboardRow';
+  ROI?: Maybe<Scalars['Float']['output']>;
+  WWP?: Maybe<Scalars['Float']['output']>;
+  picksMade?: Maybe<Scalars['Int']['output']>;
+  rank?: Maybe<Scalars['Int']['output']>;
+  streak?: Maybe<Scalars['String']['output']>;
+  units?: Maybe<Scalars['Float']['output']>;
+  user?: Maybe<User>;
+};
+
 export const UserNotificationType = {
   CHAT_MESSAGE: 'CHAT_MESSAGE',
   PARLAY_COMMENT: 'PARLAY_COMMENT',
@@ -1160,6 +1618,12 @@ export const VoteEntityName = {
 } as const;
 
 export type VoteEntityName = typeof VoteEntityName[keyof typeof VoteEntityName];
+export type VoteInput = {
+  entityId: Scalars['String']['input'];
+  entityName: VoteEntityName;
+  score: VoteScore;
+};
+
 export const VoteScore = {
   DOWN: 'DOWN',
   UP: 'UP'
