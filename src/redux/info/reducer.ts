@@ -1,15 +1,36 @@
 import type { AnyAction } from '../types';
+import { GET_GLOSSARY_SUCCESS, HIDE_ERROR, POP_ERROR, SHOW_ERROR } from './actionTypes';
 
 export type GlossaryEntry = { title: string; description: string };
 
-export type InfoState = { glossary: GlossaryEntry[]; errorMessage: string | null; errorShown: boolean };
+export type InfoState = {
+  /** The betting terms of the help sheet, in the server's order. */
+  glossary: GlossaryEntry[];
+  /** The last message the request pipeline recorded. */
+  errorMessage: string | null;
+  /** An error alert is on screen. */
+  errorShown: boolean;
+};
 
 export const initialState: InfoState = { glossary: [], errorMessage: null, errorShown: false };
 
+function glossaryOf(payload: any, previous: GlossaryEntry[]): GlossaryEntry[] {
+  const list = payload?.data?.infoEntry?.data;
+  return Array.isArray(list) ? list : previous;
+}
+
 export function reducer(state: InfoState = initialState, action: AnyAction): InfoState {
   switch (action.type) {
-    case 'info/SHOW_ERROR':
-      return { ...state, errorMessage: action.payload?.message ?? null };
+    case GET_GLOSSARY_SUCCESS:
+      return { ...state, glossary: glossaryOf(action.payload, state.glossary) };
+    case SHOW_ERROR: {
+      const message = action.payload?.message;
+      return { ...state, errorMessage: typeof message === 'string' ? message : null };
+    }
+    case POP_ERROR:
+      return { ...state, errorShown: true };
+    case HIDE_ERROR:
+      return { ...state, errorShown: false, errorMessage: null };
     default:
       return state;
   }

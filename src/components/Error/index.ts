@@ -1,0 +1,1 @@
+export { Error, SHOWN_ERROR_MESSAGES } from './Error';

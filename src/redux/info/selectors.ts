@@ -1,0 +1,7 @@
+import type { RootState } from '../types';
+
+export const selectGlossary = (state: RootState) => state.info.glossary;
+
+export const selectErrorMessage = (state: RootState) => state.info.errorMessage;
+
+export const selectErrorShown = (state: RootState) => state.info.errorShown;
