@@ -12,6 +12,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo/client|apollo-upload-client|extract-files|is-plain-obj|rxjs|aws-appsync.*|@ptomasroos/.*|uuid|immer|redux|@reduxjs/.*|reselect|redux-thunk|react-redux|redux-persist|graphql|@wry/.*|optimism|@graphql-typed-document-node/.*|zen-observable.*|ts-invariant|tslib|react-native-.*|@expo/.*|@aws-amplify/.*|aws-amplify))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo/client|apollo-upload-client|extract-files|is-plain-obj|rxjs|aws-appsync.*|@ptomasroos/.*|uuid|immer|redux|@reduxjs/.*|reselect|redux-thunk|react-redux|redux-persist|graphql|@wry/.*|optimism|@graphql-typed-document-node/.*|zen-observable.*|ts-invariant|tslib|react-native-.*|@expo/.*|@aws-amplify/.*|aws-amplify|jose))',
   ],
 };
