@@ -7,6 +7,7 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean; }
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
+  DateTime: { input: unknown; output: unknown; }
   JSON: { input: any; output: any; }
   JSONObject: { input: unknown; output: unknown; }
   Upload: { input: { uri: string; name: string; type: string }; output: { uri: string; name: string; type: string }; }
@@ -281,6 +282,39 @@ export const CompareStatsFieldType = {
 } as const;
 
 export type CompareStatsFieldType = typeof CompareStatsFieldType[keyof typeof CompareStatsFieldType];
+export type Competition = {
+  __typename?: 'Competition';
+  competitionType?: Maybe<CompetitionType>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  endDate?: Maybe<Scalars['DateTime']['output']>;
+  eventObjects?: Maybe<Array<Event>>;
+  events?: Maybe<Array<Scalars['String']['output']>>;
+  group?: Maybe<Group>;
+  id: Scalars['ID']['output'];
+  isCompleted?: Maybe<Scalars['Boolean']['output']>;
+  leaderboard?: Maybe<Array<CompetitionLeaderboardRow>>;
+  leagues?: Maybe<Array<Scalars['ID']['output']>>;
+  minPicks?: Maybe<Scalars['Int']['output']>;
+  numberOfPicks?: Maybe<Scalars['Int']['output']>;
+  owner?: Maybe<User>;
+  startDate?: Maybe<Scalars['DateTime']['output']>;
+  timeframe?: Maybe<CompetitionTimeframe>;
+  title?: Maybe<Scalars['String']['output']>;
+  unitPoolSize?: Maybe<Scalars['Int']['output']>;
+  users?: Maybe<Array<CompetitionUser>>;
+};
+
+export type CompetitionEvent = {
+  __typename?: 'CompetitionEvent';
+  card?: Maybe<Postable>;
+  competitionEventType?: Maybe<CompetitionEventType>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  deletedAt?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  updatedAt?: Maybe<Scalars['DateTime']['output']>;
+  user?: Maybe<User>;
+};
+
 export const CompetitionEventType = {
   CARD: 'CARD',
   CREATE: 'CREATE',
@@ -291,6 +325,38 @@ export const CompetitionEventType = {
 } as const;
 
 export type CompetitionEventType = typeof CompetitionEventType[keyof typeof CompetitionEventType];
+export type CompetitionInput = {
+  endDate?: InputMaybe<Scalars['DateTime']['input']>;
+  events?: InputMaybe<Array<Scalars['ID']['input']>>;
+  leagues?: InputMaybe<Array<Scalars['ID']['input']>>;
+  startDate?: InputMaybe<Scalars['DateTime']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CompetitionLeaderboardRow = {
+  __typename?: 'CompetitionLeaderboardRow';
+  lastPicksResults?: Maybe<Array<CompetitionPickResult>>;
+  picksMade?: Maybe<Scalars['Int']['output']>;
+  picksWon?: Maybe<Scalars['Int']['output']>;
+  rank?: Maybe<Scalars['Int']['output']>;
+  roi?: Maybe<Scalars['Float']['output']>;
+  streak?: Maybe<Scalars['Int']['output']>;
+  units?: Maybe<Scalars['Float']['output']>;
+  user?: Maybe<User>;
+  wwp?: Maybe<Scalars['Float']['output']>;
+};
+
+export type CompetitionMember = {
+  __typename?: 'CompetitionMember';
+  competition?: Maybe<Competition>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  deletedAt?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  isAdmin?: Maybe<Scalars['Boolean']['output']>;
+  unitsRemaining?: Maybe<Scalars['Float']['output']>;
+  updatedAt?: Maybe<Scalars['DateTime']['output']>;
+};
+
 export const CompetitionMemberStatus = {
   ACCEPTED: 'ACCEPTED',
   INVITED: 'INVITED',
@@ -298,6 +364,18 @@ export const CompetitionMemberStatus = {
 } as const;
 
 export type CompetitionMemberStatus = typeof CompetitionMemberStatus[keyof typeof CompetitionMemberStatus];
+export type CompetitionPickResult = {
+  __typename?: 'CompetitionPickResult';
+  id: Scalars['ID']['output'];
+  status?: Maybe<PickStatus>;
+};
+
+export type CompetitionTimeframe = {
+  __typename?: 'CompetitionTimeframe';
+  endDate?: Maybe<Scalars['DateTime']['output']>;
+  startDate?: Maybe<Scalars['DateTime']['output']>;
+};
+
 export const CompetitionType = {
   PICKS_WON: 'PICKS_WON',
   ROI: 'ROI',
@@ -306,6 +384,14 @@ export const CompetitionType = {
 } as const;
 
 export type CompetitionType = typeof CompetitionType[keyof typeof CompetitionType];
+export type CompetitionUser = {
+  __typename?: 'CompetitionUser';
+  id?: Maybe<Scalars['ID']['output']>;
+  memberStatus?: Maybe<CompetitionMemberStatus>;
+  updatedAt?: Maybe<Scalars['DateTime']['output']>;
+  user?: Maybe<User>;
+};
+
 export type ContactInput = {
   deviceInfo?: InputMaybe<Scalars['JSONObject']['input']>;
   message: Scalars['String']['input'];
@@ -460,6 +546,36 @@ export type FuturesOutcome = {
   teamName?: Maybe<Scalars['String']['output']>;
 };
 
+export type Group = {
+  __typename?: 'Group';
+  amOwner?: Maybe<Scalars['Boolean']['output']>;
+  archivedAt?: Maybe<Scalars['DateTime']['output']>;
+  code?: Maybe<Scalars['String']['output']>;
+  competitions?: Maybe<Array<Competition>>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  owner?: Maybe<User>;
+  size?: Maybe<Scalars['Int']['output']>;
+  users?: Maybe<Array<GroupMember>>;
+};
+
+export type GroupMember = {
+  __typename?: 'GroupMember';
+  group?: Maybe<Group>;
+  groupStatus?: Maybe<GroupMemberStatus>;
+  id: Scalars['ID']['output'];
+  isActive?: Maybe<Scalars['Boolean']['output']>;
+  isArchived?: Maybe<Scalars['Boolean']['output']>;
+  isBlocked?: Maybe<Scalars['Boolean']['output']>;
+  isInvite?: Maybe<Scalars['Boolean']['output']>;
+  updatedAt?: Maybe<Scalars['DateTime']['output']>;
+  user?: Maybe<User>;
+  userStatus?: Maybe<GroupMemberStatus>;
+};
+
 export const GroupMemberStatus = {
   APPROVED: 'APPROVED',
   CLOSED: 'CLOSED',
@@ -467,6 +583,16 @@ export const GroupMemberStatus = {
 } as const;
 
 export type GroupMemberStatus = typeof GroupMemberStatus[keyof typeof GroupMemberStatus];
+export type GroupTransfer = {
+  __typename?: 'GroupTransfer';
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  fromUser?: Maybe<User>;
+  group?: Maybe<Group>;
+  id: Scalars['ID']['output'];
+  status?: Maybe<GroupTransferStatus>;
+  toUser?: Maybe<User>;
+};
+
 export const GroupTransferStatus = {
   ACCEPTED: 'ACCEPTED',
   CANCELED: 'CANCELED',
@@ -495,11 +621,13 @@ export type Me = {
   __typename?: 'Me';
   channel?: Maybe<Channel>;
   coinBalance?: Maybe<CoinBalance>;
+  competitions?: Maybe<Array<CompetitionMember>>;
   deletedAt?: Maybe<Scalars['String']['output']>;
   email?: Maybe<Scalars['String']['output']>;
   emailSettings?: Maybe<Array<EmailSetting>>;
   feedback?: Maybe<Array<FeedbackType>>;
   firstName?: Maybe<Scalars['String']['output']>;
+  groups?: Maybe<Array<GroupMember>>;
   hasActiveComp?: Maybe<Scalars['Boolean']['output']>;
   iAmFollowing?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
@@ -559,11 +687,31 @@ export type Mutation = {
   chatNotification?: Maybe<Scalars['JSON']['output']>;
   checkIfCanPostGif?: Maybe<Scalars['Boolean']['output']>;
   commentCard?: Maybe<Comment>;
+  competitionCreate?: Maybe<CompetitionMember>;
+  competitionMembersInvite?: Maybe<Competition>;
+  competitionMembership?: Maybe<CompetitionMember>;
+  competitionUpdate?: Maybe<CompetitionMember>;
   contact?: Maybe<Scalars['JSON']['output']>;
+  createGroup?: Maybe<GroupMember>;
   deactivateMe?: Maybe<Me>;
   feedback?: Maybe<FeedbackType>;
   future?: Maybe<FutureAnswer>;
+  groupArchive?: Maybe<Group>;
+  groupInvite?: Maybe<Array<GroupMember>>;
+  groupMemberApprove?: Maybe<GroupMember>;
+  groupMemberBlock?: Maybe<GroupMember>;
+  groupMemberCancel?: Maybe<GroupMember>;
+  groupMemberJoin?: Maybe<GroupMember>;
+  groupMemberRemove?: Maybe<Group>;
+  groupNotification?: Maybe<Scalars['Boolean']['output']>;
+  groupTransferAccept?: Maybe<Group>;
+  groupTransferCancel?: Maybe<GroupTransfer>;
+  groupTransferCreate?: Maybe<GroupTransfer>;
+  groupTransferDecline?: Maybe<GroupTransfer>;
+  groupUnarchive?: Maybe<Group>;
+  groupUpdate?: Maybe<Group>;
   hideAffiliate?: Maybe<User>;
+  makeCompetitionAdmin?: Maybe<CompetitionMember>;
   multipick?: Maybe<MultipickAnswer>;
   parlay?: Maybe<ParlayAnswer>;
   pick?: Maybe<PickAnswer>;
@@ -571,6 +719,7 @@ export type Mutation = {
   purchaseCard?: Maybe<CoinBalance>;
   reactivateMe?: Maybe<Me>;
   registerPushToken?: Maybe<Scalars['Boolean']['output']>;
+  removeFromCompetition?: Maybe<CompetitionMember>;
   repick?: Maybe<Repick>;
   report?: Maybe<Scalars['JSON']['output']>;
   subscribeToChannel?: Maybe<CoinBalance>;
@@ -610,8 +759,49 @@ export type MutationCommentCardArgs = {
 };
 
 
+export type MutationCompetitionCreateArgs = {
+  competitionType: CompetitionType;
+  endDate?: InputMaybe<Scalars['DateTime']['input']>;
+  events?: InputMaybe<Array<Scalars['ID']['input']>>;
+  groupId: Scalars['ID']['input'];
+  leagues?: InputMaybe<Array<Scalars['ID']['input']>>;
+  minPicks?: InputMaybe<Scalars['Int']['input']>;
+  startDate?: InputMaybe<Scalars['DateTime']['input']>;
+  title: Scalars['String']['input'];
+  unitPoolSize?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationCompetitionMembersInviteArgs = {
+  competitionId: Scalars['ID']['input'];
+  userIds: Array<Scalars['ID']['input']>;
+};
+
+
+export type MutationCompetitionMembershipArgs = {
+  competitionId: Scalars['ID']['input'];
+  leaving?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type MutationCompetitionUpdateArgs = {
+  competitionId: Scalars['ID']['input'];
+  competitionInput: CompetitionInput;
+};
+
+
 export type MutationContactArgs = {
   params: ContactInput;
+};
+
+
+export type MutationCreateGroupArgs = {
+  allFollowers?: InputMaybe<Scalars['Boolean']['input']>;
+  allSubscribers?: InputMaybe<Scalars['Boolean']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  image?: InputMaybe<Scalars['Upload']['input']>;
+  invitees?: InputMaybe<Array<Scalars['ID']['input']>>;
+  name: Scalars['String']['input'];
 };
 
 
@@ -625,9 +815,93 @@ export type MutationFutureArgs = {
 };
 
 
+export type MutationGroupArchiveArgs = {
+  groupId: Scalars['String']['input'];
+};
+
+
+export type MutationGroupInviteArgs = {
+  allFollowers?: InputMaybe<Scalars['Boolean']['input']>;
+  allSubscribers?: InputMaybe<Scalars['Boolean']['input']>;
+  groupId: Scalars['String']['input'];
+  userIds: Array<Scalars['String']['input']>;
+};
+
+
+export type MutationGroupMemberApproveArgs = {
+  membershipId: Scalars['String']['input'];
+};
+
+
+export type MutationGroupMemberBlockArgs = {
+  membershipId: Scalars['String']['input'];
+};
+
+
+export type MutationGroupMemberCancelArgs = {
+  membershipId: Scalars['String']['input'];
+};
+
+
+export type MutationGroupMemberJoinArgs = {
+  code?: InputMaybe<Scalars['String']['input']>;
+  groupId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type MutationGroupMemberRemoveArgs = {
+  membershipId: Scalars['String']['input'];
+};
+
+
+export type MutationGroupNotificationArgs = {
+  conversationId: Scalars['String']['input'];
+};
+
+
+export type MutationGroupTransferAcceptArgs = {
+  groupTransferId: Scalars['String']['input'];
+};
+
+
+export type MutationGroupTransferCancelArgs = {
+  groupTransferId: Scalars['String']['input'];
+};
+
+
+export type MutationGroupTransferCreateArgs = {
+  groupId: Scalars['String']['input'];
+  toUserId: Scalars['String']['input'];
+};
+
+
+export type MutationGroupTransferDeclineArgs = {
+  groupTransferId: Scalars['String']['input'];
+};
+
+
+export type MutationGroupUnarchiveArgs = {
+  groupId: Scalars['String']['input'];
+};
+
+
+export type MutationGroupUpdateArgs = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  groupId: Scalars['String']['input'];
+  image?: InputMaybe<Scalars['Upload']['input']>;
+  name: Scalars['String']['input'];
+};
+
+
 export type MutationHideAffiliateArgs = {
   clicked?: InputMaybe<Scalars['Boolean']['input']>;
   id: Scalars['String']['input'];
+};
+
+
+export type MutationMakeCompetitionAdminArgs = {
+  competitionId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
 };
 
 
@@ -661,6 +935,12 @@ export type MutationPurchaseCardArgs = {
 export type MutationRegisterPushTokenArgs = {
   platform: Scalars['String']['input'];
   pushToken: Scalars['String']['input'];
+};
+
+
+export type MutationRemoveFromCompetitionArgs = {
+  competitionId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
 };
 
 
@@ -758,6 +1038,12 @@ export type NotificationSettingInput = {
 export type OddsList = {
   __typename?: 'OddsList';
   odds?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type OgGroupData = {
+  __typename?: 'OgGroupData';
+  id?: Maybe<Scalars['ID']['output']>;
+  ownername?: Maybe<Scalars['String']['output']>;
 };
 
 export type PaginationInput = {
@@ -1109,21 +1395,31 @@ export type Query = {
   checkValidReferralCode?: Maybe<Scalars['Boolean']['output']>;
   coinBalance?: Maybe<CoinBalance>;
   community?: Maybe<Array<User>>;
+  competition?: Maybe<Competition>;
+  competitionFeed?: Maybe<Array<CompetitionEvent>>;
   eventStats?: Maybe<EventStats>;
   events?: Maybe<Array<Event>>;
   eventsOdds?: Maybe<OddsList>;
   feed?: Maybe<Array<Postable>>;
   followers?: Maybe<Array<User>>;
   followings?: Maybe<Array<User>>;
+  getGroupMembership?: Maybe<GroupMember>;
+  groupInvites?: Maybe<Array<GroupMember>>;
+  groupLeaderboard?: Maybe<UserLeaderboard>;
+  groupMembership?: Maybe<GroupMember>;
+  groups?: Maybe<Array<GroupMember>>;
   infoEntry?: Maybe<InfoEntry>;
   leaderboard?: Maybe<UserLeaderboard>;
   leagues?: Maybe<Array<League>>;
   me?: Maybe<Me>;
   monetizationConfigs?: Maybe<MonetizationConfigs>;
   myActivity?: Maybe<Array<CoinTransaction>>;
+  myGroupCompetitions?: Maybe<Array<CompetitionMember>>;
+  myPendingGroupTransfers?: Maybe<Array<GroupTransfer>>;
   mySubscribers?: Maybe<Array<ChannelSubscriber>>;
   mySubscriptions?: Maybe<Array<ChannelSubscription>>;
   notifications?: Maybe<BellNotifications>;
+  ogGroupData?: Maybe<OgGroupData>;
   onlyOdds?: Maybe<OddsList>;
   playerOdds?: Maybe<PlayerOdds>;
   playerProps?: Maybe<Array<PlayerPropMarket>>;
@@ -1207,6 +1503,17 @@ export type QueryCommunityArgs = {
 };
 
 
+export type QueryCompetitionArgs = {
+  competitionId: Scalars['ID']['input'];
+};
+
+
+export type QueryCompetitionFeedArgs = {
+  competitionId: Scalars['ID']['input'];
+  pagination?: InputMaybe<PaginationInput>;
+};
+
+
 export type QueryEventStatsArgs = {
   externalEvent: Scalars['String']['input'];
   leagueName: Scalars['String']['input'];
@@ -1251,6 +1558,28 @@ export type QueryFollowingsArgs = {
 };
 
 
+export type QueryGetGroupMembershipArgs = {
+  compId?: InputMaybe<Scalars['ID']['input']>;
+  groupId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type QueryGroupInvitesArgs = {
+  pagination?: InputMaybe<PaginationInput>;
+};
+
+
+export type QueryGroupLeaderboardArgs = {
+  groupId: Scalars['ID']['input'];
+  params: UserLeaderboardParamsInput;
+};
+
+
+export type QueryGroupMembershipArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
 export type QueryInfoEntryArgs = {
   slug: Scalars['String']['input'];
 };
@@ -1266,6 +1595,11 @@ export type QueryMyActivityArgs = {
 };
 
 
+export type QueryMyGroupCompetitionsArgs = {
+  groupId: Scalars['String']['input'];
+};
+
+
 export type QueryMySubscribersArgs = {
   pagination?: InputMaybe<PaginationInput>;
 };
@@ -1278,6 +1612,12 @@ export type QueryMySubscriptionsArgs = {
 
 export type QueryNotificationsArgs = {
   pagination?: InputMaybe<PaginationInput>;
+};
+
+
+export type QueryOgGroupDataArgs = {
+  compId?: InputMaybe<Scalars['ID']['input']>;
+  groupId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 
