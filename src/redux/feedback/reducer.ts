@@ -1,10 +1,31 @@
 import type { AnyAction } from '../types';
+import { GET_ME_SUCCESS } from '../user/actionTypes';
+import * as types from './actionTypes';
 
-// Filled in with the feature; until then the slice holds its empty initial state.
-export type FeedbackState = Record<string, never>;
+export type FeedbackState = {
+  /** The features the user has already sent feedback about ("GROUP", "TRACKING", …). */
+  fedback: string[];
+};
 
-export const initialState: FeedbackState = {};
+export const initialState: FeedbackState = { fedback: [] };
 
-export function reducer(state: FeedbackState = initialState, _action: AnyAction): FeedbackState {
-  return state;
+// The list comes back from storage after a restart; anything that is not a list of texts
+// counts as empty rather than breaking the banners.
+const asFeatures = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+
+export function reducer(state: FeedbackState = initialState, action: AnyAction): FeedbackState {
+  const data = action.payload?.data;
+  switch (action.type) {
+    case GET_ME_SUCCESS:
+      if (!data?.me) return state;
+      return { ...state, fedback: asFeatures(data.me.feedback) };
+    case types.FEEDBACK_SUCCESS: {
+      const feature = data?.feedback;
+      if (typeof feature !== 'string' || feature === '') return state;
+      return { ...state, fedback: [...asFeatures(state.fedback), feature] };
+    }
+    default:
+      return state;
+  }
 }

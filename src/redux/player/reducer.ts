@@ -1,10 +1,19 @@
 import type { AnyAction } from '../types';
+import * as types from './actionTypes';
 
-// Filled in with the feature; until then the slice holds its empty initial state.
-export type PlayerState = Record<string, never>;
+export type PlayerState = {
+  /** "<external event>.<sportsbook external id>" to that event's players at that book. */
+  players: Record<string, unknown>;
+};
 
-export const initialState: PlayerState = {};
+export const initialState: PlayerState = { players: {} };
 
-export function reducer(state: PlayerState = initialState, _action: AnyAction): PlayerState {
-  return state;
+export const playersKey = (externalEvent: unknown, sportsbookExternalId: unknown) =>
+  `${externalEvent}.${sportsbookExternalId}`;
+
+export function reducer(state: PlayerState = initialState, action: AnyAction): PlayerState {
+  if (action.type !== types.GET_PLAYERS_SUCCESS) return state;
+  const payload = action.payload;
+  const key = playersKey(payload?.externalEvent, payload?.sportsbookExternalId);
+  return { ...state, players: { ...state.players, [key]: payload?.data?.players?.players } };
 }

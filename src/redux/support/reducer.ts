@@ -1,6 +1,6 @@
 import type { AnyAction } from '../types';
 
-// Filled in with the feature; until then the slice holds its empty initial state.
+// Contact messages and reports keep nothing here: screens follow them by status key.
 export type SupportState = Record<string, never>;
 
 export const initialState: SupportState = {};

@@ -1,0 +1,6 @@
+export const SELECT_USER = 'compare/SELECT_USER';
+export const RESET_COMPARE = 'compare/RESET_COMPARE';
+
+export const COMPARE_USERS_REQUEST = 'compare/COMPARE_USERS_REQUEST';
+export const COMPARE_USERS_SUCCESS = 'compare/COMPARE_USERS_SUCCESS';
+export const COMPARE_USERS_FAILURE = 'compare/COMPARE_USERS_FAILURE';

@@ -1,0 +1,3 @@
+import type { RootState } from '../types';
+
+export const selectCompareFields = (state: RootState) => state.compare;

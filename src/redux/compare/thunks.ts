@@ -1,0 +1,21 @@
+import { compareApi } from '../../api';
+import { callApi, type RequestArgs } from '../request';
+import type { AppThunk } from '../types';
+import * as types from './actionTypes';
+
+/** Puts a user on one side: `field` "firstField" or "secondField", `user`. */
+export const selectUser =
+  (args: { field: 'firstField' | 'secondField'; user: { id: string; [field: string]: unknown } }): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: types.SELECT_USER, payload: args });
+  };
+
+/** The signed-in user (`id`) against the community average again. */
+export const resetCompare =
+  (args: { id: string | null | undefined }): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: types.RESET_COMPARE, payload: args });
+  };
+
+export const compareUsers = (args: RequestArgs & compareApi.CompareUsersArgs) =>
+  callApi(types.COMPARE_USERS_REQUEST.replace(/_REQUEST$/, ''), compareApi.compareUsers, args);

@@ -1,0 +1,3 @@
+export const GET_PLAYERS_REQUEST = 'player/GET_PLAYERS_REQUEST';
+export const GET_PLAYERS_SUCCESS = 'player/GET_PLAYERS_SUCCESS';
+export const GET_PLAYERS_FAILURE = 'player/GET_PLAYERS_FAILURE';

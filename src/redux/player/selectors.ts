@@ -1,0 +1,5 @@
+import type { RootState } from '../types';
+import { playersKey } from './reducer';
+
+export const selectPlayers = (state: RootState, externalEvent: string, sportsbookExternalId: string) =>
+  state.player.players[playersKey(externalEvent, sportsbookExternalId)];

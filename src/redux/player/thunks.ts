@@ -1,0 +1,7 @@
+import { playerApi } from '../../api';
+import { callApi, type RequestArgs } from '../request';
+import * as types from './actionTypes';
+
+/** The players of one event as one sportsbook lists them. */
+export const getPlayers = (args: RequestArgs & playerApi.GetPlayersArgs) =>
+  callApi(types.GET_PLAYERS_REQUEST.replace(/_REQUEST$/, ''), playerApi.getPlayers, args);

@@ -1,0 +1,3 @@
+export { contact, report } from './thunks';
+export { initialState, reducer } from './reducer';
+export type { SupportState } from './reducer';
