@@ -1,3 +1,2 @@
 export { contact, report } from './thunks';
-export { initialState, reducer } from './reducer';
-export type { SupportState } from './reducer';
+export { reducer } from './reducer';
