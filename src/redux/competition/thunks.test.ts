@@ -1,5 +1,6 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
+import { initialState as authInitialState } from '../auth/reducer';
 import { initialState } from './reducer';
 import { getCompetitionFeed, invitePlayers, joinCompetition, leaveCompetition } from './thunks';
 
@@ -27,11 +28,14 @@ describe('competition thunks over the network', () => {
     expect(store.getState().status.success[key]).toBe(true);
   });
 
-  it('joining lists the competition and counts it as running', async () => {
-    const { store } = await setupStore();
+  it('joining lists the competition, counts it as running and marks the user as in one', async () => {
+    const { store } = await setupStore({
+      preloadedState: { auth: { ...authInitialState, me: { id: 'me1', hasActiveComp: false } as any } },
+    });
     net = installFakeFetch(() => ({ data: { competitionMembership: membership('c1') } }));
     await store.dispatch(joinCompetition({ competitionId: 'c1' }));
     expect(store.getState().competition).toMatchObject({ competitions: ['c1'], activeCompetitions: 1 });
+    expect(store.getState().auth.me?.hasActiveComp).toBe(true);
   });
 
   it('inviting players reports under "competition/REMOVE_COMPETITION"', async () => {
