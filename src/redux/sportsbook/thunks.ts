@@ -1,0 +1,10 @@
+import { sportsbookApi } from '../../api';
+import { callApi, type RequestArgs } from '../request';
+import type { AppThunk } from '../types';
+
+/**
+ * One league's sportsbooks. Nothing here stores the answer: the pick draft takes its
+ * default sportsbook from it, and the caller's `onSuccess` receives it.
+ */
+export const getSportsbooks = (args: RequestArgs & { leagueId: string }): AppThunk<Promise<void>> =>
+  callApi('sportsbook/GET_SPORTSBOOKS', sportsbookApi.getSportsbooks, args, { requestPayload: true });
