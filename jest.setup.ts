@@ -8,3 +8,8 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 
 // The phone's FormData (it sends `{uri, name, type}` as a file part); Node's would not.
 global.FormData = require('react-native/Libraries/Network/FormData').default;
+
+// Icons draw only once their glyph font is loaded; load the sets before any test renders one.
+beforeAll(async () => {
+  await require('./jest/iconFonts').loadIconFonts();
+});

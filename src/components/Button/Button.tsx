@@ -179,6 +179,7 @@ export function Button({
               size={iconLeftSize}
               color={iconColor}
               style={iconGap ? styles.smallIconLeft : styles.iconLeft}
+              testID={testID ? `${testID}.iconLeft` : undefined}
             />
           ) : null}
           {hasTitle ? (
@@ -202,6 +203,7 @@ export function Button({
               size={iconRightSize}
               color={iconColor}
               style={iconGap ? styles.smallIconRight : styles.iconRight}
+              testID={testID ? `${testID}.iconRight` : undefined}
             />
           ) : null}
           {childAfter && childView}
