@@ -70,8 +70,12 @@ type CombinedState = ReturnType<typeof combined>;
 
 /** Closes whatever live resource a slice holds before its state is thrown away. */
 function releaseLiveResources(state: CombinedState | undefined): void {
-  const socket = (state?.stats as { socket?: { close?: () => void } | null } | undefined)?.socket;
-  socket?.close?.();
+  const socket = state?.stats?.ws;
+  try {
+    socket?.close();
+  } catch (error) {
+    console.warn('Live stats socket could not be closed', error);
+  }
 }
 
 /**

@@ -1,6 +1,8 @@
 import { REGISTRY_AUTH_REFRESH, REGISTRY_STORE, registry } from '../registry';
 import { STORAGE_KEY } from '../makeStore';
 import { memoryStorage, setupStore } from '../../../jest/testStore';
+import { initialState as leagueInitial } from '../league/reducer';
+import { initialState as preferenceInitial, setWeatherReport } from '../preference';
 
 const SLICES = [
   'affiliate', 'auth', 'card', 'channel', 'comment', 'compare', 'competition', 'event', 'feedback', 'filter',
@@ -26,19 +28,19 @@ describe('store', () => {
     const storage = memoryStorage();
     const first = await setupStore({
       storage,
-      preloadedState: { preference: { units: 3 } as any, league: { list: ['x'] } as any },
+      preloadedState: { league: { list: [{ id: 'x' }], leagues: {} } },
     });
-    first.store.dispatch({ type: 'card/GET_FEED_REQUEST' });
+    first.store.dispatch(setWeatherReport(false));
     await first.persistor.flush();
 
     expect(Object.keys(storage.data)).toEqual([STORAGE_KEY]);
     const record = readRecord(storage)!;
     expect(Object.keys(record).sort()).toEqual(['_persist', 'auth', 'feedback', 'messages', 'preference', 'sponsored']);
-    expect(record.preference).toEqual({ units: 3 });
+    expect(record.preference).toEqual({ ...preferenceInitial, imperial: false });
 
     const second = await setupStore({ storage });
-    expect(second.store.getState().preference).toEqual({ units: 3 });
-    expect(second.store.getState().league).toEqual({});
+    expect(second.store.getState().preference).toEqual({ ...preferenceInitial, imperial: false });
+    expect(second.store.getState().league).toEqual(leagueInitial);
   });
 
   it('"RESET" empties every slice, keeps the record and the registry, and keeps saving', async () => {
@@ -47,8 +49,8 @@ describe('store', () => {
     registry.set(REGISTRY_AUTH_REFRESH, refresh);
     const { store, persistor } = await setupStore({
       storage,
-      preloadedState: { preference: { units: 2 } as any },
     });
+    store.dispatch(setWeatherReport(false));
     store.dispatch({ type: 'card/GET_FEED_REQUEST' });
     store.dispatch({ type: 'info/SHOW_ERROR', payload: { message: 'boom' } });
     await persistor.flush();
@@ -59,7 +61,7 @@ describe('store', () => {
     expect(state.status).toEqual({ loading: {}, success: {}, failure: {} });
     expect(state.layout.modal.open).toBe(false);
     expect(state.info.errorMessage).toBeNull();
-    expect(state.preference).toEqual({});
+    expect(state.preference).toEqual(preferenceInitial);
     expect(before).toBeDefined();
     expect(registry.get(REGISTRY_STORE)).toBe(store);
     expect(registry.get(REGISTRY_AUTH_REFRESH)).toBe(refresh);
@@ -67,12 +69,12 @@ describe('store', () => {
     // Persistence still follows the state after the reset.
     store.dispatch({ type: 'card/GET_FEED_SUCCESS', payload: {} });
     await persistor.flush();
-    expect(readRecord(storage)!.preference).toEqual({});
+    expect(readRecord(storage)!.preference).toEqual(preferenceInitial);
   });
 
   it('a reset closes the live-stats socket held by the stats slice', async () => {
     const close = jest.fn();
-    const { store } = await setupStore({ preloadedState: { stats: { socket: { close } } as any } });
+    const { store } = await setupStore({ preloadedState: { stats: { stats: {}, loads: {}, ws: { url: 'ws://stats', close } } } });
     store.dispatch({ type: 'RESET' });
     expect(close).toHaveBeenCalledTimes(1);
   });
@@ -85,7 +87,7 @@ describe('store', () => {
     const storage = memoryStorage({ [STORAGE_KEY]: raw });
     const { store } = await setupStore({ storage });
     expect(store.getState().auth).toEqual({});
-    expect(store.getState().preference).toEqual({});
+    expect(store.getState().preference).toEqual(preferenceInitial);
   });
 
   it('an action no slice knows leaves every slice unchanged', async () => {

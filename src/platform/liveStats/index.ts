@@ -1,0 +1,49 @@
+import { settings } from '../../app/settings';
+import type { LiveStats, LiveStatsService, LiveStatsSocket } from './types';
+
+export type { LiveStats, LiveStatsService, LiveStatsSocket } from './types';
+
+/** The feed's address for the events, in the order given. */
+export function liveStatsUrl(
+  externalEvents: readonly (string | number)[],
+  { scheme = settings.statsScheme, host = settings.statsHost }: { scheme?: string; host?: string } = {},
+): string {
+  return `${scheme}://${host}/ws?id=${externalEvents.join(',')}`;
+}
+
+/** A frame is JSON text whose "Payload" member is itself the JSON text of one event's statistics. */
+export function parseFrame(data: unknown): LiveStats | undefined {
+  if (typeof data !== 'string') return undefined;
+  try {
+    const outer = JSON.parse(data);
+    if (outer === null || typeof outer !== 'object' || typeof outer.Payload !== 'string') return undefined;
+    const stats = JSON.parse(outer.Payload);
+    if (stats === null || typeof stats !== 'object' || Array.isArray(stats)) return undefined;
+    return stats as LiveStats;
+  } catch {
+    return undefined;
+  }
+}
+
+export const liveStats = {
+  open(externalEvents, onStats) {
+    const url = liveStatsUrl(externalEvents);
+    // The platform's WebSocket, looked up now (tests put a mock server's in its place).
+    const socket = new WebSocket(url);
+    let closed = false;
+    const close = () => {
+      if (closed) return;
+      closed = true;
+      socket.onmessage = null;
+      socket.onerror = null;
+      socket.close();
+    };
+    socket.onmessage = (event: MessageEvent) => {
+      if (closed) return;
+      const stats = parseFrame(event.data);
+      if (stats) onStats(stats);
+    };
+    socket.onerror = () => close();
+    return { url, close } satisfies LiveStatsSocket;
+  },
+} satisfies LiveStatsService;

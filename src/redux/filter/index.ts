@@ -1,0 +1,4 @@
+export * from './actionTypes';
+export * from './reducer';
+export * from './selectors';
+export * from './thunks';

@@ -1,0 +1,3 @@
+export const GET_LEAGUES_REQUEST = 'league/GET_LEAGUES_REQUEST';
+export const GET_LEAGUES_SUCCESS = 'league/GET_LEAGUES_SUCCESS';
+export const GET_LEAGUES_FAILURE = 'league/GET_LEAGUES_FAILURE';

@@ -1,0 +1,5 @@
+import type { RootState } from '../types';
+
+export const selectFeedFilter = (state: RootState) => state.preference.feedFilter;
+
+export const selectImperial = (state: RootState) => state.preference.imperial;

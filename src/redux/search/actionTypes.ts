@@ -1,0 +1,1 @@
+export const UPDATE_QUERY = 'search/UPDATE_QUERY';

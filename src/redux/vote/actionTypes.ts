@@ -1,0 +1,6 @@
+export const VOTE_ENTITY_REQUEST = 'vote/VOTE_ENTITY_REQUEST';
+export const VOTE_ENTITY_SUCCESS = 'vote/VOTE_ENTITY_SUCCESS';
+export const VOTE_ENTITY_FAILURE = 'vote/VOTE_ENTITY_FAILURE';
+export const REPICK_REQUEST = 'vote/REPICK_REQUEST';
+export const REPICK_SUCCESS = 'vote/REPICK_SUCCESS';
+export const REPICK_FAILURE = 'vote/REPICK_FAILURE';
