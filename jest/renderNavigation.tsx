@@ -1,0 +1,55 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { Navigator } from '../src/app/navigation/Navigator';
+import { ModalLayer } from '../src/components/ModalLayer';
+import type { MakeStoreOptions } from '../src/redux/makeStore';
+import { setupStore } from './testStore';
+
+export type NavigationHarnessOptions = {
+  store?: MakeStoreOptions;
+  /** What the container holds instead of the app's navigator tree. */
+  children?: (navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) => ReactNode;
+};
+
+/**
+ * Renders the navigator tree (or the given navigators) in a real navigation container,
+ * with the sheet host and the action-sheet provider, inside a fresh restored store.
+ */
+export async function renderNavigation({ store: storeOptions, children }: NavigationHarnessOptions = {}) {
+  const made = await setupStore(storeOptions);
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const utils = render(
+    <Provider store={made.store}>
+      <ActionSheetProvider useCustomActionSheet>
+        <NavigationContainer ref={navigationRef}>
+          {children ? children(navigationRef) : <Navigator navigationRef={navigationRef} />}
+          <ModalLayer navigationRef={navigationRef} />
+        </NavigationContainer>
+      </ActionSheetProvider>
+    </Provider>,
+  );
+  return { ...utils, ...made, navigationRef, focusedRoutes: () => focusedRoutes(navigationRef.getRootState()) };
+}
+
+type StateLike = { index?: number; routes: { name: string; state?: StateLike }[] } | undefined;
+
+/** The names of the focused route at every level, outermost first. */
+export function focusedRoutes(state: StateLike): string[] {
+  const names: string[] = [];
+  let level = state;
+  while (level?.routes?.length) {
+    const route = level.routes[level.index ?? 0];
+    names.push(route.name);
+    level = route.state;
+  }
+  return names;
+}
+
+export const signedInAuth = {
+  session: { idToken: { jwtToken: 'token', payload: { exp: 4102444800 } } },
+  me: { id: 'me-1', username: 'me', onboardingCompleted: true },
+};

@@ -1,0 +1,114 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { headerStyles } from '../../components/header/headerStyles';
+import { CompetitionsCreateNavigation } from '../../screens/competitions/CompetitionsNavigation';
+import { FeedFilterNavigation } from '../../screens/feed/FeedNavigation';
+import { GroupNavigation, GroupsCreate, GroupsInvite, GroupsSettings } from '../../screens/groups/GroupsNavigation';
+import { DmHeader } from '../../screens/people/DmHeader';
+import {
+  BellNotificationsNavigation,
+  Report,
+  SearchNavigation,
+  UserChat,
+} from '../../screens/people/PeopleNavigation';
+import { UserFilterNavigation } from '../../screens/people/UserNavigation';
+import { useAppSelector } from '../../redux/hooks';
+import { useLinking } from '../links';
+import { Path } from '../Path';
+import { BackButton } from './BackButton';
+import { MainNavigation } from './MainNavigation';
+import { navigateTo } from './navigateTo';
+import { selectAffiliateBypass } from './selectors';
+
+export type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
+
+const Stack = createStackNavigator<ParamListBase>();
+
+const withTitle = (title: string): StackNavigationOptions => ({
+  headerShown: true,
+  title,
+  headerTitleStyle: headerStyles.title,
+});
+
+/**
+ * An event referral during onboarding sets `affiliateBypass`; the first time the feed
+ * shows with it set, the affiliate offers open. It looks once per change of the flag.
+ */
+export function useAffiliateRedirect(navigationRef: NavigationRef): void {
+  const affiliateBypass = useAppSelector(selectAffiliateBypass);
+
+  useEffect(() => {
+    if (!affiliateBypass) return;
+    const decide = (): boolean => {
+      const navigation = navigationRef.current;
+      if (!navigation?.isReady()) return false;
+      const route = navigation.getCurrentRoute();
+      if (!route) return false;
+      if (route.name === Path.Feed) navigateTo(navigation, Path.SettingsAffiliates);
+      return true;
+    };
+    if (decide()) return;
+    // The tree has only just mounted: decide on the first state the container reports.
+    let unsubscribe: (() => void) | undefined = navigationRef.addListener('state', () => {
+      if (decide()) {
+        unsubscribe?.();
+        unsubscribe = undefined;
+      }
+    });
+    return () => unsubscribe?.();
+  }, [affiliateBypass, navigationRef]);
+}
+
+function UserChatHeaderTitle({ params }: { params?: { userId?: string; user?: object | null } }) {
+  return <DmHeader userId={params?.userId} paramsUser={params?.user as never} />;
+}
+
+/** The signed-in world: the main stack and the screens shown over it. */
+export function RootNavigation({ navigationRef }: { navigationRef: NavigationRef }) {
+  useLinking({ navigationRef });
+  useAffiliateRedirect(navigationRef);
+
+  return (
+    <Stack.Navigator screenOptions={{ presentation: 'card', headerShown: false, gestureEnabled: true }}>
+      <Stack.Screen name={Path.Main} component={MainNavigation} />
+      <Stack.Screen name={Path.Report} component={Report} options={{ headerShown: true, title: '' }} />
+      <Stack.Screen name={Path.Search} component={SearchNavigation} />
+      <Stack.Screen name={Path.FeedFilter} component={FeedFilterNavigation} options={{ presentation: 'modal' }} />
+      <Stack.Screen name={Path.UserFilter} component={UserFilterNavigation} options={{ presentation: 'modal' }} />
+      <Stack.Screen name={Path.BellNotificationsNavigation} component={BellNotificationsNavigation} />
+      <Stack.Screen
+        name={Path.CompetitionsCreate}
+        component={CompetitionsCreateNavigation}
+        options={{ ...withTitle('Create competition'), headerShown: false }}
+      />
+      <Stack.Screen name={Path.GroupsCreateInvites} component={GroupsInvite} options={withTitle('Add participants')} />
+      <Stack.Screen name={Path.GroupsCreateName} component={GroupsCreate} options={withTitle('Create group')} />
+      <Stack.Screen name={Path.GroupNavigation} component={GroupNavigation} options={{ headerShown: false }} />
+      <Stack.Screen name={Path.GroupsInvite} component={GroupsInvite} options={withTitle('Invite friends')} />
+      <Stack.Screen
+        name={Path.GroupsSettings}
+        component={GroupsSettings}
+        options={({ navigation }) => ({
+          ...withTitle('Group Settings'),
+          headerLeft: () => <BackButton onBack={() => navigation.goBack()} />,
+        })}
+      />
+      <Stack.Screen
+        name={Path.UserChat}
+        component={UserChat}
+        options={({ navigation, route }) => ({
+          headerShown: true,
+          headerTitleStyle: headerStyles.title,
+          headerTitle: () => <UserChatHeaderTitle params={route.params as never} />,
+          headerLeft: () => (
+            <BackButton
+              onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigateTo(navigation, Path.Feed))}
+            />
+          ),
+        })}
+      />
+    </Stack.Navigator>
+  );
+}

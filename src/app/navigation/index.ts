@@ -1,0 +1,10 @@
+export { Navigator, Navigation } from './Navigator';
+export type { NavigatorProps } from './Navigator';
+export { RootNavigation, useAffiliateRedirect } from './RootNavigation';
+export type { NavigationRef } from './RootNavigation';
+export { MainNavigation } from './MainNavigation';
+export { BottomNavigator } from './BottomNavigator';
+export { navigateTo, nestedNavigation, pathTo, knownRoutes } from './navigateTo';
+export type { Navigable } from './navigateTo';
+export { selectWorld, selectAffiliateBypass } from './selectors';
+export type { World } from './selectors';

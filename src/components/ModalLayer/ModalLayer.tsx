@@ -1,0 +1,65 @@
+import { createElement } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { useAppDispatch, useAppSelector } from '../../redux/hooks';
+import { selectModal } from '../../redux/layout/selectors';
+import { closeModal } from '../../redux/layout/thunks';
+import { sheetFrameStyles } from './sheetFrameStyles';
+import { sheetFor } from './sheets';
+
+export const SHEET_ANIMATION_MS = 400;
+
+export type ModalLayerProps = {
+  /** Handed to every sheet so it can navigate from outside a screen. */
+  navigationRef: unknown;
+};
+
+/**
+ * The one bottom sheet of the app. Shows the sheet registered under `layout.modal.name`
+ * with its props; swiping down closes it unless the props say `noSwipe`. The last
+ * sheet stays mounted after closing until another one opens.
+ */
+export function ModalLayer({ navigationRef }: ModalLayerProps) {
+  const dispatch = useAppDispatch();
+  const modal = useAppSelector(selectModal);
+  const props = modal.props ?? {};
+  const Sheet = sheetFor(modal.name);
+  const noSwipe = props.noSwipe === true;
+
+  return (
+    <Modal
+      isVisible={Boolean(modal.open)}
+      style={styles.frame}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      animationInTiming={SHEET_ANIMATION_MS}
+      animationOutTiming={SHEET_ANIMATION_MS}
+      backdropTransitionInTiming={SHEET_ANIMATION_MS}
+      backdropTransitionOutTiming={SHEET_ANIMATION_MS}
+      swipeDirection={noSwipe ? undefined : 'down'}
+      onSwipeComplete={noSwipe ? undefined : () => dispatch(closeModal())}
+      propagateSwipe
+      useNativeDriverForBackdrop
+      testID="sheet-frame"
+    >
+      {Sheet ? (
+        <KeyboardAvoidingView
+          behavior="padding"
+          keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 100}
+          style={sheetFrameStyles.body}
+        >
+          <View style={sheetFrameStyles.head}>
+            <View style={sheetFrameStyles.indicator} />
+          </View>
+          {createElement(Sheet, { ...props, navigationRef })}
+        </KeyboardAvoidingView>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Edge to edge, anchored to the bottom of the screen.
+  frame: { margin: 0, justifyContent: 'flex-end' },
+});

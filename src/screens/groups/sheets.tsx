@@ -1,0 +1,3 @@
+import { placeholderSheet } from '../../components/Placeholder';
+
+export const GroupsJoin = placeholderSheet('GroupsJoin');

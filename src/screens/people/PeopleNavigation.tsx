@@ -1,0 +1,53 @@
+import { Path } from '../../app/Path';
+import { placeholderScreen, placeholderStack, placeholderTopTabs } from '../../components/Placeholder';
+import { UserFollowTabs, UserNavigation, UserSelectTabs } from './UserNavigation';
+
+export const Report = placeholderScreen('Report');
+export const UserChat = placeholderScreen('UserChat');
+
+const SearchTabs = placeholderTopTabs('SearchTabs', [
+  { route: Path.SearchTabsCommunity, component: 'Community', label: 'Community' },
+  { route: Path.SearchTabsFollowers, component: 'Followers', label: 'Followers' },
+  { route: Path.SearchTabsFollowing, component: 'Followings', label: 'Following' },
+]);
+
+export const SearchNavigation = placeholderStack(
+  'SearchNavigation',
+  [
+    { route: Path.SearchTabs, component: SearchTabs, options: { title: 'Search' }, copyParams: true },
+    { route: Path.UserFollowTabs, component: UserFollowTabs },
+    { route: Path.UserSelectTabs, component: UserSelectTabs, options: { title: 'Select User' } },
+  ],
+  { headerShown: true },
+);
+
+const BellNotificationsTabs = placeholderTopTabs('BellNotificationsTabs', [
+  { route: Path.BellNotificationsTabsActivity, component: 'BellNotifications', label: 'Activity' },
+  { route: Path.BellNotificationsTabsMessages, component: 'MessageNotifications', label: 'Messages' },
+]);
+
+export const BellNotificationsNavigation = placeholderStack(
+  'BellNotificationsNavigation',
+  [
+    { route: Path.BellNotifications, component: BellNotificationsTabs, options: { title: 'Notifications' } },
+    { route: Path.BellNotificationsCard, component: 'PickCard', options: { title: 'Pick' } },
+    { route: Path.BellNotificationsUser, component: UserNavigation, options: { headerShown: false } },
+  ],
+  { headerShown: true },
+);
+
+export const LeaderboardNavigation = placeholderStack(
+  'LeaderboardNavigation',
+  [{ route: Path.Leaderboard, component: 'Leaderboard' }],
+  { headerShown: true },
+);
+
+export const FeedbackNavigation = placeholderStack(
+  'FeedbackNavigation',
+  [{ route: Path.FeedbackProvide, component: 'FeedbackProvide' }],
+  { headerShown: true },
+);
+
+export const CompareNavigation = placeholderStack('CompareNavigation', [{ route: Path.Compare, component: 'Compare' }], {
+  headerShown: true,
+});

@@ -1,0 +1,6 @@
+import { placeholderSheet } from '../../components/Placeholder';
+
+export const FilterLeague = placeholderSheet('FilterLeague');
+export const FilterBetTypes = placeholderSheet('FilterBetTypes');
+export const FilterDate = placeholderSheet('FilterDate');
+export const LeaderboardOrder = placeholderSheet('LeaderboardOrder');
