@@ -30,7 +30,7 @@ export function LeagueItem({ item, selected, onPress, forceEnabled = false, test
         style={[styles.tile, layout.shadow, selected && styles.selected, unavailable && styles.unavailable]}
         accessibilityRole="button"
         accessibilityLabel={item.name}
-        accessibilityState={{ selected, disabled: unavailable }}
+        accessibilityState={{ selected }}
         testID={id}
       >
         {item.icon ? (
