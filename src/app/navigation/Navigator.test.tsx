@@ -61,7 +61,7 @@ describe('navigateTo', () => {
     const { navigationRef } = await renderNavigation(signedIn);
     await act(async () => navigateTo(navigationRef, Path.SettingsAffiliates));
     await act(async () => navigateTo(navigationRef, Path.Feed));
-    const main = navigationRef.getRootState().routes[0]?.state;
+    const main = navigationRef.getRootState()?.routes[0]?.state;
     expect(main?.routes.map((route) => route.name)).toEqual([Path.Root]);
     expect(screen.getByText('route Feed')).toBeTruthy();
   });
