@@ -126,12 +126,14 @@ describe('voting', () => {
     expect(recorded.events).toEqual([]);
   });
 
-  it('a repick sends the card and units and updates the counter', async () => {
+  it('a repick puts its arguments in the request action, sends them and updates the counter', async () => {
     const net = installFakeFetch(() => ({ data: { repick: { id: 'r5', repickOf: { id: 'p1', repickCount: 3, repickedByMe: true } } } }));
     const { store } = await setupStore();
-    await store.dispatch(repick({ cardId: 'p1', units: 2 }));
+    const dispatch = jest.fn();
+    await repick({ cardId: 'p1', units: 2 })(dispatch, store.getState, undefined);
     net.restore();
 
+    expect(dispatch).toHaveBeenCalledWith({ type: 'vote/REPICK_REQUEST', payload: { cardId: 'p1', units: 2 } });
     expect(net.sent[0].json.variables).toEqual({ cardId: 'p1', units: 2 });
     expect(selectRepicks(store.getState(), 'p1')).toEqual({ repickCount: 3, repickedByMe: true });
   });
