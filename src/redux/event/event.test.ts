@@ -1,5 +1,6 @@
 import { installFakeFetch, type SentRequest } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
+import { updateQuery } from '../search';
 import type { RootState } from '../types';
 import { getEvents, getNoOddsEvents, getSellable, searchEvents, searchNoOddsEvents, type EventRecord } from '.';
 
@@ -16,9 +17,8 @@ const game = (id: string, home: string, away: string): EventRecord => ({
 const future = (id: string, title: string): EventRecord => ({ externalEvent: id, title, participants: [], isFuture: true });
 
 async function withApi(answer: (sent: SentRequest) => any, eventList?: string) {
-  const made = await setupStore(
-    eventList === undefined ? {} : { preloadedState: { search: { query: { eventList } } } as any },
-  );
+  const made = await setupStore();
+  if (eventList !== undefined) made.store.dispatch(updateQuery({ namespace: 'eventList', query: eventList }));
   net = installFakeFetch((sent) => ({ data: answer(sent) }));
   // Every plain action, the thunks' own included.
   const actions: { type: string; payload?: any }[] = [];

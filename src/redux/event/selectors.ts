@@ -7,8 +7,7 @@ import type { EventRecord } from './reducer';
 const NO_EVENTS: EventRecord[] = [];
 
 // The search text the make-a-pick event screens write under "eventList".
-const selectEventQuery = (state: RootState): string =>
-  (state.search as { query?: Record<string, string | null | undefined> }).query?.eventList ?? '';
+const selectEventQuery = (state: RootState): string => state.search.query.eventList ?? '';
 
 const matchupText = (event: EventRecord) =>
   `${event.participants?.[0]?.name ?? ''} vs at ${event.participants?.[1]?.name ?? ''}`;

@@ -1,3 +1,5 @@
+import { GET_LEAGUES_SUCCESS } from '../league/actionTypes';
+import type { League } from '../league/reducer';
 import type { AnyAction } from '../types';
 
 /** A sportsbook as the leagues answer lists it. */
@@ -19,14 +21,12 @@ export type SportsbookState = {
 
 export const initialState: SportsbookState = { list: {}, sportsbooks: {} };
 
-// The league slice's answer; every league carries its sportsbooks.
-const GET_LEAGUES_SUCCESS = 'league/GET_LEAGUES_SUCCESS';
-
 const byOrder = (a: Sportsbook, b: Sportsbook) => (a.order ?? 0) - (b.order ?? 0);
 
 export function reducer(state: SportsbookState = initialState, action: AnyAction): SportsbookState {
   if (action.type !== GET_LEAGUES_SUCCESS) return state;
-  const leagues: { id: string; sportsbooks?: Sportsbook[] | null }[] = action.payload?.data?.leagues ?? [];
+  // Every league of the answer carries its sportsbooks.
+  const leagues: League[] = action.payload?.data?.leagues ?? [];
   const list: Record<string, Sportsbook[]> = {};
   const sportsbooks: Record<string, Sportsbook> = {};
   for (const league of leagues) {

@@ -1,27 +1,33 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
+import { getLeagues } from '../league';
 import { setParlay } from '../post';
 import type { RootState } from '../types';
 import { getSportsbooks, selectLeagueSportsbooks, selectSportsbook } from '.';
 
 const book = (id: string, order: number, name = `Book ${id}`) => ({ id: `sb-${id}`, externalId: id, name, icon: `books/${id}.png`, order });
-const leaguesAnswer = (leagues: object[]) => ({ type: 'league/GET_LEAGUES_SUCCESS', payload: { data: { leagues } } });
 
-async function store() {
+let net: ReturnType<typeof installFakeFetch>;
+afterEach(() => net?.restore());
+
+// Each call of `load` answers the leagues query with the next list.
+async function store(...answers: object[][]) {
   const made = await setupStore();
-  return { dispatch: made.store.dispatch, state: () => made.store.getState() as RootState };
+  net = installFakeFetch(() => ({ data: { leagues: answers.shift() } }));
+  return {
+    load: () => made.store.dispatch(getLeagues()),
+    state: () => made.store.getState() as RootState,
+  };
 }
 
 describe('sportsbooks from the leagues answer', () => {
   it('lists each league’s books by ascending order and maps every book by external id', async () => {
-    const { dispatch, state } = await store();
-    dispatch(
-      leaguesAnswer([
-        { id: 'nfl', sportsbooks: [book('3', 3), book('1', 1), book('2', 2)] },
-        { id: 'golf', sportsbooks: [] },
-        { id: 'nba', sportsbooks: [book('2', 5, 'Second, as nba lists it')] },
-      ]),
-    );
+    const { load, state } = await store([
+      { id: 'nfl', sportsbooks: [book('3', 3), book('1', 1), book('2', 2)] },
+      { id: 'golf', sportsbooks: [] },
+      { id: 'nba', sportsbooks: [book('2', 5, 'Second, as nba lists it')] },
+    ]);
+    await load();
 
     expect(selectLeagueSportsbooks(state(), 'nfl').map((item) => item.externalId)).toEqual(['1', '2', '3']);
     expect(selectLeagueSportsbooks(state(), 'golf')).toEqual([]);
@@ -29,9 +35,15 @@ describe('sportsbooks from the leagues answer', () => {
   });
 
   it('rebuilds both maps from each answer, dropping leagues it no longer lists', async () => {
-    const { dispatch, state } = await store();
-    dispatch(leaguesAnswer([{ id: 'nfl', sportsbooks: [book('1', 1)] }, { id: 'nba', sportsbooks: [book('9', 1)] }]));
-    dispatch(leaguesAnswer([{ id: 'nfl', sportsbooks: [book('1', 1)] }]));
+    const { load, state } = await store(
+      [
+        { id: 'nfl', sportsbooks: [book('1', 1)] },
+        { id: 'nba', sportsbooks: [book('9', 1)] },
+      ],
+      [{ id: 'nfl', sportsbooks: [book('1', 1)] }],
+    );
+    await load();
+    await load();
 
     expect(Object.keys(state().sportsbook.list)).toEqual(['nfl']);
     expect(selectSportsbook(state(), '9')).toBeUndefined();
@@ -40,9 +52,6 @@ describe('sportsbooks from the leagues answer', () => {
 });
 
 describe('getSportsbooks', () => {
-  let net: ReturnType<typeof installFakeFetch>;
-  afterEach(() => net.restore());
-
   it('asks one league’s books, hands the answer to onSuccess and makes the first book the parlay’s', async () => {
     const made = await setupStore();
     const state = () => made.store.getState() as RootState;
