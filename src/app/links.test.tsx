@@ -1,0 +1,100 @@
+import { act, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderNavigation, signedInAuth } from '../../jest/renderNavigation';
+import { checkDeeplink, INITIAL_LINK_DELAY_MS } from './links';
+import { Path } from './Path';
+
+const signedIn = { store: { preloadedState: { auth: signedInAuth } as never } };
+const feed = [Path.Main, Path.Root, Path.RootFeed, Path.Feed];
+
+describe('checkDeeplink', () => {
+  it.each([
+    [
+      'a user link opens the statistics tab of that profile',
+      'tallyrook://user/u42',
+      [Path.Main, Path.User, Path.UserNavigation, Path.UserNavigationTabs, Path.UserNavigationTabsStats],
+      { userId: 'u42' },
+    ],
+    ['a card link opens the pick', 'tallyrook://card/c7', [Path.Main, Path.PickCardNavigation, Path.PickCard], { cardId: 'c7' }],
+    ['"leaderboard" opens the leaderboard tab', 'tallyrook://leaderboard', [Path.Main, Path.Root, Path.RootLeaderboard, Path.Leaderboard], undefined],
+    ['a query after the id stays on it', 'tallyrook://card/c7?x=1', [Path.Main, Path.PickCardNavigation, Path.PickCard], { cardId: 'c7?x=1' }],
+    ['a scheme inside a wrapping link is cut too', 'https://go.example/?to=tallyrook://user/u1', [Path.Main, Path.User, Path.UserNavigation, Path.UserNavigationTabs, Path.UserNavigationTabsStats], { userId: 'u1' }],
+  ])('%s', async (_case, link, routes, params) => {
+    const { navigationRef, focusedRoutes } = await renderNavigation(signedIn);
+    await act(async () => checkDeeplink(navigationRef, link));
+    expect(focusedRoutes()).toEqual(routes);
+    const current = navigationRef.getCurrentRoute();
+    if (params) {
+      // The profile's tabs both take the user from their navigator.
+      expect(current?.params).toMatchObject(params);
+      expect(screen.getByText(new RegExp(`"${Object.keys(params)[0]}": "${Object.values(params)[0].replace('?', '\\?')}"`))).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['a web link', 'https://tallyrook.example/user/u42'],
+    ['another target', 'tallyrook://settings/1'],
+    ['the target in capitals', 'tallyrook://USER/u42'],
+    ['a profile link without an id', 'tallyrook://user'],
+    ['a card link with an empty id', 'tallyrook://card/'],
+    ['nothing', null],
+  ])('ignores %s', async (_case, link) => {
+    const { navigationRef, focusedRoutes } = await renderNavigation(signedIn);
+    await act(async () => checkDeeplink(navigationRef, link));
+    expect(focusedRoutes()).toEqual(feed);
+  });
+
+  it('does nothing without a navigation handle', () => {
+    expect(() => checkDeeplink({ current: null }, 'tallyrook://leaderboard')).not.toThrow();
+    expect(() => checkDeeplink(undefined, 'tallyrook://leaderboard')).not.toThrow();
+  });
+});
+
+describe('useLinking in the root stack', () => {
+  const getInitialURL = Linking.getInitialURL as jest.Mock;
+  const addEventListener = Linking.addEventListener as jest.Mock;
+
+  afterEach(() => {
+    jest.useRealTimers();
+    getInitialURL.mockReset();
+  });
+
+  it('handles the link that opened the app one second after reaching the root stack', async () => {
+    jest.useFakeTimers();
+    getInitialURL.mockResolvedValue('tallyrook://leaderboard');
+    const { focusedRoutes } = await renderNavigation(signedIn);
+    await act(async () => {
+      jest.advanceTimersByTime(INITIAL_LINK_DELAY_MS - 10);
+    });
+    expect(focusedRoutes()).toEqual(feed);
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    expect(focusedRoutes()).toEqual([Path.Main, Path.Root, Path.RootLeaderboard, Path.Leaderboard]);
+  });
+
+  const liveListeners = () =>
+    addEventListener.mock.calls.filter(
+      ([type], index) =>
+        type === 'url' && !(addEventListener.mock.results[index]?.value as { remove: jest.Mock }).remove.mock.calls.length,
+    );
+
+  /** Delivers a link to every live listener, as the platform does. */
+  function emitLink(url: string) {
+    liveListeners().forEach(([, listener]) => listener({ url }));
+  }
+
+  it('handles links that arrive later, and stops listening at logout', async () => {
+    getInitialURL.mockResolvedValue(null);
+    const { navigationRef, store, focusedRoutes } = await renderNavigation(signedIn);
+    await act(async () => emitLink('tallyrook://card/c3'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: Path.PickCard, params: { cardId: 'c3' } });
+    const listening = liveListeners().length;
+    await act(async () => {
+      store.dispatch({ type: 'RESET' });
+    });
+    expect(focusedRoutes()).toEqual([Path.Public, Path.PublicSplash]);
+    expect(liveListeners()).toHaveLength(listening - 1);
+  });
+});
