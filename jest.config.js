@@ -1,3 +1,7 @@
+// The suites' fixed time zone. Set here, in the parent process, so every worker starts in it
+// (a zone set from inside a test environment does not reach the clock).
+process.env.TZ = 'America/New_York';
+
 const preset = require('jest-expo/jest-preset');
 
 const scriptTransform = preset.transform['\\.[jt]sx?$'];
