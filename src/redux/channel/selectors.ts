@@ -1,17 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { selectLeagues } from '../league/selectors';
 import type { RootState } from '../types';
-
-type LeagueRecord = { id: string | number; [field: string]: unknown };
-
-const selectLeagueList = (state: RootState): readonly LeagueRecord[] => {
-  const list = (state.league as { list?: unknown } | undefined)?.list;
-  return Array.isArray(list) ? (list as LeagueRecord[]) : [];
-};
 
 /** The league record of each id, in order; an id no league has leaves an empty slot. */
 export const selectRelatedLeagues = createSelector(
-  [selectLeagueList, (_state: RootState, ids?: readonly (string | number)[] | null) => ids],
+  [selectLeagues, (_state: RootState, ids?: readonly (string | number)[] | null) => ids],
   (leagues, ids) => (ids ?? []).map((id) => leagues.find((league) => String(league.id) === String(id))),
 );
 

@@ -1,12 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { selectSearchQuery } from '../search/selectors';
 import type { RootState } from '../types';
 import type { GroupInvitation, GroupMembership } from './reducer';
 
-type SearchTexts = { query?: Record<string, string | null | undefined> };
-
-const searchText = (namespace: string) => (state: RootState) =>
-  (state.search as SearchTexts | undefined)?.query?.[namespace];
+const searchText = (namespace: string) => (state: RootState) => selectSearchQuery(state, namespace);
 
 /** Plain-text, case-blind match on the group's name or its owner's user name. */
 function matching<T extends { group?: GroupMembership['group'] | null }>(
