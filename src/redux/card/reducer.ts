@@ -1,5 +1,7 @@
 import { logEvent } from '../../app/analytics';
+import { POST_COMMENT_SUCCESS } from '../comment/actionTypes';
 import type { AnyAction } from '../types';
+import { REPICK_SUCCESS } from '../vote/actionTypes';
 import * as types from './actionTypes';
 
 // Written by hand rather than with Immer: the two sets of tracked event ids grow in place
@@ -54,9 +56,6 @@ function createInitialState(): CardState {
  * fresh copy, so growing the sets in place can never leak into a later reset.
  */
 export const initialState: CardState = createInitialState();
-
-const REPICK_SUCCESS = 'vote/REPICK_SUCCESS';
-const POST_COMMENT_SUCCESS = 'comment/POST_COMMENT_SUCCESS';
 
 const SETTLED = new Set(['WON', 'LOST', 'CANCELED', 'PUSH']);
 
