@@ -1,11 +1,15 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
+import { initialState as authInitial } from '../../redux/auth/reducer';
 import { RESET } from '../../redux/rootReducer';
+import { initialState as userInitial } from '../../redux/user/reducer';
+import { setAffiliateBypass } from '../../redux/user/thunks';
 import { Path, UNREGISTERED_ROUTES } from '../Path';
 import { knownRoutes, navigateTo } from './navigateTo';
 
 const signedIn = { store: { preloadedState: { auth: signedInAuth } as never } };
+const feed = [Path.Main, Path.Root, Path.RootFeed, Path.Feed];
 
 describe('Navigator chooses the world from the auth slice', () => {
   it.each([
@@ -21,6 +25,18 @@ describe('Navigator chooses the world from the auth slice', () => {
     const { focusedRoutes: focused } = await renderNavigation({ store: { preloadedState: { auth } as never } });
     expect(await screen.findByText(`route ${expected[expected.length - 1]}`)).toBeTruthy();
     expect(focused()).toEqual(expected);
+  });
+
+  it('finishing onboarding swaps in the root stack at the feed', async () => {
+    const me = { ...signedInAuth.me, onboardingCompleted: false };
+    const { store, focusedRoutes: focused } = await renderNavigation({
+      store: { preloadedState: { auth: { ...authInitial, ...signedInAuth, me } } as never },
+    });
+    expect(focused()).toEqual([Path.Onboard, Path.OnboardUsername]);
+    await act(async () => {
+      store.dispatch({ type: 'user/GET_ME_SUCCESS', payload: { data: { me: { ...me, onboardingCompleted: true } } } });
+    });
+    expect(focused()).toEqual(feed);
   });
 
   it('logout brings back the signed-out stack at its first screen', async () => {
@@ -84,12 +100,56 @@ describe('navigateTo', () => {
 });
 
 describe('affiliate redirect', () => {
-  it('opens the affiliate offers when the flag is set as the feed shows', async () => {
+  it('opens the affiliate offers when the root stack arrives on the feed with the flag set', async () => {
     const { focusedRoutes: focused } = await renderNavigation({
-      store: { preloadedState: { auth: signedInAuth, user: { affiliateBypass: true } } as never },
+      store: { preloadedState: { auth: signedInAuth, user: { ...userInitial, affiliateBypass: true } } as never },
     });
     await act(async () => {});
     expect(focused()).toEqual([Path.Main, Path.Settings, Path.SettingsAffiliates]);
+  });
+
+  it('fires when the flag is set while the feed shows', async () => {
+    const { store, focusedRoutes: focused } = await renderNavigation(signedIn);
+    await act(async () => {
+      store.dispatch(setAffiliateBypass(true));
+    });
+    expect(focused()).toEqual([Path.Main, Path.Settings, Path.SettingsAffiliates]);
+  });
+
+  it('does nothing on another screen, and not again until the flag changes', async () => {
+    const { store, navigationRef, focusedRoutes: focused } = await renderNavigation(signedIn);
+    await act(async () => navigateTo(navigationRef, Path.Leaderboard));
+    await act(async () => {
+      store.dispatch(setAffiliateBypass(true));
+    });
+    await act(async () => navigateTo(navigationRef, Path.Feed));
+    expect(focused()).toEqual(feed);
+    await act(async () => {
+      store.dispatch(setAffiliateBypass(false));
+    });
+    await act(async () => {
+      store.dispatch(setAffiliateBypass(true));
+    });
+    expect(focused()).toEqual([Path.Main, Path.Settings, Path.SettingsAffiliates]);
+  });
+});
+
+describe('root stack headers', () => {
+  it('the chat back button goes to the feed when there is nothing to go back to', async () => {
+    const { navigationRef, focusedRoutes: focused } = await renderNavigation(signedIn);
+    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: Path.UserChat, params: { userId: 'u2' } }] }));
+    expect(screen.getByLabelText('DmHeader u2 placeholder')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('header.back')));
+    expect(focused()).toEqual(feed);
+  });
+
+  it('the chat back button goes back when it can', async () => {
+    const { navigationRef, focusedRoutes: focused } = await renderNavigation(signedIn);
+    await act(async () => navigateTo(navigationRef, Path.Leaderboard));
+    await act(async () => navigateTo(navigationRef, Path.UserChat, { user: { id: 'u3', username: 'sam' } }));
+    expect(screen.getByLabelText('DmHeader sam placeholder')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('header.back')));
+    expect(focused()).toEqual([Path.Main, Path.Root, Path.RootLeaderboard, Path.Leaderboard]);
   });
 });
 

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect } from 'react';
 
 import { headerStyles } from '../../components/header/headerStyles';
+import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { CompetitionsCreateNavigation } from '../../screens/competitions/CompetitionsNavigation';
 import { FeedFilterNavigation } from '../../screens/feed/FeedNavigation';
 import { GroupNavigation, GroupsCreate, GroupsInvite, GroupsSettings } from '../../screens/groups/GroupsNavigation';
@@ -17,7 +18,6 @@ import { UserFilterNavigation } from '../../screens/people/UserNavigation';
 import { useAppSelector } from '../../redux/hooks';
 import { useLinking } from '../links';
 import { Path } from '../Path';
-import { BackButton } from './BackButton';
 import { MainNavigation } from './MainNavigation';
 import { navigateTo } from './navigateTo';
 import { selectAffiliateBypass } from './selectors';
@@ -92,7 +92,7 @@ export function RootNavigation({ navigationRef }: { navigationRef: NavigationRef
         component={GroupsSettings}
         options={({ navigation }) => ({
           ...withTitle('Group Settings'),
-          headerLeft: () => <BackButton onBack={() => navigation.goBack()} />,
+          headerLeft: () => <HeaderBackButton onBack={() => navigation.goBack()} />,
         })}
       />
       <Stack.Screen
@@ -103,7 +103,7 @@ export function RootNavigation({ navigationRef }: { navigationRef: NavigationRef
           headerTitleStyle: headerStyles.title,
           headerTitle: () => <UserChatHeaderTitle params={route.params as never} />,
           headerLeft: () => (
-            <BackButton
+            <HeaderBackButton
               onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigateTo(navigation, Path.Feed))}
             />
           ),
