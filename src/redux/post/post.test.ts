@@ -1,6 +1,8 @@
+import type { PickSelectionInput } from '../../api/cardApi';
 import { getOddsKey, type OddsRecord } from '../../app/odds';
+import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
-import type { PickSelectionInput } from '../generated/graphql';
+import { pick as cardPick } from '../card/thunks';
 import { GET_SPORTSBOOKS_SUCCESS } from '../sportsbook/actionTypes';
 import type { RootState } from '../types';
 import {
@@ -40,7 +42,7 @@ const tap = (odds: OddsRecord, selection: string, extra: object = {}) => ({
   selection,
   units: 2,
   best: false,
-  selectionInput: { ...input(selection, 0), slug: String(odds.slug) as PickSelectionInput['slug'] },
+  selectionInput: { ...input(selection, 0), slug: String(odds.slug) },
   externalEventDate: '2026-12-29T01:00:00Z',
   ...extra,
 });
@@ -102,6 +104,34 @@ describe('the pick draft', () => {
     });
     expect([...post().picks.keys()]).toEqual([key, getOddsKey(total)]);
     expect(post().pickSelected).toBe(pick);
+  });
+
+  it('a pick switched to the other side is posted with that side’s selection input', async () => {
+    const { store, post } = await draft();
+    const net = installFakeFetch(() => ({ data: { pick: { error: 'stop here', pick: null, change: null } } }));
+    try {
+      store.dispatch(setPickSelection(tap(moneyLine, 'HOME', { selectionInput: input('HOME', -150) })));
+      store.dispatch(setPickSelection(tap(moneyLine, 'AWAY', { selectionInput: input('AWAY', 130) })));
+
+      // As the preview turns a draft pick into what it posts.
+      const [pick] = selectDraftPicks(store.getState() as RootState);
+      const { visibility, onFeed, competitions } = post();
+      await store.dispatch(
+        cardPick({
+          selection: {
+            selection: pick.pickSelection,
+            confidence: pick.units,
+            description: pick.description,
+            visibility,
+            onFeed,
+            competitions,
+          },
+        }),
+      );
+      expect(net.sent[0].json.variables.selection.selection).toEqual(input('AWAY', 130));
+    } finally {
+      net.restore();
+    }
   });
 
   it('the same side again only changes the units, keeping write-up, media, price, input and place', async () => {

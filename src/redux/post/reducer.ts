@@ -1,5 +1,5 @@
+import type { MediaInput, PickSelectionInput } from '../../api/cardApi';
 import { getOddsKey, type OddsKey, type OddsRecord } from '../../app/odds';
-import type { MediaInput, PickSelectionInput } from '../generated/graphql';
 import { GET_SPORTSBOOKS_SUCCESS } from '../sportsbook/actionTypes';
 import type { AnyAction } from '../types';
 import * as types from './actionTypes';
