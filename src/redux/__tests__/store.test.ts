@@ -2,6 +2,7 @@ import { REGISTRY_AUTH_REFRESH, REGISTRY_STORE, registry } from '../registry';
 import { STORAGE_KEY } from '../makeStore';
 import { memoryStorage, setupStore } from '../../../jest/testStore';
 import { initialState as leagueInitial } from '../league/reducer';
+import { initialState as authInitial } from '../auth/reducer';
 import { initialState as preferenceInitial, setWeatherReport } from '../preference';
 
 const SLICES = [
@@ -86,7 +87,7 @@ describe('store', () => {
   ])('a record with %s starts with initial slices (signed out)', async (_label, raw) => {
     const storage = memoryStorage({ [STORAGE_KEY]: raw });
     const { store } = await setupStore({ storage });
-    expect(store.getState().auth).toEqual({});
+    expect(store.getState().auth).toEqual(authInitial);
     expect(store.getState().preference).toEqual(preferenceInitial);
   });
 
