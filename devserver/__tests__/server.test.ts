@@ -61,7 +61,7 @@ describe('GraphQL API', () => {
     const ok = await post('/graphql', { query: '{ me { id username } }' }, { authorization: 'Bearer good-token' });
     expect(ok.json).toEqual({ data: { me: { id: 'user-1', username: 'me' } } });
 
-    for (const headers of [{}, { authorization: "Bearer forged" }] as Record<string, string>[]) {
+    for (const headers of [{}, { authorization: 'Bearer forged' }] as Record<string, string>[]) {
       const refused = await post('/graphql', { query: '{ me { id } }' }, headers);
       expect(refused.json.errors[0].extensions.code).toBe('UNAUTHENTICATED');
     }
