@@ -1,10 +1,11 @@
 // The auth slice driving the real user-pool SDK against the local stand-in pool.
-import '../../../../jest/actionLog';
+/* eslint-disable @typescript-eslint/no-require-imports -- module factories and restarts load modules anew */
+// First import: the action log hooks into the store before Redux Toolkit loads.
+import { actionLog, clearActionLog, loggedTypes } from '../../../../jest/actionLog';
 
 import { request as httpRequest } from 'http';
 
 import { startUserPoolServer } from '../../../../devserver/userPool';
-import { actionLog, clearActionLog, loggedTypes } from '../../../../jest/actionLog';
 import { installFakeFetch, jsonResponse, type SentRequest } from '../../../../jest/fakeFetch';
 import { memoryStorage, setupStore } from '../../../../jest/testStore';
 import { recorded as attributionCalls } from '../../../platform/attribution/fake';
