@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../redux/hooks';
 import { closeModal } from '../../redux/layout/thunks';
+import { colors, typography } from '../theme';
 
 /** Params as readable text: functions by name, records seen before as "[circular]". */
 export function describeParams(params: unknown): string {
@@ -93,13 +94,13 @@ export function placeholderSheet(name: string): (props: Record<string, unknown>)
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, padding: 24, gap: 8 },
+  screen: { flexGrow: 1, padding: 24, gap: 8, backgroundColor: colors.white },
   sheet: { padding: 24, gap: 8, minHeight: 160 },
-  badge: { fontSize: 12, textTransform: 'uppercase', letterSpacing: 1, opacity: 0.6 },
-  name: { fontSize: 20, fontWeight: '600' },
-  route: { fontSize: 14, opacity: 0.7 },
+  badge: { ...typography.bodySBold, color: colors.muted, textTransform: 'uppercase' },
+  name: { ...typography.h4 },
+  route: { ...typography.bodyM, color: colors.muted },
   params: { marginTop: 8, gap: 4 },
-  label: { fontSize: 12, opacity: 0.6 },
-  code: { fontSize: 12 },
+  label: { ...typography.bodyS, color: colors.mutedLighter },
+  code: { ...typography.bodyS, color: colors.branding },
   close: { alignSelf: 'center', padding: 16 },
 });
