@@ -29,9 +29,9 @@ import {
   initialState,
 } from '..';
 
-jest.mock('../../../platform/secureStorage', () => require('../../../platform/secureStorage/fake'));
-jest.mock('../../../platform/analytics', () => require('../../../platform/analytics/fake'));
-jest.mock('../../../platform/attribution', () => require('../../../platform/attribution/fake'));
+jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage/fake'));
+jest.mock('../../../platform/analytics', () => jest.requireActual('../../../platform/analytics/fake'));
+jest.mock('../../../platform/attribution', () => jest.requireActual('../../../platform/attribution/fake'));
 
 // The SDK retries a failed refresh for several seconds before it gives up.
 jest.setTimeout(30_000);
