@@ -71,6 +71,7 @@ function attributeList(record: PoolUserRecord) {
 }
 
 export function createUserPool(options: UserPoolOptions = {}) {
+  options = Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined));
   const path = (options.path ?? '/cognito/').replace(/\/+$/, '');
   const userPoolId = options.userPoolId ?? 'local-1_devpool';
   const clientId = options.clientId ?? 'devclient';
@@ -407,5 +408,20 @@ export async function startUserPoolServer(options: UserPoolOptions & { port?: nu
       server.closeAllConnections?.();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
+  };
+}
+
+/**
+ * The pool's options from the environment: the app's pool and client ids, and the fixed
+ * development code (DEV_USER_POOL_CODE) when one is set; otherwise codes are random and
+ * only written to the log.
+ */
+export function userPoolOptionsFromEnv(env: Record<string, string | undefined> = process.env): UserPoolOptions {
+  const endpoint = env.EXPO_PUBLIC_USER_POOL_ENDPOINT;
+  return {
+    userPoolId: env.EXPO_PUBLIC_USER_POOL_ID,
+    clientId: env.EXPO_PUBLIC_USER_POOL_CLIENT_ID,
+    path: endpoint ? new URL(endpoint).pathname : undefined,
+    fixedCode: env.DEV_USER_POOL_CODE || undefined,
   };
 }

@@ -1,0 +1,101 @@
+import { request as httpRequest } from 'http';
+
+import { startUserPoolServer, userPoolOptionsFromEnv } from '..';
+
+type Answer = { status: number; body: any };
+
+// A real HTTP round trip (the test environment's own fetch is a stub).
+function call(url: string, operation: string, body: unknown): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(
+      url,
+      {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/x-amz-json-1.1',
+          'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
+        },
+      },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () =>
+          resolve({ status: incoming.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') }),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(JSON.stringify(body));
+  });
+}
+
+describe('local user pool', () => {
+  const lines: string[] = [];
+  let server: Awaited<ReturnType<typeof startUserPoolServer>>;
+
+  beforeAll(async () => {
+    server = await startUserPoolServer({ idTokenSeconds: 1, log: (line) => lines.push(line) });
+    server.pool.users.set('u', { username: 'u', sub: 'sub-u', password: null, attributes: { phone_number: '+15550001111' } });
+  });
+
+  afterAll(() => server.close());
+
+  const start = () =>
+    call(server.url, 'InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', ClientId: 'devclient', AuthParameters: { USERNAME: '+15550001111' } });
+  const answer = (Session: string, ANSWER: string) =>
+    call(server.url, 'RespondToAuthChallenge', {
+      ChallengeName: 'CUSTOM_CHALLENGE',
+      ClientId: 'devclient',
+      Session,
+      ChallengeResponses: { USERNAME: '+15550001111', ANSWER },
+    });
+
+  it('listens on 127.0.0.1 only', () => {
+    expect(new URL(server.url).hostname).toBe('127.0.0.1');
+  });
+
+  it('logs a random code and signs an ID token that stops verifying when it expires', async () => {
+    const started = await start();
+    const code = /: (\d{6})$/.exec(lines[lines.length - 1])?.[1];
+    expect(code).toMatch(/^\d{6}$/);
+
+    const signedIn = await answer(started.body.Session, code!);
+    const token = signedIn.body.AuthenticationResult.IdToken;
+    expect(await server.pool.verify(token)).toEqual({ sub: 'sub-u', phoneNumber: '+15550001111', email: undefined });
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    expect(await server.pool.verify(token)).toBeNull();
+  });
+
+  it('asks again after a wrong code and gives up after three', async () => {
+    let session = (await start()).body.Session;
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
+      const again = await answer(session, 'wrong');
+      expect(again.body).toMatchObject({ ChallengeName: 'CUSTOM_CHALLENGE' });
+      session = again.body.Session;
+    }
+    const last = await answer(session, 'wrong');
+    expect(last).toMatchObject({ status: 400, body: { __type: 'NotAuthorizedException' } });
+    // A used session cannot be answered again.
+    expect((await answer(session, 'wrong')).body.__type).toBe('NotAuthorizedException');
+  });
+
+  it('refuses a request for another client', async () => {
+    const other = await call(server.url, 'InitiateAuth', {
+      AuthFlow: 'CUSTOM_AUTH',
+      ClientId: 'someone-else',
+      AuthParameters: { USERNAME: '+15550001111' },
+    });
+    expect(other).toMatchObject({ status: 400, body: { __type: 'ResourceNotFoundException' } });
+  });
+
+  it('takes its ids, path and development code from the environment', () => {
+    expect(
+      userPoolOptionsFromEnv({
+        EXPO_PUBLIC_USER_POOL_ID: 'local-1_devpool',
+        EXPO_PUBLIC_USER_POOL_CLIENT_ID: 'devclient',
+        EXPO_PUBLIC_USER_POOL_ENDPOINT: 'http://127.0.0.1:4000/cognito/',
+        DEV_USER_POOL_CODE: '123456',
+      }),
+    ).toEqual({ userPoolId: 'local-1_devpool', clientId: 'devclient', path: '/cognito/', fixedCode: '123456' });
+  });
+});
