@@ -24,7 +24,7 @@ const vendorSdks = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'src/redux/generated/*', 'coverage/*', '**/*.json', 'test-results/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'src/redux/generated/*', 'coverage/*', '**/*.json', 'test-results/*', 'web-build/*'] },
   {
     files: ['*.js', 'jest/**', 'jest.setup.ts', 'devserver/**', 'e2e/**', 'scripts/**'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', process: 'readonly', module: 'writable' } },

@@ -8,7 +8,7 @@ import { buildSchema } from 'graphql';
 import { graphqlHandler, type RequestContext, type RootResolvers } from './graphqlHandler';
 import { createLiveStats, type LiveStatsSource } from './liveStats';
 import { createRealtime, type SubscriptionRoute } from './realtime';
-import { staticHandler } from './static';
+import { isFileUnder, staticHandler } from './static';
 
 export const HOST = '127.0.0.1';
 
@@ -72,7 +72,8 @@ export async function startDevServer(options: DevServerOptions) {
     authenticate,
   });
   const liveStats = createLiveStats({ frameFor: options.liveStats, intervalMs: options.liveStatsIntervalMs });
-  const web = staticHandler(options.webDir ?? join(__dirname, '..', 'dist'));
+  const webDir = options.webDir ?? join(__dirname, '..', 'dist');
+  const web = staticHandler(webDir);
   const assets = staticHandler(options.assetsDir ?? join(__dirname, 'assets'));
 
   const server = createServer(async (req, res) => {
@@ -82,7 +83,8 @@ export async function startDevServer(options: DevServerOptions) {
       if (path === '/graphql') return await api(req, res);
       if (path === REALTIME_PATH) return await realtime.http(req, res);
       if (await options.userPool.handle(req, res)) return;
-      if (path.startsWith('/assets/')) {
+      // The exported app keeps its fonts and images under /assets/ too: its files come first.
+      if (path.startsWith('/assets/') && !(await isFileUnder(webDir, path))) {
         req.url = req.url!.slice('/assets'.length);
         return await assets(req, res);
       }

@@ -41,6 +41,12 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
+/** Whether a URL path names a file under `root`. */
+export async function isFileUnder(root: string, urlPath: string): Promise<boolean> {
+  const path = fileUnder(root, urlPath);
+  return path !== null && (await isFile(path));
+}
+
 /** Serves the exported web app; unknown paths get index.html so deep links work. */
 export function staticHandler(root: string) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {

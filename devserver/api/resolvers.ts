@@ -1,0 +1,1223 @@
+// The API's root fields over the in-memory store. Each resolver reads the caller from the
+// verified token (the pool user's `sub` is the app user's id) and answers in the API's shapes.
+import { GraphQLError } from 'graphql';
+
+import type { RequestContext, RootResolvers, UploadValue } from '../graphqlHandler';
+import {
+  blankUser,
+  directConversationId,
+  followersOf,
+  followingOf,
+  newId,
+  page,
+  type CardRow,
+  type SelectionRow,
+  type Tables,
+  type UserRow,
+} from '../db/store';
+import { oddsFor } from '../db/seed';
+import {
+  cardIsVisible,
+  cardView,
+  channelView,
+  commentView,
+  competitionMemberView,
+  competitionView,
+  eventView,
+  groupMemberView,
+  groupView,
+  meView,
+  transferView,
+  userById,
+  userView,
+  votesOf,
+  type Viewer,
+} from './views';
+
+/** Root fields that answer without a signed-in user. */
+export const PUBLIC_FIELDS: ReadonlySet<string> = new Set([
+  'checkUsernameAvailability',
+  'checkValidReferralCode',
+  'checkReferralCode',
+  'infoEntry',
+  'ogGroupData',
+  'monetizationConfigs',
+]);
+
+const USERNAME = /^[A-Za-z0-9_.]{3,20}$/;
+const MAX_TEXT = 5000;
+
+export function failure(message: string, code = 'BAD_USER_INPUT'): GraphQLError {
+  return new GraphQLError(message, { extensions: { code } });
+}
+
+const text = (value: unknown, limit = MAX_TEXT) => (typeof value === 'string' ? value.slice(0, limit) : '');
+
+export function createApiResolvers(tables: Tables, options: { assetsUrl?: string } = {}): RootResolvers {
+  const now = () => new Date().toISOString();
+
+  /** The caller's user record; a first call after registration creates it. */
+  function me(context: RequestContext): UserRow {
+    const sub = context.user?.sub;
+    if (!sub) throw failure('Not signed in', 'UNAUTHENTICATED');
+    let user = tables.users.get(sub);
+    if (!user) {
+      user = blankUser(sub, { phoneNumber: context.user?.phoneNumber ?? null, email: context.user?.email ?? null });
+      tables.users.set(sub, user);
+    }
+    return user;
+  }
+  const viewerOf = (context: RequestContext): Viewer => (context.user ? me(context).id : null);
+
+  function requireCard(id: unknown): CardRow {
+    const card = typeof id === 'string' ? tables.cards.get(id) : undefined;
+    if (!card) throw failure('Card not found', 'NOT_FOUND');
+    return card;
+  }
+
+  function groupOwnedBy(groupId: unknown, userId: string) {
+    const group = typeof groupId === 'string' ? tables.groups.get(groupId) : undefined;
+    if (!group) throw failure('Group not found', 'NOT_FOUND');
+    if (group.ownerId !== userId) throw failure('Only the group owner can do that', 'FORBIDDEN');
+    return group;
+  }
+
+  function membershipOf(membershipId: unknown) {
+    const member = typeof membershipId === 'string' ? tables.groupMembers.get(membershipId) : undefined;
+    if (!member) throw failure('Membership not found', 'NOT_FOUND');
+    return member;
+  }
+
+  function spend(user: UserRow, amount: number, otherUserId: string | null) {
+    if (!Number.isInteger(amount) || amount < 0) throw failure('Invalid amount');
+    if (user.coins.usable < amount) throw failure('Not enough coins');
+    user.coins = { ...user.coins, total: user.coins.total - amount, usable: user.coins.usable - amount };
+    tables.transactions.push({ id: newId(), userId: user.id, type: 'SPEND', status: 'APPROVED', amount, createdAt: now(), otherUserId });
+    const receiver = otherUserId ? tables.users.get(otherUserId) : undefined;
+    if (receiver && amount > 0) {
+      receiver.coins = {
+        total: receiver.coins.total + amount,
+        usable: receiver.coins.usable + amount,
+        redeemable: receiver.coins.redeemable + amount,
+      };
+    }
+  }
+
+  const feedCards = (viewer: Viewer) =>
+    [...tables.cards.values()]
+      .filter((card) => !card.isLeg && card.onFeed && (card.visibility === 'PUBLIC' || card.userId === viewer))
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+
+  const leagueOfCard = (card: CardRow): string[] => {
+    if (card.externalEvent) return [tables.events.get(card.externalEvent)?.leagueId ?? ''];
+    if (card.legs) return card.legs.flatMap((id) => (tables.cards.get(id) ? leagueOfCard(tables.cards.get(id)!) : []));
+    if (card.repickOf && tables.cards.get(card.repickOf)) return leagueOfCard(tables.cards.get(card.repickOf)!);
+    return [];
+  };
+
+  const eventStatusOf = (card: CardRow): string[] => {
+    if (card.externalEvent) return [tables.events.get(card.externalEvent)?.externalStatus ?? ''];
+    if (card.legs) return card.legs.flatMap((id) => (tables.cards.get(id) ? eventStatusOf(tables.cards.get(id)!) : []));
+    return [];
+  };
+
+  const slugOf = (card: CardRow) => String(card.selection?.odds.slug ?? '');
+
+  function selectionRow(input: any): SelectionRow {
+    const { selection, slug, best: _best, ...odds } = input ?? {};
+    const slugText = typeof slug === 'string' ? slug.toLowerCase().replace(/_/g, '-') : 'money-line';
+    return { selection: String(selection ?? ''), odds: { slug: slugText, ...odds } };
+  }
+
+  function requireUpcoming(externalEvent: unknown) {
+    const event = typeof externalEvent === 'string' ? tables.events.get(externalEvent) : undefined;
+    if (!event) throw failure('Event not found', 'NOT_FOUND');
+    if (event.externalStatus !== 'SCHEDULED') return 'This event is already in progress and cannot be selected.';
+    return null;
+  }
+
+  function newPick(user: UserRow, input: any, type: 'PICK' | 'FUTURE', extra: Partial<CardRow> = {}): CardRow {
+    const selection = input?.selection ?? {};
+    const card: CardRow = {
+      id: newId(),
+      type,
+      userId: user.id,
+      createdAt: now(),
+      status: 'PENDING',
+      visibility: input?.visibility === 'PRIVATE' ? 'PRIVATE' : 'PUBLIC',
+      description: text(input?.description),
+      media: input?.media ?? null,
+      coinPrice: Number.isInteger(input?.coinPrice) && input.coinPrice > 0 ? input.coinPrice : null,
+      confidence: typeof input?.confidence === 'number' ? input.confidence : 1,
+      externalEvent: String(selection.externalEvent ?? ''),
+      sportsbookExternalId: selection.sportsbookExternalId ? String(selection.sportsbookExternalId) : undefined,
+      selection: selectionRow(selection),
+      onFeed: input?.onFeed !== false,
+      competitions: Array.isArray(input?.competitions) ? input.competitions.filter((id: unknown) => typeof id === 'string') : [],
+      purchasedBy: [],
+      ...extra,
+    };
+    tables.cards.set(card.id, card);
+    for (const competitionId of card.competitions) {
+      if (!tables.competitions.has(competitionId)) continue;
+      tables.competitionEvents.push({ id: newId(), competitionId, createdAt: card.createdAt, competitionEventType: 'CARD', cardId: card.id, userId: user.id });
+    }
+    return card;
+  }
+
+  function leaderboardRows(viewer: Viewer, users: UserRow[], params: any) {
+    const field = params?.order?.field ?? 'UNITS';
+    const direction = params?.order?.direction === 'ASC' ? 1 : -1;
+    const value = (user: UserRow) =>
+      field === 'ROI' ? user.stats.ROI : field === 'WWP' ? user.stats.WWP : field === 'STREAK' ? user.stats.streak ?? 0 : user.stats.unitsGained;
+    const ranked = users.filter((user) => user.username && !user.deletedAt).sort((a, b) => (value(a) - value(b)) * direction);
+    const rows = ranked.map((user, index) => ({
+      user: userView(tables, viewer, user),
+      rank: index + 1,
+      WWP: user.stats.WWP,
+      units: user.stats.unitsGained,
+      ROI: user.stats.ROI,
+      streak: user.stats.streak ? `W${user.stats.streak}` : null,
+      picksMade: user.stats.counters.picksMade,
+    }));
+    return { updatedAt: now(), rows: page(rows, params?.pagination) };
+  }
+
+  const userList = (viewer: Viewer, ids: string[], filter: unknown, pagination: any) => {
+    const needle = typeof filter === 'string' ? filter.toLowerCase() : '';
+    const users = ids
+      .map((id) => tables.users.get(id))
+      .filter((user): user is UserRow => !!user && !!user.username && user.username.toLowerCase().includes(needle));
+    return page(users, pagination).map((user) => userView(tables, viewer, user));
+  };
+
+  const bellAnswer = (user: UserRow, pagination?: any) => {
+    const mine = [...tables.notifications.values()]
+      .filter((item) => item.userId === user.id)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    return {
+      unread: mine.filter((item) => !item.viewed).length,
+      notifications: page(mine, pagination).map((item) => ({
+        ...item,
+        associatedUser: () => userById(tables, user.id, item.associatedUserId),
+      })),
+    };
+  };
+
+  const pendingTransfersOf = (userId: string) =>
+    [...tables.groupTransfers.values()].filter(
+      (transfer) => transfer.status === 'PENDING' && (transfer.toUserId === userId || transfer.fromUserId === userId),
+    );
+
+  function joinGroup(user: UserRow, groupId: string, invited: boolean) {
+    const existing = [...tables.groupMembers.values()].find((member) => member.groupId === groupId && member.userId === user.id);
+    if (existing) {
+      if (existing.isBlocked) throw failure('You cannot join this group', 'FORBIDDEN');
+      if (!invited) existing.userStatus = 'APPROVED';
+      existing.updatedAt = now();
+      return existing;
+    }
+    const member = {
+      id: newId(),
+      groupId,
+      userId: user.id,
+      updatedAt: now(),
+      groupStatus: 'APPROVED' as const,
+      userStatus: invited ? ('OPEN' as const) : ('APPROVED' as const),
+      isBlocked: false,
+      isInvite: invited,
+    };
+    tables.groupMembers.set(member.id, member);
+    return member;
+  }
+
+  function competitionMember(competitionId: unknown, userId: unknown) {
+    return [...tables.competitionMembers.values()].find((member) => member.competitionId === competitionId && member.userId === userId);
+  }
+
+  function requireCompetitionAdmin(competitionId: unknown, user: UserRow) {
+    const competition = typeof competitionId === 'string' ? tables.competitions.get(competitionId) : undefined;
+    if (!competition) throw failure('Competition not found', 'NOT_FOUND');
+    const member = competitionMember(competition.id, user.id);
+    if (competition.ownerId !== user.id && !member?.isAdmin) throw failure('Only a competition admin can do that', 'FORBIDDEN');
+    return competition;
+  }
+
+  const imagePath = (upload: UploadValue | null | undefined, folder: string, id: string) => {
+    if (!upload) return null;
+    const extension = upload.type === 'image/png' ? 'png' : 'jpg';
+    return `${folder}/${id}-${Date.now()}.${extension}`;
+  };
+  void options;
+
+  return {
+    // --- people ---
+    me: (_args, context) => meView(tables, me(context)),
+    user: ({ username, id }, context) => {
+      const viewer = viewerOf(context);
+      const user = id
+        ? tables.users.get(id)
+        : [...tables.users.values()].find((item) => item.username?.toLowerCase() === String(username ?? '').toLowerCase());
+      return user ? userView(tables, viewer, user) : null;
+    },
+    users: ({ ids }, context) =>
+      (ids ?? []).map((id: string) => userById(tables, viewerOf(context), id)).filter(Boolean),
+    followers: ({ userId, filter, pagination }, context) => userList(viewerOf(context), followersOf(tables, userId), filter, pagination),
+    followings: ({ userId, filter, pagination }, context) => userList(viewerOf(context), followingOf(tables, userId), filter, pagination),
+    community: ({ filter, pagination }, context) => {
+      const viewer = viewerOf(context);
+      const ids = [...tables.users.keys()].filter((id) => id !== viewer);
+      return userList(viewer, ids, filter, pagination);
+    },
+    userStats: ({ userId }) => {
+      const user = tables.users.get(userId);
+      if (!user) return null;
+      const { counters } = user.stats;
+      const decided = Math.max(1, counters.picksMade);
+      return {
+        oddsTaken: -112,
+        frequency: Math.round((counters.picksMade / 30) * 10) / 10,
+        totalPicks: counters.picksMade,
+        wonPer: Math.round((counters.picksWon / decided) * 1000) / 10,
+        pushPer: Math.round((counters.picksPush / decided) * 1000) / 10,
+        lostPer: Math.round((counters.picksLost / decided) * 1000) / 10,
+        unitsGained: user.stats.unitsGained,
+        roi: user.stats.ROI,
+        wwp: user.stats.WWP,
+        streak: user.stats.lastPicksResults.map((result) => result.status),
+      };
+    },
+    checkUsernameAvailability: ({ username }, context) => {
+      const name = String(username ?? '');
+      if (!USERNAME.test(name)) return false;
+      const taken = [...tables.users.values()].find((user) => user.username?.toLowerCase() === name.toLowerCase());
+      return !taken || taken.id === context.user?.sub;
+    },
+    checkValidReferralCode: ({ referral_code }) => codeKind(tables, referral_code) !== null,
+    checkReferralCode: ({ referral_code }) => {
+      const kind = codeKind(tables, referral_code);
+      return kind ? { code: String(referral_code), isGroup: kind === 'group', isEvent: false } : null;
+    },
+    updateUser: ({ user: input }, context) => {
+      const user = me(context);
+      if (input.username !== undefined && input.username !== null) {
+        const name = String(input.username);
+        if (!USERNAME.test(name)) throw failure('Usernames are 3 to 20 letters, digits, dots or underscores');
+        const taken = [...tables.users.values()].find((other) => other.id !== user.id && other.username?.toLowerCase() === name.toLowerCase());
+        if (taken) throw failure('This username is already taken');
+        user.username = name;
+      }
+      for (const key of ['firstName', 'lastName', 'email', 'phoneNumber', 'referralCode'] as const) {
+        if (typeof input[key] === 'string') user[key] = text(input[key], 200);
+      }
+      if (Array.isArray(input.interestedLeagues)) user.interestedLeagues = input.interestedLeagues.map(String);
+      if (Array.isArray(input.sportsbooks)) user.sportsbooks = input.sportsbooks.map(String);
+      if (typeof input.onboardingCompleted === 'boolean') user.onboardingCompleted = input.onboardingCompleted;
+      if (typeof input.tosAgreed === 'boolean') user.tosAgreed = input.tosAgreed;
+      return meView(tables, user);
+    },
+    updateProfileImage: ({ image }, context) => {
+      const user = me(context);
+      user.profileImage = imagePath(image, 'profile_images', user.id) ?? user.profileImage;
+      return { profileImage: user.profileImage };
+    },
+    updateFollowRelation: ({ user_id, following }, context) => {
+      const user = me(context);
+      if (user_id === user.id || !tables.users.has(user_id)) throw failure('User not found', 'NOT_FOUND');
+      const pair = `${user.id}>${user_id}`;
+      if (following) {
+        if (!tables.follows.has(pair)) {
+          tables.follows.add(pair);
+          tables.notifications.set(newId(), {
+            id: newId(),
+            userId: user_id,
+            createdAt: now(),
+            associatedUserId: user.id,
+            associatedId: user.id,
+            viewed: false,
+            description: `${user.username ?? 'Someone'} started following you`,
+            notificationType: 'FOLLOW',
+            image: null,
+            body: null,
+          });
+        }
+      } else tables.follows.delete(pair);
+      return true;
+    },
+    registerPushToken: ({ pushToken, platform }, context) => {
+      const user = me(context);
+      user.pushTokens = [...user.pushTokens.filter((item) => item.token !== pushToken), { token: pushToken, platform }];
+      return true;
+    },
+    unregisterPushToken: ({ pushToken }, context) => {
+      const user = me(context);
+      user.pushTokens = user.pushTokens.filter((item) => item.token !== pushToken);
+      return true;
+    },
+    updateNotificationSetting: ({ setting }, context) => {
+      const user = me(context);
+      user.notificationSettings = user.notificationSettings.map((item) => (item.type === setting.type ? { ...item, enabled: setting.enabled } : item));
+      return true;
+    },
+    updateEmailSetting: ({ setting }, context) => {
+      const user = me(context);
+      user.emailSettings = user.emailSettings.map((item) => (item.type === setting.type ? { ...item, enabled: setting.enabled } : item));
+      return true;
+    },
+    deactivateMe: (_args, context) => {
+      const user = me(context);
+      user.deletedAt = now();
+      return meView(tables, user);
+    },
+    reactivateMe: (_args, context) => {
+      const user = me(context);
+      user.deletedAt = null;
+      return meView(tables, user);
+    },
+
+    // --- cards ---
+    feed: ({ pagination, leagues, channels, time, amFollowing, betType }, context) => {
+      const viewer = viewerOf(context);
+      let cards = feedCards(viewer);
+      if (Array.isArray(leagues) && leagues.length > 0) cards = cards.filter((card) => leagueOfCard(card).some((id) => leagues.includes(id)));
+      if (Array.isArray(channels) && channels.length > 0) {
+        cards = cards.filter((card) => channels.includes(tables.users.get(card.userId)?.channel.type));
+      }
+      if (amFollowing && viewer) cards = cards.filter((card) => card.userId === viewer || tables.follows.has(`${viewer}>${card.userId}`));
+      if (betType) {
+        const slug = String(betType).toLowerCase().replace(/_/g, '-');
+        cards = cards.filter((card) => (betType === 'PARLAY' ? card.type === 'PARLAY' : slugOf(card) === slug));
+      }
+      if (time) {
+        const days = time === 'TODAY' ? 1 : time === 'TOMORROW' ? 2 : 7;
+        const limit = Date.now() + days * 24 * 3600_000;
+        cards = cards.filter((card) => {
+          const event = card.externalEvent ? tables.events.get(card.externalEvent) : undefined;
+          return !event || Date.parse(event.date) <= limit;
+        });
+      }
+      return page(cards, pagination, 5).map((card) => cardView(tables, viewer, card));
+    },
+    cardById: ({ card_id }, context) => cardView(tables, viewerOf(context), tables.cards.get(card_id)),
+    cardByIds: ({ card_ids }, context) =>
+      (card_ids ?? []).map((id: string) => cardView(tables, viewerOf(context), tables.cards.get(id))).filter(Boolean),
+    activeCards: ({ timeType }, context) => {
+      const user = me(context);
+      const wanted = timeType === 'LIVE' ? ['IN_PROGRESS'] : timeType === 'COMPLETED' ? ['FINAL', 'F_OT', 'F_OS', 'AWARDED', 'CANCELED'] : ['SCHEDULED', 'DELAYED', 'POSTPONED'];
+      return [...tables.cards.values()]
+        .filter((card) => card.userId === user.id && !card.isLeg && card.type !== 'POST')
+        .filter((card) => {
+          const target = card.repickOf ? tables.cards.get(card.repickOf) : card;
+          const statuses = target ? eventStatusOf(target) : [];
+          if (timeType === 'COMPLETED') return statuses.length > 0 && statuses.every((status) => wanted.includes(status));
+          return statuses.some((status) => wanted.includes(status));
+        })
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+        .map((card) => cardView(tables, user.id, card));
+    },
+    cards: ({ pagination, userId, leagues, betType }, context) => {
+      const viewer = viewerOf(context);
+      let cards = feedCards(viewer).filter((card) => card.userId === userId);
+      if (Array.isArray(leagues) && leagues.length > 0) cards = cards.filter((card) => leagueOfCard(card).some((id) => leagues.includes(id)));
+      if (betType) {
+        const slug = String(betType).toLowerCase().replace(/_/g, '-');
+        cards = cards.filter((card) => (betType === 'PARLAY' ? card.type === 'PARLAY' : slugOf(card) === slug));
+      }
+      return page(cards, pagination, 10).map((card) => cardView(tables, viewer, card));
+    },
+    purchaseCard: ({ cardId, priceShown }, context) => {
+      const user = me(context);
+      const card = requireCard(cardId);
+      if (!card.coinPrice) throw failure('This pick is not for sale');
+      if (card.coinPrice !== priceShown) throw failure('The price of this pick has changed');
+      if (!cardIsVisible(tables, user.id, card)) {
+        spend(user, card.coinPrice, card.userId);
+        card.purchasedBy.push(user.id);
+      }
+      return user.coins;
+    },
+    post: ({ post }, context) => {
+      const user = me(context);
+      const description = text(post?.description).trim();
+      if (!description && !post?.media) return { error: 'A post needs some text', post: null };
+      const card: CardRow = {
+        id: newId(),
+        type: 'POST',
+        userId: user.id,
+        createdAt: now(),
+        status: null,
+        visibility: 'PUBLIC',
+        description,
+        media: post?.media ?? null,
+        coinPrice: null,
+        confidence: null,
+        onFeed: true,
+        competitions: [],
+        purchasedBy: [],
+        metadata: post?.leagueId ? { leagueId: post.leagueId } : null,
+      };
+      tables.cards.set(card.id, card);
+      return { error: null, post: cardView(tables, user.id, card) };
+    },
+    pick: ({ selection }, context) => {
+      const user = me(context);
+      const error = requireUpcoming(selection?.selection?.externalEvent);
+      if (error) return { error, pick: null, change: null };
+      return { error: null, pick: cardView(tables, user.id, newPick(user, selection, 'PICK')), change: null };
+    },
+    future: ({ selection }, context) => {
+      const user = me(context);
+      const event = tables.events.get(String(selection?.selection?.externalEvent ?? ''));
+      if (!event) throw failure('Event not found', 'NOT_FOUND');
+      return { error: null, pick: cardView(tables, user.id, newPick(user, selection, 'FUTURE')), change: null };
+    },
+    multipick: ({ selections, picks }, context) => {
+      const user = me(context);
+      const inputs: any[] = selections ?? (picks ?? []).map((item: any) => ({ selection: item.selection, confidence: item.confidence }));
+      if (inputs.length === 0) throw failure('A multipick needs at least one pick');
+      for (const input of inputs) {
+        const error = requireUpcoming(input?.selection?.externalEvent);
+        if (error) return { error, pick: null, singlePick: null, change: null };
+      }
+      const legs = inputs.map((input) => newPick(user, input, input?.selection?.isFuture ? 'FUTURE' : 'PICK', { isLeg: inputs.length > 1, onFeed: inputs.length === 1 }));
+      if (legs.length === 1) return { error: null, pick: null, singlePick: cardView(tables, user.id, legs[0]), change: null };
+      const card: CardRow = {
+        id: newId(),
+        type: 'MULTIPICK',
+        userId: user.id,
+        createdAt: now(),
+        status: null,
+        visibility: 'PUBLIC',
+        description: '',
+        media: null,
+        coinPrice: null,
+        confidence: null,
+        legs: legs.map((leg) => leg.id),
+        onFeed: true,
+        competitions: [],
+        purchasedBy: [],
+      };
+      tables.cards.set(card.id, card);
+      return { error: null, pick: cardView(tables, user.id, card), singlePick: null, change: null };
+    },
+    parlay: ({ parlay }, context) => {
+      const user = me(context);
+      const legsIn: any[] = parlay?.picks ?? [];
+      if (legsIn.length < 2) throw failure('A parlay needs at least two legs');
+      for (const input of legsIn) {
+        const error = requireUpcoming(input?.selection?.externalEvent);
+        if (error) return { error, pick: null, change: null };
+      }
+      const legs = legsIn.map((input) => newPick(user, { ...input, visibility: parlay.visibility }, 'PICK', { isLeg: true, onFeed: false }));
+      const card: CardRow = {
+        id: newId(),
+        type: 'PARLAY',
+        userId: user.id,
+        createdAt: now(),
+        status: 'PENDING',
+        visibility: parlay.visibility === 'PRIVATE' ? 'PRIVATE' : 'PUBLIC',
+        description: text(parlay.description),
+        media: parlay.media ?? null,
+        coinPrice: Number.isInteger(parlay.price) && parlay.price > 0 ? parlay.price : null,
+        confidence: typeof parlay.confidence === 'number' ? parlay.confidence : 1,
+        legs: legs.map((leg) => leg.id),
+        onFeed: parlay.onFeed !== false,
+        competitions: Array.isArray(parlay.competitions) ? parlay.competitions : [],
+        purchasedBy: [],
+        metadata: null,
+      };
+      tables.cards.set(card.id, card);
+      return { error: null, pick: cardView(tables, user.id, card), change: null };
+    },
+    repick: ({ units, cardId }, context) => {
+      const user = me(context);
+      const original = requireCard(cardId);
+      if (original.userId === user.id) throw failure('You cannot repick your own pick');
+      if ([...tables.cards.values()].some((card) => card.repickOf === original.id && card.userId === user.id)) {
+        throw failure('You have already repicked this');
+      }
+      const card: CardRow = {
+        id: newId(),
+        type: 'REPICK',
+        userId: user.id,
+        createdAt: now(),
+        status: null,
+        visibility: 'PUBLIC',
+        description: '',
+        media: null,
+        coinPrice: null,
+        confidence: units,
+        repickOf: original.id,
+        onFeed: true,
+        competitions: [],
+        purchasedBy: [],
+      };
+      tables.cards.set(card.id, card);
+      return cardView(tables, user.id, card);
+    },
+
+    // --- comments and votes ---
+    commentCard: ({ card_id, reply_to_comment_id, text: content, media }, context) => {
+      const user = me(context);
+      requireCard(card_id);
+      if (reply_to_comment_id && !tables.comments.has(reply_to_comment_id)) throw failure('Comment not found', 'NOT_FOUND');
+      if (!text(content).trim() && !media) throw failure('A comment needs some text');
+      const comment = {
+        id: newId(),
+        cardId: card_id,
+        userId: user.id,
+        createdAt: now(),
+        content: text(content),
+        media: media ?? null,
+        replyTo: reply_to_comment_id ?? null,
+      };
+      tables.comments.set(comment.id, comment);
+      return commentView(tables, user.id, comment);
+    },
+    checkIfCanPostGif: ({ card_id }, context) => {
+      const user = me(context);
+      const gifs = [...tables.comments.values()].filter((comment) => comment.cardId === card_id && comment.userId === user.id && comment.media);
+      return gifs.length < 3;
+    },
+    voteEntity: ({ vote }, context) => {
+      const user = me(context);
+      if (vote.entityName === 'Card') requireCard(vote.entityId);
+      else if (!tables.comments.has(vote.entityId)) throw failure('Comment not found', 'NOT_FOUND');
+      const index = tables.votes.findIndex((item) => item.entityName === vote.entityName && item.entityId === vote.entityId && item.userId === user.id);
+      if (index >= 0 && tables.votes[index].score === vote.score) tables.votes.splice(index, 1);
+      else if (index >= 0) tables.votes[index] = { ...tables.votes[index], score: vote.score };
+      else tables.votes.push({ entityName: vote.entityName, entityId: vote.entityId, userId: user.id, score: vote.score });
+      return votesOf(tables, user.id, vote.entityName, vote.entityId);
+    },
+
+    // --- leagues, events and odds ---
+    leagues: () =>
+      tables.leagues.map((league) => ({
+        ...league,
+        sportsbooks: (tables.leagueSportsbooks.get(league.id) ?? [])
+          .map((id) => tables.sportsbooks.find((book) => book.id === id))
+          .filter(Boolean),
+      })),
+    sportsbooks: ({ league_id }) =>
+      (tables.leagueSportsbooks.get(league_id) ?? []).map((id) => tables.sportsbooks.find((book) => book.id === id)).filter(Boolean),
+    events: ({ league_id, onlyUpcoming }) =>
+      [...tables.events.values()]
+        .filter((event) => event.leagueId === league_id && !event.isFuture)
+        .filter((event) => !onlyUpcoming || event.externalStatus === 'SCHEDULED')
+        .sort((a, b) => a.date.localeCompare(b.date))
+        .map(eventView),
+    sellable: ({ league_id }) =>
+      [...tables.events.values()].filter((event) => event.leagueId === league_id && event.externalStatus === 'SCHEDULED').map((event) => event.externalEvent),
+    onlyOdds: ({ league_id, external_event, sportsbook_external_id }) => ({
+      odds: oddsOfLeague(league_id, external_event ? [external_event] : null, sportsbook_external_id),
+    }),
+    eventsOdds: ({ sportsbook_external_id, external_events, league_id }) => ({
+      odds: oddsOfLeague(league_id, external_events, sportsbook_external_id),
+    }),
+    bestOdds: ({ league_id, external_event }) => ({
+      error: null,
+      teams: [],
+      players: [],
+      playerProps: [],
+      alts: [],
+      pregame: (external_event as string[])
+        .map((id) => tables.events.get(id))
+        .filter((event) => event && event.leagueId === league_id)
+        .map((event) => bestPregame(event!.externalEvent)),
+    }),
+    playerOdds: () => ({ odds: [], props: null }),
+    playerProps: () => [],
+    players: () => ({ players: [] }),
+    betFuture: ({ external_event, sportsbook_external_id }) => {
+      const event = tables.events.get(external_event);
+      if (!event?.isFuture) return [];
+      const book = sportsbook_external_id ?? '8';
+      const teams: [string, string, number][] = [
+        ['KC', 'Kansas City Chiefs', 650],
+        ['BUF', 'Buffalo Bills', 700],
+        ['PHI', 'Philadelphia Eagles', 800],
+        ['SF', 'San Francisco 49ers', 900],
+      ];
+      return [
+        {
+          oddTitle: event.title,
+          oddType: 'futures',
+          oddTypeId: 1,
+          futures: teams.map(([key, teamName, payout], index) => ({
+            slug: 'yes',
+            oddTitle: event.title,
+            oddTypeId: 1,
+            oddType: 'futures',
+            futureProp: 'winner',
+            teamId: String(1000 + index),
+            teamName,
+            key,
+            logoPath: `team_logos/NFL/${key}.png`,
+            sportsbookExternalId: book,
+            bettingMarketId: `future-${event.externalEvent}`,
+            bettingOutcomeId: `future-${event.externalEvent}-${key}`,
+            payout,
+            externalEvent: event.externalEvent,
+          })),
+        },
+      ];
+    },
+    eventStats: ({ externalEvent }) => {
+      const event = tables.events.get(externalEvent);
+      return event ? { stats: statsOf(event) } : null;
+    },
+    cachedStats: ({ externalEvents }) =>
+      (externalEvents ?? [])
+        .map((id: string) => tables.events.get(id))
+        .filter((event: unknown) => !!event)
+        .map((event: any) => ({ stats: statsOf(event) })),
+
+    // --- social, feed-side and wallet ---
+    affiliates: (_args, context) => {
+      const user = me(context);
+      return tables.affiliates.filter((item) => !user.hiddenAffiliates.includes(item.id)).map((item) => affiliateView(item, true));
+    },
+    affiliate: (_args, context) => {
+      const user = me(context);
+      const item = tables.affiliates.find((entry) => !user.hiddenAffiliates.includes(entry.id));
+      return item ? affiliateView(item, true) : null;
+    },
+    hideAffiliate: ({ id }, context) => {
+      const user = me(context);
+      if (!user.hiddenAffiliates.includes(id)) user.hiddenAffiliates.push(id);
+      return userView(tables, user.id, user);
+    },
+    sponsoreds: () =>
+      tables.sponsoreds.map((item) => ({ ...item, visible: true, sportsbook: promoBook(item.sportsbookExternalId, item.url) })),
+    updateChannel: ({ channel }, context) => {
+      const user = me(context);
+      const type = channel.type ?? channel.channelType;
+      if (type) user.channel.type = type;
+      if (Number.isInteger(channel.price) && channel.price >= 0) user.channel.price = channel.price;
+      if (channel.description !== undefined) user.channel.description = channel.description === null ? null : text(channel.description, 1000);
+      if (Array.isArray(channel.relatedLeagues)) user.channel.relatedLeagues = channel.relatedLeagues.map(String);
+      if (user.channel.type !== 'PRO') user.channel.price = 0;
+      return channelView(tables, user.id, user);
+    },
+    updatePaymentInfo: ({ paymentInfo }, context) => {
+      const user = me(context);
+      user.paymentInfo = { ...user.paymentInfo, ...paymentInfo };
+      return user.paymentInfo;
+    },
+    subscribeToChannel: ({ channelId, priceShown }, context) => {
+      const user = me(context);
+      const owner = [...tables.users.values()].find((item) => item.channel.id === channelId);
+      if (!owner || owner.id === user.id) throw failure('Channel not found', 'NOT_FOUND');
+      if (owner.channel.price !== priceShown) throw failure('The price of this channel has changed');
+      if (!subscribedTo(user.id, channelId)) {
+        spend(user, owner.channel.price, owner.id);
+        const stamp = now();
+        const subscription = {
+          id: newId(),
+          channelId,
+          userId: user.id,
+          price: owner.channel.price,
+          renewalEnabled: true,
+          createdAt: stamp,
+          updatedAt: stamp,
+          expiresAt: new Date(Date.now() + 30 * 24 * 3600_000).toISOString(),
+        };
+        tables.subscriptions.set(subscription.id, subscription);
+      }
+      return user.coins;
+    },
+    toggleChannelSubscriptionRenewal: ({ channelSubscriptionId, renewalEnabled }, context) => {
+      const user = me(context);
+      const subscription = tables.subscriptions.get(channelSubscriptionId);
+      if (!subscription || subscription.userId !== user.id) throw failure('Subscription not found', 'NOT_FOUND');
+      subscription.renewalEnabled = renewalEnabled;
+      subscription.updatedAt = now();
+      return subscriptionView(subscription.id, user.id);
+    },
+    mySubscriptions: ({ pagination }, context) => {
+      const user = me(context);
+      const mine = [...tables.subscriptions.values()].filter((item) => item.userId === user.id).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+      return page(mine, pagination).map((item) => subscriptionView(item.id, user.id));
+    },
+    mySubscribers: ({ pagination }, context) => {
+      const user = me(context);
+      const mine = [...tables.subscriptions.values()].filter((item) => item.channelId === user.channel.id).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+      return page(mine, pagination).map((item) => ({ id: item.id, createdAt: item.createdAt, user: () => userById(tables, user.id, item.userId) }));
+    },
+    myActivity: ({ pagination }, context) => {
+      const user = me(context);
+      const mine = tables.transactions.filter((item) => item.userId === user.id).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+      return page(mine, pagination).map((item) => ({ ...item, user: () => userById(tables, user.id, item.otherUserId) }));
+    },
+    coinBalance: (_args, context) => me(context).coins,
+    monetizationConfigs: () => ({ coinConversionRate: tables.coinConversionRate }),
+    withdrawCoins: ({ amount, method }, context) => {
+      const user = me(context);
+      if (!Number.isInteger(amount) || amount <= 0) throw failure('Invalid amount');
+      if (amount > user.coins.redeemable) throw failure('You cannot withdraw more than your redeemable coins');
+      if (method === 'PAYPAL' && !user.paymentInfo.paypalEmail) throw failure('Add a PayPal e-mail first');
+      if (method === 'MAIL' && !user.paymentInfo.address1) throw failure('Add a mailing address first');
+      user.coins = { total: user.coins.total - amount, usable: user.coins.usable - amount, redeemable: user.coins.redeemable - amount };
+      tables.transactions.push({ id: newId(), userId: user.id, type: 'WITHDRAWAL', status: 'PENDING', amount, createdAt: now(), otherUserId: null });
+      return user.coins;
+    },
+    statsCompareBoard: ({ params }, context) => {
+      const viewer = viewerOf(context);
+      const field = (input: any) => {
+        const user = input?.type === 'USER' && input.id ? tables.users.get(input.id) : undefined;
+        if (user) return { type: 'USER', user: userView(tables, viewer, user), WWP: user.stats.WWP, unitsGained: user.stats.unitsGained, ROI: user.stats.ROI };
+        const all = [...tables.users.values()].filter((item) => item.username);
+        const mean = (pick: (item: UserRow) => number) => Math.round((all.reduce((sum, item) => sum + pick(item), 0) / Math.max(1, all.length)) * 10) / 10;
+        return { type: 'COMMUNITY_AVG', user: null, WWP: mean((item) => item.stats.WWP), unitsGained: mean((item) => item.stats.unitsGained), ROI: mean((item) => item.stats.ROI) };
+      };
+      return { firstCompareField: field(params?.firstField), secondCompareField: field(params?.secondField) };
+    },
+    infoEntry: ({ slug }) => ({ data: tables.info[slug] ?? null }),
+    leaderboard: ({ params }, context) => leaderboardRows(viewerOf(context), [...tables.users.values()], params),
+    trendingUsers: (_args, context) => {
+      const viewer = viewerOf(context);
+      return [...tables.users.values()]
+        .filter((user) => user.username && user.id !== viewer)
+        .sort((a, b) => b.stats.unitsGained - a.stats.unitsGained)
+        .slice(0, 5)
+        .map((user) => userView(tables, viewer, user));
+    },
+    notifications: ({ pagination }, context) => bellAnswer(me(context), pagination),
+    viewedNotifications: ({ viewedIds, all }, context) => {
+      const user = me(context);
+      for (const item of tables.notifications.values()) {
+        if (item.userId === user.id && (all || (viewedIds ?? []).includes(item.id))) item.viewed = true;
+      }
+      return bellAnswer(user);
+    },
+    chatNotification: ({ conversationId, userId }, context) => {
+      const user = me(context);
+      if (conversationId !== directConversationId(user.id, userId)) throw failure('Not your conversation', 'FORBIDDEN');
+      return { sent: true };
+    },
+    contact: ({ params }, context) => {
+      tables.inbox.push({ kind: 'contact', userId: me(context).id, createdAt: now(), body: params });
+      return { received: true };
+    },
+    report: ({ params }, context) => {
+      tables.inbox.push({ kind: 'report', userId: me(context).id, createdAt: now(), body: params });
+      return { received: true };
+    },
+    feedback: ({ feedbackInput }, context) => {
+      const user = me(context);
+      const { image1, image2, image3, image4, ...rest } = feedbackInput;
+      const images = [image1, image2, image3, image4].filter(Boolean).map((image: UploadValue) => ({ name: image.name, type: image.type, size: image.size }));
+      tables.inbox.push({ kind: 'feedback', userId: user.id, createdAt: now(), body: { ...rest, images } });
+      if (!user.feedback.includes(feedbackInput.feature)) user.feedback.push(feedbackInput.feature);
+      return feedbackInput.feature;
+    },
+
+    // --- groups ---
+    groups: (_args, context) => {
+      const user = me(context);
+      return [...tables.groupMembers.values()]
+        .filter((member) => member.userId === user.id && !member.isBlocked && member.userStatus === 'APPROVED')
+        .map((member) => groupMemberView(tables, user.id, member));
+    },
+    groupInvites: ({ pagination }, context) => {
+      const user = me(context);
+      const invites = [...tables.groupMembers.values()].filter((member) => member.userId === user.id && member.isInvite && member.userStatus === 'OPEN');
+      return page(invites, pagination).map((member) => groupMemberView(tables, user.id, member));
+    },
+    groupMembership: ({ id }, context) => {
+      const user = me(context);
+      const member = tables.groupMembers.get(id);
+      return member ? groupMemberView(tables, user.id, member) : null;
+    },
+    getGroupMembership: ({ compId, groupId }, context) => {
+      const user = me(context);
+      const group = groupId ?? (compId ? tables.competitions.get(compId)?.groupId : undefined);
+      const member = [...tables.groupMembers.values()].find((item) => item.groupId === group && item.userId === user.id);
+      return member ? groupMemberView(tables, user.id, member) : null;
+    },
+    ogGroupData: ({ compId, groupId }) => {
+      const id = groupId ?? (compId ? tables.competitions.get(compId)?.groupId : undefined);
+      const group = id ? tables.groups.get(id) : undefined;
+      return group ? { id: group.id, ownername: tables.users.get(group.ownerId)?.username ?? null } : null;
+    },
+    myPendingGroupTransfers: (_args, context) => {
+      const user = me(context);
+      return pendingTransfersOf(user.id).map((transfer) => transferView(tables, user.id, transfer));
+    },
+    groupLeaderboard: ({ params, groupId }, context) => {
+      const ids = new Set(
+        [...tables.groupMembers.values()].filter((member) => member.groupId === groupId && member.userStatus === 'APPROVED' && !member.isBlocked).map((member) => member.userId),
+      );
+      return leaderboardRows(viewerOf(context), [...tables.users.values()].filter((user) => ids.has(user.id)), params);
+    },
+    createGroup: ({ name, invitees, allSubscribers, allFollowers, description, image }, context) => {
+      const user = me(context);
+      const title = text(name, 60).trim();
+      if (!title) throw failure('A group needs a name');
+      const id = newId();
+      tables.groups.set(id, {
+        id,
+        createdAt: now(),
+        archivedAt: null,
+        name: title,
+        description: description ? text(description, 500) : null,
+        image: imagePath(image, 'group_images', id),
+        code: id.replace(/-/g, '').slice(0, 8).toUpperCase(),
+        ownerId: user.id,
+      });
+      const own = joinGroup(user, id, false);
+      inviteAll(user, id, invitees ?? [], allFollowers, allSubscribers);
+      return groupMemberView(tables, user.id, own);
+    },
+    groupUpdate: ({ groupId, name, description, image }, context) => {
+      const user = me(context);
+      const group = groupOwnedBy(groupId, user.id);
+      group.name = text(name, 60).trim() || group.name;
+      if (description !== undefined) group.description = description === null ? null : text(description, 500);
+      group.image = imagePath(image, 'group_images', group.id) ?? group.image;
+      return groupView(tables, user.id, group);
+    },
+    groupMemberRemove: ({ membershipId }, context) => {
+      const user = me(context);
+      const member = membershipOf(membershipId);
+      const group = tables.groups.get(member.groupId);
+      if (member.userId !== user.id && group?.ownerId !== user.id) throw failure('Only the group owner can do that', 'FORBIDDEN');
+      if (group?.ownerId === member.userId) throw failure('The owner cannot leave the group; transfer it first');
+      tables.groupMembers.delete(member.id);
+      return groupView(tables, user.id, group);
+    },
+    groupArchive: ({ groupId }, context) => {
+      const user = me(context);
+      const group = groupOwnedBy(groupId, user.id);
+      group.archivedAt = now();
+      return groupView(tables, user.id, group);
+    },
+    groupUnarchive: ({ groupId }, context) => {
+      const user = me(context);
+      const group = groupOwnedBy(groupId, user.id);
+      group.archivedAt = null;
+      return groupView(tables, user.id, group);
+    },
+    groupInvite: ({ groupId, userIds, allFollowers, allSubscribers }, context) => {
+      const user = me(context);
+      const group = tables.groups.get(groupId);
+      if (!group) throw failure('Group not found', 'NOT_FOUND');
+      const own = [...tables.groupMembers.values()].find((member) => member.groupId === groupId && member.userId === user.id && member.userStatus === 'APPROVED');
+      if (!own) throw failure('Only members can invite', 'FORBIDDEN');
+      return inviteAll(user, groupId, userIds, allFollowers, allSubscribers).map((member) => groupMemberView(tables, user.id, member));
+    },
+    groupMemberJoin: ({ groupId, code }, context) => {
+      const user = me(context);
+      const group = groupId
+        ? tables.groups.get(groupId)
+        : [...tables.groups.values()].find((item) => item.code.toUpperCase() === String(code ?? '').toUpperCase());
+      if (!group || group.archivedAt) throw failure('Invalid code.', 'NOT_FOUND');
+      return groupMemberView(tables, user.id, joinGroup(user, group.id, false));
+    },
+    groupMemberApprove: ({ membershipId }, context) => {
+      const user = me(context);
+      const member = membershipOf(membershipId);
+      const group = tables.groups.get(member.groupId);
+      if (member.userId === user.id) member.userStatus = 'APPROVED';
+      else if (group?.ownerId === user.id) member.groupStatus = 'APPROVED';
+      else throw failure('Only the group owner can do that', 'FORBIDDEN');
+      member.isInvite = false;
+      member.updatedAt = now();
+      return groupMemberView(tables, user.id, member);
+    },
+    groupMemberCancel: ({ membershipId }, context) => {
+      const user = me(context);
+      const member = membershipOf(membershipId);
+      const group = tables.groups.get(member.groupId);
+      if (member.userId !== user.id && group?.ownerId !== user.id) throw failure('Only the group owner can do that', 'FORBIDDEN');
+      if (member.userId === user.id) member.userStatus = 'CLOSED';
+      else member.groupStatus = 'CLOSED';
+      member.updatedAt = now();
+      return groupMemberView(tables, user.id, member);
+    },
+    groupMemberBlock: ({ membershipId }, context) => {
+      const user = me(context);
+      const member = membershipOf(membershipId);
+      groupOwnedBy(member.groupId, user.id);
+      member.isBlocked = true;
+      member.updatedAt = now();
+      return groupMemberView(tables, user.id, member);
+    },
+    groupTransferCreate: ({ groupId, toUserId }, context) => {
+      const user = me(context);
+      const group = groupOwnedBy(groupId, user.id);
+      const target = [...tables.groupMembers.values()].find((member) => member.groupId === group.id && member.userId === toUserId && member.userStatus === 'APPROVED');
+      if (!target) throw failure('Ownership can only go to a member of the group');
+      const transfer = { id: newId(), createdAt: now(), status: 'PENDING' as const, groupId: group.id, fromUserId: user.id, toUserId };
+      tables.groupTransfers.set(transfer.id, transfer);
+      return transferView(tables, user.id, transfer);
+    },
+    groupTransferAccept: ({ groupTransferId }, context) => {
+      const user = me(context);
+      const transfer = pendingTransfer(groupTransferId, (item) => item.toUserId === user.id);
+      transfer.status = 'ACCEPTED';
+      const group = tables.groups.get(transfer.groupId)!;
+      group.ownerId = user.id;
+      return groupView(tables, user.id, group);
+    },
+    groupTransferDecline: ({ groupTransferId }, context) => {
+      const user = me(context);
+      const transfer = pendingTransfer(groupTransferId, (item) => item.toUserId === user.id);
+      transfer.status = 'DECLINED';
+      return transferView(tables, user.id, transfer);
+    },
+    groupTransferCancel: ({ groupTransferId }, context) => {
+      const user = me(context);
+      const transfer = pendingTransfer(groupTransferId, (item) => item.fromUserId === user.id);
+      transfer.status = 'CANCELED';
+      return transferView(tables, user.id, transfer);
+    },
+    groupNotification: ({ conversationId }, context) => {
+      const user = me(context);
+      const groupId = String(conversationId).replace(/^group-/, '');
+      const member = [...tables.groupMembers.values()].find((item) => item.groupId === groupId && item.userId === user.id && item.userStatus === 'APPROVED');
+      if (!member) throw failure('Not a member of this group', 'FORBIDDEN');
+      member.updatedAt = now();
+      return true;
+    },
+
+    // --- competitions ---
+    myGroupCompetitions: ({ groupId }, context) => {
+      const user = me(context);
+      return [...tables.competitionMembers.values()]
+        .filter((member) => member.userId === user.id && tables.competitions.get(member.competitionId)?.groupId === groupId)
+        .map((member) => competitionMemberView(tables, user.id, member));
+    },
+    competition: ({ competitionId }, context) => competitionView(tables, viewerOf(context), tables.competitions.get(competitionId)),
+    competitionFeed: ({ pagination, competitionId }, context) => {
+      const viewer = viewerOf(context);
+      const items = tables.competitionEvents
+        .filter((item) => item.competitionId === competitionId)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+      return page(items, pagination).map((item) => ({
+        id: item.id,
+        createdAt: item.createdAt,
+        updatedAt: item.createdAt,
+        deletedAt: null,
+        competitionEventType: item.competitionEventType,
+        card: () => (item.cardId ? cardView(tables, viewer, tables.cards.get(item.cardId)) : null),
+        user: () => userById(tables, viewer, item.userId),
+      }));
+    },
+    competitionCreate: (args, context) => {
+      const user = me(context);
+      const group = tables.groups.get(args.groupId);
+      if (!group) throw failure('Group not found', 'NOT_FOUND');
+      const title = text(args.title, 80).trim();
+      if (!title) throw failure('A competition needs a title');
+      const startDate = args.startDate ?? now();
+      const endDate = args.endDate ?? new Date(Date.now() + 7 * 24 * 3600_000).toISOString();
+      if (Date.parse(endDate) <= Date.parse(startDate)) throw failure('The competition must end after it starts');
+      const id = newId();
+      tables.competitions.set(id, {
+        id,
+        title,
+        ownerId: user.id,
+        groupId: group.id,
+        competitionType: args.competitionType,
+        unitPoolSize: args.unitPoolSize ?? 20,
+        createdAt: now(),
+        events: args.events ?? [],
+        leagues: args.leagues ?? [],
+        startDate,
+        endDate,
+        minPicks: args.minPicks ?? 1,
+      });
+      const member = addCompetitionMember(id, user.id, 'ACCEPTED', true);
+      tables.competitionEvents.push({ id: newId(), competitionId: id, createdAt: now(), competitionEventType: 'CREATE', cardId: null, userId: user.id });
+      return competitionMemberView(tables, user.id, member);
+    },
+    competitionUpdate: ({ competitionInput, competitionId }, context) => {
+      const user = me(context);
+      const competition = requireCompetitionAdmin(competitionId, user);
+      if (competitionInput.title) competition.title = text(competitionInput.title, 80);
+      if (competitionInput.startDate) competition.startDate = competitionInput.startDate;
+      if (competitionInput.endDate) competition.endDate = competitionInput.endDate;
+      if (competitionInput.leagues) competition.leagues = competitionInput.leagues;
+      if (competitionInput.events) competition.events = competitionInput.events;
+      return competitionMemberView(tables, user.id, competitionMember(competition.id, user.id) ?? addCompetitionMember(competition.id, user.id, 'ACCEPTED', true));
+    },
+    competitionMembersInvite: ({ competitionId, userIds }, context) => {
+      const user = me(context);
+      const competition = requireCompetitionAdmin(competitionId, user);
+      for (const id of userIds) if (tables.users.has(id) && !competitionMember(competition.id, id)) addCompetitionMember(competition.id, id, 'INVITED', false);
+      return competitionView(tables, user.id, competition);
+    },
+    competitionMembership: ({ competitionId, leaving }, context) => {
+      const user = me(context);
+      const competition = tables.competitions.get(competitionId);
+      if (!competition) throw failure('Competition not found', 'NOT_FOUND');
+      let member = competitionMember(competition.id, user.id);
+      if (!member) member = addCompetitionMember(competition.id, user.id, leaving ? 'REJECTED' : 'ACCEPTED', false);
+      member.memberStatus = leaving ? 'REJECTED' : 'ACCEPTED';
+      member.updatedAt = now();
+      tables.competitionEvents.push({ id: newId(), competitionId: competition.id, createdAt: now(), competitionEventType: leaving ? 'LEAVE' : 'JOIN', cardId: null, userId: user.id });
+      return competitionMemberView(tables, user.id, member);
+    },
+    removeFromCompetition: ({ userId, competitionId }, context) => {
+      const user = me(context);
+      const competition = requireCompetitionAdmin(competitionId, user);
+      const member = competitionMember(competition.id, userId);
+      if (!member) throw failure('Not a member of this competition', 'NOT_FOUND');
+      member.memberStatus = 'REJECTED';
+      member.updatedAt = now();
+      return competitionMemberView(tables, user.id, member);
+    },
+    makeCompetitionAdmin: ({ userId, competitionId }, context) => {
+      const user = me(context);
+      const competition = requireCompetitionAdmin(competitionId, user);
+      const member = competitionMember(competition.id, userId);
+      if (!member) throw failure('Not a member of this competition', 'NOT_FOUND');
+      member.isAdmin = true;
+      return competitionMemberView(tables, user.id, member);
+    },
+  };
+
+  function addCompetitionMember(competitionId: string, userId: string, status: 'ACCEPTED' | 'INVITED' | 'REJECTED', isAdmin: boolean) {
+    const competition = tables.competitions.get(competitionId)!;
+    const member = {
+      id: newId(),
+      competitionId,
+      userId,
+      createdAt: now(),
+      updatedAt: now(),
+      memberStatus: status,
+      isAdmin,
+      unitsRemaining: competition.unitPoolSize,
+    };
+    tables.competitionMembers.set(member.id, member);
+    return member;
+  }
+
+  function pendingTransfer(id: unknown, mayAnswer: (transfer: NonNullable<ReturnType<typeof tables.groupTransfers.get>>) => boolean) {
+    const transfer = typeof id === 'string' ? tables.groupTransfers.get(id) : undefined;
+    if (!transfer || transfer.status !== 'PENDING') throw failure('Transfer not found', 'NOT_FOUND');
+    if (!mayAnswer(transfer)) throw failure('This transfer is not yours to answer', 'FORBIDDEN');
+    return transfer;
+  }
+
+  function inviteAll(user: UserRow, groupId: string, userIds: string[], allFollowers?: boolean, allSubscribers?: boolean) {
+    const ids = new Set(userIds.filter((id) => tables.users.has(id) && id !== user.id));
+    if (allFollowers) for (const id of followersOf(tables, user.id)) ids.add(id);
+    if (allSubscribers) {
+      for (const subscription of tables.subscriptions.values()) if (subscription.channelId === user.channel.id) ids.add(subscription.userId);
+    }
+    const invited = [];
+    for (const id of ids) {
+      const invitee = tables.users.get(id)!;
+      const existing = [...tables.groupMembers.values()].find((member) => member.groupId === groupId && member.userId === id);
+      invited.push(existing ?? joinGroup(invitee, groupId, true));
+    }
+    return invited;
+  }
+
+  function subscribedTo(userId: string, channelId: string) {
+    for (const subscription of tables.subscriptions.values()) {
+      if (subscription.userId === userId && subscription.channelId === channelId && Date.parse(subscription.expiresAt) > Date.now()) return true;
+    }
+    return false;
+  }
+
+  function subscriptionView(id: string, viewer: string) {
+    const subscription = tables.subscriptions.get(id)!;
+    const owner = [...tables.users.values()].find((user) => user.channel.id === subscription.channelId);
+    return {
+      ...subscription,
+      channel: owner ? channelView(tables, viewer, owner) : null,
+    };
+  }
+
+  function promoBook(externalId: string, url: string) {
+    const book = tables.sportsbooks.find((item) => item.externalId === externalId);
+    return book ? { id: book.id, sportsbookExternalId: book.externalId, url, icon: book.icon, name: book.name } : null;
+  }
+
+  function affiliateView(item: Tables['affiliates'][number], visible: boolean) {
+    return { ...item, visible, sportsbook: promoBook(item.sportsbookExternalId, item.url) };
+  }
+
+  function oddsOfLeague(leagueId: string, externalEvents: string[] | null, book: string | null | undefined) {
+    const league = tables.leagues.find((item) => item.id === leagueId);
+    if (!league) return [];
+    const books = book ? [String(book)] : (tables.leagueSportsbooks.get(league.id) ?? []).map((id) => tables.sportsbooks.find((item) => item.id === id)!.externalId);
+    return [...tables.events.values()]
+      .filter((event) => event.leagueId === league.id && !event.isFuture && (!externalEvents || externalEvents.includes(event.externalEvent)))
+      .flatMap((event) => books.flatMap((externalId) => oddsFor(event, externalId, league.sport)));
+  }
+
+  function bestPregame(externalEvent: string) {
+    const event = tables.events.get(externalEvent)!;
+    const league = tables.leagues.find((item) => item.id === event.leagueId)!;
+    const books = (tables.leagueSportsbooks.get(league.id) ?? []).map((id) => tables.sportsbooks.find((item) => item.id === id)!);
+    const quotes = books.map((book) => ({ book, odds: oddsFor(event, book.externalId, league.sport) as any[] }));
+    const best = (pickValue: (odds: any[]) => number) =>
+      quotes.reduce((top, quote) => (pickValue(quote.odds) > pickValue(top.odds) ? quote : top), quotes[0]);
+    const side = (quote: (typeof quotes)[number], slug: string, fields: Record<string, unknown>) => ({
+      oddType: 'pregame',
+      slug,
+      sportsbookExternalId: Number(quote.book.externalId),
+      sportsbookName: quote.book.name,
+      ...fields,
+    });
+    const homeMl = best((odds) => odds[0].home);
+    const awayMl = best((odds) => odds[0].away);
+    const homeSpread = best((odds) => odds[1].homePayout);
+    const awaySpread = best((odds) => odds[1].awayPayout);
+    const over = best((odds) => odds[2].overPayout);
+    const under = best((odds) => odds[2].underPayout);
+    return {
+      moneyLine: {
+        home: side(homeMl, 'money-line', { odds: homeMl.odds[0].home, best: true }),
+        away: side(awayMl, 'money-line', { odds: awayMl.odds[0].away, best: true }),
+      },
+      spread: {
+        home: side(homeSpread, 'spread', { odds: homeSpread.odds[1].home, payout: homeSpread.odds[1].homePayout }),
+        away: side(awaySpread, 'spread', { odds: awaySpread.odds[1].away, payout: awaySpread.odds[1].awayPayout }),
+      },
+      overUnder: {
+        over: side(over, 'over-under', { value: over.odds[2].value, payout: over.odds[2].overPayout }),
+        under: side(under, 'over-under', { value: under.odds[2].value, payout: under.odds[2].underPayout }),
+      },
+      eventDatetime: event.date,
+      updatedAt: event.updatedAt,
+      oddType: 'pregame',
+      externalEvent,
+    };
+  }
+}
+
+/** What a referral or group code names: a user's referral code, a group's join code, or nothing. */
+function codeKind(tables: Tables, code: unknown): 'user' | 'group' | null {
+  const wanted = String(code ?? '').toUpperCase();
+  if (!wanted) return null;
+  for (const user of tables.users.values()) {
+    if (user.referralCode?.toUpperCase() === wanted || user.proReferralCode?.toUpperCase() === wanted) return 'user';
+  }
+  for (const group of tables.groups.values()) if (group.code.toUpperCase() === wanted) return 'group';
+  return null;
+}
+
+/** The statistics of one event at a moment: the score so far, and the game state. */
+export function statsOf(event: { externalEvent: string; externalStatus: string; result: Record<string, unknown> | null }, tick = 0) {
+  const result = event.result ?? {};
+  const home = Number(result.homeTeamScore ?? 0);
+  const away = Number(result.awayTeamScore ?? 0);
+  const live = event.externalStatus === 'IN_PROGRESS';
+  // A live game scores now and then as the frames go by.
+  const homeNow = live ? home + Math.floor(tick / 4) : home;
+  const awayNow = live ? away + Math.floor((tick + 2) / 5) : away;
+  return {
+    externalEvent: event.externalEvent,
+    status: event.externalStatus,
+    homeTeamScore: homeNow,
+    awayTeamScore: awayNow,
+    totalScore: homeNow + awayNow,
+    period: live ? 2 + Math.floor(tick / 20) : null,
+    clock: live ? `${String(11 - (tick % 12)).padStart(2, '0')}:00` : null,
+  };
+}

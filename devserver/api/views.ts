@@ -1,0 +1,351 @@
+// Store records as the API answers them, seen by one viewer. Relations are functions, which
+// GraphQL calls only when a document selects them, so a view is cheap however deep it goes.
+import {
+  follows,
+  followersOf,
+  followingOf,
+  page,
+  type CardRow,
+  type CommentRow,
+  type CompetitionMemberRow,
+  type CompetitionRow,
+  type EventRow,
+  type GroupMemberRow,
+  type GroupRow,
+  type GroupTransferRow,
+  type Tables,
+  type UserRow,
+} from '../db/store';
+
+export type Viewer = string | null;
+
+const TYPENAMES: Record<CardRow['type'], string> = {
+  PICK: 'Pick',
+  PARLAY: 'Parlay',
+  MULTIPICK: 'Multipick',
+  FUTURE: 'Future',
+  POST: 'Post',
+  REPICK: 'Repick',
+};
+
+export function subscribedTo(tables: Tables, viewer: Viewer, channelId: string): boolean {
+  if (!viewer) return false;
+  for (const subscription of tables.subscriptions.values()) {
+    if (subscription.userId === viewer && subscription.channelId === channelId && Date.parse(subscription.expiresAt) > Date.now()) return true;
+  }
+  return false;
+}
+
+export function channelView(tables: Tables, viewer: Viewer, user: UserRow) {
+  return {
+    ...user.channel,
+    iAmSubscribed: subscribedTo(tables, viewer, user.channel.id),
+    user: () => userView(tables, viewer, user),
+  };
+}
+
+export function userView(tables: Tables, viewer: Viewer, user: UserRow | undefined) {
+  if (!user) return null;
+  return {
+    id: user.id,
+    username: user.username,
+    profileImage: user.profileImage,
+    stats: user.stats,
+    numberOfFollowers: followersOf(tables, user.id).length,
+    numberOfFollowing: followingOf(tables, user.id).length,
+    iAmFollowing: viewer ? follows(tables, viewer, user.id) : false,
+    isFollowingMe: viewer ? follows(tables, user.id, viewer) : false,
+    official: user.official,
+    channel: () => channelView(tables, viewer, user),
+    deletedAt: user.deletedAt,
+  };
+}
+
+export const userById = (tables: Tables, viewer: Viewer, id: string | null | undefined) =>
+  id ? userView(tables, viewer, tables.users.get(id)) : null;
+
+function groupMembershipsOf(tables: Tables, userId: string) {
+  return [...tables.groupMembers.values()].filter((member) => member.userId === userId && !member.isBlocked);
+}
+
+export function meView(tables: Tables, user: UserRow) {
+  const viewer = user.id;
+  return {
+    ...userView(tables, viewer, user)!,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    email: user.email,
+    onboardingCompleted: user.onboardingCompleted,
+    referralCode: user.referralCode,
+    proReferralCode: user.proReferralCode,
+    notificationSettings: user.notificationSettings,
+    emailSettings: user.emailSettings,
+    interestedLeagues: user.interestedLeagues,
+    sportsbooks: user.sportsbooks,
+    numberOfPicks: [...tables.cards.values()].filter((card) => card.userId === user.id && !card.isLeg).length,
+    showUpgradeChannel: user.channel.type === 'PUBLIC',
+    hasActiveComp: [...tables.competitionMembers.values()].some(
+      (member) =>
+        member.userId === user.id &&
+        member.memberStatus === 'ACCEPTED' &&
+        Date.parse(tables.competitions.get(member.competitionId)?.endDate ?? '') > Date.now(),
+    ),
+    phoneNumber: user.phoneNumber,
+    tosAgreed: user.tosAgreed,
+    paymentInfo: user.paymentInfo,
+    coinBalance: user.coins,
+    pushTokens: user.pushTokens,
+    feedback: user.feedback,
+    competitions: () =>
+      [...tables.competitionMembers.values()]
+        .filter((member) => member.userId === user.id && member.memberStatus !== 'REJECTED')
+        .map((member) => competitionMemberView(tables, viewer, member)),
+    groups: () =>
+      groupMembershipsOf(tables, user.id)
+        .filter((member) => member.userStatus === 'APPROVED' && member.groupStatus === 'APPROVED')
+        .map((member) => groupMemberView(tables, viewer, member)),
+  };
+}
+
+export function leagueOf(tables: Tables, leagueId: string) {
+  const league = tables.leagues.find((item) => item.id === leagueId);
+  return league ? { id: league.id, slug: league.slug, name: league.name, sport: league.sport, icon: league.icon } : null;
+}
+
+export function eventView(event: EventRow) {
+  return {
+    date: event.date,
+    timeConfirmed: true,
+    teams: event.teams,
+    externalEvent: event.externalEvent,
+    updatedAt: event.updatedAt,
+    weather: event.weather,
+    stadium: event.stadium,
+    americanize: true,
+    starters: null,
+    title: event.title,
+    isFuture: event.isFuture,
+  };
+}
+
+function cardEventView(tables: Tables, externalEvent: string | undefined) {
+  const event = externalEvent ? tables.events.get(externalEvent) : undefined;
+  if (!event) return null;
+  return {
+    id: event.externalEvent,
+    date: event.date,
+    timeConfirmed: true,
+    externalEvent: event.externalEvent,
+    teams: event.teams,
+    result: event.result,
+    externalStatus: event.externalStatus,
+    title: event.title,
+    league: leagueOf(tables, event.leagueId),
+  };
+}
+
+export function votesOf(tables: Tables, viewer: Viewer, entityName: 'Card' | 'Comment', entityId: string) {
+  const votes = tables.votes.filter((vote) => vote.entityName === entityName && vote.entityId === entityId);
+  return {
+    scores: {
+      UP: votes.filter((vote) => vote.score === 'UP').length,
+      DOWN: votes.filter((vote) => vote.score === 'DOWN').length,
+    },
+    myScore: votes.find((vote) => vote.userId === viewer)?.score ?? null,
+  };
+}
+
+/** Whether the viewer may see a card's selection: free, their own, bought, or from a channel they pay for. */
+export function cardIsVisible(tables: Tables, viewer: Viewer, card: CardRow): boolean {
+  if (!card.coinPrice || card.userId === viewer) return true;
+  if (viewer && card.purchasedBy.includes(viewer)) return true;
+  const owner = tables.users.get(card.userId);
+  return owner?.channel.type === 'PRO' && subscribedTo(tables, viewer, owner.channel.id);
+}
+
+export function commentView(tables: Tables, viewer: Viewer, comment: CommentRow): any {
+  return {
+    id: comment.id,
+    createdAt: comment.createdAt,
+    content: comment.content,
+    media: comment.media,
+    user: () => userById(tables, viewer, comment.userId),
+    votes: () => votesOf(tables, viewer, 'Comment', comment.id),
+    descendantComments: () =>
+      [...tables.comments.values()]
+        .filter((reply) => reply.replyTo === comment.id)
+        .sort((a, b) => a.createdAt.localeCompare(b.createdAt))
+        .map((reply) => commentView(tables, viewer, reply)),
+    replyToComment: () => {
+      const parent = comment.replyTo ? tables.comments.get(comment.replyTo) : undefined;
+      return parent ? commentView(tables, viewer, parent) : null;
+    },
+  };
+}
+
+export function cardView(tables: Tables, viewer: Viewer, card: CardRow | undefined): any {
+  if (!card) return null;
+  const visible = cardIsVisible(tables, viewer, card);
+  const book = tables.sportsbooks.find((item) => item.externalId === card.sportsbookExternalId);
+  const legs = () => (card.legs ?? []).map((id) => cardView(tables, viewer, tables.cards.get(id))).filter(Boolean);
+  return {
+    __typename: TYPENAMES[card.type],
+    id: card.id,
+    type: card.type,
+    createdAt: card.createdAt,
+    user: () => userById(tables, viewer, card.userId),
+    isVisible: visible,
+    status: card.status,
+    confidence: card.confidence,
+    description: card.description,
+    media: card.media,
+    visibility: card.visibility,
+    metadata: card.metadata ?? null,
+    coinPrice: card.coinPrice,
+    sportsBook: book ? { externalId: book.externalId, sportsbookExternalId: book.externalId, name: book.name, icon: book.icon } : null,
+    selection: visible ? card.selection ?? null : null,
+    pickSelection: visible && card.selection ? { id: card.id, selection: card.selection.selection, odds: card.selection.odds } : null,
+    event: () => cardEventView(tables, card.externalEvent),
+    picks: legs,
+    numberOfComments: [...tables.comments.values()].filter((comment) => comment.cardId === card.id).length,
+    votes: () => votesOf(tables, viewer, 'Card', card.id),
+    repickCount: [...tables.cards.values()].filter((other) => other.repickOf === card.id).length,
+    alreadyRepicked: viewer ? [...tables.cards.values()].some((other) => other.repickOf === card.id && other.userId === viewer) : false,
+    pickScore: null,
+    repickOf: () => (card.repickOf ? cardView(tables, viewer, tables.cards.get(card.repickOf)) : null),
+    comments: ({ pagination }: { pagination?: { page?: number; items?: number } }) =>
+      page(
+        [...tables.comments.values()]
+          .filter((comment) => comment.cardId === card.id && !comment.replyTo)
+          .sort((a, b) => b.createdAt.localeCompare(a.createdAt)),
+        pagination,
+      ).map((comment) => commentView(tables, viewer, comment)),
+  };
+}
+
+export function competitionView(tables: Tables, viewer: Viewer, competition: CompetitionRow | undefined): any {
+  if (!competition) return null;
+  const members = () =>
+    [...tables.competitionMembers.values()].filter((member) => member.competitionId === competition.id);
+  return {
+    id: competition.id,
+    title: competition.title,
+    owner: () => userById(tables, viewer, competition.ownerId),
+    group: () => groupView(tables, viewer, tables.groups.get(competition.groupId)),
+    competitionType: competition.competitionType,
+    unitPoolSize: competition.unitPoolSize,
+    createdAt: competition.createdAt,
+    events: competition.events,
+    eventObjects: () => competition.events.map((id) => tables.events.get(id)).filter((event): event is EventRow => !!event).map(eventView),
+    leagues: competition.leagues,
+    startDate: competition.startDate,
+    endDate: competition.endDate,
+    isCompleted: Date.parse(competition.endDate) <= Date.now(),
+    numberOfPicks: [...tables.cards.values()].filter((card) => card.competitions.includes(competition.id)).length,
+    minPicks: competition.minPicks,
+    timeframe: { startDate: competition.startDate, endDate: competition.endDate },
+    users: () =>
+      members().map((member) => ({
+        id: member.id,
+        updatedAt: member.updatedAt,
+        memberStatus: member.memberStatus,
+        user: () => userById(tables, viewer, member.userId),
+      })),
+    leaderboard: () =>
+      members()
+        .filter((member) => member.memberStatus === 'ACCEPTED')
+        .map((member) => {
+          const cards = [...tables.cards.values()].filter(
+            (card) => card.userId === member.userId && card.competitions.includes(competition.id),
+          );
+          const won = cards.filter((card) => card.status === 'WON').length;
+          const lost = cards.filter((card) => card.status === 'LOST').length;
+          return {
+            member,
+            won,
+            units: competition.unitPoolSize - member.unitsRemaining,
+            picksMade: cards.length,
+            lastPicksResults: cards.map((card) => ({ id: card.id, status: card.status })),
+            wwp: won + lost > 0 ? Math.round((won / (won + lost)) * 1000) / 10 : 0,
+          };
+        })
+        .sort((a, b) => b.units - a.units)
+        .map((row, index) => ({
+          user: () => userById(tables, viewer, row.member.userId),
+          rank: index + 1,
+          units: row.units,
+          picksWon: row.won,
+          picksMade: row.picksMade,
+          lastPicksResults: row.lastPicksResults,
+          wwp: row.wwp,
+          roi: 0,
+          streak: 0,
+        })),
+  };
+}
+
+export function competitionMemberView(tables: Tables, viewer: Viewer, member: CompetitionMemberRow) {
+  return {
+    id: member.id,
+    createdAt: member.createdAt,
+    updatedAt: member.updatedAt,
+    deletedAt: member.memberStatus === 'REJECTED' ? member.updatedAt : null,
+    isAdmin: member.isAdmin,
+    unitsRemaining: member.unitsRemaining,
+    competition: () => competitionView(tables, viewer, tables.competitions.get(member.competitionId)),
+  };
+}
+
+export function groupView(tables: Tables, viewer: Viewer, group: GroupRow | undefined): any {
+  if (!group) return null;
+  const members = () =>
+    [...tables.groupMembers.values()].filter(
+      (member) => member.groupId === group.id && member.userStatus === 'APPROVED' && member.groupStatus === 'APPROVED' && !member.isBlocked,
+    );
+  return {
+    id: group.id,
+    createdAt: group.createdAt,
+    archivedAt: group.archivedAt,
+    name: group.name,
+    description: group.description,
+    image: group.image,
+    code: group.code,
+    amOwner: group.ownerId === viewer,
+    size: members().length,
+    owner: () => userById(tables, viewer, group.ownerId),
+    competitions: () =>
+      [...tables.competitions.values()]
+        .filter((competition) => competition.groupId === group.id)
+        .map((competition) => competitionView(tables, viewer, competition)),
+    users: () => members().map((member) => groupMemberView(tables, viewer, member)),
+  };
+}
+
+export function groupMemberView(tables: Tables, viewer: Viewer, member: GroupMemberRow | undefined): any {
+  if (!member) return null;
+  const group = tables.groups.get(member.groupId);
+  return {
+    id: member.id,
+    updatedAt: member.updatedAt,
+    groupStatus: member.groupStatus,
+    userStatus: member.userStatus,
+    user: () => userById(tables, viewer, member.userId),
+    group: () => groupView(tables, viewer, group),
+    isActive: member.userStatus === 'APPROVED' && member.groupStatus === 'APPROVED' && !member.isBlocked,
+    isBlocked: member.isBlocked,
+    isInvite: member.isInvite,
+    isArchived: !!group?.archivedAt,
+  };
+}
+
+export function transferView(tables: Tables, viewer: Viewer, transfer: GroupTransferRow | undefined) {
+  if (!transfer) return null;
+  return {
+    id: transfer.id,
+    createdAt: transfer.createdAt,
+    status: transfer.status,
+    group: () => groupView(tables, viewer, tables.groups.get(transfer.groupId)),
+    fromUser: () => userById(tables, viewer, transfer.fromUserId),
+    toUser: () => userById(tables, viewer, transfer.toUserId),
+  };
+}

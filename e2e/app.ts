@@ -1,0 +1,62 @@
+// One flow's world: the stand-in back end fresh from the seed, the exported web app it serves,
+// and a browser whose every page starts from cleared storage.
+import { join } from 'path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { createBackend } from '../devserver/backend';
+import { startDevServer } from '../devserver/server';
+import { launchBrowser } from './browser';
+
+/** The port the flows' server listens on; the web build for the flows has it baked in. */
+export const E2E_PORT = Number(process.env.E2E_PORT || 4010);
+export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+export const E2E_WEB_DIR = join(__dirname, '..', 'web-build', `e2e-${E2E_PORT}`);
+/** Every texted code in the flows. */
+export const E2E_CODE = '424242';
+
+export type AppUnderTest = {
+  url: string;
+  backend: ReturnType<typeof createBackend>;
+  /** Codes the user pool "texted", newest last. */
+  texts: string[];
+  /** A page in a context of its own: no storage, cookies or cache from another flow. */
+  openPage(path?: string): Promise<Page>;
+  /** Errors the pages threw, for the assertion that a flow ran clean. */
+  pageErrors: string[];
+  close(): Promise<void>;
+};
+
+export async function startApp(): Promise<AppUnderTest> {
+  const texts: string[] = [];
+  const backend = createBackend({ userPool: { fixedCode: E2E_CODE, log: (line) => texts.push(line) } });
+  const server = await startDevServer({ ...backend.serverOptions, port: E2E_PORT, webDir: E2E_WEB_DIR });
+  let browser: Browser;
+  try {
+    browser = await launchBrowser();
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  const contexts: BrowserContext[] = [];
+  const pageErrors: string[] = [];
+  return {
+    url: server.url,
+    backend,
+    texts,
+    pageErrors,
+    async openPage(path = '/') {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'America/New_York' });
+      contexts.push(context);
+      const page = await context.newPage();
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await page.goto(server.url + path);
+      return page;
+    },
+    async close() {
+      for (const context of contexts) await context.close().catch(() => undefined);
+      await browser.close().catch(() => undefined);
+      await server.close();
+    },
+  };
+}

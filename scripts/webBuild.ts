@@ -1,0 +1,60 @@
+import { execFileSync } from 'child_process';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'fs';
+import { join } from 'path';
+
+import { parse } from 'dotenv';
+
+const root = join(__dirname, '..');
+
+/** The development settings (.env over .env.example) with the server's own address put in. */
+export function webSettings(origin: string): Record<string, string> {
+  const local = join(root, '.env');
+  const base = { ...parse(readFileSync(join(root, '.env.example'))), ...(existsSync(local) ? parse(readFileSync(local)) : {}) };
+  const host = new URL(origin).host;
+  return {
+    ...base,
+    EXPO_PUBLIC_API_HOST: origin,
+    EXPO_PUBLIC_REALTIME_URL: `${origin}/appsync/graphql`,
+    EXPO_PUBLIC_STATS_HOST: host,
+    EXPO_PUBLIC_STATS_SCHEME: 'ws',
+    EXPO_PUBLIC_USER_POOL_ENDPOINT: `${origin}/cognito/`,
+    EXPO_PUBLIC_ASSET_BASE_URL: `${origin}/assets/`,
+    EXPO_PUBLIC_WEB_URL: origin,
+  };
+}
+
+function newestSource(dir: string): number {
+  let newest = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    newest = Math.max(newest, entry.isDirectory() ? newestSource(path) : statSync(path).mtimeMs);
+  }
+  return newest;
+}
+
+/** Exports the web app into `outDir` unless a build newer than every source is already there. */
+export function buildWeb({ outDir, origin, force = false }: { outDir: string; origin: string; force?: boolean }): void {
+  const marker = join(outDir, 'index.html');
+  const sources = Math.max(
+    newestSource(join(root, 'src')),
+    ...['index.ts', 'app.config.ts', 'package.json', '.env.example', '.env']
+      .map((name) => join(root, name))
+      .filter((path) => existsSync(path))
+      .map((path) => statSync(path).mtimeMs),
+  );
+  const stamp = join(outDir, '.origin');
+  const sameOrigin = existsSync(stamp) && readFileSync(stamp, 'utf8') === origin;
+  if (!force && existsSync(marker) && sameOrigin && statSync(marker).mtimeMs > sources) return;
+  console.log(`Building the web app for ${origin} into ${outDir} …`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...webSettings(origin), CI: '1' },
+  });
+  writeFileSync(stamp, origin);
+}
+
+if (require.main === module) {
+  const origin = process.env.DEV_ORIGIN ?? 'http://127.0.0.1:4000';
+  buildWeb({ outDir: join(root, 'dist'), origin, force: process.argv.includes('--force') });
+}
