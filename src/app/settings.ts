@@ -40,6 +40,8 @@ export const settings = {
   webUrl: trimSlash(required('EXPO_PUBLIC_WEB_URL', process.env.EXPO_PUBLIC_WEB_URL)),
   /** Domain of the placeholder e-mail address given to new pool users. */
   mailDomain: required('EXPO_PUBLIC_MAIL_DOMAIN', process.env.EXPO_PUBLIC_MAIL_DOMAIN),
+  /** Where "Contact us" on the welcome screen writes to. */
+  emailSupport: required('EXPO_PUBLIC_EMAIL_SUPPORT', process.env.EXPO_PUBLIC_EMAIL_SUPPORT),
 } as const;
 
 export const graphqlEndpoint = `${settings.apiHost}/graphql`;

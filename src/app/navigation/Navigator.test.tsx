@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
 import { initialState as authInitial } from '../../redux/auth/reducer';
@@ -23,8 +23,7 @@ describe('Navigator chooses the world from the auth slice', () => {
     ['an onboarded user', signedInAuth, [Path.Main, Path.Root, Path.RootFeed, Path.Feed]],
   ])('%s', async (_case, auth, expected) => {
     const { focusedRoutes: focused } = await renderNavigation({ store: { preloadedState: { auth } as never } });
-    expect(await screen.findByText(`route ${expected[expected.length - 1]}`)).toBeTruthy();
-    expect(focused()).toEqual(expected);
+    await waitFor(() => expect(focused()).toEqual(expected));
   });
 
   it('finishing onboarding swaps in the root stack at the feed', async () => {
@@ -45,7 +44,7 @@ describe('Navigator chooses the world from the auth slice', () => {
       store.dispatch({ type: RESET });
     });
     expect(focused()).toEqual([Path.Public, Path.PublicSplash]);
-    expect(screen.getByText('Splash')).toBeTruthy();
+    expect(screen.getByText('Get started')).toBeTruthy();
   });
 });
 

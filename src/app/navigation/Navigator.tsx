@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAppSelector } from '../../redux/hooks';
 import { OnboardNavigation } from '../../screens/onboard/OnboardNavigation';
-import { PublicNavigation } from '../../screens/access/PublicNavigation';
+import { PublicNavigation } from '../../screens/auth/PublicNavigation';
 import { Path } from '../Path';
 import { RootNavigation, type NavigationRef } from './RootNavigation';
 import { selectWorld } from './selectors';

@@ -1,0 +1,110 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { LastMessage } from '../../redux/messages/reducer';
+
+/** A direct message as both inbox operations select it. */
+export type DirectMessage = LastMessage & {
+  conversationId: string;
+  id: string;
+  beenRead: boolean | null;
+  createdAt: string;
+  user: { id: string } | null;
+  content: string | null;
+  media: { url: string | null; aspectRatio: number | null } | null;
+};
+
+export type InboxVariables = { userId: string };
+
+export type LastDirectMessagesData = { lastDirectMessages: DirectMessage[] | null };
+
+export type DirectMessagesSubscriptionData = { subscribeToDirectMessages: DirectMessage | null };
+
+/** The last message of each of the user's direct conversations, newest first. */
+export const LastDirectMessages: TypedDocumentNode<LastDirectMessagesData, InboxVariables> = gql`
+  query LastDirectMessages($userId: ID!) {
+    lastDirectMessages(userId: $userId) {
+      conversationId
+      id
+      beenRead
+      createdAt
+      user {
+        id
+      }
+      content
+      media {
+        url
+        aspectRatio
+      }
+    }
+  }
+`;
+
+/** Every new direct message sent to or by the user. */
+export const DirectMessagesSubscription: TypedDocumentNode<DirectMessagesSubscriptionData, InboxVariables> = gql`
+  subscription DirectMessagesSubscription($userId: ID!) {
+    subscribeToDirectMessages(userId: $userId) {
+      conversationId
+      id
+      beenRead
+      createdAt
+      user {
+        id
+      }
+      content
+      media {
+        url
+        aspectRatio
+      }
+    }
+  }
+`;
+
+/**
+ * Puts one new message into the inbox: it becomes its conversation's entry (replacing the
+ * one there, or adding one), and the list is ordered newest first. ISO-8601 times of one
+ * format compare as text in time order. A message already listed changes nothing, and the
+ * same list object comes back.
+ */
+export function mergeDirectMessage<T extends { id?: string; conversationId: string; createdAt?: string }>(
+  list: readonly T[],
+  message: T,
+): readonly T[] {
+  if (list.some((entry) => entry.id === message.id)) return list;
+  const byConversation = new Map<string, T>();
+  for (const entry of list) {
+    // Should two entries share a conversation, the later one wins, in the earlier one's place.
+    byConversation.set(entry.conversationId, entry);
+  }
+  byConversation.set(message.conversationId, message);
+  return [...byConversation.values()].sort((a, b) => {
+    const left = a.createdAt ?? '';
+    const right = b.createdAt ?? '';
+    if (left === right) return 0;
+    return left < right ? 1 : -1;
+  });
+}
+
+type InboxUpdate = {
+  complete: boolean;
+  previousData: Partial<LastDirectMessagesData> | undefined | unknown;
+  subscriptionData: { data: DirectMessagesSubscriptionData | null | undefined };
+};
+
+/**
+ * The subscription's update of the inbox query's result. An event without a message leaves
+ * it as it is. An event that arrives before the query has answered is dropped rather than
+ * merged into an empty list, which would replace the stored inbox with one conversation;
+ * the query's answer carries that message anyway.
+ */
+export function updateInbox(
+  _unsafePrevious: unknown,
+  { complete, previousData, subscriptionData }: InboxUpdate,
+): LastDirectMessagesData | undefined {
+  const message = subscriptionData.data?.subscribeToDirectMessages;
+  if (!message || !complete) return undefined;
+  const previous = previousData as LastDirectMessagesData;
+  const list = previous.lastDirectMessages ?? [];
+  const merged = mergeDirectMessage(list, message);
+  if (merged === list) return undefined;
+  return { ...previous, lastDirectMessages: [...merged] };
+}

@@ -1,0 +1,114 @@
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useEffect, useRef } from 'react';
+
+import { selectMe, selectSession } from '../../redux/auth/selectors';
+import { authRefresh } from '../../redux/auth/thunks';
+import { getFeed } from '../../redux/card/thunks';
+import { getGroups } from '../../redux/group/thunks';
+import { useAppDispatch, useAppSelector } from '../../redux/hooks';
+import { getLeagues } from '../../redux/league/thunks';
+import { setMessages } from '../../redux/messages/thunks';
+import { selectFeedFilter } from '../../redux/preference/selectors';
+import { getMe, reactivateMe } from '../../redux/user/thunks';
+import { getConversionRate } from '../../redux/wallet/thunks';
+import { DirectMessagesSubscription, LastDirectMessages, updateInbox } from './inbox';
+
+/** The tokens are refreshed this long before the ID token runs out. */
+export const REFRESH_AHEAD_MS = 2 * 60 * 1000;
+
+/** The longest delay a timer takes; a longer one would fire at once. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
+/** The first page of the feed loaded at start-up. */
+export const STARTUP_FEED_ITEMS = 5;
+
+/** Milliseconds until the ID token expires; negative without a session or once it has. */
+export function remainingLifetime(exp: number | null | undefined, now: number = Date.now()): number {
+  return (exp ?? 0) * 1000 - now;
+}
+
+/** How long to wait before refreshing: 2 minutes before expiry, at once when less is left. */
+export function refreshDelay(remaining: number): number {
+  return Math.min(MAX_TIMER_MS, Math.max(0, remaining - REFRESH_AHEAD_MS));
+}
+
+export type SessionHandler = { isActiveSession: boolean };
+
+/**
+ * Keeps a signed-in user's session alive and the app's start-up data loaded: loads the
+ * current user while the ID token is valid, runs the start-up loads (or reactivates a
+ * deleted account) for every new current-user record and feed filter, refreshes the
+ * tokens ahead of expiry, and keeps the direct-message inbox current.
+ */
+export function useSessionHandler(): SessionHandler {
+  const dispatch = useAppDispatch();
+  const session = useAppSelector(selectSession);
+  const me = useAppSelector(selectMe);
+  const feedFilter = useAppSelector(selectFeedFilter);
+
+  const remaining = remainingLifetime(session?.idToken?.payload?.exp);
+  const isActiveSession = remaining > 0;
+
+  // The current user, at the first render with a valid token and whenever one turns valid.
+  const wasActive = useRef(false);
+  useEffect(() => {
+    if (isActiveSession && !wasActive.current) void dispatch(getMe());
+    wasActive.current = isActiveSession;
+  });
+
+  // Start-up loads for each new current-user record and each new saved feed filter.
+  useEffect(() => {
+    if (!me) return;
+    if (me.deletedAt) {
+      // Its answer is the new current user, which brings the loads below.
+      void dispatch(reactivateMe());
+      return;
+    }
+    void dispatch(getConversionRate());
+    void dispatch(getLeagues());
+    void dispatch(getGroups());
+    void dispatch(getFeed({ ...feedFilter, page: 0, items: STARTUP_FEED_ITEMS }));
+  }, [me, feedFilter, dispatch]);
+
+  // One refresh timer, re-armed from the clock at every render while a session is stored.
+  const hasSession = Boolean(session);
+  const delay = refreshDelay(remaining);
+  useEffect(() => {
+    if (!hasSession) return undefined;
+    const timer = setTimeout(() => {
+      void dispatch(authRefresh());
+    }, delay);
+    return () => clearTimeout(timer);
+  });
+
+  // The inbox: the last message of each direct conversation, kept current by the subscription.
+  const userId = me?.id;
+  const { data, subscribeToMore } = useQuery(
+    LastDirectMessages,
+    userId ? { variables: { userId }, fetchPolicy: 'network-only' } : skipToken,
+  );
+  const subscribe = useRef(subscribeToMore);
+  useEffect(() => {
+    subscribe.current = subscribeToMore;
+  });
+
+  // Reopened for every new current-user record, even with the same id.
+  useEffect(() => {
+    if (!me?.id) return undefined;
+    return subscribe.current({
+      document: DirectMessagesSubscription,
+      variables: { userId: me.id },
+      updateQuery: updateInbox,
+      // A dropped subscription shows nothing; the next inbox answer brings what was missed.
+      onError: () => undefined,
+    });
+  }, [me]);
+
+  const inbox = data?.lastDirectMessages;
+  useEffect(() => {
+    // An empty or failed answer leaves the stored inbox as it was.
+    if (inbox && inbox.length > 0) dispatch(setMessages(inbox));
+  }, [inbox, dispatch]);
+
+  return { isActiveSession };
+}

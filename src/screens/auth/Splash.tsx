@@ -1,0 +1,62 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Path } from '../../app/Path';
+import { settings } from '../../app/settings';
+import { Button } from '../../components/Button';
+import { colors, typography } from '../../components/theme';
+
+const welcome = require('../../asset/img/illustration/welcome.png');
+
+/** The welcome screen: register, sign in, or write to support. */
+export function Splash() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const handleRegister = () => navigation.navigate(Path.PublicAccess, { screen: Path.PublicAccessRegister });
+  const handleLogin = () => navigation.navigate(Path.PublicAccess, { screen: Path.PublicAccessLogin });
+  const handleHelp = () => {
+    // Without a mail app there is nothing to open; the welcome screen stays.
+    Linking.openURL(`mailto:${settings.emailSupport}`).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Image source={welcome} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+      <SafeAreaView edges={['bottom']} style={styles.bottom}>
+        <View style={styles.actions}>
+          <Button shape="large" color="primary" title="Get started" onPress={handleRegister} />
+          <Button
+            shape="large"
+            color="primary"
+            fill="ghost"
+            title="Log in"
+            onPress={handleLogin}
+            customStyle={styles.login}
+          />
+          <View style={styles.help}>
+            <Text style={[typography.body14, styles.helpText]}>Having problems?</Text>
+            <Button shape="inline" fill="ghost" title="Contact us" onPress={handleHelp} />
+          </View>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.branding },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  actions: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 16,
+  },
+  login: { marginTop: 16 },
+  help: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  helpText: { color: colors.primaryBlueInactive70, marginRight: 4 },
+});

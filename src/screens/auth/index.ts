@@ -1,0 +1,14 @@
+export { PublicNavigation, AccessNavigation } from './PublicNavigation';
+export { Splash } from './Splash';
+export { Login } from './Login';
+export { Register } from './Register';
+export { RegisterForm, registerSchema } from './RegisterForm';
+export type { RegisterFormProps, RegisterFormValues } from './RegisterForm';
+export { ChallengeCode, CHALLENGE_CODE_BUSY_KEYS } from './ChallengeCode';
+export { ChallengeCodeForm, challengeCodeSchema, CODE_FORM_BUSY_KEYS, CODE_LENGTH } from './ChallengeCodeForm';
+export type { ChallengeCodeFormProps, ChallengeCodeFormValues } from './ChallengeCodeForm';
+export { FormScreen } from './FormScreen';
+export type { FormScreenProps } from './FormScreen';
+export { useHeaderNextButton } from './useHeaderNextButton';
+export type { HeaderNextButtonArgs } from './useHeaderNextButton';
+export { openBrowser, termsUrl, privacyUrl } from './openBrowser';

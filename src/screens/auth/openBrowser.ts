@@ -1,0 +1,16 @@
+import { Linking } from 'react-native';
+
+import { settings } from '../../app/settings';
+
+/** The web site's pages linked from the signed-out forms. */
+export const termsUrl = `${settings.webUrl}/terms-conditions`;
+export const privacyUrl = `${settings.webUrl}/privacy-policy`;
+
+/** Opens the URL in the browser when the system can; otherwise nothing happens. */
+export async function openBrowser(url: string): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch {
+    // Nothing to open it with: the tap does nothing.
+  }
+}
