@@ -11,8 +11,8 @@ afterAll(() => app?.close());
 describe('a first visit', () => {
   it('opens the app on the signed-out welcome screen', async () => {
     const page = await app.openPage();
-    await page.getByTestId('placeholder-Splash').waitFor({ timeout: 30_000 });
-    expect(await page.getByText('route Public/Splash').isVisible()).toBe(true);
+    await page.getByText('Get started', { exact: true }).waitFor({ timeout: 30_000 });
+    expect(await page.getByText('Log in', { exact: true }).isVisible()).toBe(true);
     expect(app.pageErrors).toEqual([]);
   });
 });

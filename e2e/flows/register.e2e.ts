@@ -1,0 +1,35 @@
+import type { Response } from 'playwright-core';
+
+import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+
+let app: AppUnderTest;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(() => app?.close());
+
+const PHONE = '+12125550142';
+
+describe('registration', () => {
+  it('registers a new phone number, is texted a code and signs in with it', async () => {
+    const page = await app.openPage();
+    await page.getByText('Get started', { exact: true }).click();
+    await page.getByPlaceholder('###-###-####').fill('2125550142');
+    await page.getByText('Next', { exact: true }).click();
+
+    const code = page.getByTestId('challengeCode.input');
+    await code.waitFor({ timeout: 20_000 });
+    expect(await page.getByText(/verification code texted to \+1 212 555 0142/).isVisible()).toBe(true);
+    expect(app.texts).toEqual([`user pool: sign-in code for ${PHONE}: ${E2E_CODE}`]);
+
+    // The six digits go as the answer on their own; the pool hands back the session.
+    const isAnswer = (response: Response) => response.request().headers()['x-amz-target']?.endsWith('RespondToAuthChallenge') ?? false;
+    const [answer] = await Promise.all([page.waitForResponse(isAnswer), code.fill(E2E_CODE)]);
+    expect((await answer.json()).AuthenticationResult.IdToken).toEqual(expect.any(String));
+    const registered = [...app.backend.pool.users.values()].filter((user) => user.attributes.phone_number === PHONE);
+    expect(registered).toHaveLength(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
