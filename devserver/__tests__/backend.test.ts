@@ -5,17 +5,18 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { parse, type OperationDefinitionNode } from 'graphql';
+import { buildSchema, parse, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import WebSocket from 'ws';
 
 import { localRequest } from '../../jest/httpRequest';
 import * as api from '../../src/api';
 import { registeredDocuments } from '../../src/api/operation';
+import { DirectMessagesSubscription, LastDirectMessages } from '../../src/app/session/inbox';
 import { createApiResolvers } from '../api/resolvers';
 import { createBackend } from '../backend';
 import { DEMO_USERS, seedId, userIdOf } from '../db/seed';
 import { directConversationId } from '../db/store';
-import { createMessageResolvers } from '../messages/resolvers';
+import { createMessageResolvers, messagesSchemaText } from '../messages/resolvers';
 import { startDevServer } from '../server';
 
 const CODE = '654321';
@@ -159,6 +160,14 @@ describe('the API over the seed', () => {
 });
 
 describe('messages', () => {
+  it.each([
+    ['LastDirectMessages', LastDirectMessages],
+    ['DirectMessagesSubscription', DirectMessagesSubscription],
+  ])("the app's %s document validates against the messaging schema", (_name, document) => {
+    const errors = validate(buildSchema(messagesSchemaText), document as DocumentNode);
+    expect(errors.map((error) => error.message)).toEqual([]);
+  });
+
   const demo = userIdOf('demo');
   const linesmith = userIdOf('linesmith');
   const direct = directConversationId(demo, linesmith);
