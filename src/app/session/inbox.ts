@@ -84,25 +84,18 @@ export function mergeDirectMessage<T extends { id?: string; conversationId: stri
   });
 }
 
-type InboxUpdate = {
-  complete: boolean;
-  previousData: Partial<LastDirectMessagesData> | undefined | unknown;
-  subscriptionData: { data: DirectMessagesSubscriptionData | null | undefined };
-};
-
 /**
- * The subscription's update of the inbox query's result. An event without a message leaves
- * it as it is. An event that arrives before the query has answered is dropped rather than
- * merged into an empty list, which would replace the stored inbox with one conversation;
- * the query's answer carries that message anyway.
+ * The inbox query's result with one subscription event merged in, or nothing when it stays
+ * as it is: an event without a message, a message already listed, or an event that arrives
+ * before the query has answered. The last is dropped rather than merged into an empty list,
+ * which would replace the stored inbox with one conversation; the query's answer carries
+ * that message anyway.
  */
 export function updateInbox(
-  _unsafePrevious: unknown,
-  { complete, previousData, subscriptionData }: InboxUpdate,
+  message: DirectMessage | null | undefined,
+  previous: LastDirectMessagesData | null | undefined,
 ): LastDirectMessagesData | undefined {
-  const message = subscriptionData.data?.subscribeToDirectMessages;
-  if (!message || !complete) return undefined;
-  const previous = previousData as LastDirectMessagesData;
+  if (!message || !previous) return undefined;
   const list = previous.lastDirectMessages ?? [];
   const merged = mergeDirectMessage(list, message);
   if (merged === list) return undefined;

@@ -1,4 +1,4 @@
-import { skipToken, useQuery } from '@apollo/client/react';
+import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
 import { selectMe, selectSession } from '../../redux/auth/selectors';
@@ -83,26 +83,27 @@ export function useSessionHandler(): SessionHandler {
 
   // The inbox: the last message of each direct conversation, kept current by the subscription.
   const userId = me?.id;
-  const { data, subscribeToMore } = useQuery(
-    LastDirectMessages,
-    userId ? { variables: { userId }, fetchPolicy: 'network-only' } : skipToken,
-  );
-  const subscribe = useRef(subscribeToMore);
-  useEffect(() => {
-    subscribe.current = subscribeToMore;
-  });
+  const client = useApolloClient();
+  const { data } = useQuery(LastDirectMessages, userId ? { variables: { userId }, fetchPolicy: 'network-only' } : skipToken);
 
-  // Reopened for every new current-user record, even with the same id.
+  // Reopened for every new current-user record, even with the same id. Its events reach the
+  // inbox only through the merge rule, never by writing the message into the cache.
   useEffect(() => {
     if (!me?.id) return undefined;
-    return subscribe.current({
-      document: DirectMessagesSubscription,
-      variables: { userId: me.id },
-      updateQuery: updateInbox,
-      // A dropped subscription shows nothing; the next inbox answer brings what was missed.
-      onError: () => undefined,
-    });
-  }, [me]);
+    const variables = { userId: me.id };
+    const subscription = client
+      .subscribe({ query: DirectMessagesSubscription, variables, fetchPolicy: 'no-cache' })
+      .subscribe({
+        next: (event) => {
+          client.cache.updateQuery({ query: LastDirectMessages, variables }, (previous) =>
+            updateInbox(event.data?.subscribeToDirectMessages, previous),
+          );
+        },
+        // A dropped subscription shows nothing; the next inbox answer brings what was missed.
+        error: () => undefined,
+      });
+    return () => subscription.unsubscribe();
+  }, [me, client]);
 
   const inbox = data?.lastDirectMessages;
   useEffect(() => {

@@ -1,0 +1,47 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { Navigator } from '../src/app/navigation/Navigator';
+import { Container } from '../src/app/session/Container';
+import { settings } from '../src/app/settings';
+import { createRealtimeClient } from '../src/platform/realtime';
+import type { MakeStoreOptions } from '../src/redux/makeStore';
+import { setupStore } from './testStore';
+
+export type SessionHarnessOptions = {
+  store?: MakeStoreOptions;
+  /** What the navigation container holds; the app's navigator tree when absent. */
+  children?: ReactNode;
+};
+
+/**
+ * Renders the session container around a real navigation container, as the root component
+ * does, with a realtime client of its own (authorised with the stored session's ID token;
+ * its HTTP requests go through the global fetch).
+ */
+export async function renderSession({ store: storeOptions, children }: SessionHarnessOptions = {}) {
+  const made = await setupStore(storeOptions);
+  const realtimeClient = createRealtimeClient({
+    url: settings.realtimeUrl,
+    region: settings.realtimeRegion,
+    getIdToken: async () => {
+      const token = made.store.getState().auth.session?.idToken?.jwtToken;
+      if (!token) throw new Error('No current user');
+      return token;
+    },
+  });
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const utils = render(
+    <Provider store={made.store}>
+      <ApolloProvider client={realtimeClient}>
+        <Container navigationRef={navigationRef}>
+          <NavigationContainer ref={navigationRef}>{children ?? <Navigator navigationRef={navigationRef} />}</NavigationContainer>
+        </Container>
+      </ApolloProvider>
+    </Provider>,
+  );
+  return { ...utils, ...made, navigationRef, realtimeClient };
+}
