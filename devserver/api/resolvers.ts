@@ -328,8 +328,9 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       if (following) {
         if (!tables.follows.has(pair)) {
           tables.follows.add(pair);
-          tables.notifications.set(newId(), {
-            id: newId(),
+          const id = newId();
+          tables.notifications.set(id, {
+            id,
             userId: user_id,
             createdAt: now(),
             associatedUserId: user.id,
