@@ -1,5 +1,12 @@
 import { AnalyticsEvent, logEvent } from '../../app/analytics';
+import { GET_FEED_SUCCESS as CARD_GET_FEED_SUCCESS } from '../card/actionTypes';
+import { GET_COMMENTS_SUCCESS as COMMENT_GET_COMMENTS_SUCCESS } from '../comment/actionTypes';
 import type { Me, User } from '../generated/graphql';
+import { GROUP_LEADERBOARD_SUCCESS } from '../group/actionTypes';
+import {
+  GET_LEADERBOARD_SUCCESS as LEADERBOARD_GET_LEADERBOARD_SUCCESS,
+  GET_TRENDING_USERS_SUCCESS as LEADERBOARD_GET_TRENDING_USERS_SUCCESS,
+} from '../leaderboard/actionTypes';
 import type { AnyAction } from '../types';
 import {
   GET_COMMUNITY_SUCCESS,
@@ -15,13 +22,6 @@ import {
   UPDATE_FOLLOW_SUCCESS,
   UPDATE_USER_SUCCESS,
 } from './actionTypes';
-
-// Answers of other slices that carry users.
-const CARD_GET_FEED_SUCCESS = 'card/GET_FEED_SUCCESS';
-const LEADERBOARD_GET_LEADERBOARD_SUCCESS = 'leaderboard/GET_LEADERBOARD_SUCCESS';
-const LEADERBOARD_GET_TRENDING_USERS_SUCCESS = 'leaderboard/GET_TRENDING_USERS_SUCCESS';
-const GROUP_LEADERBOARD_SUCCESS = 'group/GROUP_LEADERBOARD_SUCCESS';
-const COMMENT_GET_COMMENTS_SUCCESS = 'comment/GET_COMMENTS_SUCCESS';
 
 /** A user as any answer carries it: the public record, or the signed-in user's own. */
 export type UserRecord = Partial<User> & Partial<Me> & { id: string };
