@@ -1,22 +1,95 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Linking, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { Container } from '../components/Container';
+import { Error } from '../components/Error';
+import { FloatingPicksLayer } from '../components/FloatingPicksLayer';
+import { ModalLayer } from '../components/ModalLayer';
+import { RealtimeClientProvider } from '../components/RealtimeClientProvider';
+import { Splash } from '../components/Splash';
+import { TOS } from '../components/TOS';
+import { toastConfig } from '../components/Toast';
+import { useAppFonts } from '../components/fonts';
+import { colors } from '../components/theme';
+import { inAppMessaging } from '../platform/inAppMessaging';
+import { inAppUpdate } from '../platform/inAppUpdate';
 import { persistor, store } from '../redux/store';
+import { Navigator } from './navigation';
+import { handleWebLink } from './webLinks';
 
-// The root component; the navigator tree and the app's providers are mounted here.
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.lightGrey },
+};
+
+const canOpenLink = (url: string) => Linking.canOpenURL(url);
+
+/**
+ * The one navigation reference of the app: the navigation container's handle for
+ * everything that navigates from outside a screen (links, sheets, the session container).
+ */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The root component: the app-wide providers, the navigator tree and the layers above it. */
 export default function Application() {
+  // Text renders in the system face until the app's faces arrive; nothing waits for them.
+  useAppFonts();
+
+  useEffect(() => {
+    void inAppMessaging.syncMessages();
+  }, []);
+
+  // Deliberately after every render: the native side decides what a check does.
+  useEffect(() => {
+    inAppUpdate.checkUpdate();
+  });
+
+  useEffect(() => {
+    const onLink = (url: string | null | undefined) => {
+      void handleWebLink(url, navigationRef, canOpenLink);
+    };
+    // Kept for the app's whole life, like the component itself.
+    Linking.addEventListener('url', ({ url }) => onLink(url));
+    Linking.getInitialURL().then(onLink, () => undefined);
+  }, []);
+
   return (
-    <>
-      <StatusBar style="dark" />
+    <GestureHandlerRootView style={styles.root}>
+      <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'auto'} />
       <Provider store={store}>
+        <Splash />
         <PersistGate loading={null} persistor={persistor}>
-          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <Text>Tallyrook</Text>
-          </View>
+          <ActionSheetProvider>
+            <RealtimeClientProvider>
+              <Container navigationRef={navigationRef}>
+                <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+                  <Navigator navigationRef={navigationRef} />
+                  <FloatingPicksLayer navigationRef={navigationRef} />
+                  <ModalLayer navigationRef={navigationRef} />
+                  <TOS />
+                  <Error />
+                </NavigationContainer>
+              </Container>
+            </RealtimeClientProvider>
+          </ActionSheetProvider>
         </PersistGate>
       </Provider>
-    </>
+      <Toast config={toastConfig} />
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { placeholderSheet } from '../Placeholder';
+import { HelpInfo } from '../HelpInfo';
 import { CompetitionClick, CompetitionInfo, CompetitionRepick } from '../../screens/competitions/sheets';
 import { Repick } from '../../screens/feed/sheets';
 import { GroupsJoin } from '../../screens/groups/sheets';
@@ -41,7 +41,7 @@ export const sheets: Record<string, SheetComponent> = {
   'league.selector': LeagueSelector,
   'auto.renewal': AutoRenewal,
   'error.message': ErrorMessage,
-  'help.info': placeholderSheet('Glossary'),
+  'help.info': HelpInfo,
   'competition.info': CompetitionInfo,
   'competition.click': CompetitionClick,
   'competition.repick': CompetitionRepick,

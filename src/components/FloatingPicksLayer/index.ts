@@ -1,0 +1,2 @@
+export { FloatingPicksLayer } from './FloatingPicksLayer';
+export type { FloatingPicksLayerProps } from './FloatingPicksLayer';

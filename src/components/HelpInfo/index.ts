@@ -1,0 +1,3 @@
+export { HelpInfo } from './HelpInfo';
+export { InfoSection } from './InfoSection';
+export type { InfoSectionProps } from './InfoSection';

@@ -1,0 +1,2 @@
+export { RealtimeClientProvider, realtimeClient } from './RealtimeClientProvider';
+export type { RealtimeClientProviderProps } from './RealtimeClientProvider';

@@ -1,0 +1,1 @@
+export { LAUNCH_SCREEN_HOLD_MS, Splash } from './Splash';

@@ -1,0 +1,1 @@
+export { TOS } from './TOS';
