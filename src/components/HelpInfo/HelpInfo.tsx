@@ -24,14 +24,17 @@ export function HelpInfo() {
   const glossary = useAppSelector(selectGlossary);
   const shown = useAppSelector(selectHelpInfoShown);
   const [open, setOpen] = useState<number | null>(null);
+  const [wasShown, setWasShown] = useState(shown);
   const { height } = useWindowDimensions();
 
-  // Each opening loads afresh with every entry closed (the host may keep the sheet
-  // mounted between openings).
+  // Each opening starts with every entry closed and loads afresh (the host may keep the
+  // sheet mounted between openings).
+  if (shown !== wasShown) {
+    setWasShown(shown);
+    if (shown) setOpen(null);
+  }
   useEffect(() => {
-    if (!shown) return;
-    setOpen(null);
-    void dispatch(getGlossary());
+    if (shown) void dispatch(getGlossary());
   }, [dispatch, shown]);
 
   return (
