@@ -151,6 +151,12 @@ describe('token refresh', () => {
     expect(refreshes()).toBe(1);
   });
 
+  it('waits for a token that expires further ahead than a timer can wait, instead of refreshing at once', async () => {
+    await mount({ auth: { session: sessionExpiringIn(400 * 24 * 60 * MINUTE), me } });
+    await advance(60 * MINUTE);
+    expect(refreshes()).toBe(0);
+  });
+
   it('arms nothing, loads nothing and opens nothing while signed out', async () => {
     await mount();
     await advance(24 * 60 * MINUTE);

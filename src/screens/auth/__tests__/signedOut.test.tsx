@@ -248,6 +248,17 @@ describe('sign-in', () => {
   });
 });
 
+describe('welcome screen', () => {
+  it('"Contact us" starts a mail to support, and a phone without a mail app stays put', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('No mail app'));
+    const { navigationRef } = await renderApp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Contact us' }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(`mailto:${settings.emailSupport}`));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Path.PublicSplash);
+    open.mockRestore();
+  });
+});
+
 describe('small print', () => {
   it.each([
     ['Terms and Conditions', termsUrl],
