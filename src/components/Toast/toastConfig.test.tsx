@@ -1,0 +1,20 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { toastConfig } from './toastConfig';
+
+describe('success toast', () => {
+  it('shows one line of text and hides when tapped', async () => {
+    render(<Toast config={toastConfig} />);
+    const onHide = jest.fn();
+    await act(async () => {
+      Toast.show({ type: 'success', text1: 'Invitation sent', autoHide: false, onHide });
+    });
+    expect(screen.getByText('Invitation sent')).toBeTruthy();
+    expect(screen.getByText('Invitation sent').props.numberOfLines).toBe(1);
+
+    expect(onHide).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('toast.success'));
+    await waitFor(() => expect(onHide).toHaveBeenCalledTimes(1));
+  });
+});
