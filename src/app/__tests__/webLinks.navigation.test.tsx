@@ -1,0 +1,32 @@
+import { act } from '@testing-library/react-native';
+
+import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
+import { Path } from '../Path';
+import { handleWebLink } from '../webLinks';
+
+const signedIn = { store: { preloadedState: { auth: signedInAuth } as never } };
+const canOpen = async () => true;
+
+function paramsOfFocused(state: any): any {
+  let level = state;
+  let params: any;
+  while (level?.routes?.length) {
+    const route = level.routes[level.index ?? 0];
+    params = route.params;
+    level = route.state;
+  }
+  return params;
+}
+
+describe('web links in the signed-in navigator', () => {
+  test.each([
+    ['https://tallyrook.com/user/john2E2Edoe', Path.UserNavigationTabs, { username: 'john.doe', deepLink: true }],
+    ['https://tallyrook.com/pick/c9?utm=1', Path.PickCard, { cardId: 'c9', deepLink: true }],
+    ['https://tallyrook.com/group/g7', Path.Groups, { groupId: 'g7', deepLink: true }],
+  ])('%s opens %s with its parameters and deepLink', async (url, screenName, params) => {
+    const { navigationRef, focusedRoutes } = await renderNavigation(signedIn);
+    await act(() => handleWebLink(url, navigationRef, canOpen));
+    expect(focusedRoutes()).toContain(screenName);
+    expect(paramsOfFocused(navigationRef.getRootState())).toMatchObject(params);
+  });
+});
