@@ -13,7 +13,7 @@ afterAll(() => app?.close());
 const PHONE = '+12125550142';
 
 describe('registration', () => {
-  it('registers a new phone number, is texted a code and signs in with it', async () => {
+  it('registers a new phone number, signs in with the texted code and reaches the first onboarding step', async () => {
     const page = await app.openPage();
     await page.getByText('Get started', { exact: true }).click();
     await page.getByPlaceholder('###-###-####').fill('2125550142');
@@ -30,6 +30,11 @@ describe('registration', () => {
     expect((await answer.json()).AuthenticationResult.IdToken).toEqual(expect.any(String));
     const registered = [...app.backend.pool.users.values()].filter((user) => user.attributes.phone_number === PHONE);
     expect(registered).toHaveLength(1);
+
+    // Signed in, the app loads the new user, who has not been through onboarding yet: the
+    // profile step comes next (its stand-in names its route until the step itself is built).
+    await page.getByText(/^(Create your profile|route Onboard\/Username)$/).first().waitFor({ timeout: 20_000 });
+    expect(app.backend.tables.users.get(registered[0].sub)).toMatchObject({ phoneNumber: PHONE, onboardingCompleted: false });
     expect(app.pageErrors).toEqual([]);
   });
 });
