@@ -158,15 +158,17 @@ export function calculateDate(date: ConfigType, operator: string = '+', days: nu
 
 type DraftPickLike = { leagueId?: string | number | null; odds?: { externalEvent?: string | number | null } | null };
 
-type DraftPicks = Iterable<DraftPickLike> | Record<string, DraftPickLike> | null | undefined;
+type DraftPicks =
+  | ReadonlyMap<unknown, DraftPickLike>
+  | Iterable<DraftPickLike>
+  | Record<string, DraftPickLike>
+  | null
+  | undefined;
 
 function picksOf(picks: DraftPicks): DraftPickLike[] {
   if (!picks) return [];
-  if (typeof (picks as Iterable<DraftPickLike>)[Symbol.iterator] === 'function') {
-    const list = [...(picks as Iterable<DraftPickLike>)];
-    // An ordered map iterates as [key, value] pairs.
-    return list.map((entry) => (Array.isArray(entry) ? entry[1] : entry));
-  }
+  if (picks instanceof Map) return [...picks.values()];
+  if (typeof (picks as Iterable<DraftPickLike>)[Symbol.iterator] === 'function') return [...(picks as Iterable<DraftPickLike>)];
   return Object.values(picks as Record<string, DraftPickLike>);
 }
 

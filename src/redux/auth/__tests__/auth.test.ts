@@ -78,7 +78,7 @@ beforeAll(async () => {
   server = await startUserPoolServer({ fixedCode: CODE, log: () => undefined });
   userPool.configure({ userPoolId: 'local-1_devpool', clientId: 'devclient', endpoint: server.url });
   fakeFetch = installFakeFetch(async (request) => {
-    if (request.url.startsWith(graphqlEndpoint)) return answerApi(request);
+    if (request.url.startsWith(graphqlEndpoint)) return jsonResponse(answerApi(request));
     if (offline) throw new TypeError('Network request failed');
     if (request.json?.AuthFlow === 'REFRESH_TOKEN_AUTH') {
       refreshesSent += 1;
