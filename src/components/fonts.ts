@@ -1,10 +1,9 @@
 import { useFonts } from 'expo-font';
-import {
-  IBMPlexSans_400Regular,
-  IBMPlexSans_500Medium,
-  IBMPlexSans_700Bold,
-} from '@expo-google-fonts/ibm-plex-sans';
-import { ArchivoBlack_400Regular } from '@expo-google-fonts/archivo-black';
+// One file per weight, so the bundle carries only the faces the app uses.
+import { ArchivoBlack_400Regular } from '@expo-google-fonts/archivo-black/400Regular';
+import { IBMPlexSans_400Regular } from '@expo-google-fonts/ibm-plex-sans/400Regular';
+import { IBMPlexSans_500Medium } from '@expo-google-fonts/ibm-plex-sans/500Medium';
+import { IBMPlexSans_700Bold } from '@expo-google-fonts/ibm-plex-sans/700Bold';
 
 import { fontFamilies } from './theme';
 
