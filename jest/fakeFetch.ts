@@ -62,3 +62,15 @@ export function installFakeFetch(handler: FetchHandler = () => ({ data: {} })) {
 export function failingFetch(message = 'Network request failed') {
   return () => Promise.reject(new TypeError(message));
 }
+
+/** The parts of a multipart GraphQL request: the operation, its file map and the file parts. */
+export function readMultipart(sent: Pick<SentRequest, 'form'>) {
+  const parts: any[] = sent.form.getParts();
+  const byName = Object.fromEntries(parts.map((part) => [part.fieldName, part]));
+  return {
+    operations: JSON.parse(byName.operations.string),
+    map: JSON.parse(byName.map.string),
+    files: parts.filter((part) => part.uri),
+    byName,
+  };
+}

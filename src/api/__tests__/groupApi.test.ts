@@ -1,18 +1,10 @@
-import { installFakeFetch } from '../../../jest/fakeFetch';
+import { installFakeFetch, readMultipart } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
 import { groupCreate, groupUpdate } from '../groupApi';
 
 const photo = { uri: 'file:///photos/IMG_0042.jpg', fileName: 'IMG_0042.jpg', type: 'image/jpeg', width: 640 };
 
-function multipart(sent: { form: any }) {
-  const parts: any[] = sent.form.getParts();
-  const byName = Object.fromEntries(parts.map((part) => [part.fieldName, part]));
-  return {
-    operations: JSON.parse(byName.operations.string),
-    map: JSON.parse(byName.map.string),
-    files: parts.filter((part) => part.uri),
-  };
-}
+const multipart = readMultipart;
 
 describe('group operations with a picture', () => {
   let net: ReturnType<typeof installFakeFetch>;

@@ -1,4 +1,4 @@
-import { installFakeFetch } from '../../../jest/fakeFetch';
+import { installFakeFetch, readMultipart } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
 import { feedback } from '../supportApi';
 
@@ -6,15 +6,7 @@ const shot = (n: number) => ({ uri: `file:///shots/${n}.png`, fileName: `${n}.pn
 const deviceInfo = { brand: 'Pixel', systemName: 'Android', systemVersion: '15', isTablet: false };
 const input = { feature: 'TRACKING', message: 'Scores lag', allowContact: true, deviceInfo };
 
-function multipart(sent: { form: any }) {
-  const parts: any[] = sent.form.getParts();
-  const byName = Object.fromEntries(parts.map((part) => [part.fieldName, part]));
-  return {
-    operations: JSON.parse(byName.operations.string),
-    map: JSON.parse(byName.map.string),
-    files: parts.filter((part) => part.uri),
-  };
-}
+const multipart = readMultipart;
 
 describe('feedback', () => {
   let net: ReturnType<typeof installFakeFetch>;

@@ -1,6 +1,6 @@
 import { parse } from 'graphql';
 
-import { failingFetch, installFakeFetch, jsonResponse } from '../../../jest/fakeFetch';
+import { failingFetch, installFakeFetch, jsonResponse, readMultipart } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
 import { callApi } from './pipeline';
 import { request } from './transport';
@@ -56,12 +56,10 @@ describe('transport', () => {
     await request({ query: MUTATION, variables: { image: photo('a.jpg'), images: [null, photo('b.jpg')] } });
 
     expect(net.sent).toHaveLength(1);
-    const form = net.sent[0].form;
-    const parts: any[] = form.getParts();
-    const byName = Object.fromEntries(parts.map((part) => [part.fieldName, part]));
-    expect(JSON.parse(byName.operations.string).variables).toEqual({ image: null, images: [null, null] });
-    expect(JSON.parse(byName.map.string)).toEqual({ 1: ['variables.image'], 2: ['variables.images.1'] });
-    expect(parts.filter((part) => part.uri)).toHaveLength(2);
+    const { operations, map, files, byName } = readMultipart(net.sent[0]);
+    expect(operations.variables).toEqual({ image: null, images: [null, null] });
+    expect(map).toEqual({ 1: ['variables.image'], 2: ['variables.images.1'] });
+    expect(files).toHaveLength(2);
     expect(byName['1']).toMatchObject({ uri: 'file:///tmp/a.jpg', name: 'a.jpg', type: 'image/jpeg' });
   });
 

@@ -1,6 +1,6 @@
 // First import: the action log hooks into the store before Redux Toolkit loads.
 import { actionLog, clearActionLog } from '../../../../jest/actionLog';
-import { installFakeFetch, type SentRequest } from '../../../../jest/fakeFetch';
+import { installFakeFetch, readMultipart, type SentRequest } from '../../../../jest/fakeFetch';
 import { setupStore } from '../../../../jest/testStore';
 import { recorded as analyticsCalls } from '../../../platform/analytics/fake';
 import {
@@ -151,10 +151,9 @@ describe('the signed-in user', () => {
       updateAvatar({ image: { uri: 'file:///tmp/me.jpg', fileName: 'me.jpg', type: 'image/jpeg' }, extra: 'x' } as any),
     );
 
-    const parts: any[] = net.sent[1].form.getParts();
-    const operations = JSON.parse(parts.find((part) => part.fieldName === 'operations').string);
+    const { operations, files } = readMultipart(net.sent[1]);
     expect(operations.variables).toEqual({ image: null });
-    expect(parts.find((part) => part.uri)).toMatchObject({ uri: 'file:///tmp/me.jpg', name: 'me.jpg', type: 'image/jpeg' });
+    expect(files[0]).toMatchObject({ uri: 'file:///tmp/me.jpg', name: 'me.jpg', type: 'image/jpeg' });
     expect(store.getState().user.users.me.profileImage).toBe('profile/me.jpg');
     expect(store.getState().auth.me?.profileImage).toBe('profile/me.jpg');
   });
