@@ -1,4 +1,4 @@
-import type { FileValue } from '../redux/request/transport';
+import type { FileValue } from '../redux/request/fileValue';
 import { withBuiltVariables, withVariables } from './operation';
 
 /** The device description sent with contact messages and feedback. */

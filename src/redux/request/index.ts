@@ -1,5 +1,5 @@
 // The request index: every back-end call goes through these.
 export { callApi, execute, failure, failureMessage, success } from './pipeline';
 export type { Answer, FailureValue, Operation, RequestArgs, SuccessPayload } from './pipeline';
-export { request, RequestError, NETWORK_FAILURE_MESSAGE, isFileValue } from './transport';
-export type { FileValue } from './transport';
+export { request, RequestError, NETWORK_FAILURE_MESSAGE } from './transport';
+export { isFileValue, type FileValue } from './fileValue';

@@ -91,3 +91,27 @@ describe('transport', () => {
     expect(store.getState().status.failure['card/GET_FEED']).toBe(true);
   });
 });
+
+describe('files in the browser build', () => {
+  it('reads blob: and data: addresses into File parts, at any depth, and leaves other values alone', async () => {
+    const { prepareFiles } = jest.requireActual('./files.web') as typeof import('./files.web');
+    const net = installFakeFetch(() => new Response('picture-bytes', { headers: { 'content-type': 'image/png' } }));
+    try {
+      const prepared = await prepareFiles({
+        image: { uri: 'blob:http://127.0.0.1/1', name: 'a.png', type: 'image/png' },
+        images: [null, { uri: 'data:image/png;base64,AAAA', name: 'b.png', type: '' }],
+        phone: { uri: 'file:///tmp/c.jpg', name: 'c.jpg', type: 'image/jpeg' },
+        text: 'kept',
+      });
+      expect(prepared.image).toBeInstanceOf(File);
+      expect((prepared.image as unknown as File).name).toBe('a.png');
+      expect((prepared.images[1] as unknown as File).name).toBe('b.png');
+      expect(prepared.images[0]).toBeNull();
+      expect(prepared.phone).toEqual({ uri: 'file:///tmp/c.jpg', name: 'c.jpg', type: 'image/jpeg' });
+      expect(prepared.text).toBe('kept');
+      expect(net.sent.map((sent) => sent.url)).toEqual(['blob:http://127.0.0.1/1', 'data:image/png;base64,AAAA']);
+    } finally {
+      net.restore();
+    }
+  });
+});

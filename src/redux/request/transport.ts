@@ -6,19 +6,11 @@ import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { graphqlEndpoint } from '../../app/settings';
 import { version as appVersion } from '../../../package.json';
 import { REGISTRY_STORE, registry } from '../registry';
+import { isFileValue } from './fileValue';
+import { prepareFiles } from './files';
 import type { GraphQLErrorEntry } from './pipeline';
 
-/** A picked image as the app hands it to an `Upload` variable. */
-export type FileValue = { uri: string; name: string; type: string };
-
 export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
-
-/** Files the phone's own FormData understands, besides the web's File and Blob. */
-export function isFileValue(value: unknown): value is FileValue {
-  if (value === null || typeof value !== 'object') return false;
-  const candidate = value as Record<string, unknown>;
-  return typeof candidate.uri === 'string' && typeof candidate.name === 'string' && typeof candidate.type === 'string';
-}
 
 function isExtractableFile(value: unknown): boolean {
   if (typeof File !== 'undefined' && value instanceof File) return true;
@@ -125,11 +117,13 @@ export function request<D = any>({
 }): Promise<{ data: D }> {
   const definition = getMainDefinition(query);
   const isMutation = definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
-  const context = { headers: headersForNow(), queryDeduplication: false };
-  const vars = withoutFunctions(variables);
-  const sent = isMutation
-    ? client.mutate<D>({ mutation: query, variables: vars, fetchPolicy: 'no-cache', context })
-    : client.query<D>({ query, variables: vars, fetchPolicy: 'no-cache', context });
+  const sent = prepareFiles(withoutFunctions(variables)).then((vars) => {
+    // Headers are taken now, as the request leaves, so a refreshed token applies at once.
+    const context = { headers: headersForNow(), queryDeduplication: false };
+    return isMutation
+      ? client.mutate<D>({ mutation: query, variables: vars, fetchPolicy: 'no-cache', context })
+      : client.query<D>({ query, variables: vars, fetchPolicy: 'no-cache', context });
+  });
   return sent.then(
     (result) => ({ data: result.data as D }),
     (error: unknown) => {
