@@ -462,6 +462,29 @@ describe('persistence', () => {
     expect([...keystore.values()].join('\n')).toContain(session.idToken.jwtToken);
   });
 
+
+  /** Starts the app anew: fresh modules over a copy of the plain record and the keystore. */
+  async function restartApp(plainData: Record<string, string>, keystoreEntries: Map<unknown, unknown>) {
+    let app: any;
+    jest.isolateModules(() => {
+      app = {
+        keystore: require('../../../platform/secureStorage/fake').stored,
+        userPool: require('../../../platform/userPool').userPool,
+        persist: require('../../persistSetup'),
+        testStore: require('../../../../jest/testStore'),
+        thunks: require('../thunks'),
+      };
+    });
+    for (const [key, value] of keystoreEntries) app.keystore.set(key, value);
+    app.userPool.configure({ userPoolId: 'local-1_devpool', clientId: 'devclient', endpoint: server.url });
+    const plain = app.testStore.memoryStorage(plainData);
+    const made = await app.testStore.setupStore({
+      storage: app.persist.keystoreAwareStorage(plain),
+      transforms: app.persist.persistTransforms,
+    });
+    return { app, plain, made };
+  }
+
   it('a restart restores the session before the gate opens, and a code answered after one still works', async () => {
     const first = await freshStore();
     const signedIn = seedUser();
@@ -473,23 +496,7 @@ describe('persistence', () => {
     const savedKeystore = new Map(keystore);
 
     // A second start of the app: fresh modules over the same plain record and keystore.
-    let restarted: any;
-    jest.isolateModules(() => {
-      restarted = {
-        keystore: require('../../../platform/secureStorage/fake').stored,
-        userPool: require('../../../platform/userPool').userPool,
-        persist: require('../../persistSetup'),
-        testStore: require('../../../../jest/testStore'),
-        thunks: require('../thunks'),
-      };
-    });
-    for (const [key, value] of savedKeystore) restarted.keystore.set(key, value);
-    restarted.userPool.configure({ userPoolId: 'local-1_devpool', clientId: 'devclient', endpoint: server.url });
-    const secondPlain = restarted.testStore.memoryStorage(savedPlain);
-    const second = await restarted.testStore.setupStore({
-      storage: restarted.persist.keystoreAwareStorage(secondPlain),
-      transforms: restarted.persist.persistTransforms,
-    });
+    const { app: restarted, plain: secondPlain, made: second } = await restartApp(savedPlain, savedKeystore);
 
     expect(second.store.getState().auth.session.idToken.jwtToken).toBe(token);
     expect(second.store.getState().auth.me).toMatchObject({ id: 'u1' });
@@ -504,22 +511,7 @@ describe('persistence', () => {
     await restarted.persist.authSecrets.flush();
     const thirdPlain = { ...secondPlain.data };
     const thirdKeystore = new Map(restarted.keystore);
-    let third: any;
-    jest.isolateModules(() => {
-      third = {
-        keystore: require('../../../platform/secureStorage/fake').stored,
-        userPool: require('../../../platform/userPool').userPool,
-        persist: require('../../persistSetup'),
-        testStore: require('../../../../jest/testStore'),
-        thunks: require('../thunks'),
-      };
-    });
-    for (const [key, value] of thirdKeystore) third.keystore.set(key, value);
-    third.userPool.configure({ userPoolId: 'local-1_devpool', clientId: 'devclient', endpoint: server.url });
-    const made = await third.testStore.setupStore({
-      storage: third.persist.keystoreAwareStorage(third.testStore.memoryStorage(thirdPlain)),
-      transforms: third.persist.persistTransforms,
-    });
+    const { app: third, made } = await restartApp(thirdPlain, thirdKeystore);
     const auth = made.store.getState().auth;
     expect(auth.cognitoUser).toMatchObject({ username: pending.pooled });
     expect(typeof auth.cognitoUser.sendCustomChallengeAnswer).toBe('undefined');
