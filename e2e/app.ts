@@ -8,10 +8,22 @@ import { createBackend } from '../devserver/backend';
 import { startDevServer } from '../devserver/server';
 import { launchBrowser } from './browser';
 
-/** The port the flows' server listens on; the web build for the flows has it baked in. */
+/**
+ * The first of the flows' ports: Jest worker N serves its flows on E2E_PORT + N - 1, so workers
+ * never share a server. The one web build for the flows names no port: it talks to whichever
+ * server serves it.
+ */
 export const E2E_PORT = Number(process.env.E2E_PORT || 4010);
-export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
-export const E2E_WEB_DIR = join(__dirname, '..', 'web-build', `e2e-${E2E_PORT}`);
+/** How many ports from E2E_PORT on the flows may use, hence how many workers run at once. */
+export const E2E_PORTS = 10;
+export const E2E_WEB_DIR = join(__dirname, '..', 'web-build', 'e2e');
+
+/** This worker's own port. */
+export function workerPort(): number {
+  const worker = Number(process.env.JEST_WORKER_ID || 1);
+  if (worker > E2E_PORTS) throw new Error(`Jest worker ${worker} has no port: run at most ${E2E_PORTS} flow workers`);
+  return E2E_PORT + worker - 1;
+}
 /** Every texted code in the flows. */
 export const E2E_CODE = '424242';
 
@@ -30,7 +42,7 @@ export type AppUnderTest = {
 export async function startApp(): Promise<AppUnderTest> {
   const texts: string[] = [];
   const backend = createBackend({ userPool: { fixedCode: E2E_CODE, log: (line) => texts.push(line) } });
-  const server = await startDevServer({ ...backend.serverOptions, port: E2E_PORT, webDir: E2E_WEB_DIR });
+  const server = await startDevServer({ ...backend.serverOptions, port: workerPort(), webDir: E2E_WEB_DIR });
   let browser: Browser;
   try {
     browser = await launchBrowser();

@@ -1,6 +1,11 @@
 // End-to-end flows: the exported web app in Debian's chromium against the local stand-in
-// back end. Run with `npm run e2e`; the web build happens once, before the first flow.
+// back end. Run with `npm run e2e`; the one web build happens before the first flow, then the
+// flow files run in parallel workers, each worker with a server on its own port (see README.md).
 const { join } = require('path');
+
+/** Worker N listens on E2E_PORT + N - 1; the flows may use ten ports from E2E_PORT on. */
+const PORTS = 10;
+const workers = Math.min(PORTS, Number(process.env.E2E_WORKERS) || 4);
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -12,6 +17,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   setupFiles: ['<rootDir>/jest.env.js'],
   testTimeout: 90_000,
-  // One browser and one server per flow file; the files run one after another.
-  maxWorkers: 1,
+  // One browser and one server per flow file; up to `workers` files at once.
+  maxWorkers: workers,
 };

@@ -8,13 +8,12 @@ import type { Browser } from 'playwright-core';
 
 import { createBackend } from '../devserver/backend';
 import { startDevServer } from '../devserver/server';
-import { E2E_ORIGIN, E2E_PORT, E2E_WEB_DIR } from '../e2e/app';
+import { E2E_PORT, E2E_WEB_DIR } from '../e2e/app';
 import { launchBrowser } from '../e2e/browser';
-import { buildWeb } from './webBuild';
+import { buildWeb, PAGE_ORIGIN } from './webBuild';
 
-// The same build and port as the end-to-end flows, so one export serves both.
+// The same build and base port as the end-to-end flows, so one export serves both.
 const PORT = E2E_PORT;
-const ORIGIN = E2E_ORIGIN;
 const WEB_DIR = E2E_WEB_DIR;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const BLANK = '/bench-blank.html';
@@ -49,7 +48,7 @@ const median = (values: number[]) => {
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main() {
-  buildWeb({ outDir: WEB_DIR, origin: ORIGIN });
+  buildWeb({ outDir: WEB_DIR, origin: PAGE_ORIGIN });
   writeFileSync(join(WEB_DIR, BLANK), '<!DOCTYPE html><html><head><meta charset="utf-8"><title>blank</title></head><body><p>blank</p></body></html>');
   const backend = createBackend({ userPool: { log: () => undefined } });
   const server = await startDevServer({ ...backend.serverOptions, port: PORT, webDir: WEB_DIR });

@@ -6,10 +6,28 @@ import { parse } from 'dotenv';
 
 const root = join(__dirname, '..');
 
-/** The development settings (.env over .env.example) with the server's own address put in. */
+/** The page's own origin: every server address in the build is a path on it. */
+export const PAGE_ORIGIN = 'page';
+
+/**
+ * The development settings (.env over .env.example) with the server's own address put in:
+ * a full origin, or PAGE_ORIGIN for a build that talks to whichever server serves it.
+ */
 export function webSettings(origin: string): Record<string, string> {
   const local = join(root, '.env');
   const base = { ...parse(readFileSync(join(root, '.env.example'))), ...(existsSync(local) ? parse(readFileSync(local)) : {}) };
+  if (origin === PAGE_ORIGIN) {
+    return {
+      ...base,
+      EXPO_PUBLIC_API_HOST: '/',
+      EXPO_PUBLIC_REALTIME_URL: '/appsync/graphql',
+      EXPO_PUBLIC_STATS_HOST: '/',
+      EXPO_PUBLIC_STATS_SCHEME: 'ws',
+      EXPO_PUBLIC_USER_POOL_ENDPOINT: '/cognito/',
+      EXPO_PUBLIC_ASSET_BASE_URL: '/assets/',
+      EXPO_PUBLIC_WEB_URL: '/',
+    };
+  }
   const host = new URL(origin).host;
   return {
     ...base,
@@ -32,7 +50,10 @@ function newestSource(dir: string): number {
   return newest;
 }
 
-/** Exports the web app into `outDir` unless a build newer than every source is already there. */
+/**
+ * Exports the web app into `outDir` for the server at `origin` (or PAGE_ORIGIN) unless a build
+ * for it newer than every source is already there.
+ */
 export function buildWeb({ outDir, origin, force = false }: { outDir: string; origin: string; force?: boolean }): void {
   const marker = join(outDir, 'index.html');
   const sources = Math.max(
@@ -45,7 +66,7 @@ export function buildWeb({ outDir, origin, force = false }: { outDir: string; or
   const stamp = join(outDir, '.origin');
   const sameOrigin = existsSync(stamp) && readFileSync(stamp, 'utf8') === origin;
   if (!force && existsSync(marker) && sameOrigin && statSync(marker).mtimeMs > sources) return;
-  console.log(`Building the web app for ${origin} into ${outDir} …`);
+  console.log(`Building the web app for ${origin === PAGE_ORIGIN ? 'the server that serves it' : origin} into ${outDir} …`);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     stdio: 'inherit',
