@@ -11,6 +11,8 @@ module.exports = {
   preset: 'jest-expo',
   // Some libraries ship only ES modules as .mjs; they go through the same Babel set-up.
   transform: { ...preset.transform, '\\.mjs$': scriptTransform },
+  // The `@/` alias of tsconfig.json's paths.
+  moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json', 'node'],
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

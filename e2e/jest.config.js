@@ -13,6 +13,8 @@ module.exports = {
   roots: ['<rootDir>/e2e'],
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testEnvironment: 'node',
+  // The `@/` alias of tsconfig.json's paths.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: ['node_modules/(?!(jose)/)'],
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   setupFiles: ['<rootDir>/jest.env.js'],

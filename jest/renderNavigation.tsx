@@ -4,9 +4,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { Navigator } from '../src/app/navigation/Navigator';
-import { ModalLayer } from '../src/components/ModalLayer';
-import type { MakeStoreOptions } from '../src/redux/makeStore';
+import { Navigator } from '@/app/navigation/Navigator';
+import { sheetFor } from '@/app/sheets';
+import { ModalLayer } from '@/components/ModalLayer';
+import type { MakeStoreOptions } from '@/redux/makeStore';
 import { setupStore } from './testStore';
 
 export type NavigationHarnessOptions = {
@@ -27,7 +28,7 @@ export async function renderNavigation({ store: storeOptions, children }: Naviga
       <ActionSheetProvider useCustomActionSheet>
         <NavigationContainer ref={navigationRef}>
           {children ? children(navigationRef) : <Navigator navigationRef={navigationRef} />}
-          <ModalLayer navigationRef={navigationRef} />
+          <ModalLayer navigationRef={navigationRef} sheetFor={sheetFor} />
         </NavigationContainer>
       </ActionSheetProvider>
     </Provider>,

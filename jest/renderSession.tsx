@@ -4,11 +4,11 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { Navigator } from '../src/app/navigation/Navigator';
-import { Container } from '../src/app/session/Container';
-import { settings } from '../src/app/settings';
-import { createRealtimeClient } from '../src/platform/realtime';
-import type { MakeStoreOptions } from '../src/redux/makeStore';
+import { Navigator } from '@/app/navigation/Navigator';
+import { Container } from '@/app/session/Container';
+import { settings } from '@/lib/settings';
+import { createRealtimeClient } from '@/platform/realtime';
+import type { MakeStoreOptions } from '@/redux/makeStore';
 import { setupStore } from './testStore';
 
 export type SessionHarnessOptions = {

@@ -2,7 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { MakeStoreOptions } from '../src/redux/makeStore';
+import type { MakeStoreOptions } from '@/redux/makeStore';
 import { setupStore } from './testStore';
 
 /** Renders inside a fresh, restored and registered store; returns the store beside the queries. */

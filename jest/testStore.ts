@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 
-import { makeStore, type MakeStoreOptions } from '../src/redux/makeStore';
-import { REGISTRY_STORE, registry } from '../src/redux/registry';
+import { makeStore, type MakeStoreOptions } from '@/redux/makeStore';
+import { REGISTRY_STORE, registry } from '@/redux/registry';
 
 /** An in-memory key-value storage, shared between stores to simulate a restart. */
 export function memoryStorage(initial: Record<string, string> = {}): Storage & { data: Record<string, string> } {

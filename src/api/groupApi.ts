@@ -1,4 +1,4 @@
-import type { FileValue } from '../redux/request';
+import type { FileValue } from './fileValue';
 import { fragment, withBuiltVariables, withVariables } from './operation';
 import { userFragment } from './userApi';
 

@@ -1,6 +1,6 @@
 import { parse, type DocumentNode } from 'graphql';
 
-import { request } from '../redux/request/transport';
+import { request } from './request';
 
 /** A fragment document, parsed once when its namespace module loads. */
 export type Fragment = { name: string; text: string; document: DocumentNode };

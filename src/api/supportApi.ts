@@ -1,4 +1,4 @@
-import type { FileValue } from '../redux/request/fileValue';
+import type { FileValue } from './fileValue';
 import { withBuiltVariables, withVariables } from './operation';
 
 /** The device description sent with contact messages and feedback. */

@@ -14,20 +14,21 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { Container } from '../components/Container';
-import { Error } from '../components/Error';
-import { FloatingPicksLayer } from '../components/FloatingPicksLayer';
-import { ModalLayer } from '../components/ModalLayer';
-import { RealtimeClientProvider } from '../components/RealtimeClientProvider';
-import { Splash } from '../components/Splash';
-import { TOS } from '../components/TOS';
-import { toastConfig } from '../components/Toast';
-import { useAppFonts } from '../components/fonts';
-import { colors } from '../components/theme';
-import { inAppMessaging } from '../platform/inAppMessaging';
-import { inAppUpdate } from '../platform/inAppUpdate';
-import { persistor, store } from '../redux/store';
+import { Container } from '@/components/Container';
+import { Error } from '@/components/Error';
+import { FloatingPicksLayer } from '@/components/FloatingPicksLayer';
+import { ModalLayer } from '@/components/ModalLayer';
+import { RealtimeClientProvider } from '@/components/RealtimeClientProvider';
+import { Splash } from '@/components/Splash';
+import { TOS } from '@/components/TOS';
+import { toastConfig } from '@/components/Toast';
+import { useAppFonts } from '@/components/fonts';
+import { colors } from '@/components/theme';
+import { inAppMessaging } from '@/platform/inAppMessaging';
+import { inAppUpdate } from '@/platform/inAppUpdate';
+import { persistor, store } from '@/redux/store';
 import { Navigator } from './navigation';
+import { sheetFor } from './sheets';
 import { handleWebLink } from './webLinks';
 
 export const navigationTheme: Theme = {
@@ -78,7 +79,7 @@ export default function Application() {
                 <NavigationContainer ref={navigationRef} theme={navigationTheme}>
                   <Navigator navigationRef={navigationRef} />
                   <FloatingPicksLayer navigationRef={navigationRef} />
-                  <ModalLayer navigationRef={navigationRef} />
+                  <ModalLayer navigationRef={navigationRef} sheetFor={sheetFor} />
                   <TOS />
                   <Error />
                 </NavigationContainer>

@@ -1,22 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { SCHEMES } from '@/lib/links';
 import { navigateTo, type Navigable } from './navigation/navigateTo';
 import { Path } from './Path';
-
-/** The kinds of thing a user can report; the `type` of a report. */
-export const ReportTypes = {
-  Pick: 'PICK',
-  User: 'USER',
-  Comment: 'COMMENT',
-  Group: 'GROUP',
-  Message: 'MESSAGE',
-} as const;
-
-export type ReportType = (typeof ReportTypes)[keyof typeof ReportTypes];
-
-/** The app's own link scheme; push notifications carry links of it too. */
-export const SCHEMES = ['tallyrook://'] as const;
 
 /** The container's handle as far as links need it. */
 export type LinkNavigationRef = {

@@ -5,14 +5,14 @@ import './gifSetup';
 
 import { LogBox, Platform } from 'react-native';
 
-import { attribution } from '../platform/attribution';
-import { cloud, type CloudConfig } from '../platform/cloud';
-import { inAppMessaging } from '../platform/inAppMessaging';
-import { push } from '../platform/push';
-import { AnalyticsEvent, logEvent } from './analytics';
+import { attribution } from '@/platform/attribution';
+import { cloud, type CloudConfig } from '@/platform/cloud';
+import { inAppMessaging } from '@/platform/inAppMessaging';
+import { push } from '@/platform/push';
+import { AnalyticsEvent, logEvent } from '@/lib/analytics';
 import Application, { navigationRef } from './Application';
-import { configureRelativeTime } from './dates';
-import { settings } from './settings';
+import { configureRelativeTime } from '@/lib/dates';
+import { settings } from '@/lib/settings';
 
 /** Development warnings that say nothing about our code. */
 export const SILENCED_WARNINGS = [

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type Storage, type Transform } from 'redux-persist';
 
-import { secureStorage } from '../platform/secureStorage';
-import { createKeystoreCache } from '../platform/secureStorage/cache';
-import { userPool } from '../platform/userPool';
+import { secureStorage } from '@/platform/secureStorage';
+import { createKeystoreCache } from '@/platform/secureStorage/cache';
+import { userPool } from '@/platform/userPool';
 
 // Where the record "primary" is kept and how persisted slices are shaped on the way.
 //

@@ -1,6 +1,6 @@
 import { installFakeFetch, readMultipart } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
-import { groupCreate, groupUpdate } from '../groupApi';
+import { groupCreate, groupUpdate } from '@/api/groupApi';
 
 const photo = { uri: 'file:///photos/IMG_0042.jpg', fileName: 'IMG_0042.jpg', type: 'image/jpeg', width: 640 };
 

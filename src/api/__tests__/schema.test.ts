@@ -3,8 +3,8 @@ import { join } from 'path';
 
 import { buildSchema, parse, validate } from 'graphql';
 
-import * as api from '..';
-import { registeredDocuments } from '../operation';
+import * as api from '@/api';
+import { registeredDocuments } from '@/api/operation';
 
 const schema = buildSchema(readFileSync(join(__dirname, '../../../schema.graphql'), 'utf8'));
 

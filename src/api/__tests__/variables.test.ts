@@ -1,11 +1,11 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
-import { hideAffiliateCards } from '../affiliateApi';
-import { updateChannel } from '../channelApi';
-import { getLeaderboard } from '../leaderboardApi';
-import { chatMessage } from '../messagesApi';
-import { getComments } from '../commentApi';
-import { eventStats } from '../statsApi';
+import { hideAffiliateCards } from '@/api/affiliateApi';
+import { updateChannel } from '@/api/channelApi';
+import { getLeaderboard } from '@/api/leaderboardApi';
+import { chatMessage } from '@/api/messagesApi';
+import { getComments } from '@/api/commentApi';
+import { eventStats } from '@/api/statsApi';
 
 describe('what the operations send', () => {
   let net: ReturnType<typeof installFakeFetch>;

@@ -4,15 +4,15 @@ import dayjs from 'dayjs';
 import * as SplashScreen from 'expo-splash-screen';
 import { Linking, LogBox, Platform } from 'react-native';
 
-import { recorded as analyticsRecorded } from '../../platform/analytics/fake';
-import { recorded as attributionRecorded } from '../../platform/attribution/fake';
-import { calls as cloudCalls } from '../../platform/cloud/fake';
-import { calls as gifCalls } from '../../platform/gifs/fake';
-import { calls as messagingCalls } from '../../platform/inAppMessaging/fake';
-import { calls as updateCalls } from '../../platform/inAppUpdate/fake';
-import { calls as pushCalls } from '../../platform/push/fake';
-import { Path } from '../Path';
-import { REGISTRY_AUTH_REFRESH, REGISTRY_STORE, registry } from '../../redux/registry';
+import { recorded as analyticsRecorded } from '@/platform/analytics/fake';
+import { recorded as attributionRecorded } from '@/platform/attribution/fake';
+import { calls as cloudCalls } from '@/platform/cloud/fake';
+import { calls as gifCalls } from '@/platform/gifs/fake';
+import { calls as messagingCalls } from '@/platform/inAppMessaging/fake';
+import { calls as updateCalls } from '@/platform/inAppUpdate/fake';
+import { calls as pushCalls } from '@/platform/push/fake';
+import { Path } from '@/app/Path';
+import { REGISTRY_AUTH_REFRESH, REGISTRY_STORE, registry } from '@/redux/registry';
 
 // Every service start-up touches is a recording fake; the journal keeps their order.
 const mockJournal: string[] = [];
@@ -33,15 +33,15 @@ function mockRecording(label: string, path: string, exportName: string) {
   return { ...actual, [exportName]: service };
 }
 
-jest.mock('../../platform/gifs', () => mockRecording('gifs', '../../platform/gifs/fake', 'gifService'));
-jest.mock('../../platform/cloud', () => mockRecording('cloud', '../../platform/cloud/fake', 'cloud'));
-jest.mock('../../platform/push', () => mockRecording('push', '../../platform/push/fake', 'push'));
-jest.mock('../../platform/inAppMessaging', () =>
+jest.mock('@/platform/gifs', () => mockRecording('gifs', '../../platform/gifs/fake', 'gifService'));
+jest.mock('@/platform/cloud', () => mockRecording('cloud', '../../platform/cloud/fake', 'cloud'));
+jest.mock('@/platform/push', () => mockRecording('push', '../../platform/push/fake', 'push'));
+jest.mock('@/platform/inAppMessaging', () =>
   mockRecording('inAppMessaging', '../../platform/inAppMessaging/fake', 'inAppMessaging'),
 );
-jest.mock('../../platform/inAppUpdate', () => jest.requireActual('../../platform/inAppUpdate/fake'));
-jest.mock('../../platform/analytics', () => mockRecording('analytics', '../../platform/analytics/fake', 'analytics'));
-jest.mock('../../platform/attribution', () => {
+jest.mock('@/platform/inAppUpdate', () => jest.requireActual('@/platform/inAppUpdate/fake'));
+jest.mock('@/platform/analytics', () => mockRecording('analytics', '../../platform/analytics/fake', 'analytics'));
+jest.mock('@/platform/attribution', () => {
   const recording = mockRecording('attribution', '../../platform/attribution/fake', 'attribution');
   const start = recording.attribution.start as MockStart;
   recording.attribution.start = async (...args: unknown[]) => {
@@ -50,9 +50,9 @@ jest.mock('../../platform/attribution', () => {
   };
   return recording;
 });
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
-jest.mock('../dates', () => {
-  const actual = jest.requireActual('../dates');
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+jest.mock('@/lib/dates', () => {
+  const actual = jest.requireActual('@/lib/dates');
   return {
     ...actual,
     configureRelativeTime: () => {
@@ -83,10 +83,10 @@ const ignoreLogs = jest.spyOn(LogBox, 'ignoreLogs').mockImplementation((patterns
 
 const flush = () => act(async () => {});
 
-let setup: typeof import('../setup');
+let setup: typeof import('@/app/setup');
 
 beforeAll(async () => {
-  setup = jest.requireActual('../setup');
+  setup = jest.requireActual('@/app/setup');
   await flush();
 });
 

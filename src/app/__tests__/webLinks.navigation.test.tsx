@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
-import { Path } from '../Path';
-import { handleWebLink } from '../webLinks';
+import { Path } from '@/app/Path';
+import { handleWebLink } from '@/app/webLinks';
 
 const signedIn = { store: { preloadedState: { auth: signedInAuth } as never } };
 const canOpen = async () => true;

@@ -1,5 +1,5 @@
-import { Path } from '../Path';
-import { handleWebLink, type LinkNavigator } from '../webLinks';
+import { Path } from '@/app/Path';
+import { handleWebLink, type LinkNavigator } from '@/app/webLinks';
 
 function navigatorOn(routeName: string | null) {
   const navigations: [string, object | undefined][] = [];

@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { FeedNavigation } from '../../screens/feed/FeedNavigation';
-import { GroupsNavigation } from '../../screens/groups/GroupsNavigation';
-import { LeaderboardNavigation } from '../../screens/people/PeopleNavigation';
-import { ProfileNavigation } from '../../screens/people/UserNavigation';
-import { BottomTabs } from '../../screens/tabs/BottomTabs';
-import { TrackingNavigation } from '../../screens/tracking/TrackingNavigation';
-import { Path } from '../Path';
+import { FeedNavigation } from '@/screens/feed/FeedNavigation';
+import { GroupsNavigation } from '@/screens/groups/GroupsNavigation';
+import { LeaderboardNavigation } from '@/screens/people/PeopleNavigation';
+import { ProfileNavigation } from '@/screens/people/UserNavigation';
+import { BottomTabs } from '@/screens/tabs/BottomTabs';
+import { TrackingNavigation } from '@/screens/tracking/TrackingNavigation';
+import { Path } from '@/app/Path';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 

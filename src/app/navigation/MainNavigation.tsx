@@ -1,14 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ChannelNavigation } from '../../screens/channel/ChannelNavigation';
-import { CompetitionsNavigation } from '../../screens/competitions/CompetitionsNavigation';
-import { CompareNavigation, FeedbackNavigation } from '../../screens/people/PeopleNavigation';
-import { PickCardNavigation, UserNavigation, UserSelectNavigation } from '../../screens/people/UserNavigation';
-import { MakePickNavigation, MakePostNavigation } from '../../screens/pick/MakePickNavigation';
-import { SettingsNavigation } from '../../screens/settings/SettingsNavigation';
-import { WalletNavigation } from '../../screens/wallet/WalletNavigation';
-import { Path } from '../Path';
+import { ChannelNavigation } from '@/screens/channel/ChannelNavigation';
+import { CompetitionsNavigation } from '@/screens/competitions/CompetitionsNavigation';
+import { CompareNavigation, FeedbackNavigation } from '@/screens/people/PeopleNavigation';
+import { PickCardNavigation, UserNavigation, UserSelectNavigation } from '@/screens/people/UserNavigation';
+import { MakePickNavigation, MakePostNavigation } from '@/screens/pick/MakePickNavigation';
+import { SettingsNavigation } from '@/screens/settings/SettingsNavigation';
+import { WalletNavigation } from '@/screens/wallet/WalletNavigation';
+import { Path } from '@/app/Path';
 import { BottomNavigator } from './BottomNavigator';
 
 const Stack = createStackNavigator<ParamListBase>();

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
-import { initialState as authInitial } from '../../redux/auth/reducer';
-import { RESET } from '../../redux/rootReducer';
-import { initialState as userInitial } from '../../redux/user/reducer';
-import { setAffiliateBypass } from '../../redux/user/thunks';
-import { Path, UNREGISTERED_ROUTES } from '../Path';
+import { initialState as authInitial } from '@/redux/auth/reducer';
+import { RESET } from '@/redux/rootReducer';
+import { initialState as userInitial } from '@/redux/user/reducer';
+import { setAffiliateBypass } from '@/redux/user/thunks';
+import { Path, UNREGISTERED_ROUTES } from '@/app/Path';
 import { knownRoutes, navigateTo } from './navigateTo';
 
 const signedIn = { store: { preloadedState: { auth: signedInAuth } as never } };

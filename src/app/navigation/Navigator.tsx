@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useAppSelector } from '../../redux/hooks';
-import { OnboardNavigation } from '../../screens/onboard/OnboardNavigation';
-import { PublicNavigation } from '../../screens/auth/PublicNavigation';
-import { Path } from '../Path';
+import { useAppSelector } from '@/redux/hooks';
+import { OnboardNavigation } from '@/screens/onboard/OnboardNavigation';
+import { PublicNavigation } from '@/screens/auth/PublicNavigation';
+import { Path } from '@/app/Path';
 import { RootNavigation, type NavigationRef } from './RootNavigation';
 import { selectWorld } from './selectors';
 

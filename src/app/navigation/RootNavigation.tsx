@@ -2,22 +2,22 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { headerStyles } from '../../components/header/headerStyles';
-import { HeaderBackButton } from '../../components/HeaderBackButton';
-import { CompetitionsCreateNavigation } from '../../screens/competitions/CompetitionsNavigation';
-import { FeedFilterNavigation } from '../../screens/feed/FeedNavigation';
-import { GroupNavigation, GroupsCreate, GroupsInvite, GroupsSettings } from '../../screens/groups/GroupsNavigation';
-import { DmHeader } from '../../screens/people/DmHeader';
+import { headerStyles } from '@/components/header/headerStyles';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { CompetitionsCreateNavigation } from '@/screens/competitions/CompetitionsNavigation';
+import { FeedFilterNavigation } from '@/screens/feed/FeedNavigation';
+import { GroupNavigation, GroupsCreate, GroupsInvite, GroupsSettings } from '@/screens/groups/GroupsNavigation';
+import { DmHeader } from '@/screens/people/DmHeader';
 import {
   BellNotificationsNavigation,
   Report,
   SearchNavigation,
   UserChat,
-} from '../../screens/people/PeopleNavigation';
-import { UserFilterNavigation } from '../../screens/people/UserNavigation';
-import { useAppSelector } from '../../redux/hooks';
-import { useLinking } from '../links';
-import { Path } from '../Path';
+} from '@/screens/people/PeopleNavigation';
+import { UserFilterNavigation } from '@/screens/people/UserNavigation';
+import { useAppSelector } from '@/redux/hooks';
+import { useLinking } from '@/app/links';
+import { Path } from '@/app/Path';
 import { MainNavigation } from './MainNavigation';
 import { navigateTo } from './navigateTo';
 import { selectAffiliateBypass } from './selectors';

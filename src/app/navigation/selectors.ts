@@ -1,4 +1,4 @@
-import type { RootState } from '../../redux/types';
+import type { RootState } from '@/redux/types';
 
 /** The three worlds of the app, decided from the auth slice alone. */
 export type World = 'signedOut' | 'onboarding' | 'signedIn';

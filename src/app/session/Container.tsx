@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { NavigationRef } from '../navigation/RootNavigation';
+import type { NavigationRef } from '@/app/navigation/RootNavigation';
 import { usePushTokenRegister } from './usePushTokenRegister';
 import { useSessionHandler } from './useSessionHandler';
 

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { LastMessage } from '../../redux/messages/reducer';
+import type { LastMessage } from '@/redux/messages/reducer';
 
 /** A direct message as both inbox operations select it. */
 export type DirectMessage = LastMessage & {

@@ -1,4 +1,4 @@
-import type { NavigationRef } from '../navigation/RootNavigation';
+import type { NavigationRef } from '@/app/navigation/RootNavigation';
 
 export type PushTokenRegisterArgs = {
   isActiveSession: boolean;

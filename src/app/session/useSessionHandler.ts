@@ -1,16 +1,16 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
-import { selectMe, selectSession } from '../../redux/auth/selectors';
-import { authRefresh } from '../../redux/auth/thunks';
-import { getFeed } from '../../redux/card/thunks';
-import { getGroups } from '../../redux/group/thunks';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { getLeagues } from '../../redux/league/thunks';
-import { setMessages } from '../../redux/messages/thunks';
-import { selectFeedFilter } from '../../redux/preference/selectors';
-import { getMe, reactivateMe } from '../../redux/user/thunks';
-import { getConversionRate } from '../../redux/wallet/thunks';
+import { selectMe, selectSession } from '@/redux/auth/selectors';
+import { authRefresh } from '@/redux/auth/thunks';
+import { getFeed } from '@/redux/card/thunks';
+import { getGroups } from '@/redux/group/thunks';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { getLeagues } from '@/redux/league/thunks';
+import { setMessages } from '@/redux/messages/thunks';
+import { selectFeedFilter } from '@/redux/preference/selectors';
+import { getMe, reactivateMe } from '@/redux/user/thunks';
+import { getConversionRate } from '@/redux/wallet/thunks';
 import { DirectMessagesSubscription, LastDirectMessages, updateInbox } from './inbox';
 
 /** The tokens are refreshed this long before the ID token runs out. */

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
 import { glyph, glyphText, styleOf } from '../../../jest/styleOf';
-import { settings } from '../../app/settings';
-import { colors } from '../theme';
+import { settings } from '@/lib/settings';
+import { colors } from '@/components/theme';
 import { Avatar, type AvatarProps } from './Avatar';
 import { avatarColor } from './avatarColor';
 

@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ImageStyle } from 'expo-image';
 
-import { settings } from '../../app/settings';
-import type { PickedPhoto } from '../../platform/imagePicker';
-import { Icon } from '../Icon';
-import { colors, fontFamilies } from '../theme';
+import { settings } from '@/lib/settings';
+import type { PickedPhoto } from '@/platform/imagePicker';
+import { Icon } from '@/components/Icon';
+import { colors, fontFamilies } from '@/components/theme';
 import { AnimatedAvatar } from './AnimatedAvatar';
 import { avatarColor } from './avatarColor';
 import { avatarStyles } from './avatarStyles';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { colors } from '@/components/theme';
 
 type Props = { size: number; testID?: string };
 

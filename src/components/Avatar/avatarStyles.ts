@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { isIOS } from '../../app/deviceChecks';
-import { colors, fontFamilies } from '../theme';
+import { isIOS } from '@/lib/deviceChecks';
+import { colors, fontFamilies } from '@/components/theme';
 
 export const avatarStyles = StyleSheet.create({
   container: {

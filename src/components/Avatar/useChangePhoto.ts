@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
-import { imagePicker, type PickedPhoto, type PhotoSource } from '../../platform/imagePicker';
+import { imagePicker, type PickedPhoto, type PhotoSource } from '@/platform/imagePicker';
 
 export const CHANGE_PHOTO_OPTIONS = ['Select from gallery', 'Take picture', 'Cancel'] as const;
 const sources: (PhotoSource | undefined)[] = ['library', 'camera', undefined];

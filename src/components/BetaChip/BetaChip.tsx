@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontFamilies, typography } from '../theme';
+import { colors, fontFamilies, typography } from '@/components/theme';
 
 export type BetaChipProps = { title?: string };
 

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, type IconLibrary } from '../Icon';
-import { colors, typography } from '../theme';
+import { Icon, type IconLibrary } from '@/components/Icon';
+import { colors, typography } from '@/components/theme';
 
 export type ButtonShape = 'xLarge' | 'large' | 'medium' | 'small' | 'round' | 'inline' | 'fab';
 export type ButtonColor = 'primary' | 'secondary' | 'inactive' | 'danger';

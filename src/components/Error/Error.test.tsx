@@ -2,12 +2,12 @@ import { act } from '@testing-library/react-native';
 
 import { failingFetch, installFakeFetch } from '../../../jest/fakeFetch';
 import { renderWithStore } from '../../../jest/renderWithStore';
-import { clearAlerts, press, shown } from '../../platform/alert/fake';
-import { failure } from '../../redux/request';
-import { getGlossary, SHOW_ERROR } from '../../redux/info';
+import { clearAlerts, press, shown } from '@/platform/alert/fake';
+import { failure } from '@/redux/request';
+import { getGlossary, SHOW_ERROR } from '@/redux/info';
 import { Error } from './Error';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 
 async function renderAlert() {
   const utils = await renderWithStore(<Error />);

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { alert } from '../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { hideError, selectErrorMessage, selectErrorShown, showError } from '../../redux/info';
+import { alert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { hideError, selectErrorMessage, selectErrorShown, showError } from '@/redux/info';
 
 /**
  * The failure texts a person is shown; compared whole. Every other recorded message

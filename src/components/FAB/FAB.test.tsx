@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { glyph, glyphText, styleOf } from '../../../jest/styleOf';
-import { FABOption } from '../FABOption';
-import { Icon } from '../Icon';
-import { colors } from '../theme';
+import { FABOption } from '@/components/FABOption';
+import { Icon } from '@/components/Icon';
+import { colors } from '@/components/theme';
 import { FAB } from './FAB';
 
 describe('FAB', () => {

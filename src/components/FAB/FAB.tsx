@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 
-import { Icon } from '../Icon';
-import { colors } from '../theme';
+import { Icon } from '@/components/Icon';
+import { colors } from '@/components/theme';
 
 export type FABProps = {
   testID: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 
-import { colors, fontFamilies } from '../theme';
+import { colors, fontFamilies } from '@/components/theme';
 
 export type FABOptionProps = {
   testID: string;

@@ -1,4 +1,4 @@
-import type { NavigationRef } from '../../app/navigation';
+import type { NavigationRef } from '@/app/navigation';
 
 export type FloatingPicksLayerProps = { navigationRef: NavigationRef };
 

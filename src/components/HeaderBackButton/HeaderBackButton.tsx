@@ -1,7 +1,7 @@
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 
-import { Icon } from '../Icon';
+import { Icon } from '@/components/Icon';
 
 export type HeaderBackButtonProps = {
   // The gesture system's touchable reports no event on native.

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { glyph, glyphText, styleOf } from '../../../jest/styleOf';
-import { selectModal } from '../../redux/layout';
-import { BetaChip } from '../BetaChip';
-import { EmptyState } from '../EmptyState';
-import { IconHelp } from '../IconHelp';
-import { Success } from '../Success';
-import { colors } from '../theme';
+import { selectModal } from '@/redux/layout';
+import { BetaChip } from '@/components/BetaChip';
+import { EmptyState } from '@/components/EmptyState';
+import { IconHelp } from '@/components/IconHelp';
+import { Success } from '@/components/Success';
+import { colors } from '@/components/theme';
 import { HeaderBackButton } from './HeaderBackButton';
 
 describe('HeaderBackButton', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeFetch, jsonResponse } from '../../../jest/fakeFetch';
 import { renderNavigation } from '../../../jest/renderNavigation';
-import { closeModal, openModal } from '../../redux/layout/thunks';
+import { closeModal, openModal } from '@/redux/layout/thunks';
 
 const TERMS = [
   { title: 'Units', description: 'How much of a bankroll a pick risks.' },

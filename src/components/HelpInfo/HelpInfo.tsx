@@ -1,11 +1,11 @@
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { getGlossary, selectGlossary } from '../../redux/info';
-import type { RootState } from '../../redux/types';
-import { sheetFrameStyles } from '../ModalLayer/sheetFrameStyles';
-import { colors } from '../theme';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { getGlossary, selectGlossary } from '@/redux/info';
+import type { RootState } from '@/redux/types';
+import { sheetFrameStyles } from '@/components/ModalLayer/sheetFrameStyles';
+import { colors } from '@/components/theme';
 import { InfoSection } from './InfoSection';
 
 export const HELP_INFO_SHEET = 'help.info';

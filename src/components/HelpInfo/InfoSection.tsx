@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../Icon';
-import { colors, fontFamilies } from '../theme';
+import { Icon } from '@/components/Icon';
+import { colors, fontFamilies } from '@/components/theme';
 
 export type InfoSectionProps = {
   expand: boolean;

@@ -1,8 +1,8 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppDispatch } from '../../redux/hooks';
-import { openModal } from '../../redux/layout';
-import { Icon } from '../Icon';
+import { useAppDispatch } from '@/redux/hooks';
+import { openModal } from '@/redux/layout';
+import { Icon } from '@/components/Icon';
 
 export const HELP_SHEET = 'help.info';
 

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon } from '../Icon';
-import { colors, layout, typography } from '../theme';
+import { Icon } from '@/components/Icon';
+import { colors, layout, typography } from '@/components/theme';
 
 export const DEFAULT_PLACEHOLDER = 'Type here...';
 

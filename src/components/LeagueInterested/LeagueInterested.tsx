@@ -1,9 +1,9 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp } from 'react-native';
 
-import { Icon } from '../Icon';
-import { leagueLogoUri } from '../leagueLogo';
-import { colors } from '../theme';
+import { Icon } from '@/components/Icon';
+import { leagueLogoUri } from '@/components/leagueLogo';
+import { colors } from '@/components/theme';
 
 export type InterestedLeague = { id: string | number; icon?: string | null };
 

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
-import { leagueLogoUri } from '../leagueLogo';
-import { colors, fontFamilies, layout } from '../theme';
+import { leagueLogoUri } from '@/components/leagueLogo';
+import { colors, fontFamilies, layout } from '@/components/theme';
 
 export type LeagueItemRecord = {
   id: string | number;

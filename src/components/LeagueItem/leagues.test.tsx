@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { styleOf } from '../../../jest/styleOf';
-import { LeagueInterested } from '../LeagueInterested';
-import { colors } from '../theme';
+import { LeagueInterested } from '@/components/LeagueInterested';
+import { colors } from '@/components/theme';
 import { LeagueItem, type LeagueItemRecord } from './LeagueItem';
 
 const withIcon: LeagueItemRecord = { id: 'nfl', name: 'NFL', icon: 'leagues/nfl.png', enabled: true };

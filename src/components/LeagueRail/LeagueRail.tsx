@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { FlatList as PlatformFlatList, StyleSheet, TouchableOpacity, type StyleProp } from 'react-native';
 import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 
-import { isIOS } from '../../app/deviceChecks';
-import { leagueLogoUri } from '../leagueLogo';
+import { isIOS } from '@/lib/deviceChecks';
+import { leagueLogoUri } from '@/components/leagueLogo';
 
 export type RailLeague<Id extends string | number = string> = { id: Id; icon?: string | null };
 

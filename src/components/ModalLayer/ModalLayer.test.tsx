@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
-import { openModal } from '../../redux/layout/thunks';
+import { openModal } from '@/redux/layout/thunks';
 import { SHEET_ANIMATION_MS } from './ModalLayer';
-import { sheets } from './sheets';
+import { sheets } from '@/app/sheets';
 
 const signedIn = { store: { preloadedState: { auth: signedInAuth } as never } };
 

@@ -1,26 +1,30 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { selectModal } from '../../redux/layout/selectors';
-import { closeModal } from '../../redux/layout/thunks';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { selectModal } from '@/redux/layout/selectors';
+import { closeModal } from '@/redux/layout/thunks';
 import { sheetFrameStyles } from './sheetFrameStyles';
-import { sheetFor } from './sheets';
 
 export const SHEET_ANIMATION_MS = 400;
+
+/** A bottom sheet's component; it is given the opener's props and `navigationRef`. */
+export type SheetComponent = ComponentType<any>;
 
 export type ModalLayerProps = {
   /** Handed to every sheet so it can navigate from outside a screen. */
   navigationRef: unknown;
+  /** The sheet registered under a name (the app shell's sheet table). */
+  sheetFor: (name: string | null | undefined) => SheetComponent | undefined;
 };
 
 /**
- * The one bottom sheet of the app. Shows the sheet registered under `layout.modal.name`
+ * The one bottom sheet of the app. Shows the sheet `sheetFor` gives for `layout.modal.name`
  * with its props; swiping down closes it unless the props say `noSwipe`. The last
  * sheet stays mounted after closing until another one opens.
  */
-export function ModalLayer({ navigationRef }: ModalLayerProps) {
+export function ModalLayer({ navigationRef, sheetFor }: ModalLayerProps) {
   const dispatch = useAppDispatch();
   const modal = useAppSelector(selectModal);
   const props = modal.props ?? {};

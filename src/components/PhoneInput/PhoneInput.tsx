@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../Icon';
-import { colors, layout, typography } from '../theme';
+import { Icon } from '@/components/Icon';
+import { colors, layout, typography } from '@/components/theme';
 import { CountryPicker, countryCodes, type CountryItem } from './countryPicker';
 import { formatPhone } from './formatPhone';
 

@@ -2,9 +2,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch } from '../../redux/hooks';
-import { closeModal } from '../../redux/layout/thunks';
-import { colors, typography } from '../theme';
+import { useAppDispatch } from '@/redux/hooks';
+import { closeModal } from '@/redux/layout/thunks';
+import { colors, typography } from '@/components/theme';
 
 /** Params as readable text: functions by name, records seen before as "[circular]". */
 export function describeParams(params: unknown): string {

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { styleOf } from '../../../jest/styleOf';
-import { settings } from '../../app/settings';
-import { Chip } from '../Chip';
-import { LeagueRail } from '../LeagueRail';
-import { colors } from '../theme';
+import { settings } from '@/lib/settings';
+import { Chip } from '@/components/Chip';
+import { LeagueRail } from '@/components/LeagueRail';
+import { colors } from '@/components/theme';
 import { Radio } from './Radio';
 
 describe('Radio', () => {

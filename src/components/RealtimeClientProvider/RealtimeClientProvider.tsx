@@ -1,9 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
-import { settings } from '../../app/settings';
-import { createRealtimeClient } from '../../platform/realtime';
-import { userPool } from '../../platform/userPool';
+import { settings } from '@/lib/settings';
+import { createRealtimeClient } from '@/platform/realtime';
+import { userPool } from '@/platform/userPool';
 
 /**
  * The one client of the realtime endpoint, built when this module loads. Its token is

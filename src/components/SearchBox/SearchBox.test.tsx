@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { styleOf } from '../../../jest/styleOf';
-import { colors } from '../theme';
+import { colors } from '@/components/theme';
 import { SearchBox } from './SearchBox';
 
 function renderBox(props: Partial<Parameters<typeof SearchBox>[0]> = {}) {

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../Icon';
-import { colors, fontFamilies } from '../theme';
+import { Icon } from '@/components/Icon';
+import { colors, fontFamilies } from '@/components/theme';
 
 export const SEARCH_DELAY_MS = 500;
 

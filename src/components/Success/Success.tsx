@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../Button';
-import { Icon } from '../Icon';
-import { colors, fontFamilies } from '../theme';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { colors, fontFamilies } from '@/components/theme';
 
 export type SuccessProps = {
   message: string;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { Icon } from '../Icon';
-import { colors, typography } from '../theme';
+import { Icon } from '@/components/Icon';
+import { colors, typography } from '@/components/theme';
 
 function SuccessToast({ text1, hide }: ToastConfigParams<unknown>) {
   return (

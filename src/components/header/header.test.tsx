@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
-import { ReportTypes } from '../../app/links';
-import { Path } from '../../app/Path';
+import { ReportTypes } from '@/lib/links';
+import { Path } from '@/app/Path';
 import { NextButton } from './NextButton';
 import { useNextButton, type UseNextButtonArgs } from './useNextButton';
 import { useReportEntity } from './useReportEntity';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { navigateTo } from '../../app/navigation/navigateTo';
-import { useAppDispatch } from '../../redux/hooks';
-import { openModal } from '../../redux/layout/thunks';
+import { navigateTo } from '@/app/navigation/navigateTo';
+import { useAppDispatch } from '@/redux/hooks';
+import { openModal } from '@/redux/layout/thunks';
 import { NextButton } from './NextButton';
 
 export type UseNextButtonArgs = {

@@ -2,9 +2,9 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { navigateTo } from '../../app/navigation/navigateTo';
-import { Path } from '../../app/Path';
-import type { ReportType } from '../../app/links';
+import { navigateTo } from '@/app/navigation/navigateTo';
+import { Path } from '@/app/Path';
+import type { ReportType } from '@/lib/links';
 
 export type ReportEntityArgs = {
   /** The text of the report option, e.g. "Report Pick". */

@@ -1,4 +1,4 @@
-import type { AnalyticsAttributes } from '../analytics/types';
+import type { AnalyticsAttributes } from '@/platform/analytics/types';
 import type { AttributionService, AttributionStartOptions } from './types';
 
 export type { AttributionService, AttributionStartOptions } from './types';

@@ -1,4 +1,4 @@
-import type { AnalyticsAttributes } from '../analytics/types';
+import type { AnalyticsAttributes } from '@/platform/analytics/types';
 
 export type AttributionStartOptions = {
   devKey: string;

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { inAppUpdate } from '.';
+import { inAppUpdate } from './';
 
 describe('in-app update check', () => {
   afterEach(() => {

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '@/lib/settings';
 import type { LiveStats, LiveStatsService, LiveStatsSocket } from './types';
 
 export type { LiveStats, LiveStatsService, LiveStatsSocket } from './types';

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'net';
 import WebSocket, { WebSocketServer } from 'ws';
 
 import { installFakeFetch, type SentRequest } from '../../../jest/fakeFetch';
-import { createRealtimeClient } from '.';
+import { createRealtimeClient } from './';
 
 type Conversations = { conversations: { id: string; lastMessage: string }[] };
 type OnMessage = { onMessage: { id: string; content: string } };

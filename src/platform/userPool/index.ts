@@ -7,9 +7,9 @@ import {
   type ICognitoStorage,
 } from 'amazon-cognito-identity-js';
 
-import { settings } from '../../app/settings';
-import { secureStorage } from '../secureStorage';
-import { createKeystoreCache } from '../secureStorage/cache';
+import { settings } from '@/lib/settings';
+import { secureStorage } from '@/platform/secureStorage';
+import { createKeystoreCache } from '@/platform/secureStorage/cache';
 import { NO_CURRENT_USER } from './errors';
 import type { PoolSession, PoolUser, SavedPoolUser, UserPoolConfig, UserPoolService } from './types';
 

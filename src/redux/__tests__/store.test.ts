@@ -1,9 +1,9 @@
-import { REGISTRY_AUTH_REFRESH, REGISTRY_STORE, registry } from '../registry';
-import { STORAGE_KEY } from '../makeStore';
+import { REGISTRY_AUTH_REFRESH, REGISTRY_STORE, registry } from '@/redux/registry';
+import { STORAGE_KEY } from '@/redux/makeStore';
 import { memoryStorage, setupStore } from '../../../jest/testStore';
-import { initialState as leagueInitial } from '../league/reducer';
-import { initialState as authInitial } from '../auth/reducer';
-import { initialState as preferenceInitial, setWeatherReport } from '../preference';
+import { initialState as leagueInitial } from '@/redux/league/reducer';
+import { initialState as authInitial } from '@/redux/auth/reducer';
+import { initialState as preferenceInitial, setWeatherReport } from '@/redux/preference';
 
 const SLICES = [
   'affiliate', 'auth', 'card', 'channel', 'comment', 'compare', 'competition', 'event', 'feedback', 'filter',

@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '@/redux/types';
 import type { AffiliateOffer } from './reducer';
 
 /** The offer card above the tab bar, only while it is to be shown. */

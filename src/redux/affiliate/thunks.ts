@@ -1,5 +1,5 @@
-import { affiliateApi, userApi } from '../../api';
-import { callApi, type RequestArgs } from '../request';
+import { affiliateApi, userApi } from '@/api';
+import { callApi, type RequestArgs } from '@/redux/request';
 import * as types from './actionTypes';
 
 const stem = (requestType: string) => requestType.replace(/_REQUEST$/, '');

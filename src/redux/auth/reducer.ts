@@ -1,8 +1,8 @@
-import { afLogEvent, afSetCustomerUserId, AttributionEvent } from '../../app/analytics';
-import { CREATE_COMPETITION_SUCCESS, JOIN_COMPETITION_SUCCESS } from '../competition/actionTypes';
-import type { Me } from '../generated/graphql';
-import { REGISTRY_AUTH_REFRESH, registry } from '../registry';
-import type { AnyAction } from '../types';
+import { afLogEvent, afSetCustomerUserId, AttributionEvent } from '@/lib/analytics';
+import { CREATE_COMPETITION_SUCCESS, JOIN_COMPETITION_SUCCESS } from '@/redux/competition/actionTypes';
+import type { Me } from '@/redux/generated/graphql';
+import { REGISTRY_AUTH_REFRESH, registry } from '@/redux/registry';
+import type { AnyAction } from '@/redux/types';
 import {
   GET_ME_SUCCESS,
   REACTIVATE_ME_SUCCESS,
@@ -11,7 +11,7 @@ import {
   UPDATE_EMAIL_SETTING_SUCCESS,
   UPDATE_NOTIFICATION_SETTING_SUCCESS,
   UPDATE_USER_SUCCESS,
-} from '../user/actionTypes';
+} from '@/redux/user/actionTypes';
 import {
   CHALLENGE_ANSWER_SUCCESS,
   LOGIN_REQUEST,
@@ -23,7 +23,7 @@ import {
   SET_TRACK_LOGIN,
 } from './actionTypes';
 import { authRefresh } from './thunks';
-import type { PoolSession, PoolUser, SavedPoolUser } from '../../platform/userPool/types';
+import type { PoolSession, PoolUser, SavedPoolUser } from '@/platform/userPool/types';
 
 /** The session as the app reads it; after a restart it is plain data with these fields. */
 export type AuthSession = Pick<PoolSession, 'idToken'> & Partial<PoolSession>;

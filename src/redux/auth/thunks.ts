@@ -1,11 +1,11 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { settings } from '../../app/settings';
-import { sanitizePhoneForCognito } from '../../app/text';
-import { isPoolRejection, userPool, type PoolSession, type PoolUser, type SavedPoolUser } from '../../platform/userPool';
-import { failure, success, type RequestArgs } from '../request';
-import type { AppThunk, RootState } from '../types';
-import { updateUser } from '../user/thunks';
+import { settings } from '@/lib/settings';
+import { sanitizePhoneForCognito } from '@/lib/text';
+import { isPoolRejection, userPool, type PoolSession, type PoolUser, type SavedPoolUser } from '@/platform/userPool';
+import { failure, success, type RequestArgs } from '@/redux/request';
+import type { AppThunk, RootState } from '@/redux/types';
+import { updateUser } from '@/redux/user/thunks';
 import * as types from './actionTypes';
 
 type Thunk = AppThunk<Promise<void>>;

@@ -1,8 +1,8 @@
 import { installFakeFetch, type SentRequest } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
-import { recorded } from '../../platform/analytics/fake';
-import { RESET } from '../rootReducer';
-import type { RootState } from '../types';
+import { recorded } from '@/platform/analytics/fake';
+import { RESET } from '@/redux/rootReducer';
+import type { RootState } from '@/redux/types';
 import {
   getCardsByIds,
   getFeed,
@@ -17,9 +17,9 @@ import {
   sortLegs,
   timezoneHours,
   type CardState,
-} from '.';
+} from './';
 
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 // --- fixtures ---
 

@@ -1,7 +1,7 @@
-import { logEvent } from '../../app/analytics';
-import { POST_COMMENT_SUCCESS } from '../comment/actionTypes';
-import type { AnyAction } from '../types';
-import { REPICK_SUCCESS } from '../vote/actionTypes';
+import { logEvent } from '@/lib/analytics';
+import { POST_COMMENT_SUCCESS } from '@/redux/comment/actionTypes';
+import type { AnyAction } from '@/redux/types';
+import { REPICK_SUCCESS } from '@/redux/vote/actionTypes';
 import * as types from './actionTypes';
 
 // Written by hand rather than with Immer: the two sets of tracked event ids grow in place

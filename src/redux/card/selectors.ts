@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../types';
+import type { RootState } from '@/redux/types';
 import type { Card } from './reducer';
 
 const EMPTY: readonly string[] = [];

@@ -1,7 +1,7 @@
-import { cardApi } from '../../api';
-import type { CreateParlayInput, FeedArgs, PickInput, PostInput, UserCardsArgs } from '../../api/cardApi';
-import { callApi, type RequestArgs } from '../request';
-import type { AppThunk } from '../types';
+import { cardApi } from '@/api';
+import type { CreateParlayInput, FeedArgs, PickInput, PostInput, UserCardsArgs } from '@/api/cardApi';
+import { callApi, type RequestArgs } from '@/redux/request';
+import type { AppThunk } from '@/redux/types';
 
 type Thunk = AppThunk<Promise<void>>;
 

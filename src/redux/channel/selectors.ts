@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { selectLeagues } from '../league/selectors';
-import type { RootState } from '../types';
+import { selectLeagues } from '@/redux/league/selectors';
+import type { RootState } from '@/redux/types';
 
 /** The league record of each id, in order; an id no league has leaves an empty slot. */
 export const selectRelatedLeagues = createSelector(

@@ -1,6 +1,6 @@
-import { channelApi } from '../../api';
-import { callApi, type RequestArgs } from '../request';
-import type { AppThunk } from '../types';
+import { channelApi } from '@/api';
+import { callApi, type RequestArgs } from '@/redux/request';
+import type { AppThunk } from '@/redux/types';
 import * as types from './actionTypes';
 import type { ChannelSteps } from './reducer';
 

@@ -1,9 +1,9 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
-import { recorded } from '../../platform/analytics/fake';
-import { checkIfCanPostGif, getComments, postComment, selectComments } from '.';
+import { recorded } from '@/platform/analytics/fake';
+import { checkIfCanPostGif, getComments, postComment, selectComments } from './';
 
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 const author = { id: 'u1', username: 'sharp' };
 const comment = (id: string, extra: object = {}) => ({ id, content: `text ${id}`, user: author, ...extra });

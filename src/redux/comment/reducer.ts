@@ -1,5 +1,5 @@
-import { AnalyticsEvent, logEvent } from '../../app/analytics';
-import type { AnyAction } from '../types';
+import { AnalyticsEvent, logEvent } from '@/lib/analytics';
+import type { AnyAction } from '@/redux/types';
 import { CHECK_IF_CAN_POST_GIF_SUCCESS, GET_COMMENTS_SUCCESS, POST_COMMENT_SUCCESS } from './actionTypes';
 
 export type CommentRecord = {

@@ -1,7 +1,7 @@
-import { commentApi } from '../../api';
-import { flatComments } from '../../app/text';
-import { callApi, execute, failure, success, type RequestArgs } from '../request';
-import type { AppThunk } from '../types';
+import { commentApi } from '@/api';
+import { flatComments } from '@/lib/text';
+import { callApi, execute, failure, success, type RequestArgs } from '@/redux/request';
+import type { AppThunk } from '@/redux/types';
 import {
   CHECK_IF_CAN_POST_GIF_FAILURE,
   CHECK_IF_CAN_POST_GIF_REQUEST,

@@ -1,6 +1,6 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
-import { GET_ME_SUCCESS } from '../user/actionTypes';
+import { GET_ME_SUCCESS } from '@/redux/user/actionTypes';
 import * as types from './actionTypes';
 import { initialState, reducer } from './reducer';
 import { compareUsers } from './thunks';

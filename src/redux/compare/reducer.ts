@@ -1,5 +1,5 @@
-import type { AnyAction } from '../types';
-import { GET_ME_SUCCESS } from '../user/actionTypes';
+import type { AnyAction } from '@/redux/types';
+import { GET_ME_SUCCESS } from '@/redux/user/actionTypes';
 import * as types from './actionTypes';
 
 /** One side of a comparison: a user, or the community average. */

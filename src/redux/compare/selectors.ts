@@ -1,3 +1,3 @@
-import type { RootState } from '../types';
+import type { RootState } from '@/redux/types';
 
 export const selectCompareFields = (state: RootState) => state.compare;

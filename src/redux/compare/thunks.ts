@@ -1,6 +1,6 @@
-import { compareApi } from '../../api';
-import { callApi, type RequestArgs } from '../request';
-import type { AppThunk } from '../types';
+import { compareApi } from '@/api';
+import { callApi, type RequestArgs } from '@/redux/request';
+import type { AppThunk } from '@/redux/types';
 import * as types from './actionTypes';
 
 /** Puts a user on one side: `field` "firstField" or "secondField", `user`. */

@@ -1,9 +1,9 @@
-import { recorded } from '../../platform/analytics/fake';
+import { recorded } from '@/platform/analytics/fake';
 import * as types from './actionTypes';
 import { initialState, reducer, type CompetitionState } from './reducer';
 import { selectCompetitionFeed, selectMyCompetitions } from './selectors';
 
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 const membership = (competitionId: string, extra: Record<string, unknown> = {}) => ({
   __typename: 'CompetitionMember',

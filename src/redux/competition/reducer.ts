@@ -1,5 +1,5 @@
-import { logEvent } from '../../app/analytics';
-import type { AnyAction } from '../types';
+import { logEvent } from '@/lib/analytics';
+import type { AnyAction } from '@/redux/types';
 import * as types from './actionTypes';
 
 export type CompetitionTimeframe = { startDate?: string | null; endDate?: string | null };

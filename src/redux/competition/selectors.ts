@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../types';
+import type { RootState } from '@/redux/types';
 
 const selectAllCompetitions = (state: RootState) => state.competition.allCompetitions;
 const selectCompetitionIds = (state: RootState) => state.competition.competitions;

@@ -1,10 +1,10 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
-import { initialState as authInitialState } from '../auth/reducer';
+import { initialState as authInitialState } from '@/redux/auth/reducer';
 import { initialState } from './reducer';
 import { getCompetitionFeed, invitePlayers, joinCompetition, leaveCompetition } from './thunks';
 
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 const membership = (competitionId: string) => ({
   __typename: 'CompetitionMember',

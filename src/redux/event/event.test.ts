@@ -1,8 +1,8 @@
 import { installFakeFetch, type SentRequest } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
-import { updateQuery } from '../search';
-import type { RootState } from '../types';
-import { getEvents, getNoOddsEvents, getSellable, searchEvents, searchNoOddsEvents, type EventRecord } from '.';
+import { updateQuery } from '@/redux/search';
+import type { RootState } from '@/redux/types';
+import { getEvents, getNoOddsEvents, getSellable, searchEvents, searchNoOddsEvents, type EventRecord } from './';
 
 let net: ReturnType<typeof installFakeFetch>;
 afterEach(() => net?.restore());

@@ -1,4 +1,4 @@
-import type { AnyAction } from '../types';
+import type { AnyAction } from '@/redux/types';
 import * as types from './actionTypes';
 
 export type Participant = { name?: string | null; [member: string]: unknown };

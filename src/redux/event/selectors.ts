@@ -1,7 +1,7 @@
 import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 
-import { filterItemsByQuery } from '../../app/text';
-import type { RootState } from '../types';
+import { filterItemsByQuery } from '@/lib/text';
+import type { RootState } from '@/redux/types';
 import type { EventRecord } from './reducer';
 
 const NO_EVENTS: EventRecord[] = [];

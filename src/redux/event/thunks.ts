@@ -1,6 +1,6 @@
-import { eventApi } from '../../api';
-import { callApi, type RequestArgs } from '../request';
-import type { AppThunk } from '../types';
+import { eventApi } from '@/api';
+import { callApi, type RequestArgs } from '@/redux/request';
+import type { AppThunk } from '@/redux/types';
 
 type LeagueArgs = RequestArgs & { leagueId: string };
 

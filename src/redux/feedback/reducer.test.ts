@@ -1,7 +1,7 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { memoryStorage, setupStore } from '../../../jest/testStore';
-import { STORAGE_KEY } from '../makeStore';
-import { GET_ME_SUCCESS } from '../user/actionTypes';
+import { STORAGE_KEY } from '@/redux/makeStore';
+import { GET_ME_SUCCESS } from '@/redux/user/actionTypes';
 import * as types from './actionTypes';
 import { initialState, reducer } from './reducer';
 import { selectHasGivenFeedback } from './selectors';

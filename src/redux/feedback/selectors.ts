@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '@/redux/types';
 
 /** Whether the user has already sent feedback about `feature` (its banner then stays hidden). */
 export const selectHasGivenFeedback = (state: RootState, feature: string): boolean => {

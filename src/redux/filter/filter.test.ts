@@ -1,5 +1,5 @@
 import { setupStore } from '../../../jest/testStore';
-import { clearFilters, initialState, selectFilters, selectOrder, setFilter, setFilters, setOrder } from '.';
+import { clearFilters, initialState, selectFilters, selectOrder, setFilter, setFilters, setOrder } from './';
 
 const last30 = { type: 'date', display: 'Last 30 days', value: 'LAST_30_DAYS' };
 

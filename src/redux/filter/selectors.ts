@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '@/redux/types';
 import type { FilterRecord } from './reducer';
 
 const NO_FILTERS: FilterRecord = {};

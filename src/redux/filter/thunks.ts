@@ -1,4 +1,4 @@
-import type { AppThunk } from '../types';
+import type { AppThunk } from '@/redux/types';
 import { CLEAR_FILTERS, SET_FILTER, SET_FILTERS, SET_ORDER } from './actionTypes';
 import type { FilterRecord } from './reducer';
 

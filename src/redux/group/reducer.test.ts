@@ -1,10 +1,10 @@
-import { recorded } from '../../platform/analytics/fake';
-import { CREATE_COMPETITION_SUCCESS } from '../competition/actionTypes';
+import { recorded } from '@/platform/analytics/fake';
+import { CREATE_COMPETITION_SUCCESS } from '@/redux/competition/actionTypes';
 import * as types from './actionTypes';
 import { initialState, reducer, type GroupState } from './reducer';
 import { pendingInviteCount, searchActive, searchInvitations, selectActiveMembership } from './selectors';
 
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 const group = (id: string, extra: Record<string, unknown> = {}) => ({
   __typename: 'Group',

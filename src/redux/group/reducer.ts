@@ -1,6 +1,6 @@
-import { logEvent } from '../../app/analytics';
-import { CREATE_COMPETITION_SUCCESS } from '../competition/actionTypes';
-import type { AnyAction } from '../types';
+import { logEvent } from '@/lib/analytics';
+import { CREATE_COMPETITION_SUCCESS } from '@/redux/competition/actionTypes';
+import type { AnyAction } from '@/redux/types';
 import * as types from './actionTypes';
 
 /** A group's competition as the group record lists it. */

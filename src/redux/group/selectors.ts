@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { selectSearchQuery } from '../search/selectors';
-import type { RootState } from '../types';
+import { selectSearchQuery } from '@/redux/search/selectors';
+import type { RootState } from '@/redux/types';
 import type { GroupInvitation, GroupMembership } from './reducer';
 
 const searchText = (namespace: string) => (state: RootState) => selectSearchQuery(state, namespace);

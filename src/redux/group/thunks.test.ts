@@ -1,9 +1,9 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
-import { createCompetition } from '../competition/thunks';
+import { createCompetition } from '@/redux/competition/thunks';
 import { acceptTransfer, getGroupLeaderboard, getGroups, joinMember } from './thunks';
 
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 const groupRecord = (id: string) => ({
   __typename: 'Group',

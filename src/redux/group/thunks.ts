@@ -1,6 +1,6 @@
-import { groupApi } from '../../api';
-import { callApi, type RequestArgs } from '../request';
-import type { AppThunk } from '../types';
+import { groupApi } from '@/api';
+import { callApi, type RequestArgs } from '@/redux/request';
+import type { AppThunk } from '@/redux/types';
 import * as types from './actionTypes';
 
 const stem = (requestType: string) => requestType.replace(/_REQUEST$/, '');

@@ -1,7 +1,7 @@
 import { installFakeFetch, jsonResponse } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
-import { RESET } from '../rootReducer';
-import { getGlossary, hideError, SHOW_ERROR, showError } from '.';
+import { RESET } from '@/redux/rootReducer';
+import { getGlossary, hideError, SHOW_ERROR, showError } from './';
 
 const TERMS = [
   { title: 'Units', description: 'How much of a bankroll a pick risks.' },

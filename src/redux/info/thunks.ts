@@ -1,6 +1,6 @@
-import { infoApi } from '../../api';
-import { callApi } from '../request';
-import type { AppThunk } from '../types';
+import { infoApi } from '@/api';
+import { callApi } from '@/redux/request';
+import type { AppThunk } from '@/redux/types';
 import { GET_GLOSSARY, HIDE_ERROR, POP_ERROR } from './actionTypes';
 
 /** Loads the glossary of the help sheet; the answer replaces the held list. */

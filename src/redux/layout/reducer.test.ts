@@ -1,5 +1,5 @@
 import { setupStore } from '../../../jest/testStore';
-import { RESET } from '../rootReducer';
+import { RESET } from '@/redux/rootReducer';
 import { closeModal, collapseUser, openModal, resetNavigatePost } from './thunks';
 
 async function store() {

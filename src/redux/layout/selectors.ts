@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '@/redux/types';
 
 export const selectModal = (state: RootState) => state.layout.modal;
 export const selectNavigatePost = (state: RootState) => Boolean(state.layout.modal.navigatePost);

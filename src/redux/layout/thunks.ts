@@ -1,4 +1,4 @@
-import type { AppThunk } from '../types';
+import type { AppThunk } from '@/redux/types';
 import { CLOSE_MODAL, COLLAPSE_USER, OPEN_MODAL, RESET_NAVIGATE_POST } from './actionTypes';
 
 export type OpenModalArgs = {

@@ -1,4 +1,4 @@
-import type { AnyAction } from '../types';
+import type { AnyAction } from '@/redux/types';
 import { GET_LEADERBOARD_SUCCESS, GET_TRENDING_USERS_SUCCESS } from './actionTypes';
 
 export type LeaderboardRow = {

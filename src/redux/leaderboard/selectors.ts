@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../types';
+import type { RootState } from '@/redux/types';
 
 const selectList = (state: RootState) => state.leaderboard.list;
 const selectRows = (state: RootState) => state.leaderboard.rows;

@@ -1,5 +1,5 @@
-import { leaderboardApi } from '../../api';
-import { callApi, type RequestArgs } from '../request';
+import { leaderboardApi } from '@/api';
+import { callApi, type RequestArgs } from '@/redux/request';
 
 /** One page of the global leaderboard (25 rows a page, page 0 first). */
 export const getLeaderboard = (args: RequestArgs & leaderboardApi.GetLeaderboardArgs) =>

@@ -1,4 +1,4 @@
-import type { AnyAction } from '../types';
+import type { AnyAction } from '@/redux/types';
 import { GET_LEAGUES_SUCCESS } from './actionTypes';
 
 export type LeagueSportsbook = {

@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '@/redux/types';
 
 /** The leagues in the server's order, for rails, pickers and filters. */
 export const selectLeagues = (state: RootState) => state.league.list;

@@ -1,6 +1,6 @@
-import { messagesApi } from '../../api';
-import { callApi, type RequestArgs } from '../request';
-import type { AppThunk } from '../types';
+import { messagesApi } from '@/api';
+import { callApi, type RequestArgs } from '@/redux/request';
+import type { AppThunk } from '@/redux/types';
 import { SENT_MESSAGE, SET_MESSAGES, SET_READ, SET_UNREAD } from './actionTypes';
 import type { LastMessage } from './reducer';
 

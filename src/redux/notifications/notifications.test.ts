@@ -1,6 +1,6 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
-import { getBellNotifications, reducer, initialState, selectBellNotifications, viewBellNotifications } from '.';
+import { getBellNotifications, reducer, initialState, selectBellNotifications, viewBellNotifications } from './';
 
 const note = (id: string, extra: object = {}) => ({
   id,

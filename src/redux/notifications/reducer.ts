@@ -1,5 +1,5 @@
-import type { AnyAction } from '../types';
-import { pagedIds } from '../leaderboard/reducer';
+import type { AnyAction } from '@/redux/types';
+import { pagedIds } from '@/redux/leaderboard/reducer';
 import { GET_BELL_NOTIFICATIONS_SUCCESS, VIEW_BELL_NOTIFICATIONS_SUCCESS } from './actionTypes';
 
 export type BellNotification = {

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../types';
+import type { RootState } from '@/redux/types';
 
 const selectIds = (state: RootState) => state.notifications.notificationIds;
 const selectRecords = (state: RootState) => state.notifications.notifications;

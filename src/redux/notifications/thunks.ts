@@ -1,5 +1,5 @@
-import { notificationsApi } from '../../api';
-import { callApi, type RequestArgs } from '../request';
+import { notificationsApi } from '@/api';
+import { callApi, type RequestArgs } from '@/redux/request';
 
 /** One page of bell notifications: `pagination` {page, items: 15}. */
 export const getBellNotifications = (args: RequestArgs & notificationsApi.BellPageArgs) =>

@@ -1,7 +1,7 @@
-import { getOddsKey } from '../../app/odds';
+import { getOddsKey } from '@/lib/odds';
 import { installFakeFetch, type SentRequest } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
-import type { RootState } from '../types';
+import type { RootState } from '@/redux/types';
 import {
   getBestOdds,
   getEventsOdds,
@@ -11,7 +11,7 @@ import {
   getPlayerOdds,
   getPlayerProps,
   selectAvailableOdds,
-} from '.';
+} from './';
 
 type Handler = (sent: SentRequest) => { data?: any; errors?: any[] };
 

@@ -1,5 +1,5 @@
-import { getOddsKey, type OddsKey, type OddsRecord } from '../../app/odds';
-import type { AnyAction } from '../types';
+import { getOddsKey, type OddsKey, type OddsRecord } from '@/lib/odds';
+import type { AnyAction } from '@/redux/types';
 import * as types from './actionTypes';
 
 /** One entry of a best-odds list: the prices of one event. */

@@ -1,7 +1,7 @@
 import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 
-import type { OddsKey } from '../../app/odds';
-import type { RootState } from '../types';
+import type { OddsKey } from '@/lib/odds';
+import type { RootState } from '@/redux/types';
 
 /** The current record of an odds line, wherever it was answered; undefined when unknown. */
 export const selectAvailableOdds = createSelector(

@@ -1,4 +1,4 @@
-import { oddsApi } from '../../api';
+import { oddsApi } from '@/api';
 import type {
   GetBestOddsArgs,
   GetEventsOddsArgs,
@@ -6,9 +6,9 @@ import type {
   GetOddsArgs,
   GetPlayerOddsArgs,
   GetPlayerPropsArgs,
-} from '../../api/oddsApi';
-import { callApi, type RequestArgs } from '../request';
-import type { AppThunk } from '../types';
+} from '@/api/oddsApi';
+import { callApi, type RequestArgs } from '@/redux/request';
+import type { AppThunk } from '@/redux/types';
 
 type Thunk = AppThunk<Promise<void>>;
 const withPayload = { requestPayload: true };

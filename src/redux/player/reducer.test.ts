@@ -1,6 +1,6 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
-import { RESET } from '../rootReducer';
+import { RESET } from '@/redux/rootReducer';
 import { selectPlayers } from './selectors';
 import { getPlayers } from './thunks';
 

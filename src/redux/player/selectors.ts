@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '@/redux/types';
 import { playersKey } from './reducer';
 
 export const selectPlayers = (state: RootState, externalEvent: string, sportsbookExternalId: string) =>

@@ -1,5 +1,5 @@
-import { playerApi } from '../../api';
-import { callApi, type RequestArgs } from '../request';
+import { playerApi } from '@/api';
+import { callApi, type RequestArgs } from '@/redux/request';
 import * as types from './actionTypes';
 
 /** The players of one event as one sportsbook lists them. */

@@ -1,10 +1,10 @@
-import type { PickSelectionInput } from '../../api/cardApi';
-import { getOddsKey, type OddsRecord } from '../../app/odds';
+import type { PickSelectionInput } from '@/api/cardApi';
+import { getOddsKey, type OddsRecord } from '@/lib/odds';
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
-import { pick as cardPick } from '../card/thunks';
-import { GET_SPORTSBOOKS_SUCCESS } from '../sportsbook/actionTypes';
-import type { RootState } from '../types';
+import { pick as cardPick } from '@/redux/card/thunks';
+import { GET_SPORTSBOOKS_SUCCESS } from '@/redux/sportsbook/actionTypes';
+import type { RootState } from '@/redux/types';
 import {
   deleteParlay,
   deletePick,
@@ -21,7 +21,7 @@ import {
   setPickPrice,
   setPickSelection,
   updatePickSelection,
-} from '.';
+} from './';
 
 const moneyLine: OddsRecord = {
   slug: 'money-line',

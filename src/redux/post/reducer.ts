@@ -1,7 +1,7 @@
-import type { MediaInput, PickSelectionInput } from '../../api/cardApi';
-import { getOddsKey, type OddsKey, type OddsRecord } from '../../app/odds';
-import { GET_SPORTSBOOKS_SUCCESS } from '../sportsbook/actionTypes';
-import type { AnyAction } from '../types';
+import type { MediaInput, PickSelectionInput } from '@/api/cardApi';
+import { getOddsKey, type OddsKey, type OddsRecord } from '@/lib/odds';
+import { GET_SPORTSBOOKS_SUCCESS } from '@/redux/sportsbook/actionTypes';
+import type { AnyAction } from '@/redux/types';
 import * as types from './actionTypes';
 
 /** An image or GIF attached to a write-up. */

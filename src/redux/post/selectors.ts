@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { OddsKey } from '../../app/odds';
-import type { RootState } from '../types';
+import type { OddsKey } from '@/lib/odds';
+import type { RootState } from '@/redux/types';
 
 const selectPicksMap = (state: RootState) => state.post.picks;
 

@@ -1,5 +1,5 @@
-import type { OddsKey } from '../../app/odds';
-import type { AppThunk } from '../types';
+import type { OddsKey } from '@/lib/odds';
+import type { AppThunk } from '@/redux/types';
 import * as types from './actionTypes';
 import type { DraftMedia, DraftOdds, DraftSelectionInput, Visibility } from './reducer';
 

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../types';
+import type { AppThunk } from '@/redux/types';
 import { SET_FEED_FILTER, SET_WEATHER_REPORT } from './actionTypes';
 import type { FeedFilter } from './reducer';
 

@@ -1,5 +1,3 @@
 // The request index: every back-end call goes through these.
 export { callApi, execute, failure, failureMessage, success } from './pipeline';
 export type { Answer, FailureValue, Operation, RequestArgs, SuccessPayload } from './pipeline';
-export { request, RequestError, NETWORK_FAILURE_MESSAGE } from './transport';
-export { isFileValue, type FileValue } from './fileValue';

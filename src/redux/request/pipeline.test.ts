@@ -1,4 +1,4 @@
-import { REGISTRY_AUTH_REFRESH, registry } from '../registry';
+import { REGISTRY_AUTH_REFRESH, registry } from '@/redux/registry';
 import { setupStore } from '../../../jest/testStore';
 import { callApi, execute, failure, success } from './pipeline';
 

@@ -1,14 +1,8 @@
 import type { Store } from 'redux';
 
-import { REGISTRY_AUTH_REFRESH, REGISTRY_STORE, registry } from '../registry';
-import type { AppThunk } from '../types';
-
-/** One entry of an answer's `errors` list. */
-export type GraphQLErrorEntry = {
-  message?: string;
-  extensions?: { code?: string; [key: string]: unknown };
-  path?: readonly (string | number)[];
-};
+import type { GraphQLErrorEntry } from '@/api/request';
+import { REGISTRY_AUTH_REFRESH, REGISTRY_STORE, registry } from '@/redux/registry';
+import type { AppThunk } from '@/redux/types';
 
 /** The caller's flat argument record: variables plus the optional callbacks. */
 export type RequestArgs = {

@@ -1,5 +1,5 @@
 import { setupStore } from '../../../jest/testStore';
-import { SEARCH_NAMESPACES, selectSearchQuery, updateQuery } from '.';
+import { SEARCH_NAMESPACES, selectSearchQuery, updateQuery } from './';
 
 describe('search slice', () => {
   it('starts with the seven lists present and without text', async () => {

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../types';
+import type { AppThunk } from '@/redux/types';
 import { UPDATE_QUERY } from './actionTypes';
 import type { SearchNamespace } from './reducer';
 

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../types';
+import type { RootState } from '@/redux/types';
 
 const selectList = (state: RootState) => state.sponsored.list;
 const selectRecords = (state: RootState) => state.sponsored.sponsoreds;

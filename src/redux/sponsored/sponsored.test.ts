@@ -7,7 +7,7 @@ import {
   selectSponsoredCards,
   storeViewableStatusList,
   updateSponsoredItemStatus,
-} from '.';
+} from './';
 
 const ad = (id: string) => ({ id, visible: true, promoType: 'SPONSORED', banner: false, cta: [{ action: 'learnMore', link: 'https://book.example' }] });
 const counters = (dailyCounter = 0, lifetimeCounter = 0) => ({ dailyCounter, lifetimeCounter, maxDailyViews: 10, maxLifetimeViews: 100 });

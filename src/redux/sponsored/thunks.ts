@@ -1,6 +1,6 @@
-import { sponsoredApi } from '../../api';
-import { callApi, type RequestArgs } from '../request';
-import type { AppThunk } from '../types';
+import { sponsoredApi } from '@/api';
+import { callApi, type RequestArgs } from '@/redux/request';
+import type { AppThunk } from '@/redux/types';
 import { STORE_SPONSORED_LIST, UPDATE_SPONSORED_ITEM } from './actionTypes';
 import type { ViewableStatus } from './reducer';
 

@@ -1,6 +1,6 @@
-import { GET_LEAGUES_SUCCESS } from '../league/actionTypes';
-import type { League } from '../league/reducer';
-import type { AnyAction } from '../types';
+import { GET_LEAGUES_SUCCESS } from '@/redux/league/actionTypes';
+import type { League } from '@/redux/league/reducer';
+import type { AnyAction } from '@/redux/types';
 
 /** A sportsbook as the leagues answer lists it. */
 export type Sportsbook = {

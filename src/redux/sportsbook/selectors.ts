@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '@/redux/types';
 import type { Sportsbook } from './reducer';
 
 const NO_BOOKS: Sportsbook[] = [];

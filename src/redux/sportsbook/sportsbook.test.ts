@@ -1,9 +1,9 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
-import { getLeagues } from '../league';
-import { setParlay } from '../post';
-import type { RootState } from '../types';
-import { getSportsbooks, selectLeagueSportsbooks, selectSportsbook } from '.';
+import { getLeagues } from '@/redux/league';
+import { setParlay } from '@/redux/post';
+import type { RootState } from '@/redux/types';
+import { getSportsbooks, selectLeagueSportsbooks, selectSportsbook } from './';
 
 const book = (id: string, order: number, name = `Book ${id}`) => ({ id: `sb-${id}`, externalId: id, name, icon: `books/${id}.png`, order });
 

@@ -1,6 +1,6 @@
-import { sportsbookApi } from '../../api';
-import { callApi, type RequestArgs } from '../request';
-import type { AppThunk } from '../types';
+import { sportsbookApi } from '@/api';
+import { callApi, type RequestArgs } from '@/redux/request';
+import type { AppThunk } from '@/redux/types';
 
 /**
  * One league's sportsbooks. Nothing here stores the answer: the pick draft takes its

@@ -1,5 +1,5 @@
-import type { LiveStats, LiveStatsSocket } from '../../platform/liveStats/types';
-import type { AnyAction } from '../types';
+import type { LiveStats, LiveStatsSocket } from '@/platform/liveStats/types';
+import type { AnyAction } from '@/redux/types';
 import {
   GET_OLD_STATS_SUCCESS,
   GET_STATS_SUCCESS,
@@ -9,7 +9,7 @@ import {
   STATS_RECONNECT,
 } from './actionTypes';
 
-export type { LiveStats } from '../../platform/liveStats/types';
+export type { LiveStats } from '@/platform/liveStats/types';
 
 export type StatsState = {
   /** External event id to its latest statistics. */

@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '@/redux/types';
 
 /** An event's latest statistics, by its external id. */
 export const selectEventStats = (state: RootState, externalEvent: string | number | null | undefined) =>

@@ -2,9 +2,9 @@ import { Server, WebSocket as MockWebSocket } from 'mock-socket';
 
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
-import { settings } from '../../app/settings';
-import { liveStatsUrl } from '../../platform/liveStats';
-import { eventStats, getStats, killStatsWS, reconnectStatsWS, statsSub } from '.';
+import { settings } from '@/lib/settings';
+import { liveStatsUrl } from '@/platform/liveStats';
+import { eventStats, getStats, killStatsWS, reconnectStatsWS, statsSub } from './';
 
 const urlFor = (ids: string) => `${settings.statsScheme}://${settings.statsHost}/ws?id=${ids}`;
 
@@ -48,7 +48,7 @@ describe('live-stats socket', () => {
     delete process.env.EXPO_PUBLIC_STATS_SCHEME;
     try {
       jest.isolateModules(() => {
-        const fresh = jest.requireActual<typeof import('../../platform/liveStats')>('../../platform/liveStats');
+        const fresh = jest.requireActual<typeof import('@/platform/liveStats')>('../../platform/liveStats');
         expect(fresh.liveStatsUrl(['11', '22'])).toBe(`wss://${settings.statsHost}/ws?id=11,22`);
         expect(fresh.liveStatsUrl([])).toBe(`wss://${settings.statsHost}/ws?id=`);
       });

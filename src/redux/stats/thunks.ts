@@ -1,7 +1,7 @@
-import { statsApi } from '../../api';
-import { liveStats } from '../../platform/liveStats';
-import { callApi, type RequestArgs } from '../request';
-import type { AppDispatch, AppThunk } from '../types';
+import { statsApi } from '@/api';
+import { liveStats } from '@/platform/liveStats';
+import { callApi, type RequestArgs } from '@/redux/request';
+import type { AppDispatch, AppThunk } from '@/redux/types';
 import { STATS_CONNECT, STATS_DISCONNECT, STATS_RECEIVED_SUCCESS, STATS_RECONNECT } from './actionTypes';
 
 /** The cached statistics of the events shown. */

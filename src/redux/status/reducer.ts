@@ -1,4 +1,4 @@
-import type { AnyAction } from '../types';
+import type { AnyAction } from '@/redux/types';
 
 export type StatusFlags = Record<string, boolean>;
 

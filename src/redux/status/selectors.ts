@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '@/redux/types';
 
 /** True only while the key's last phase was a request (an unset key is not loading). */
 export const selectIsLoading = (state: RootState, key: string): boolean => state.status.loading[key] === true;

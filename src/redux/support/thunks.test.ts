@@ -1,6 +1,6 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
-import { contact, report } from '.';
+import { contact, report } from './';
 
 describe('support requests', () => {
   let net: ReturnType<typeof installFakeFetch>;

@@ -1,13 +1,13 @@
-import { AnalyticsEvent, logEvent } from '../../app/analytics';
-import { GET_FEED_SUCCESS as CARD_GET_FEED_SUCCESS } from '../card/actionTypes';
-import { GET_COMMENTS_SUCCESS as COMMENT_GET_COMMENTS_SUCCESS } from '../comment/actionTypes';
-import type { Me, User } from '../generated/graphql';
-import { GROUP_LEADERBOARD_SUCCESS } from '../group/actionTypes';
+import { AnalyticsEvent, logEvent } from '@/lib/analytics';
+import { GET_FEED_SUCCESS as CARD_GET_FEED_SUCCESS } from '@/redux/card/actionTypes';
+import { GET_COMMENTS_SUCCESS as COMMENT_GET_COMMENTS_SUCCESS } from '@/redux/comment/actionTypes';
+import type { Me, User } from '@/redux/generated/graphql';
+import { GROUP_LEADERBOARD_SUCCESS } from '@/redux/group/actionTypes';
 import {
   GET_LEADERBOARD_SUCCESS as LEADERBOARD_GET_LEADERBOARD_SUCCESS,
   GET_TRENDING_USERS_SUCCESS as LEADERBOARD_GET_TRENDING_USERS_SUCCESS,
-} from '../leaderboard/actionTypes';
-import type { AnyAction } from '../types';
+} from '@/redux/leaderboard/actionTypes';
+import type { AnyAction } from '@/redux/types';
 import {
   GET_COMMUNITY_SUCCESS,
   GET_FOLLOWERS_SUCCESS,

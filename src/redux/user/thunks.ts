@@ -1,6 +1,6 @@
-import { userApi } from '../../api';
-import { callApi, type RequestArgs } from '../request';
-import type { AppThunk } from '../types';
+import { userApi } from '@/api';
+import { callApi, type RequestArgs } from '@/redux/request';
+import type { AppThunk } from '@/redux/types';
 import * as types from './actionTypes';
 
 type Args<T> = T & RequestArgs;

@@ -1,7 +1,7 @@
-import { AnalyticsEvent, logEvent } from '../../app/analytics';
-import { GET_CARD_SUCCESS, GET_FEED_SUCCESS, GET_USER_CARDS_SUCCESS } from '../card/actionTypes';
-import { GET_COMMENTS_SUCCESS } from '../comment/actionTypes';
-import type { AnyAction } from '../types';
+import { AnalyticsEvent, logEvent } from '@/lib/analytics';
+import { GET_CARD_SUCCESS, GET_FEED_SUCCESS, GET_USER_CARDS_SUCCESS } from '@/redux/card/actionTypes';
+import { GET_COMMENTS_SUCCESS } from '@/redux/comment/actionTypes';
+import type { AnyAction } from '@/redux/types';
 import { REPICK_SUCCESS, VOTE_ENTITY_FAILURE, VOTE_ENTITY_REQUEST, VOTE_ENTITY_SUCCESS } from './actionTypes';
 
 export type VoteRecord = {

@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '@/redux/types';
 import type { RepickRecord, VoteRecord } from './reducer';
 
 /** Votes of a card or comment; look a repick up under the card it repicks. */

@@ -1,6 +1,6 @@
-import { voteApi } from '../../api';
-import { callApi, execute, failure, success, type RequestArgs } from '../request';
-import type { AppThunk } from '../types';
+import { voteApi } from '@/api';
+import { callApi, execute, failure, success, type RequestArgs } from '@/redux/request';
+import type { AppThunk } from '@/redux/types';
 import { VOTE_ENTITY_FAILURE, VOTE_ENTITY_REQUEST, VOTE_ENTITY_SUCCESS } from './actionTypes';
 import { selectVotes } from './selectors';
 

@@ -1,11 +1,11 @@
 import { installFakeFetch, jsonResponse } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
-import { recorded } from '../../platform/analytics/fake';
-import { GET_CARD_SUCCESS, GET_FEED_SUCCESS, GET_USER_CARDS_SUCCESS } from '../card/actionTypes';
-import { GET_COMMENTS_SUCCESS } from '../comment/actionTypes';
-import { initialState, reducer, repick, selectRepicks, selectVotes, voteEntity, type VoteState } from '.';
+import { recorded } from '@/platform/analytics/fake';
+import { GET_CARD_SUCCESS, GET_FEED_SUCCESS, GET_USER_CARDS_SUCCESS } from '@/redux/card/actionTypes';
+import { GET_COMMENTS_SUCCESS } from '@/redux/comment/actionTypes';
+import { initialState, reducer, repick, selectRepicks, selectVotes, voteEntity, type VoteState } from './';
 
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 const votes = (up: number, down: number, myScore?: 'UP' | 'DOWN') => ({ scores: { UP: up, DOWN: down }, myScore });
 

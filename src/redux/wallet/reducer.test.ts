@@ -1,7 +1,7 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
-import { SUBSCRIBE_TO_CHANNEL_SUCCESS } from '../channel/actionTypes';
-import { GET_ME_SUCCESS } from '../user/actionTypes';
+import { SUBSCRIBE_TO_CHANNEL_SUCCESS } from '@/redux/channel/actionTypes';
+import { GET_ME_SUCCESS } from '@/redux/user/actionTypes';
 import * as types from './actionTypes';
 import { initialState, reducer } from './reducer';
 import { withdrawCoins } from './thunks';

@@ -1,6 +1,6 @@
-import { SUBSCRIBE_TO_CHANNEL_SUCCESS } from '../channel/actionTypes';
-import type { AnyAction } from '../types';
-import { GET_ME_SUCCESS } from '../user/actionTypes';
+import { SUBSCRIBE_TO_CHANNEL_SUCCESS } from '@/redux/channel/actionTypes';
+import type { AnyAction } from '@/redux/types';
+import { GET_ME_SUCCESS } from '@/redux/user/actionTypes';
 import * as types from './actionTypes';
 
 export type WalletState = {

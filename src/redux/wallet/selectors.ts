@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '@/redux/types';
 
 export const selectBalance = (state: RootState) => state.wallet;
 export const selectConversionRate = (state: RootState) => state.wallet.conversionRate;

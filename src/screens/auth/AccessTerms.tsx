@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, typography } from '../../components/theme';
+import { colors, typography } from '@/components/theme';
 import { openBrowser, privacyUrl, termsUrl } from './openBrowser';
 
 /** The small print under the phone forms, with the terms and privacy links. */

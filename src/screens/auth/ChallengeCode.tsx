@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Icon } from '../../components/Icon';
-import { colors } from '../../components/theme';
-import { alert } from '../../platform/alert';
-import { CHALLENGE_ANSWER } from '../../redux/auth/actionTypes';
-import { authChallengeAnswer, authChallengeCode } from '../../redux/auth/thunks';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { selectAnyLoading } from '../../redux/status/selectors';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { colors } from '@/components/theme';
+import { alert } from '@/platform/alert';
+import { CHALLENGE_ANSWER } from '@/redux/auth/actionTypes';
+import { authChallengeAnswer, authChallengeCode } from '@/redux/auth/thunks';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { selectAnyLoading } from '@/redux/status/selectors';
 import { CODE_FORM_BUSY_KEYS, ChallengeCodeForm, type ChallengeCodeFormValues } from './ChallengeCodeForm';
 import { FormScreen } from './FormScreen';
 

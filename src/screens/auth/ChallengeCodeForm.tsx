@@ -4,14 +4,14 @@ import { useController, useForm } from 'react-hook-form';
 import { useClearByFocusCell } from 'react-native-confirmation-code-field';
 import * as yup from 'yup';
 
-import { Input } from '../../components/Input';
-import { layout } from '../../components/theme';
-import { LOGIN } from '../../redux/auth/actionTypes';
-import { GET_COMPETITIONS_REQUEST } from '../../redux/competition/actionTypes';
-import { useAppSelector } from '../../redux/hooks';
-import { GET_LEAGUES_REQUEST } from '../../redux/league/actionTypes';
-import { selectAnyLoading } from '../../redux/status/selectors';
-import { GET_ME } from '../../redux/user/actionTypes';
+import { Input } from '@/components/Input';
+import { layout } from '@/components/theme';
+import { LOGIN } from '@/redux/auth/actionTypes';
+import { GET_COMPETITIONS_REQUEST } from '@/redux/competition/actionTypes';
+import { useAppSelector } from '@/redux/hooks';
+import { GET_LEAGUES_REQUEST } from '@/redux/league/actionTypes';
+import { selectAnyLoading } from '@/redux/status/selectors';
+import { GET_ME } from '@/redux/user/actionTypes';
 import { useHeaderNextButton } from './useHeaderNextButton';
 
 export const CODE_LENGTH = 6;

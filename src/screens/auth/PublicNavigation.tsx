@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Path } from '../../app/Path';
-import { HeaderBackButton } from '../../components/HeaderBackButton';
-import { placeholderScreen } from '../../components/Placeholder';
-import { colors } from '../../components/theme';
+import { Path } from '@/app/Path';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { placeholderScreen } from '@/components/Placeholder';
+import { colors } from '@/components/theme';
 import { ChallengeCode } from './ChallengeCode';
 import { Login } from './Login';
 import { Register } from './Register';

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { Path } from '../../app/Path';
-import { REGISTER } from '../../redux/auth/actionTypes';
-import { authRegister } from '../../redux/auth/thunks';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { selectIsLoading } from '../../redux/status/selectors';
+import { Path } from '@/app/Path';
+import { REGISTER } from '@/redux/auth/actionTypes';
+import { authRegister } from '@/redux/auth/thunks';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { selectIsLoading } from '@/redux/status/selectors';
 import { AccessTerms } from './AccessTerms';
 import { FormScreen } from './FormScreen';
 import { RegisterForm, type RegisterFormValues } from './RegisterForm';

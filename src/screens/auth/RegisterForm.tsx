@@ -3,8 +3,8 @@ import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import { PhoneInput } from '../../components/PhoneInput';
-import { layout, typography } from '../../components/theme';
+import { PhoneInput } from '@/components/PhoneInput';
+import { layout, typography } from '@/components/theme';
 import { useHeaderNextButton } from './useHeaderNextButton';
 
 export type RegisterFormValues = {

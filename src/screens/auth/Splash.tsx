@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Path } from '../../app/Path';
-import { settings } from '../../app/settings';
-import { Button } from '../../components/Button';
-import { colors, typography } from '../../components/theme';
+import { Path } from '@/app/Path';
+import { settings } from '@/lib/settings';
+import { Button } from '@/components/Button';
+import { colors, typography } from '@/components/theme';
 
-const welcome = require('../../asset/img/illustration/welcome.png');
+const welcome = require('@/asset/img/illustration/welcome.png');
 
 /** The welcome screen: register, sign in, or write to support. */
 export function Splash() {

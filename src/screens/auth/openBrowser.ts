@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '@/lib/settings';
 
 /** The web site's pages linked from the signed-out forms. */
 export const termsUrl = `${settings.webUrl}/terms-conditions`;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { headerStyles, NextButton } from '../../components/header';
+import { headerStyles, NextButton } from '@/components/header';
 
 export type HeaderNextButtonArgs = {
   onPress: () => void;

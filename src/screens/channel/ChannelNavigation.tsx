@@ -1,5 +1,5 @@
-import { Path } from '../../app/Path';
-import { placeholderStack } from '../../components/Placeholder';
+import { Path } from '@/app/Path';
+import { placeholderStack } from '@/components/Placeholder';
 
 /** The pro-channel wizard. */
 const ProChannelNavigation = placeholderStack(

@@ -1,5 +1,5 @@
-import { Path } from '../../app/Path';
-import { placeholderStack, placeholderTopTabs } from '../../components/Placeholder';
+import { Path } from '@/app/Path';
+import { placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
 
 const CompetitionTabs = placeholderTopTabs('CompetitionTabs', [
   { route: Path.CompetitionsNavigationTabsActivity, component: 'Feed', label: 'Activity' },

@@ -1,4 +1,4 @@
-import { placeholderSheet } from '../../components/Placeholder';
+import { placeholderSheet } from '@/components/Placeholder';
 
 export const CompetitionInfo = placeholderSheet('CompetitionInfo');
 export const CompetitionClick = placeholderSheet('CompetitionClick');

@@ -1,5 +1,5 @@
-import { placeholderStack } from '../../components/Placeholder';
-import { Path } from '../../app/Path';
+import { placeholderStack } from '@/components/Placeholder';
+import { Path } from '@/app/Path';
 
 /** The stack of the feed tab. */
 export const FeedNavigation = placeholderStack('FeedNavigation', [{ route: Path.Feed, component: 'Feed' }], {

@@ -1,6 +1,6 @@
-import { Path } from '../../app/Path';
-import { placeholderScreen, placeholderStack, placeholderTopTabs } from '../../components/Placeholder';
-import { CompetitionsNavigation } from '../competitions/CompetitionsNavigation';
+import { Path } from '@/app/Path';
+import { placeholderScreen, placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
+import { CompetitionsNavigation } from '@/screens/competitions/CompetitionsNavigation';
 
 export const GroupsInvite = placeholderScreen('GroupsInvite');
 export const GroupsCreate = placeholderScreen('GroupsCreate');

@@ -1,3 +1,3 @@
-import { placeholderSheet } from '../../components/Placeholder';
+import { placeholderSheet } from '@/components/Placeholder';
 
 export const GroupsJoin = placeholderSheet('GroupsJoin');

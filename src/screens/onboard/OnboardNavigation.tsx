@@ -1,5 +1,5 @@
-import { placeholderStack } from '../../components/Placeholder';
-import { Path } from '../../app/Path';
+import { placeholderStack } from '@/components/Placeholder';
+import { Path } from '@/app/Path';
 
 /** The onboarding steps; the last one marks onboarding completed. */
 export const OnboardNavigation = placeholderStack('OnboardNavigation', [

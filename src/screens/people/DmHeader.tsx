@@ -1,4 +1,4 @@
-import { Placeholder } from '../../components/Placeholder';
+import { Placeholder } from '@/components/Placeholder';
 
 export type DmHeaderProps = { userId?: string; paramsUser?: { id?: string; username?: string } | null };
 

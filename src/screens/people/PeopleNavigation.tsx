@@ -1,5 +1,5 @@
-import { Path } from '../../app/Path';
-import { placeholderScreen, placeholderStack, placeholderTopTabs } from '../../components/Placeholder';
+import { Path } from '@/app/Path';
+import { placeholderScreen, placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
 import { UserFollowTabs, UserNavigation, UserSelectTabs } from './UserNavigation';
 
 export const Report = placeholderScreen('Report');

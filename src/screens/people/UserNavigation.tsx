@@ -1,5 +1,5 @@
-import { Path } from '../../app/Path';
-import { placeholderStack, placeholderTopTabs } from '../../components/Placeholder';
+import { Path } from '@/app/Path';
+import { placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
 
 /** A profile's tabs; both get the navigator's `userId`, `username` and `deepLink`. */
 export const UserProfileTabs = placeholderTopTabs('UserProfileTabs', [

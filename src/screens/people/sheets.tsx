@@ -1,4 +1,4 @@
-import { placeholderSheet } from '../../components/Placeholder';
+import { placeholderSheet } from '@/components/Placeholder';
 
 export const FilterLeague = placeholderSheet('FilterLeague');
 export const FilterBetTypes = placeholderSheet('FilterBetTypes');

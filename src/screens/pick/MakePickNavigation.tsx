@@ -1,5 +1,5 @@
-import { Path } from '../../app/Path';
-import { placeholderStack } from '../../components/Placeholder';
+import { Path } from '@/app/Path';
+import { placeholderStack } from '@/components/Placeholder';
 
 /** Building a pick, parlay, multipick or future; starts at league selection. */
 export const MakePickNavigation = placeholderStack(

@@ -1,4 +1,4 @@
-import { placeholderSheet } from '../../components/Placeholder';
+import { placeholderSheet } from '@/components/Placeholder';
 
 export const SportsbooksParlay = placeholderSheet('SportsbooksParlay');
 export const ParlayMinimum = placeholderSheet('ParlayMinimum');

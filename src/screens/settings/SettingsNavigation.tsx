@@ -1,6 +1,6 @@
-import { Path } from '../../app/Path';
-import { placeholderStack } from '../../components/Placeholder';
-import { ChannelNavigation } from '../channel/ChannelNavigation';
+import { Path } from '@/app/Path';
+import { placeholderStack } from '@/components/Placeholder';
+import { ChannelNavigation } from '@/screens/channel/ChannelNavigation';
 
 /** The settings menu and its screens, the affiliate offers among them. */
 export const SettingsNavigation = placeholderStack(

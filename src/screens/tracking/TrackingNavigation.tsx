@@ -1,5 +1,5 @@
-import { Path } from '../../app/Path';
-import { placeholderStack, placeholderTopTabs } from '../../components/Placeholder';
+import { Path } from '@/app/Path';
+import { placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
 
 const TrackingTabsNavigation = placeholderTopTabs('TrackingTabsNavigation', [
   { route: Path.TrackingTabsLive, component: 'Tracking', label: 'Live' },

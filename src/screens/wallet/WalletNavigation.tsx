@@ -1,5 +1,5 @@
-import { Path } from '../../app/Path';
-import { placeholderStack, placeholderTopTabs } from '../../components/Placeholder';
+import { Path } from '@/app/Path';
+import { placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
 
 const WalletTabs = placeholderTopTabs('WalletTabs', [
   { route: Path.WalletNavigationTabsSubscriptions, component: 'Subscriptions', label: 'Subscriptions' },

@@ -1,4 +1,4 @@
-import { placeholderSheet } from '../../components/Placeholder';
+import { placeholderSheet } from '@/components/Placeholder';
 
 export const ChannelSubscribe = placeholderSheet('ChannelSubscribe');
 export const ChannelFollow = placeholderSheet('ChannelFollow');

@@ -6,14 +6,14 @@ import { act } from '@testing-library/react-native';
 import { installFakeFetch, jsonResponse, type SentRequest } from '../../../../jest/fakeFetch';
 import { startRealtimeStandIn } from '../../../../jest/realtimeStandIn';
 import { renderSession } from '../../../../jest/renderSession';
-import { initialState as authInitial } from '../../../redux/auth/reducer';
-import { authLogout } from '../../../redux/auth/thunks';
-import { setFeedFilter } from '../../../redux/preference/thunks';
-import { graphqlEndpoint, settings } from '../../settings';
+import { initialState as authInitial } from '@/redux/auth/reducer';
+import { authLogout } from '@/redux/auth/thunks';
+import { setFeedFilter } from '@/redux/preference/thunks';
+import { graphqlEndpoint, settings } from '@/lib/settings';
 
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage/fake'));
-jest.mock('../../../platform/analytics', () => jest.requireActual('../../../platform/analytics/fake'));
-jest.mock('../../../platform/attribution', () => jest.requireActual('../../../platform/attribution/fake'));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
 
 const MINUTE = 60 * 1000;
 const START = new Date('2026-12-28T12:00:00Z').getTime();

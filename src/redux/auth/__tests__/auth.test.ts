@@ -8,13 +8,13 @@ import { request as httpRequest } from 'http';
 import { startUserPoolServer } from '../../../../devserver/userPool';
 import { installFakeFetch, jsonResponse, type SentRequest } from '../../../../jest/fakeFetch';
 import { memoryStorage, setupStore } from '../../../../jest/testStore';
-import { recorded as attributionCalls } from '../../../platform/attribution/fake';
-import { stored as keystore } from '../../../platform/secureStorage/fake';
-import { sdkStorage, userPool } from '../../../platform/userPool';
-import { graphqlEndpoint } from '../../../app/settings';
-import { authSecrets, keystoreAwareStorage, persistTransforms } from '../../persistSetup';
-import { selectIsFailure, selectIsLoading, selectIsSuccess } from '../../status/selectors';
-import { getMe } from '../../user/thunks';
+import { recorded as attributionCalls } from '@/platform/attribution/fake';
+import { stored as keystore } from '@/platform/secureStorage/fake';
+import { sdkStorage, userPool } from '@/platform/userPool';
+import { graphqlEndpoint } from '@/lib/settings';
+import { authSecrets, keystoreAwareStorage, persistTransforms } from '@/redux/persistSetup';
+import { selectIsFailure, selectIsLoading, selectIsSuccess } from '@/redux/status/selectors';
+import { getMe } from '@/redux/user/thunks';
 import {
   authChallengeAnswer,
   authForgotPassword,
@@ -27,11 +27,11 @@ import {
   authSetNewEmail,
   authSetNewPhone,
   initialState,
-} from '..';
+} from '@/redux/auth';
 
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage/fake'));
-jest.mock('../../../platform/analytics', () => jest.requireActual('../../../platform/analytics/fake'));
-jest.mock('../../../platform/attribution', () => jest.requireActual('../../../platform/attribution/fake'));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
 
 // The SDK retries a failed refresh for several seconds before it gives up.
 jest.setTimeout(30_000);
@@ -468,11 +468,11 @@ describe('persistence', () => {
     let app: any;
     jest.isolateModules(() => {
       app = {
-        keystore: require('../../../platform/secureStorage/fake').stored,
-        userPool: require('../../../platform/userPool').userPool,
-        persist: require('../../persistSetup'),
+        keystore: require('@/platform/secureStorage/fake').stored,
+        userPool: require('@/platform/userPool').userPool,
+        persist: require('@/redux/persistSetup'),
         testStore: require('../../../../jest/testStore'),
-        thunks: require('../thunks'),
+        thunks: require('@/redux/auth/thunks'),
       };
     });
     for (const [key, value] of keystoreEntries) app.keystore.set(key, value);

@@ -1,10 +1,10 @@
 import { installFakeFetch } from '../../../../jest/fakeFetch';
 import { setupStore } from '../../../../jest/testStore';
-import { getMe, registerPushToken, updateEmailSetting, updateNotificationSetting } from '../../user/thunks';
+import { getMe, registerPushToken, updateEmailSetting, updateNotificationSetting } from '@/redux/user/thunks';
 
-jest.mock('../../../platform/analytics', () => jest.requireActual('../../../platform/analytics/fake'));
-jest.mock('../../../platform/attribution', () => jest.requireActual('../../../platform/attribution/fake'));
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage/fake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 
 const me = {
   id: 'me',

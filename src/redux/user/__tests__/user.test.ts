@@ -2,7 +2,7 @@
 import { actionLog, clearActionLog } from '../../../../jest/actionLog';
 import { installFakeFetch, readMultipart, type SentRequest } from '../../../../jest/fakeFetch';
 import { setupStore } from '../../../../jest/testStore';
-import { recorded as analyticsCalls } from '../../../platform/analytics/fake';
+import { recorded as analyticsCalls } from '@/platform/analytics/fake';
 import {
   getCommunity,
   getFollowers,
@@ -16,10 +16,10 @@ import {
   updateAvatar,
   updateFollowRelation,
   updateUser,
-} from '..';
+} from '@/redux/user';
 
-jest.mock('../../../platform/analytics', () => jest.requireActual('../../../platform/analytics/fake'));
-jest.mock('../../../platform/attribution', () => jest.requireActual('../../../platform/attribution/fake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
 
 type Handler = (request: SentRequest) => { data?: any; errors?: any[] };
 

@@ -11,16 +11,16 @@ import { installFakeFetch, jsonResponse, type SentRequest } from '../../../../je
 import { localRequest } from '../../../../jest/httpRequest';
 import { startRealtimeStandIn } from '../../../../jest/realtimeStandIn';
 import { renderSession } from '../../../../jest/renderSession';
-import { Path } from '../../../app/Path';
-import { graphqlEndpoint, settings } from '../../../app/settings';
-import { clearAlerts, shown as alerts } from '../../../platform/alert/fake';
-import { userPool } from '../../../platform/userPool';
-import { privacyUrl, termsUrl } from '../openBrowser';
+import { Path } from '@/app/Path';
+import { graphqlEndpoint, settings } from '@/lib/settings';
+import { clearAlerts, shown as alerts } from '@/platform/alert/fake';
+import { userPool } from '@/platform/userPool';
+import { privacyUrl, termsUrl } from '@/screens/auth/openBrowser';
 
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage/fake'));
-jest.mock('../../../platform/analytics', () => jest.requireActual('../../../platform/analytics/fake'));
-jest.mock('../../../platform/attribution', () => jest.requireActual('../../../platform/attribution/fake'));
-jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/fake'));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 
 jest.setTimeout(30_000);
 

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { analytics, type AnalyticsAttributes, type AnalyticsEndpoint } from '../platform/analytics';
-import { attribution } from '../platform/attribution';
-import { device, type DeviceInformation } from '../platform/device';
-import type { Me } from '../redux/generated/graphql';
+import { analytics, type AnalyticsAttributes, type AnalyticsEndpoint } from '@/platform/analytics';
+import { attribution } from '@/platform/attribution';
+import { device, type DeviceInformation } from '@/platform/device';
+import type { Me } from '@/redux/generated/graphql';
 
-export type { DeviceInformation } from '../platform/device';
+export type { DeviceInformation } from '@/platform/device';
 
 /** Attributes as callers have them: absent values are left out of the event. */
 export type EventAttributes = Record<string, string | number | boolean | null | undefined>;

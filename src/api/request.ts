@@ -3,12 +3,18 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { getMainDefinition } from '@apollo/client/utilities';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 
-import { graphqlEndpoint } from '../../app/settings';
-import { version as appVersion } from '../../../package.json';
-import { REGISTRY_STORE, registry } from '../registry';
+import { graphqlEndpoint } from '@/lib/settings';
+import { version as appVersion } from '../../package.json';
+import { REGISTRY_STORE, registry } from '@/redux/registry';
 import { isFileValue } from './fileValue';
 import { prepareFiles } from './files';
-import type { GraphQLErrorEntry } from './pipeline';
+
+/** One entry of an answer's `errors` list. */
+export type GraphQLErrorEntry = {
+  message?: string;
+  extensions?: { code?: string; [key: string]: unknown };
+  path?: readonly (string | number)[];
+};
 
 export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { analytics, recorded as analyticsRecorded } from '../platform/analytics/fake';
-import { recorded as attributionRecorded } from '../platform/attribution/fake';
+import { analytics, recorded as analyticsRecorded } from '@/platform/analytics/fake';
+import { recorded as attributionRecorded } from '@/platform/attribution/fake';
 import {
   afLogEvent,
   afSetCustomerUserId,
@@ -9,8 +9,8 @@ import {
   logEvent,
 } from './analytics';
 
-jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics/fake'));
-jest.mock('../platform/attribution', () => jest.requireActual('../platform/attribution/fake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
 
 const originalOS = Platform.OS;
 function onPlatform(os: 'ios' | 'android') {

@@ -1,9 +1,9 @@
 import { parse } from 'graphql';
 
-import { failingFetch, installFakeFetch, jsonResponse, readMultipart } from '../../../jest/fakeFetch';
-import { setupStore } from '../../../jest/testStore';
-import { callApi } from './pipeline';
-import { request } from './transport';
+import { failingFetch, installFakeFetch, jsonResponse, readMultipart } from '../../jest/fakeFetch';
+import { setupStore } from '../../jest/testStore';
+import { callApi } from '@/redux/request/pipeline';
+import { request } from './request';
 
 const QUERY = parse('query GetThing($id: ID) { thing(id: $id) { id } }');
 const MUTATION = parse('mutation SaveThing($image: Upload, $images: [Upload]) { saveThing(image: $image, images: $images) }');

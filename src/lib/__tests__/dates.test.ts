@@ -9,7 +9,7 @@ import {
   getEventDays,
   isSameDate,
   relativeDate,
-} from '../dates';
+} from '@/lib/dates';
 
 // The suite runs in America/New_York (jest.env.js). "Now" is Wednesday 2026-10-07 15:00 local.
 const NOW = new Date('2026-10-07T19:00:00.000Z');

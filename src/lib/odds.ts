@@ -1,7 +1,7 @@
 // Pure helpers on sportsbook odds: the key of one odds line, the parlay pairing rule,
 // the parlay price and the small formatters odds and lines are shown with.
 
-import { PickTypeSlugs } from '../redux/enums';
+import { PickTypeSlugs } from '@/redux/enums';
 
 /** The text that names one odds line: market, line kind, event, book, player, team (and prop). */
 export type OddsKey = string;

@@ -1,4 +1,4 @@
-import { escapeRegex, filterItemsByQuery, flatComments, formatTeams, sanitizePhoneForCognito, shortPlayerName } from '../text';
+import { escapeRegex, filterItemsByQuery, flatComments, formatTeams, sanitizePhoneForCognito, shortPlayerName } from '@/lib/text';
 
 describe('sanitizePhoneForCognito', () => {
   test.each([

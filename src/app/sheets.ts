@@ -1,10 +1,9 @@
-import type { ComponentType } from 'react';
-
-import { HelpInfo } from '../HelpInfo';
-import { CompetitionClick, CompetitionInfo, CompetitionRepick } from '../../screens/competitions/sheets';
-import { Repick } from '../../screens/feed/sheets';
-import { GroupsJoin } from '../../screens/groups/sheets';
-import { FilterBetTypes, FilterDate, FilterLeague, LeaderboardOrder } from '../../screens/people/sheets';
+import { HelpInfo } from '@/components/HelpInfo';
+import type { SheetComponent } from '@/components/ModalLayer';
+import { CompetitionClick, CompetitionInfo, CompetitionRepick } from '@/screens/competitions/sheets';
+import { Repick } from '@/screens/feed/sheets';
+import { GroupsJoin } from '@/screens/groups/sheets';
+import { FilterBetTypes, FilterDate, FilterLeague, LeaderboardOrder } from '@/screens/people/sheets';
 import {
   ErrorMessage,
   LeagueInfo,
@@ -16,10 +15,8 @@ import {
   Price,
   SportsbooksParlay,
   Units,
-} from '../../screens/pick/sheets';
-import { AutoRenewal, ChannelFollow, ChannelSubscribe, PickUnlock } from '../../screens/wallet/sheets';
-
-export type SheetComponent = ComponentType<any>;
+} from '@/screens/pick/sheets';
+import { AutoRenewal, ChannelFollow, ChannelSubscribe, PickUnlock } from '@/screens/wallet/sheets';
 
 /** Every bottom sheet of the app by the name `openModal` is given. */
 export const sheets: Record<string, SheetComponent> = {

@@ -1,0 +1,15 @@
+// What the app's links and reports are made of; opening a link is the app shell's job (src/app/links).
+
+/** The kinds of thing a user can report; the `type` of a report. */
+export const ReportTypes = {
+  Pick: 'PICK',
+  User: 'USER',
+  Comment: 'COMMENT',
+  Group: 'GROUP',
+  Message: 'MESSAGE',
+} as const;
+
+export type ReportType = (typeof ReportTypes)[keyof typeof ReportTypes];
+
+/** The app's own link scheme; push notifications carry links of it too. */
+export const SCHEMES = ['tallyrook://'] as const;
