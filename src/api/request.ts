@@ -5,7 +5,6 @@ import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 
 import { graphqlEndpoint } from '@/lib/settings';
 import { version as appVersion } from '../../package.json';
-import { REGISTRY_STORE, registry } from '@/redux/registry';
 import { isFileValue } from './fileValue';
 import { prepareFiles } from './files';
 
@@ -35,11 +34,18 @@ function formDataAppendFile(formData: FormData, fieldName: string, file: any): v
   }
 }
 
-type AuthState = { auth?: { session?: { idToken?: { jwtToken?: string | null } | null } | null } };
+/** Gives the signed-in session's ID token at the moment a call leaves, if there is one. */
+export type IdTokenSource = () => string | null | undefined;
+
+let idTokenSource: IdTokenSource = () => undefined;
+
+/** Set once by the store's side, which owns the session; calls before that go unsigned. */
+export function setIdTokenSource(source: IdTokenSource): void {
+  idTokenSource = source;
+}
 
 function currentIdToken(): string | undefined {
-  const store = registry.get<{ getState(): AuthState }>(REGISTRY_STORE);
-  const token = store?.getState().auth?.session?.idToken?.jwtToken;
+  const token = idTokenSource();
   return token ? token : undefined;
 }
 

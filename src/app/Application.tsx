@@ -14,7 +14,6 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { Container } from '@/components/Container';
 import { Error } from '@/components/Error';
 import { FloatingPicksLayer } from '@/components/FloatingPicksLayer';
 import { ModalLayer } from '@/components/ModalLayer';
@@ -28,6 +27,7 @@ import { inAppMessaging } from '@/platform/inAppMessaging';
 import { inAppUpdate } from '@/platform/inAppUpdate';
 import { persistor, store } from '@/redux/store';
 import { Navigator } from './navigation';
+import { Container } from './session/Container';
 import { sheetFor } from './sheets';
 import { handleWebLink } from './webLinks';
 

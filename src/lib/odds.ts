@@ -1,7 +1,14 @@
 // Pure helpers on sportsbook odds: the key of one odds line, the parlay pairing rule,
 // the parlay price and the small formatters odds and lines are shown with.
 
-import { PickTypeSlugs } from '@/redux/enums';
+/** Market slugs of odds records (the lower-case form of PickSelectionSlug). */
+export const PickTypeSlugs = {
+  MoneyLine: 'money-line',
+  Spread: 'spread',
+  OverUnder: 'over-under',
+  Parlay: 'parlay',
+  Yes: 'yes',
+} as const;
 
 /** The text that names one odds line: market, line kind, event, book, player, team (and prop). */
 export type OddsKey = string;

@@ -32,14 +32,8 @@ export {
   WithdrawalMethod,
 } from './generated/graphql';
 
-/** Market slugs of odds records (the lower-case form of PickSelectionSlug). */
-export const PickTypeSlugs = {
-  MoneyLine: 'money-line',
-  Spread: 'spread',
-  OverUnder: 'over-under',
-  Parlay: 'parlay',
-  Yes: 'yes',
-} as const;
+// Market slugs of odds records live with the odds helpers.
+export { PickTypeSlugs } from '@/lib/odds';
 
 /** Leagues with league-specific displays. */
 export const LeagueSlugs = {

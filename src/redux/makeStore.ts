@@ -3,8 +3,13 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig, type Storage, type Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { setIdTokenSource } from '@/api/request';
+import { REGISTRY_STORE, registry } from './registry';
 import { PERSISTED_SLICES, rootReducer } from './rootReducer';
 import type { RootState } from './types';
+
+// Every call to the API is signed with the session of the store in the registry, read as it leaves.
+setIdTokenSource(() => registry.get<{ getState(): RootState }>(REGISTRY_STORE)?.getState().auth?.session?.idToken?.jwtToken);
 
 export const STORAGE_KEY = 'primary';
 export const PERSIST_VERSION = 1;

@@ -1,0 +1,92 @@
+// Which part of the code may import which. Checked by `npm run lint` (and so by `npm test`).
+//
+// Layers, top to bottom: app → screens → components → redux → api → platform → lib.
+// A layer imports its own and the ones below it, never one above; a lower layer that needs
+// something from a higher one is handed it (a prop, a callback, a registry entry).
+// Tests may import across layers.
+
+const TESTS = '(\\.test\\.tsx?$|/__tests__/)';
+
+// The layers above each one, as path patterns.
+const above = {
+  screens: '^src/app/',
+  components: '^src/(app|screens)/',
+  redux: '^src/(app|screens|components)/',
+  api: '^src/(app|screens|components|redux)/',
+  platform: '^src/(app|screens|components|redux|api)/',
+  lib: '^src/(app|screens|components|redux|api)/',
+};
+
+// The route table (route names and where each route sits) may be read by the screens and the
+// components, and a slice may name a route: the two files import nothing but each other.
+const ROUTE_TABLE = '^src/app/(Path|navigation/navigateTo)\\.ts$';
+const ROUTE_NAMES = '^src/app/Path\\.ts$';
+
+// The types and enums generated from schema.graphql import nothing; every layer may read them.
+const SCHEMA_TYPES = '^src/redux/generated/';
+
+const allowed = {
+  screens: ROUTE_TABLE,
+  components: ROUTE_TABLE,
+  redux: ROUTE_NAMES,
+  api: SCHEMA_TYPES,
+  platform: SCHEMA_TYPES,
+  lib: SCHEMA_TYPES,
+};
+
+const upward = Object.entries(above).map(([layer, higher]) => ({
+  name: `no-upward-import-from-${layer}`,
+  comment: `src/${layer} may not import from a layer above it (${higher}); pass it in instead.`,
+  severity: 'error',
+  from: { path: `^src/${layer}/`, pathNot: TESTS },
+  to: { path: higher, pathNot: allowed[layer] },
+}));
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycle',
+      // Type-only imports vanish from the build, so they cannot tie modules' start-up order:
+      // a slice may name `RootState`, which is worked out from the root reducer.
+      comment: 'Imports under src/ form no cycle (type-only imports aside).',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    ...upward,
+    {
+      name: 'route-table-stands-alone',
+      comment: 'The route table is read from lower layers, so it imports nothing but itself.',
+      severity: 'error',
+      from: { path: ROUTE_TABLE },
+      to: { path: '^src/', pathNot: ROUTE_TABLE },
+    },
+    {
+      name: 'no-devserver-in-app',
+      comment: 'The app never imports the stand-in back end.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { path: '^devserver/' },
+    },
+    {
+      name: 'no-app-in-devserver',
+      comment: 'The stand-in back end reads schema.graphql and the generated types only.',
+      severity: 'error',
+      from: { path: '^devserver/', pathNot: TESTS },
+      to: { path: '^src/', pathNot: SCHEMA_TYPES },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|web-build|dist)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types', 'react-native'],
+      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.jsx', '.json', '.d.ts'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
