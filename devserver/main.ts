@@ -44,7 +44,7 @@ async function main() {
 
   console.log(`\nTallyrook is running at ${server.url}`);
   console.log(code ? `Texted code for every sign-in: ${code} (DEV_USER_POOL_CODE)` : 'Texted codes are random: each one is printed below as it is sent.');
-  console.log(`Demo account: ${DEMO_USERS[0].phone} (user "${DEMO_USERS[0].name}"); any other number registers a new user.\n`);
+  console.log(`Demo account: ${DEMO_USERS[0].phone} (user "${DEMO_USERS[0].name}"); "Get started" registers any other number.\n`);
 
   const stop = () => {
     void server.close().then(() => process.exit(0));
