@@ -27,6 +27,20 @@ export function workerPort(): number {
 /** Every texted code in the flows. */
 export const E2E_CODE = '424242';
 
+/**
+ * The text of the next alert the page raises (the app's alerts are the browser's own dialogs),
+ * pressing its OK. Start waiting before the action that raises it: the page is blocked while
+ * the dialog is up, so the action itself only finishes once it is answered.
+ */
+export function nextDialog(page: Page): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
+  });
+}
+
 export type AppUnderTest = {
   url: string;
   backend: ReturnType<typeof createBackend>;

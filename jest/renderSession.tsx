@@ -1,5 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -15,6 +20,8 @@ export type SessionHarnessOptions = {
   store?: MakeStoreOptions;
   /** What the navigation container holds; the app's navigator tree when absent. */
   children?: ReactNode;
+  /** The navigation container's reference, for children that need it themselves. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 };
 
 /**
@@ -22,7 +29,7 @@ export type SessionHarnessOptions = {
  * does, with a realtime client of its own (authorised with the stored session's ID token;
  * its HTTP requests go through the global fetch).
  */
-export async function renderSession({ store: storeOptions, children }: SessionHarnessOptions = {}) {
+export async function renderSession({ store: storeOptions, children, navigationRef: givenRef }: SessionHarnessOptions = {}) {
   const made = await setupStore(storeOptions);
   const realtimeClient = createRealtimeClient({
     url: settings.realtimeUrl,
@@ -33,7 +40,7 @@ export async function renderSession({ store: storeOptions, children }: SessionHa
       return token;
     },
   });
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = givenRef ?? createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <Provider store={made.store}>
       <ApolloProvider client={realtimeClient}>

@@ -1,6 +1,6 @@
 import type { Response } from 'playwright-core';
 
-import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+import { E2E_CODE, nextDialog, startApp, type AppUnderTest } from '../app';
 
 let app: AppUnderTest;
 
@@ -35,6 +35,21 @@ describe('registration', () => {
     // profile step comes next (its stand-in names its route until the step itself is built).
     await page.getByText(/^(Create your profile|route Onboard\/Username)$/).first().waitFor({ timeout: 20_000 });
     expect(app.backend.tables.users.get(registered[0].sub)).toMatchObject({ phoneNumber: PHONE, onboardingCompleted: false });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('tells the user when the pool cannot take the number, and keeps it on the form', async () => {
+    const page = await app.openPage();
+    await page.getByText('Get started', { exact: true }).click();
+    const field = page.getByPlaceholder('###-###-####');
+    await field.fill('212');
+    const told = nextDialog(page);
+    await page.getByText('Next', { exact: true }).click();
+    expect(await told).toBe('Invalid phone number format.');
+
+    expect(await field.inputValue()).toBe('212');
+    expect(await page.getByText('In order to make this a passwordless experience, please enter your phone number.').isVisible()).toBe(true);
+    expect([...app.backend.pool.users.values()].filter((user) => user.attributes.phone_number === '+1212')).toEqual([]);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -29,6 +29,8 @@ describe('Error alert', () => {
     'Phone already registered, please Sign In',
     'This event is already in progress and cannot be selected.',
     "Unrecognized phone number. Are you sure you're registered?",
+    'Invalid phone number format.',
+    'This code is no longer valid. Tap "Resend code" to get a new one.',
   ])('shows "%s" with one OK button and no body', async (message) => {
     const { record, store } = await renderAlert();
     await record(message);
@@ -36,7 +38,7 @@ describe('Error alert', () => {
     expect(store.getState().info).toMatchObject({ errorMessage: message, errorShown: true });
   });
 
-  test.each(['An error occurred', 'network request failed', 'Network request failed.', 'GraphQL error: forbidden'])(
+  test.each(['An error occurred', 'Incorrect username or password.', 'network request failed', 'Network request failed.', 'GraphQL error: forbidden'])(
     'records "%s" without showing it',
     async (message) => {
       const { record, store } = await renderAlert();

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { CODE_NO_LONGER_VALID } from '@/redux/request';
 import { hideError, selectErrorMessage, selectErrorShown, showError } from '@/redux/info';
 
 /**
@@ -18,6 +19,10 @@ export const SHOWN_ERROR_MESSAGES: readonly string[] = [
   'This event is already in progress and cannot be selected.',
   // A sign-in with a number the pool does not know would otherwise end with nothing on screen.
   "Unrecognized phone number. Are you sure you're registered?",
+  // The pool's answer to a number it cannot take (too short, too long) at registration.
+  'Invalid phone number format.',
+  // The code screen's answer once the pool has ended the sign-in after wrong codes.
+  CODE_NO_LONGER_VALID,
 ];
 
 /** Raises the system alert for a recorded failure message, once until "OK" is pressed. */

@@ -78,6 +78,24 @@ describe('failure', () => {
       new Error('Invalid PhoneNumber'),
       "Unrecognized phone number. Are you sure you're registered?",
     ],
+    [
+      'the no-longer-valid text for a refused code after three wrong ones',
+      'auth/CHALLENGE_ANSWER_FAILURE',
+      Object.assign(new Error('Incorrect username or password.'), { code: 'NotAuthorizedException' }),
+      'This code is no longer valid. Tap "Resend code" to get a new one.',
+    ],
+    [
+      'the no-longer-valid text for a code sent on the ended sign-in',
+      'auth/CHALLENGE_ANSWER_FAILURE',
+      Object.assign(new Error('Invalid session for the user, session is expired.'), { code: 'NotAuthorizedException' }),
+      'This code is no longer valid. Tap "Resend code" to get a new one.',
+    ],
+    [
+      'the pool\'s own text for a refused sign-in elsewhere',
+      'auth/LOGIN_FAILURE',
+      new Error('Incorrect username or password.'),
+      'Incorrect username or password.',
+    ],
   ])('records %s', async (_label, type, error, text) => {
     const { seen } = await recordingStore();
     failure(type)(error);

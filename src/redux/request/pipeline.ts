@@ -76,6 +76,12 @@ export function success(type: string) {
 const PHONE_ALREADY_REGISTERED = 'Phone already registered, please Sign In';
 const UNRECOGNIZED_PHONE = "Unrecognized phone number. Are you sure you're registered?";
 export const DEFAULT_ERROR_MESSAGE = 'An error occurred';
+/**
+ * After three wrong codes the pool ends the sign-in: it refuses that answer, and every later
+ * one on the same session, with texts that mean nothing to the user. Only a new code helps.
+ */
+export const CODE_NO_LONGER_VALID = 'This code is no longer valid. Tap "Resend code" to get a new one.';
+const ENDED_CHALLENGE_TEXTS = ['Incorrect username or password.', 'Invalid session for the user, session is expired.'];
 
 function rewriteMessage(type: string, failure: FailureValue): string | undefined {
   const message = typeof failure?.message === 'string' ? failure.message : undefined;
@@ -85,6 +91,9 @@ function rewriteMessage(type: string, failure: FailureValue): string | undefined
   }
   if (type === 'auth/LOGIN_FAILURE' && message.includes('Invalid PhoneNumber')) {
     return UNRECOGNIZED_PHONE;
+  }
+  if (type === 'auth/CHALLENGE_ANSWER_FAILURE' && ENDED_CHALLENGE_TEXTS.includes(message)) {
+    return CODE_NO_LONGER_VALID;
   }
   return message;
 }

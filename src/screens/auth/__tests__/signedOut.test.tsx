@@ -3,6 +3,7 @@
 // First import: the action log hooks into the store before Redux Toolkit loads.
 import { clearActionLog, loggedTypes } from '../../../../jest/actionLog';
 
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -11,9 +12,11 @@ import { installFakeFetch, jsonResponse, type SentRequest } from '../../../../je
 import { localRequest } from '../../../../jest/httpRequest';
 import { startRealtimeStandIn } from '../../../../jest/realtimeStandIn';
 import { renderSession } from '../../../../jest/renderSession';
+import { Navigator } from '@/app/navigation/Navigator';
 import { Path } from '@/app/Path';
+import { Error as ErrorAlert } from '@/components/Error';
 import { graphqlEndpoint, settings } from '@/lib/settings';
-import { clearAlerts, shown as alerts } from '@/platform/alert/fake';
+import { clearAlerts, press, shown as alerts } from '@/platform/alert/fake';
 import { userPool } from '@/platform/userPool';
 import { privacyUrl, termsUrl } from '@/screens/auth/openBrowser';
 
@@ -93,8 +96,18 @@ function freshNumber() {
 
 const international = (digits: string) => `+1 ${digits.slice(0, 3)} ${digits.slice(3, 6)} ${digits.slice(6)}`;
 
+/** The navigator tree with the error alert after it, as the root component mounts them. */
 async function renderApp() {
-  const made = await renderSession();
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const made = await renderSession({
+    navigationRef,
+    children: (
+      <>
+        <Navigator navigationRef={navigationRef} />
+        <ErrorAlert />
+      </>
+    ),
+  });
   clearActionLog();
   return made;
 }
@@ -150,6 +163,23 @@ describe('registration from the welcome screen', () => {
     await waitFor(() => expect(loggedTypes('auth/REGISTER_FAILURE')).toHaveLength(1));
     expect(store.getState().info.errorMessage).toBe('Phone already registered, please Sign In');
     expect(screen.getByLabelText('Phone number').props.value).toBe(user.typed);
+    expect(isDisabled(next())).toBe(false);
+  });
+
+  it.each([
+    ['three digits', '212'],
+    ['three hundred digits', '9'.repeat(300)],
+  ])('tells the user the pool cannot take a number of %s, and keeps it on the form', async (_case, typed) => {
+    const { store } = await renderApp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Get started' }));
+    await typePhone(typed);
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    fireEvent.press(next());
+
+    await waitFor(() => expect(alerts.map((alert) => alert.title)).toEqual(['Invalid phone number format.']));
+    expect(loggedTypes('auth/REGISTER_')).toEqual(['auth/REGISTER_REQUEST', 'auth/REGISTER_FAILURE']);
+    expect(store.getState().auth.cognitoUser).toBeNull();
+    expect(screen.getByLabelText('Phone number').props.value).toBe(typed);
     expect(isDisabled(next())).toBe(false);
   });
 
@@ -238,6 +268,40 @@ describe('sign-in', () => {
 
     fireEvent.changeText(screen.getByTestId('challengeCode.input'), CODE);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Path.OnboardUsername), { timeout: 10_000 });
+  });
+
+  it('after three wrong codes says the code is no longer valid, keeps it, and "Resend code" lets it sign in', async () => {
+    const { store, navigationRef } = await toCodeScreen();
+    const field = screen.getByTestId('challengeCode.input');
+    const noLongerValid = 'This code is no longer valid. Tap "Resend code" to get a new one.';
+    const answerFailures = () => loggedTypes('auth/CHALLENGE_ANSWER_FAILURE').length;
+
+    const lastAlert = () => alerts[alerts.length - 1]?.title;
+
+    // Two wrong codes get the usual answer; the pool ends the sign-in on the third, and the
+    // right code after it finds the sign-in expired. Each time the code stays in the field.
+    const tries: [string, string][] = [
+      ['000001', 'Incorrect code.'],
+      ['000002', 'Incorrect code.'],
+      ['000003', noLongerValid],
+      [CODE, noLongerValid],
+    ];
+    for (const [index, [code, told]] of tries.entries()) {
+      fireEvent.changeText(field, code);
+      await waitFor(() => expect(answerFailures()).toBe(index + 1));
+      await waitFor(() => expect(alerts).toHaveLength(index + 1));
+      expect(lastAlert()).toBe(told);
+      expect(field.props.value).toBe(code);
+      await act(() => press('OK'));
+    }
+    expect(store.getState().auth.session).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Resend code' }));
+    await waitFor(() => expect(alerts.map((alert) => alert.title)).toContain('New code sent.'));
+    expect(field.props.value).toBe(CODE);
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    fireEvent.press(next());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Path.OnboardUsername), { timeout: 10_000 });
+    expect(loggedTypes('auth/CHALLENGE_ANSWER_SUCCESS')).toHaveLength(1);
   });
 
   it('names "you" when no number is held', async () => {
