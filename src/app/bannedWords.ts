@@ -1,0 +1,22 @@
+// Words a write-up may not show. Matched as whole words, ignoring case; see maskedString.
+export const BANNED_WORDS = [
+  'Nigger',
+  'Niggers',
+  'Niqqer',
+  'Nigga',
+  'Niggas',
+  'Chink',
+  'Chinks',
+  'Spic',
+  'Spics',
+  'Kike',
+  'Kikes',
+  'Gook',
+  'Gooks',
+  'Wetback',
+  'Faggot',
+  'Faggots',
+  'Fag',
+  'Dyke',
+  'Tranny',
+] as const;

@@ -1,0 +1,2 @@
+export * from './CommentMedia';
+export { GiphyLogo } from './GiphyLogo';

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { relativeDate } from '../../app/dates';
+import { Icon } from '../Icon';
+import { colors, fontFamilies } from '../theme';
+
+export type CreatedAtProps = {
+  createdAt?: string | null;
+  onPress?: () => void;
+};
+
+/** A card's age with the chevron of its menu. */
+export function CreatedAt({ createdAt, onPress }: CreatedAtProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      testID="created-at"
+    >
+      <Text style={styles.age}>{createdAt ? relativeDate(createdAt) : ''}</Text>
+      <Icon name="chevron-down" size={20} color={colors.muted} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  age: { fontFamily: fontFamilies.regular, fontSize: 12, color: colors.muted, marginRight: 8 },
+});
