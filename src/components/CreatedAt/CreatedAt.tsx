@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { relativeDate } from '../../app/dates';
-import { Icon } from '../Icon';
-import { colors, fontFamilies } from '../theme';
+import { relativeDate } from '@/lib/dates';
+import { Icon } from '@/components/Icon';
+import { colors, fontFamilies } from '@/components/theme';
 
 export type CreatedAtProps = {
   createdAt?: string | null;

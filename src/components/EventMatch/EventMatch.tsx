@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Icon } from '../Icon';
-import { TeamBadge, type TeamRecord } from '../TeamBadge';
-import { colors, fontFamilies } from '../theme';
+import { Icon } from '@/components/Icon';
+import { TeamBadge, type TeamRecord } from '@/components/TeamBadge';
+import { colors, fontFamilies } from '@/components/theme';
 
 export type MatchEvent = {
   participants?: readonly (TeamRecord | null)[] | null;

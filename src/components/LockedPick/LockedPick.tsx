@@ -1,14 +1,14 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { openModal } from '../../redux/layout/thunks';
-import type { RootState } from '../../redux/types';
-import { Button } from '../Button';
-import { Icon } from '../Icon';
-import { colors, fontFamilies } from '../theme';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { openModal } from '@/redux/layout/thunks';
+import type { RootState } from '@/redux/types';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { colors, fontFamilies } from '@/components/theme';
 
-const sellableArt = require('../../asset/img/sellable-pick.png');
-const privateArt = require('../../asset/img/private-pick.png');
+const sellableArt = require('@/asset/img/sellable-pick.png');
+const privateArt = require('@/asset/img/private-pick.png');
 
 export type LockedPickProps = {
   /** The card's id as the card body has it (a multipick's leg is held under `picks`). */

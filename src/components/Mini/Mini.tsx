@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isAhead } from '../../app/countdown';
-import { formatLongEventDate } from '../../app/dates';
-import { navigateTo } from '../../app/navigation/navigateTo';
-import { Path } from '../../app/Path';
-import { useAppSelector } from '../../redux/hooks';
-import { selectEventStats } from '../../redux/stats/selectors';
-import { selectAnyLoading } from '../../redux/status/selectors';
-import { Icon } from '../Icon';
-import { TeamBadge, type TeamRecord } from '../TeamBadge';
-import { colors, fontFamilies, typography } from '../theme';
+import { isAhead } from '@/lib/countdown';
+import { formatLongEventDate } from '@/lib/dates';
+import { navigateTo } from '@/app/navigation/navigateTo';
+import { Path } from '@/app/Path';
+import { useAppSelector } from '@/redux/hooks';
+import { selectEventStats } from '@/redux/stats/selectors';
+import { selectAnyLoading } from '@/redux/status/selectors';
+import { Icon } from '@/components/Icon';
+import { TeamBadge, type TeamRecord } from '@/components/TeamBadge';
+import { colors, fontFamilies, typography } from '@/components/theme';
 import { legStatusText, type LiveStatsRecord } from './periodPrefix';
 import { MoneyLine, OverUnder, Spread, Yes } from './rows';
 import { Status } from './Status';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { countdownTo, type Countdown } from '../../app/countdown';
+import { countdownTo, type Countdown } from '@/lib/countdown';
 
 /**
  * The countdown to `date`, worked out when first shown and again only when `date` or

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { calculateParlayOdds, type OddsLeg } from '../../app/odds';
-import { settings } from '../../app/settings';
-import { useAppSelector } from '../../redux/hooks';
-import type { RootState } from '../../redux/types';
-import { Icon } from '../Icon';
-import { Logo } from '../Logo';
-import { PickInfo } from '../PickInfo';
-import { colors, fontFamilies } from '../theme';
+import { calculateParlayOdds, type OddsLeg } from '@/lib/odds';
+import { settings } from '@/lib/settings';
+import { useAppSelector } from '@/redux/hooks';
+import type { RootState } from '@/redux/types';
+import { Icon } from '@/components/Icon';
+import { Logo } from '@/components/Logo';
+import { PickInfo } from '@/components/PickInfo';
+import { colors, fontFamilies } from '@/components/theme';
 
 export type ParlayData = {
   metadata?: { odds?: number | null; size?: number | null; sportsbookId?: string | null; [key: string]: unknown } | null;

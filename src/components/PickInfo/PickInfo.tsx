@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { addPlusIfPositive } from '../../app/odds';
-import { Icon } from '../Icon';
-import { SportsbookLogo } from '../SportsbookLogo';
-import { colors, fontFamilies } from '../theme';
+import { addPlusIfPositive } from '@/lib/odds';
+import { Icon } from '@/components/Icon';
+import { SportsbookLogo } from '@/components/SportsbookLogo';
+import { colors, fontFamilies } from '@/components/theme';
 
 export type PickInfoProps = {
   sportsbook?: { icon?: string | null; name?: string | null } | null;

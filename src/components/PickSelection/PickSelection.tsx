@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../Icon';
-import { ParlaySelection, type ParlayData, type ParlayDraftLeg } from '../ParlaySelection';
-import { Sell } from '../Sell';
-import { colors } from '../theme';
+import { Icon } from '@/components/Icon';
+import { ParlaySelection, type ParlayData, type ParlayDraftLeg } from '@/components/ParlaySelection';
+import { Sell } from '@/components/Sell';
+import { colors } from '@/components/theme';
 import { MoneyLineSelection, OverUnderSelection, SelectionYesNo, SpreadSelection, YesNoSelection } from './rows';
 import type { RowProps, SelectionOdds } from './types';
 

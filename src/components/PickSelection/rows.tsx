@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { addFavoriteSignIfZero, addPlusIfPositive } from '../../app/odds';
-import { PickInfo } from '../PickInfo';
+import { addFavoriteSignIfZero, addPlusIfPositive } from '@/lib/odds';
+import { PickInfo } from '@/components/PickInfo';
 import { EventLine, FirstLine, Period, TeamTotal, principalText } from './selectionParts';
 import type { RowProps, SelectionEvent, SelectionOdds } from './types';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { formatLongEventDate } from '../../app/dates';
-import { settings } from '../../app/settings';
-import { formatTeams, shortPlayerName } from '../../app/text';
-import { Logo } from '../Logo';
-import { colors, fontFamilies } from '../theme';
+import { formatLongEventDate } from '@/lib/dates';
+import { settings } from '@/lib/settings';
+import { formatTeams, shortPlayerName } from '@/lib/text';
+import { Logo } from '@/components/Logo';
+import { colors, fontFamilies } from '@/components/theme';
 import { PeriodNames, TeamTotalNames } from './PeriodNames';
 import type { SelectionEvent, SelectionOdds } from './types';
 

@@ -1,4 +1,4 @@
-import type { TeamRecord } from '../TeamBadge';
+import type { TeamRecord } from '@/components/TeamBadge';
 
 /** An odds record as a bet row reads it: one book's market, or the best-odds form. */
 export type SelectionOdds = {

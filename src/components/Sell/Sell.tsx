@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { useAppDispatch } from '../../redux/hooks';
-import { openModal } from '../../redux/layout/thunks';
-import { Icon } from '../Icon';
-import { colors, fontFamilies } from '../theme';
+import { useAppDispatch } from '@/redux/hooks';
+import { openModal } from '@/redux/layout/thunks';
+import { Icon } from '@/components/Icon';
+import { colors, fontFamilies } from '@/components/theme';
 
 export const PRICE_SHEET = 'pick.price';
 

@@ -1,8 +1,8 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { StyleSheet, View, type StyleProp } from 'react-native';
 
-import { settings } from '../../app/settings';
-import { colors } from '../theme';
+import { settings } from '@/lib/settings';
+import { colors } from '@/components/theme';
 
 export type SportsbookLogoProps = {
   /** The logo's path in the asset bucket; without one the grey tile stays empty. */

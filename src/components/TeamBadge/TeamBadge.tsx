@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { settings } from '../../app/settings';
-import { Icon } from '../Icon';
-import { Logo } from '../Logo';
-import { colors, fontFamilies } from '../theme';
+import { settings } from '@/lib/settings';
+import { Icon } from '@/components/Icon';
+import { Logo } from '@/components/Logo';
+import { colors, fontFamilies } from '@/components/theme';
 
 /** One side of an event as the API lists it; every field may be absent. */
 export type TeamRecord = {
