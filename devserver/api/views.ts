@@ -183,6 +183,37 @@ export function commentView(tables: Tables, viewer: Viewer, comment: CommentRow)
   };
 }
 
+// --- card parts: a parlay's summary as the API answers it ---
+
+/** The price one leg contributes to a parlay, in American odds, or null. */
+function legPrice(leg: CardRow): number | null {
+  if (leg.status === 'PUSH' || leg.status === 'CANCELED') return null;
+  const odds: any = leg.selection?.odds ?? {};
+  const side = leg.selection?.selection;
+  const slug = String(odds.slug ?? '').toLowerCase().replace(/_/g, '-');
+  const fields: Record<string, string> = { HOME: 'home', AWAY: 'away', DRAW: 'draw', FIGHTER_A: 'fighterA', FIGHTER_B: 'fighterB' };
+  let price: unknown;
+  if (slug === 'over-under') price = side === 'OVER' ? odds.overPayout : odds.underPayout;
+  else if (slug === 'money-line') price = odds[fields[side ?? ''] ?? ''];
+  else if (slug === 'spread') price = side === 'HOME' ? odds.homePayout : odds.awayPayout;
+  else if (slug === 'yes') price = odds.payout;
+  const value = Number(price);
+  return price == null || !Number.isFinite(value) || value === 0 ? null : value;
+}
+
+/** `metadata` of a parlay: the combined price, the number of legs and the first leg's book. */
+export function parlayMetadata(tables: Tables, card: CardRow) {
+  const legs = (card.legs ?? []).map((id) => tables.cards.get(id)).filter((leg): leg is CardRow => !!leg);
+  const product = legs.reduce((acc, leg) => {
+    const price = legPrice(leg);
+    if (price === null) return acc;
+    return acc * (price < 0 ? (100 - price) / -price : (price + 100) / 100);
+  }, 1);
+  const odds = product === 1 ? null : Math.round(product >= 2 ? (product - 1) * 100 : -100 / (product - 1));
+  const book = tables.sportsbooks.find((item) => item.externalId === legs[0]?.sportsbookExternalId);
+  return { ...(card.metadata ?? {}), odds, size: legs.length, sportsbookId: book?.id ?? null };
+}
+
 export function cardView(tables: Tables, viewer: Viewer, card: CardRow | undefined): any {
   if (!card) return null;
   const visible = cardIsVisible(tables, viewer, card);
@@ -200,7 +231,7 @@ export function cardView(tables: Tables, viewer: Viewer, card: CardRow | undefin
     description: card.description,
     media: card.media,
     visibility: card.visibility,
-    metadata: card.metadata ?? null,
+    metadata: card.type === 'PARLAY' ? parlayMetadata(tables, card) : (card.metadata ?? null),
     coinPrice: card.coinPrice,
     sportsBook: book ? { externalId: book.externalId, sportsbookExternalId: book.externalId, name: book.name, icon: book.icon } : null,
     selection: visible ? card.selection ?? null : null,

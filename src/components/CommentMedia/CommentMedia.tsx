@@ -31,7 +31,7 @@ export function CommentMedia({ media, onCancel, heightPercentage }: CommentMedia
   const ratio = media.aspectRatio && media.aspectRatio > 0 ? media.aspectRatio : 1;
   return (
     <View style={styles.frame} testID="comment-media">
-      <View style={[styles.imageBox, { height, width: height * ratio }]}>
+      <View style={[styles.imageBox, { height, width: height * ratio }]} testID="comment-media.box">
         <Image
           source={media.url ? { uri: media.url } : undefined}
           cachePolicy="memory-disk"

@@ -78,7 +78,7 @@ export function ParlaySelection({ parlayData, cardId, picks, visibility, units, 
       ) : null}
       <View style={styles.top}>
         <View>
-          <Text style={styles.size}>
+          <Text style={styles.size} testID="parlay-selection.size">
             {String(size)}
             {' Legs'}
           </Text>

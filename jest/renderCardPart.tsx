@@ -1,0 +1,46 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+
+import { Path } from '@/app/Path';
+import { placeholderScreen } from '@/components/Placeholder';
+import type { MakeStoreOptions } from '@/redux/makeStore';
+import { PickCardNavigation, UserNavigation } from '@/screens/people/UserNavigation';
+import { renderNavigation } from './renderNavigation';
+
+const Stack = createStackNavigator();
+const Report = placeholderScreen('Report');
+
+/** The route of the screen the card part is drawn on. */
+export const HOST_ROUTE = 'Host';
+
+/**
+ * Renders a card part on a screen of a real stack beside the routes cards open (the card
+ * stack with the event statistics, a profile, the report form), with the sheet host,
+ * over a fresh store. `focusedRoutes()` tells where a tap led.
+ */
+export function renderCardPart(ui: ReactElement | (() => ReactElement), { store }: { store?: MakeStoreOptions } = {}) {
+  const Host = typeof ui === 'function' ? ui : () => ui;
+  return renderNavigation({
+    store,
+    children: () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={HOST_ROUTE} component={Host} />
+        <Stack.Screen name={Path.PickCardNavigation} component={PickCardNavigation} />
+        <Stack.Screen name={Path.User} component={UserNavigation} />
+        <Stack.Screen name={Path.Report} component={Report} />
+      </Stack.Navigator>
+    ),
+  });
+}
+
+/** The params of the focused route at the deepest level. */
+export function focusedParams(state: any): any {
+  let level = state;
+  let params: any;
+  while (level?.routes?.length) {
+    const route = level.routes[level.index ?? 0];
+    params = route.params;
+    level = route.state;
+  }
+  return params;
+}
