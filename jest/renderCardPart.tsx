@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Path } from '@/app/Path';
+import { SHEET_ANIMATION_MS } from '@/components/ModalLayer';
 import { placeholderScreen } from '@/components/Placeholder';
 import type { MakeStoreOptions } from '@/redux/makeStore';
 import { PickCardNavigation, UserNavigation } from '@/screens/people/UserNavigation';
@@ -43,4 +45,10 @@ export function focusedParams(state: any): any {
     level = route.state;
   }
   return params;
+}
+
+/** Presses and lets the sheet host's opening animation finish inside `act`. */
+export async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  await act(() => new Promise((resolve) => setTimeout(resolve, SHEET_ANIMATION_MS + 100)));
 }

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { renderCardPart } from '../../../jest/renderCardPart';
+import { pressAndSettle, renderCardPart } from '../../../jest/renderCardPart';
 import { glyph, glyphText, styleOf } from '../../../jest/styleOf';
 import { colors } from '@/components/theme';
 import { LockedPick } from './LockedPick';
@@ -23,7 +23,7 @@ describe('LockedPick', () => {
     expect(styleOf(title('Pro channel')).color).toBe(colors.white);
     expect(styleOf(screen.getByTestId('locked-pick.lock')).color).toBe('#fff');
     expect(glyphText(screen.getByTestId('locked-pick.lock'))).toBe(glyph('lock-outline'));
-    fireEvent.press(screen.getByText('Unlock'));
+    await pressAndSettle(screen.getByText('Unlock'));
     expect(store.getState().layout.modal).toMatchObject({ open: true, name: 'channel.subscribe', props: { user } });
     expect(await screen.findByTestId('placeholder-ChannelSubscribe')).toBeTruthy();
   });
@@ -32,7 +32,7 @@ describe('LockedPick', () => {
     const user = author('PRIVATE');
     const { store } = await renderLocked({ user });
     expect(title('Private channel')).toBeTruthy();
-    fireEvent.press(screen.getByText('Unlock'));
+    await pressAndSettle(screen.getByText('Unlock'));
     expect(store.getState().layout.modal).toMatchObject({ name: 'channel.follow', props: { user } });
     expect(await screen.findByTestId('placeholder-ChannelFollow')).toBeTruthy();
   });
@@ -44,14 +44,14 @@ describe('LockedPick', () => {
     expect(styleOf(title('Special event')).color).toBe(colors.branding);
     expect(screen.getByText('Chiefs at Bills')).toBeTruthy();
     expect(styleOf(screen.getByTestId('locked-pick.lock')).color).toBe('#000');
-    fireEvent.press(screen.getByText('Unlock this pick'));
+    await pressAndSettle(screen.getByText('Unlock this pick'));
     expect(store.getState().layout.modal).toMatchObject({ name: 'pick.unlock', props: { cardId: 'c-1', user, coinPrice: 150 } });
     expect(await screen.findByTestId('placeholder-PickUnlock')).toBeTruthy();
   });
 
   test('a repick of a sold pick unlocks the repicked card', async () => {
     const { store } = await renderLocked({ user: author('PRO'), coinPrice: 90, repickOfId: 'c-original' });
-    fireEvent.press(screen.getByText('Unlock this pick'));
+    await pressAndSettle(screen.getByText('Unlock this pick'));
     expect(store.getState().layout.modal.props).toMatchObject({ cardId: 'c-original', coinPrice: 90 });
   });
 
@@ -59,7 +59,7 @@ describe('LockedPick', () => {
     const { store } = await renderLocked({ user: author('PRIVATE'), coinPrice: 50, metadata: { eventTitle: 'Derby day' } });
     expect(styleOf(title('Private channel')).color).toBe(colors.branding);
     expect(screen.getByText('Derby day')).toBeTruthy();
-    fireEvent.press(screen.getByText('Unlock this pick'));
+    await pressAndSettle(screen.getByText('Unlock this pick'));
     expect(store.getState().layout.modal.name).toBe('pick.unlock');
   });
 
@@ -71,7 +71,7 @@ describe('LockedPick', () => {
   test('a multipick leg is found among the legs and behaves like any card', async () => {
     const user = author('PRIVATE');
     const { store } = await renderLocked({ user }, { inPicks: true });
-    fireEvent.press(screen.getByText('Unlock'));
+    await pressAndSettle(screen.getByText('Unlock'));
     expect(store.getState().layout.modal).toMatchObject({ name: 'channel.follow', props: { user } });
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderCardPart } from '../../../jest/renderCardPart';
+import { pressAndSettle, renderCardPart } from '../../../jest/renderCardPart';
 import { styleOf } from '../../../jest/styleOf';
 import { CommentMedia, mediaMaxHeight } from '@/components/CommentMedia';
 import { colors } from '@/components/theme';
@@ -15,7 +15,7 @@ describe('Sell', () => {
     const { store } = await renderCardPart(<Sell value={1500} odds={odds} isParlay={false} />);
     expect(screen.getByText('1,500 coins')).toBeTruthy();
     expect(styleOf(screen.getByTestId('sell.star')).color).toBe(colors.secondaryBlue);
-    fireEvent.press(screen.getByTestId('sell'));
+    await pressAndSettle(screen.getByTestId('sell'));
     expect(store.getState().layout.modal).toMatchObject({ open: true, name: 'pick.price', props: { isParlay: false, odds, price: 1500 } });
     expect(await screen.findByTestId('placeholder-Price')).toBeTruthy();
     expect(sheetProps()).toMatchObject({ isParlay: false, odds, price: 1500 });
@@ -25,12 +25,12 @@ describe('Sell', () => {
     const { store } = await renderCardPart(<Sell isParlay />);
     expect(screen.getByText('Add price')).toBeTruthy();
     expect(styleOf(screen.getByTestId('sell.star')).color).toBe(colors.midGrey);
-    fireEvent.press(screen.getByTestId('sell'));
+    await pressAndSettle(screen.getByTestId('sell'));
     expect(store.getState().layout.modal.props).toEqual({ isParlay: true, odds: undefined, price: null });
     screen.unmount();
     const second = await renderCardPart(<Sell value="" isParlay />);
     expect(screen.getByText('Add price')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('sell'));
+    await pressAndSettle(screen.getByTestId('sell'));
     expect(second.store.getState().layout.modal.props).toMatchObject({ price: '' });
   });
 });
