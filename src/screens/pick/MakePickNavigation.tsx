@@ -1,20 +1,46 @@
-import { Path } from '@/app/Path';
-import { placeholderStack } from '@/components/Placeholder';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-/** Building a pick, parlay, multipick or future; starts at league selection. */
-export const MakePickNavigation = placeholderStack(
-  'MakePickNavigation',
-  [
-    { route: Path.MakePickLeague, component: 'SelectLeague', options: { title: 'Select League' } },
-    { route: Path.MakePickMatchup, component: 'Events', options: { title: 'Matchup' } },
-    { route: Path.MakePickMoreLines, component: 'MoreLines', options: { title: 'Props & Team Totals' } },
-    { route: Path.MakePickFutures, component: 'Futures', options: { title: 'Futures' } },
-    { route: Path.MakePickSoloMoreLines, component: 'SoloMoreLines', options: { title: 'More Lines' } },
-    { route: Path.MakePickDestination, component: 'PickDestination', options: { title: 'Where to post' } },
-    { route: Path.MakePickPreview, component: 'Preview', options: { title: 'Preview' } },
-  ],
-  { headerShown: true },
-);
+import { Path } from '../../app/Path';
+import { headerStyles } from '../../components/header';
+import { HeaderBackButton } from '../../components/HeaderBackButton';
+import { placeholderScreen, placeholderStack } from '../../components/Placeholder';
+import { SelectLeague } from './SelectLeague';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+// The steps not built yet stand in under their own names.
+const Events = placeholderScreen('Events');
+const MoreLines = placeholderScreen('MoreLines');
+const Futures = placeholderScreen('Futures');
+const SoloMoreLines = placeholderScreen('SoloMoreLines');
+const PickDestination = placeholderScreen('PickDestination');
+const Preview = placeholderScreen('Preview');
+
+const screenOptions = ({ navigation }: { navigation: { goBack(): void } }): StackNavigationOptions => ({
+  headerTitleStyle: headerStyles.title,
+  headerTitleAlign: 'center',
+  headerLeft: () => <HeaderBackButton onBack={() => navigation.goBack()} />,
+  headerRightContainerStyle: headerStyles.headerRight,
+});
+
+/**
+ * Building a pick, parlay, multipick or future; starts at league selection. The back
+ * control of the first step leaves the flow.
+ */
+export function MakePickNavigation() {
+  return (
+    <Stack.Navigator initialRouteName={Path.MakePickLeague} screenOptions={screenOptions}>
+      <Stack.Screen name={Path.MakePickLeague} component={SelectLeague} options={{ title: 'Select League' }} />
+      <Stack.Screen name={Path.MakePickMatchup} component={Events} options={{ title: 'Matchup' }} />
+      <Stack.Screen name={Path.MakePickMoreLines} component={MoreLines} options={{ title: 'Props & Team Totals' }} />
+      <Stack.Screen name={Path.MakePickFutures} component={Futures} options={{ title: 'Futures' }} />
+      <Stack.Screen name={Path.MakePickSoloMoreLines} component={SoloMoreLines} options={{ title: 'More Lines' }} />
+      <Stack.Screen name={Path.MakePickDestination} component={PickDestination} options={{ title: 'Where to post' }} />
+      <Stack.Screen name={Path.MakePickPreview} component={Preview} options={{ title: 'Preview' }} />
+    </Stack.Navigator>
+  );
+}
 
 /** The text-post composer. */
 export const MakePostNavigation = placeholderStack(

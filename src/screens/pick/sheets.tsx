@@ -1,5 +1,7 @@
 import { placeholderSheet } from '@/components/Placeholder';
 
+export { LeagueInfo } from './LeagueInfo';
+
 export const SportsbooksParlay = placeholderSheet('SportsbooksParlay');
 export const ParlayMinimum = placeholderSheet('ParlayMinimum');
 export const Units = placeholderSheet('Units');
@@ -7,6 +9,5 @@ export const PickDescription = placeholderSheet('PickDescription');
 export const PickList = placeholderSheet('PickList');
 export const Price = placeholderSheet('Price');
 export const PickChange = placeholderSheet('PickChange');
-export const LeagueInfo = placeholderSheet('LeagueInfo');
 export const LeagueSelector = placeholderSheet('LeagueSelector');
 export const ErrorMessage = placeholderSheet('ErrorMessage');

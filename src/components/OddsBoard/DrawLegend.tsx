@@ -1,0 +1,15 @@
+import { Text, View } from 'react-native';
+
+import { Icon } from '../Icon';
+import { colors } from '../theme';
+import { oddsRowStyles as rows } from './oddsRowStyles';
+
+/** The row beside the prices of a soccer game: the draw. */
+export function DrawLegend() {
+  return (
+    <View style={[rows.drawOption, rows.teamBadge]}>
+      <Icon name="drag-horizontal-variant" library="MaterialCommunityIcon" size={24} color={colors.branding} />
+      <Text style={rows.drawLegendText}>Draw</Text>
+    </View>
+  );
+}

@@ -1,0 +1,14 @@
+export { OddsBuilder, BestOddsBuilder, EVENTS_ODDS_KEY } from './OddsBuilder';
+export type { OddsBuilderProps, BoardEvent, MatchType } from './OddsBuilder';
+export type { BestOddsBuilderProps } from './BestOddsBuilder';
+export { Odds, Spread, MoneyLine, OverUnder, YesNo, OddsType, EmptyOdd, OddLines, priceText } from './Odds';
+export type { OddsProps, OddsTypeProps } from './Odds';
+export { BestOdds, BestOddsType, resolveBestBook } from './BestOdds';
+export type { BestOddsProps, BestOddsTypeProps } from './BestOdds';
+export { SkeletonOdds } from './SkeletonOdds';
+export { DrawLegend } from './DrawLegend';
+export { oddButtonStyles, ODD_BUTTON_WIDTH, ODD_BUTTON_HEIGHT, ODD_BUTTON_WIDE, ODD_BUTTON_BIG } from './oddButtonStyles';
+export { oddsRowStyles, ODD_CELL_GAP } from './oddsRowStyles';
+export { oddsListStyles } from './oddsListStyles';
+export { PARLAY_LEG_LIMIT, buttonKey, tapOdd, tapBestOdd } from './oddTaps';
+export * from './selectionInput';

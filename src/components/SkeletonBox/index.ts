@@ -1,0 +1,2 @@
+export { SkeletonBox } from './SkeletonBox';
+export type { SkeletonBoxProps } from './SkeletonBox';

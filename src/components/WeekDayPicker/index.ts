@@ -1,0 +1,2 @@
+export { WeekDayPicker, WeekDayRender } from './WeekDayPicker';
+export type { WeekDayPickerProps } from './WeekDayPicker';
