@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { formatShortEventDate } from '../../app/dates';
-import { Path } from '../../app/Path';
-import { useAppSelector } from '../../redux/hooks';
-import { selectShowsBestOdds } from '../../redux/post/selectors';
-import { Button } from '../Button';
-import { BestOddsBuilder, OddsBuilder, type BoardEvent, type MatchType } from '../OddsBoard';
+import { formatShortEventDate } from '@/lib/dates';
+import { Path } from '@/app/Path';
+import { useAppSelector } from '@/redux/hooks';
+import { selectShowsBestOdds } from '@/redux/post/selectors';
+import { Button } from '@/components/Button';
+import { BestOddsBuilder, OddsBuilder, type BoardEvent, type MatchType } from '@/components/OddsBoard';
 import { eventItemStyles as styles } from './eventItemStyles';
 
 /** The event as the card reads it. */

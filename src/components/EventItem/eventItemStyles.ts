@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { oddsRowStyles } from '../OddsBoard/oddsRowStyles';
-import { colors, typography } from '../theme';
+import { oddsRowStyles } from '@/components/OddsBoard/oddsRowStyles';
+import { colors, typography } from '@/components/theme';
 
 /** The game card of the pick screens; the odds-change sheet and the walkthrough draw with it too. */
 export const eventItemStyles = StyleSheet.create({

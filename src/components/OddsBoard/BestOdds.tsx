@@ -1,9 +1,9 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { addFavoriteSignIfZero } from '../../app/odds';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import type { RootState } from '../../redux/types';
+import { addFavoriteSignIfZero } from '@/lib/odds';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import type { RootState } from '@/redux/types';
 import { EmptyOdd, OddLines, priceText } from './Odds';
 import { oddButtonStyles as styles } from './oddButtonStyles';
 import { buttonKey, tapBestOdd } from './oddTaps';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../redux/hooks';
-import type { BestOddsEntry } from '../../redux/odds/reducer';
-import { selectIsLoading } from '../../redux/status/selectors';
-import type { RootState } from '../../redux/types';
-import { TeamBadge } from '../TeamBadge';
+import { useAppSelector } from '@/redux/hooks';
+import type { BestOddsEntry } from '@/redux/odds/reducer';
+import { selectIsLoading } from '@/redux/status/selectors';
+import type { RootState } from '@/redux/types';
+import { TeamBadge } from '@/components/TeamBadge';
 import { BestOddsType } from './BestOdds';
 import { EmptyOdd } from './Odds';
 import type { BoardEvent, MatchType } from './boardTypes';

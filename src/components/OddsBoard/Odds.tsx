@@ -1,10 +1,10 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { addFavoriteSignIfZero, addPlusIfPositive, type OddsRecord } from '../../app/odds';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { selectAvailableOdds } from '../../redux/odds/selectors';
-import type { RootState } from '../../redux/types';
+import { addFavoriteSignIfZero, addPlusIfPositive, type OddsRecord } from '@/lib/odds';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { selectAvailableOdds } from '@/redux/odds/selectors';
+import type { RootState } from '@/redux/types';
 import { oddButtonStyles as styles } from './oddButtonStyles';
 import { buttonKey, tapOdd } from './oddTaps';
 import { sideField, type OddButtonIdentity } from './selectionInput';

@@ -2,12 +2,12 @@ import { createSelector } from '@reduxjs/toolkit';
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { isSoccerLeague, type OddsRecord } from '../../app/odds';
-import { useAppSelector } from '../../redux/hooks';
-import { selectLeague } from '../../redux/league/selectors';
-import { selectIsLoading } from '../../redux/status/selectors';
-import type { RootState } from '../../redux/types';
-import { TeamBadge } from '../TeamBadge';
+import { isSoccerLeague, type OddsRecord } from '@/lib/odds';
+import { useAppSelector } from '@/redux/hooks';
+import { selectLeague } from '@/redux/league/selectors';
+import { selectIsLoading } from '@/redux/status/selectors';
+import type { RootState } from '@/redux/types';
+import { TeamBadge } from '@/components/TeamBadge';
 import type { BoardEvent, MatchType } from './boardTypes';
 import { DrawLegend } from './DrawLegend';
 import { EmptyOdd, MoneyLine, OddsType, OverUnder, Spread } from './Odds';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { SkeletonBox } from '../SkeletonBox';
+import { SkeletonBox } from '@/components/SkeletonBox';
 import { ODD_BUTTON_HEIGHT, ODD_BUTTON_WIDTH } from './oddButtonStyles';
 import { oddsRowStyles } from './oddsRowStyles';
 

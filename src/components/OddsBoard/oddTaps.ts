@@ -1,11 +1,11 @@
 // What a tap on a price does to the pick draft. The draft is read at the moment of the tap,
 // so the buttons themselves never follow the whole draft.
-import { getOddsKey, isAValidOddSelection, type OddsRecord } from '../../app/odds';
-import { alert } from '../../platform/alert';
-import { openModal } from '../../redux/layout/thunks';
-import { selectLeague } from '../../redux/league/selectors';
-import { deletePick, setPickSelection } from '../../redux/post/thunks';
-import type { AppThunk } from '../../redux/types';
+import { getOddsKey, isAValidOddSelection, type OddsRecord } from '@/lib/odds';
+import { alert } from '@/platform/alert';
+import { openModal } from '@/redux/layout/thunks';
+import { selectLeague } from '@/redux/league/selectors';
+import { deletePick, setPickSelection } from '@/redux/post/thunks';
+import type { AppThunk } from '@/redux/types';
 import {
   bestPickOdds,
   bestSelectionInput,

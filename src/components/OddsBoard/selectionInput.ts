@@ -1,7 +1,7 @@
 // What an odd button turns a tap into: the selection a pick is posted with, and the odds
 // record the draft keeps the pick under. Pure; the buttons and their tests share it.
-import type { PickSelectionInput } from '../../api/cardApi';
-import type { OddsRecord } from '../../app/odds';
+import type { PickSelectionInput } from '@/api/cardApi';
+import type { OddsRecord } from '@/lib/odds';
 
 type Value = unknown;
 type AnyRecord = Record<string, Value>;

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '@/components/theme';
 
 export type SkeletonBoxProps = {
   width: DimensionValue;

@@ -1,8 +1,8 @@
 import { useMemo, type ComponentProps } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { openModal } from '../../redux/layout/thunks';
-import { setCurrentSportsbook } from '../../redux/post/thunks';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { openModal } from '@/redux/layout/thunks';
+import { setCurrentSportsbook } from '@/redux/post/thunks';
 import { BEST_ODDS_TAB_ID, Tabs } from './Tabs';
 
 /** The pseudo book of the best price of each side across the league's books. */

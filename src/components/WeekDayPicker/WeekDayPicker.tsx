@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { EventDay } from '../../app/dates';
-import { Path } from '../../app/Path';
-import { Icon } from '../Icon';
-import { colors, fontFamilies, typography } from '../theme';
+import type { EventDay } from '@/lib/dates';
+import { Path } from '@/app/Path';
+import { Icon } from '@/components/Icon';
+import { colors, fontFamilies, typography } from '@/components/theme';
 
 export type WeekDayPickerProps = {
   availableDates: readonly EventDay[];

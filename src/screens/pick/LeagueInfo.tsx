@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
-import { leagueLogoUri } from '../../components/leagueLogo';
-import { sheetFrameStyles } from '../../components/ModalLayer/sheetFrameStyles';
-import { useAppSelector } from '../../redux/hooks';
-import { selectLeague } from '../../redux/league/selectors';
+import { leagueLogoUri } from '@/components/leagueLogo';
+import { sheetFrameStyles } from '@/components/ModalLayer/sheetFrameStyles';
+import { useAppSelector } from '@/redux/hooks';
+import { selectLeague } from '@/redux/league/selectors';
 import { infoSheetStyles as styles } from './infoSheetStyles';
 
 export type LeagueInfoProps = { leagueId: string };

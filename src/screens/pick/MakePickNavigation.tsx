@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Path } from '../../app/Path';
-import { headerStyles } from '../../components/header';
-import { HeaderBackButton } from '../../components/HeaderBackButton';
-import { placeholderScreen, placeholderStack } from '../../components/Placeholder';
+import { Path } from '@/app/Path';
+import { headerStyles } from '@/components/header';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { placeholderScreen, placeholderStack } from '@/components/Placeholder';
 import { SelectLeague } from './SelectLeague';
 
 const Stack = createStackNavigator<ParamListBase>();

@@ -2,17 +2,17 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { Path } from '../../app/Path';
-import { useNextButton } from '../../components/header';
-import { LeagueItem } from '../../components/LeagueItem';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { openModal } from '../../redux/layout/thunks';
-import type { League } from '../../redux/league/reducer';
-import { selectLeagues } from '../../redux/league/selectors';
-import { getLeagues } from '../../redux/league/thunks';
-import { resetData, setCurrentLeague, setCurrentSportsbook } from '../../redux/post/thunks';
-import { updateQuery } from '../../redux/search/thunks';
-import type { AppThunk, RootState } from '../../redux/types';
+import { Path } from '@/app/Path';
+import { useNextButton } from '@/components/header';
+import { LeagueItem } from '@/components/LeagueItem';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { openModal } from '@/redux/layout/thunks';
+import type { League } from '@/redux/league/reducer';
+import { selectLeagues } from '@/redux/league/selectors';
+import { getLeagues } from '@/redux/league/thunks';
+import { resetData, setCurrentLeague, setCurrentSportsbook } from '@/redux/post/thunks';
+import { updateQuery } from '@/redux/search/thunks';
+import type { AppThunk, RootState } from '@/redux/types';
 import { selectLeagueStyles as styles } from './selectLeagueStyles';
 
 export const SPORTSBOOK_NOT_AVAILABLE = {

@@ -8,9 +8,9 @@ import {
   selectionSlug,
   singlePickOdds,
   type OddButtonIdentity,
-} from '../selectionInput';
-import { buttonKey } from '../oddTaps';
-import { getOddsKey } from '../../../app/odds';
+} from '@/components/OddsBoard/selectionInput';
+import { buttonKey } from '@/components/OddsBoard/oddTaps';
+import { getOddsKey } from '@/lib/odds';
 
 const spreadButton: OddButtonIdentity = {
   slug: 'spread',

@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import { installFakeFetch } from '../../../../jest/fakeFetch';
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { settle } from '../../../../jest/settle';
-import { Path } from '../../../app/Path';
-import { setParlay, setCurrentSportsbook, setPickSelection } from '../../../redux/post/thunks';
-import { UPDATE_CHANNEL_SUCCESS } from '../../../redux/channel/actionTypes';
-import { MakePickNavigation } from '../MakePickNavigation';
+import { Path } from '@/app/Path';
+import { setParlay, setCurrentSportsbook, setPickSelection } from '@/redux/post/thunks';
+import { UPDATE_CHANNEL_SUCCESS } from '@/redux/channel/actionTypes';
+import { MakePickNavigation } from '@/screens/pick/MakePickNavigation';
 
 const book = (externalId: string, name: string, order: number) => ({ id: `book-${externalId}`, externalId, name, icon: null, order });
 
