@@ -1158,7 +1158,9 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     const quotes = books.map((book) => ({ book, odds: oddsFor(event, book.externalId, league.sport) as any[] }));
     const best = (pickValue: (odds: any[]) => number) =>
       quotes.reduce((top, quote) => (pickValue(quote.odds) > pickValue(top.odds) ? quote : top), quotes[0]);
+    // A side carries the winning book's whole odd (its prices and lines) beside its display values.
     const side = (quote: (typeof quotes)[number], slug: string, fields: Record<string, unknown>) => ({
+      ...quote.odds.find((odd) => odd.slug === slug),
       oddType: 'pregame',
       slug,
       sportsbookExternalId: Number(quote.book.externalId),

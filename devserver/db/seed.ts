@@ -646,5 +646,10 @@ export function seed(now: number = Date.now()): Tables {
       { title: 'Units', description: 'The size of a bet relative to your usual stake.' },
     ],
   };
+  // --- Pick builder: a league that is listed but has no events to pick from yet ---
+  tables.leagues.push({ id: seedId('league:wnba'), name: 'WNBA', slug: 'wnba', sport: 'Basketball', enabled: false, icon: 'league_logos/wnba.png' });
+  tables.leagueSportsbooks.set(seedId('league:wnba'), []);
+  // --- end of the pick builder's block ---
+
   return tables;
 }

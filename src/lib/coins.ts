@@ -66,3 +66,24 @@ export function isValidWithdrawalAmount({
     coins <= redeemable
   );
 }
+
+const dollars = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const upToCents = new Intl.NumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 });
+const wholeCoins = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/** "=$12", "=$12.50", "=$1,234.05"; "=$0" for nothing or what is not a number. */
+export function dollarValueText(dollarValue: number): string {
+  if (typeof dollarValue !== 'number' || !Number.isFinite(dollarValue) || dollarValue === 0) return '=$0';
+  return `=$${dollars.format(dollarValue).replace(/\.00$/, '')}`;
+}
+
+/** "117.64 Coin = $1", "100 Coin = $1", "0 Coin = $1" before the rate is known. */
+export function coinsPerDollarText(coinsPerDollar: number): string {
+  const value = typeof coinsPerDollar === 'number' && Number.isFinite(coinsPerDollar) ? coinsPerDollar : 0;
+  return `${upToCents.format(value)} Coin = $1`;
+}
+
+/** A whole number of coins with thousands separators: "1,500". */
+export function formatCoins(coins: number): string {
+  return wholeCoins.format(Number.isFinite(coins) ? coins : 0);
+}

@@ -1,0 +1,1 @@
+export { CoinsPerDollar } from './CoinsPerDollar';

@@ -1,0 +1,2 @@
+export { DollarValue } from './DollarValue';
+export type { DollarValueProps } from './DollarValue';
