@@ -7,8 +7,6 @@ import { CommentMedia, mediaMaxHeight } from '@/components/CommentMedia';
 import { colors } from '@/components/theme';
 import { Sell } from './Sell';
 
-const sheetProps = () => JSON.parse(screen.getByTestId('placeholder-Price').findAllByType('Text' as never).at(-1)!.props.children);
-
 describe('Sell', () => {
   test('a price reads in digit groups with a blue star and opens the price sheet with it', async () => {
     const odds = { slug: 'spread', oddType: 'pregame', externalEvent: '1' };
@@ -17,8 +15,9 @@ describe('Sell', () => {
     expect(styleOf(screen.getByTestId('sell.star')).color).toBe(colors.secondaryBlue);
     await pressAndSettle(screen.getByTestId('sell'));
     expect(store.getState().layout.modal).toMatchObject({ open: true, name: 'pick.price', props: { isParlay: false, odds, price: 1500 } });
-    expect(await screen.findByTestId('placeholder-Price')).toBeTruthy();
-    expect(sheetProps()).toMatchObject({ isParlay: false, odds, price: 1500 });
+    // The price sheet opens on the chip's price.
+    expect(await screen.findByTestId('pick.price')).toBeTruthy();
+    expect(screen.getByTestId('pick.price.amount').props.value).toBe('1,500');
   });
 
   test('without a price: "Add price" in grey; the sheet gets no price, a parlay chip says so', async () => {
