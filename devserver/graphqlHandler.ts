@@ -7,14 +7,14 @@ import {
   getNullableType,
   isListType,
   isScalarType,
-  parse,
-  specifiedRules,
-  validate,
   type ExecutionResult,
   type GraphQLFieldResolver,
   type GraphQLSchema,
 } from 'graphql';
 import type { IncomingMessage, ServerResponse } from 'http';
+
+import { checkDocument } from './queryLimits';
+import { UploadedFile } from './scalars';
 
 /** What a resolver knows about the caller. */
 export type RequestContext = {
@@ -34,9 +34,11 @@ export type GraphqlOptions = {
   authenticate(authorization: string | undefined): Promise<RequestContext['user']>;
 };
 
-export type UploadValue = { name: string; type: string; size: number };
+export type UploadValue = UploadedFile;
 
 const MAX_BODY = 20 * 1024 * 1024;
+const MAX_FIELD = 1024 * 1024;
+const MAX_FILES = 10;
 
 function unauthenticated(): GraphQLError {
   return new GraphQLError('Not signed in or the session has expired', { extensions: { code: 'UNAUTHENTICATED' } });
@@ -84,87 +86,152 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function setPath(target: any, path: string, value: unknown): void {
+/** A request the server refuses before running anything: answered 400. */
+class BadRequest extends Error {}
+
+const RESERVED_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
+
+/** Whether `key` names an own data entry of a plain object or array parsed from this request. */
+function ownEntry(node: unknown, key: string): node is Record<string, unknown> {
+  if (RESERVED_KEYS.has(key)) return false;
+  if (Array.isArray(node)) return /^(0|[1-9]\d*)$/.test(key) && Number(key) < node.length;
+  if (!isPlainObject(node)) return false;
+  const descriptor = Object.getOwnPropertyDescriptor(node, key);
+  return !!descriptor && 'value' in descriptor;
+}
+
+/**
+ * Puts a file part where the multipart map says, e.g. "variables.image". Every step of the path
+ * must be an own entry of the operation's JSON, and the last one must hold null; anything else
+ * (a prototype path, a missing key, a value already there) refuses the request.
+ */
+function placeFile(operations: unknown, path: string, file: UploadedFile): void {
   const keys = path.split('.');
-  let node = target;
-  for (let i = 0; i < keys.length - 1; i += 1) {
-    if (node == null || typeof node !== 'object') return;
-    node = node[keys[i]];
-  }
-  const last = keys[keys.length - 1];
-  if (node != null && typeof node === 'object' && !['__proto__', 'constructor', 'prototype'].includes(last)) {
-    node[last] = value;
-  }
+  let node: unknown = operations;
+  keys.forEach((key, index) => {
+    if (!ownEntry(node, key)) throw new BadRequest(`The file map names a path the operation does not hold: ${path}`);
+    if (index < keys.length - 1) {
+      node = node[key];
+      return;
+    }
+    if (node[key] !== null) throw new BadRequest(`The file map names a variable that is not null: ${path}`);
+    node[key] = file;
+  });
 }
 
 /** A GraphQL multipart request: the operation, the map and one part per file. */
-function readMultipart(req: IncomingMessage): Promise<any> {
+function readMultipart(req: IncomingMessage): Promise<unknown> {
   return new Promise((resolvePromise, reject) => {
-    const fields: Record<string, string> = {};
-    const files: Record<string, UploadValue> = {};
+    const fields = new Map<string, string>();
+    const files = new Map<string, UploadedFile>();
     let parser: ReturnType<typeof Busboy>;
     try {
-      parser = Busboy({ headers: req.headers, limits: { fileSize: MAX_BODY, files: 10 } });
-    } catch (error) {
-      reject(error);
+      parser = Busboy({ headers: req.headers, limits: { fileSize: MAX_BODY, files: MAX_FILES, fields: 10, fieldSize: MAX_FIELD } });
+    } catch {
+      reject(new BadRequest('The multipart request could not be read'));
       return;
     }
-    parser.on('field', (name, value) => {
-      fields[name] = value;
+    parser.on('field', (name, value, info) => {
+      if (info.valueTruncated) reject(new BadRequest(`The part ${name} is too large`));
+      fields.set(name, value);
     });
     parser.on('file', (name, stream, info) => {
       let size = 0;
       stream.on('data', (chunk: Buffer) => {
         size += chunk.length;
       });
+      stream.on('limit', () => reject(new BadRequest('A file is too large')));
       stream.on('end', () => {
-        files[name] = { name: info.filename ?? 'upload', type: info.mimeType, size };
+        files.set(name, new UploadedFile(info.filename ?? 'upload', info.mimeType, size));
       });
     });
-    parser.on('error', reject);
+    parser.on('filesLimit', () => reject(new BadRequest('Too many files')));
+    parser.on('fieldsLimit', () => reject(new BadRequest('Too many parts')));
+    parser.on('error', () => reject(new BadRequest('The multipart request could not be read')));
     parser.on('close', () => {
       try {
-        const operations = JSON.parse(fields.operations ?? 'null');
-        const map = JSON.parse(fields.map ?? '{}') as Record<string, string[]>;
+        const operations: unknown = JSON.parse(fields.get('operations') ?? 'null');
+        const map: unknown = JSON.parse(fields.get('map') ?? '{}');
+        if (!isPlainObject(operations)) throw new BadRequest('The operations part must hold one operation');
+        if (!isPlainObject(map)) throw new BadRequest('The map part must be an object');
         for (const [part, paths] of Object.entries(map)) {
-          for (const path of paths) setPath(operations, path, files[part] ?? null);
+          const file = files.get(part);
+          if (!file) throw new BadRequest(`The map names a file part that was not sent: ${part}`);
+          if (!Array.isArray(paths) || !paths.every((path) => typeof path === 'string')) {
+            throw new BadRequest('Each map entry must be a list of paths');
+          }
+          for (const path of paths) placeFile(operations, path, file);
         }
         resolvePromise(operations);
       } catch (error) {
-        reject(error);
+        reject(error instanceof BadRequest ? error : new BadRequest('The multipart request could not be read'));
       }
     });
     req.pipe(parser);
   });
 }
 
-function send(res: ServerResponse, status: number, body: ExecutionResult | { errors: { message: string; extensions?: object }[] }) {
+type ErrorBody = { errors: { message: string; extensions?: object }[] };
+
+function send(res: ServerResponse, status: number, body: ExecutionResult | ErrorBody) {
   res.writeHead(status, { 'content-type': 'application/json' });
   res.end(JSON.stringify(body));
 }
 
-export async function runOperation(
+const badRequest = (message: string): ErrorBody => ({ errors: [{ message, extensions: { code: 'BAD_REQUEST' } }] });
+
+type RequestBody = { query: string; variables?: Record<string, unknown>; operationName?: string };
+
+/** The body's three members, each of its own type; anything else is a malformed request. */
+function requestBody(body: unknown): RequestBody {
+  if (!isPlainObject(body)) throw new BadRequest('The request must be one JSON object');
+  const { query, variables, operationName } = body;
+  if (typeof query !== 'string' || query === '') throw new BadRequest('A query is required');
+  if (variables != null && !isPlainObject(variables)) throw new BadRequest('variables must be an object');
+  if (operationName != null && typeof operationName !== 'string') throw new BadRequest('operationName must be a text');
+  return { query, variables: variables ?? undefined, operationName: operationName ?? undefined };
+}
+
+/**
+ * Runs one request. `status` is 400 for a request that could not run at all (malformed, over
+ * the limits, invalid, or variables of the wrong type) and 200 once it ran.
+ */
+export async function runRequest(
   options: GraphqlOptions,
-  body: { query?: unknown; variables?: unknown; operationName?: unknown },
+  body: unknown,
   context: RequestContext,
-): Promise<ExecutionResult> {
-  if (typeof body?.query !== 'string') return { errors: [new GraphQLError('A query is required')] };
-  let document;
+): Promise<{ status: number; result: ExecutionResult | ErrorBody }> {
+  let request: RequestBody;
   try {
-    document = parse(body.query);
+    request = requestBody(body);
   } catch (error) {
-    return { errors: [error as GraphQLError] };
+    return { status: 400, result: badRequest((error as Error).message) };
   }
-  const errors = validate(options.schema, document, specifiedRules);
-  if (errors.length > 0) return { errors };
-  return execute({
+  const checked = checkDocument(options.schema, request.query);
+  if (!checked.document) return { status: 400, result: { errors: checked.errors } as ExecutionResult };
+  const result = await execute({
     schema: options.schema,
-    document,
-    variableValues: (body.variables as Record<string, unknown>) ?? undefined,
-    operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
+    document: checked.document,
+    variableValues: request.variables,
+    operationName: request.operationName,
     contextValue: context,
     fieldResolver: rootFieldResolver(options) as GraphQLFieldResolver<unknown, unknown>,
   });
+  // Without `data` the operation never started: its variables did not fit their types.
+  if (!('data' in result)) {
+    const errors = (result.errors ?? []).map(
+      (error) => new GraphQLError(error.message, { nodes: error.nodes, extensions: { ...error.extensions, code: 'BAD_USER_INPUT' } }),
+    );
+    return { status: 400, result: { errors } };
+  }
+  return { status: 200, result };
+}
+
+export async function runOperation(options: GraphqlOptions, body: unknown, context: RequestContext): Promise<ExecutionResult> {
+  return (await runRequest(options, body, context)).result as ExecutionResult;
 }
 
 /** POST /graphql: JSON or multipart in, GraphQL answer out; never throws at the caller. */
@@ -174,17 +241,17 @@ export function graphqlHandler(options: GraphqlOptions) {
       send(res, 405, { errors: [{ message: 'Use POST' }] });
       return;
     }
-    let body: any;
+    let body: unknown;
     try {
       const type = req.headers['content-type'] ?? '';
       body = type.startsWith('multipart/form-data') ? await readMultipart(req) : JSON.parse(await readBody(req));
-    } catch {
-      send(res, 400, { errors: [{ message: 'The request body could not be read' }] });
+    } catch (error) {
+      send(res, 400, badRequest(error instanceof BadRequest ? error.message : 'The request body could not be read'));
       return;
     }
     const user = await options.authenticate(req.headers.authorization).catch(() => null);
-    const result = await runOperation(options, body, { user });
-    send(res, 200, JSON.parse(JSON.stringify(result)));
+    const { status, result } = await runRequest(options, body, { user });
+    send(res, status, JSON.parse(JSON.stringify(result)));
   };
 }
 

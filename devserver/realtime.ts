@@ -1,9 +1,10 @@
-import { execute, parse, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import { execute, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import type { IncomingMessage } from 'http';
 import type { Duplex } from 'stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { graphqlHandler, runOperation, type GraphqlOptions, type RequestContext } from './graphqlHandler';
+import { checkDocument } from './queryLimits';
 
 // The messaging endpoint, speaking the realtime handshake the AppSync links use:
 // queries and mutations over HTTP POST, subscriptions over a WebSocket at "<url>/realtime"
@@ -92,21 +93,25 @@ export function createRealtime(options: RealtimeOptions) {
 
   async function start(socket: WebSocket, user: RequestContext['user'], message: any) {
     const id = String(message.id ?? '');
-    let request: { query?: string; variables?: Record<string, unknown> };
-    let document: DocumentNode;
+    let request: { query?: unknown; variables?: unknown };
     try {
       request = JSON.parse(message.payload?.data ?? '{}');
-      document = parse(request.query ?? '');
     } catch {
+      request = {};
+    }
+    const variables = request?.variables ?? {};
+    if (typeof request?.query !== 'string' || typeof variables !== 'object' || Array.isArray(variables)) {
       send(socket, { type: 'error', id, payload: { errors: [{ errorType: 'BadRequest', message: 'Invalid subscription' }] } });
       return;
     }
-    const errors = validate(options.schema, document);
-    const operation = document.definitions.find((item) => item.kind === 'OperationDefinition') as
+    const checked = checkDocument(options.schema, request.query);
+    const errors = checked.errors ?? [];
+    const document = checked.document;
+    const operation = document?.definitions.find((item) => item.kind === 'OperationDefinition') as
       | OperationDefinitionNode
       | undefined;
     const selection = operation?.selectionSet.selections[0];
-    if (errors.length > 0 || operation?.operation !== 'subscription' || selection?.kind !== 'Field') {
+    if (!document || errors.length > 0 || operation?.operation !== 'subscription' || selection?.kind !== 'Field') {
       send(socket, { type: 'error', id, payload: { errors: [{ errorType: 'BadRequest', message: errors[0]?.message ?? 'Not a subscription' }] } });
       return;
     }
@@ -115,13 +120,13 @@ export function createRealtime(options: RealtimeOptions) {
       send(socket, { type: 'error', id, payload: { errors: [{ errorType: 'BadRequest', message: `Unknown subscription ${field}` }] } });
       return;
     }
-    const variables = request.variables ?? {};
+    const given = variables as Record<string, unknown>;
     const args: Record<string, unknown> = {};
     for (const argument of selection.arguments ?? []) {
       args[argument.name.value] =
-        argument.value.kind === 'Variable' ? variables[argument.value.name.value] : (argument.value as any).value;
+        argument.value.kind === 'Variable' ? given[argument.value.name.value] : (argument.value as any).value;
     }
-    subscribers.set(`${id}:${subscriberKey(socket)}`, { id, socket, field, args, document, variables, user });
+    subscribers.set(`${id}:${subscriberKey(socket)}`, { id, socket, field, args, document, variables: given, user });
     send(socket, { type: 'start_ack', id });
   }
 

@@ -8,6 +8,7 @@ import { buildSchema } from 'graphql';
 import { graphqlHandler, type RequestContext, type RootResolvers } from './graphqlHandler';
 import { createLiveStats, type LiveStatsSource } from './liveStats';
 import { createRealtime, type SubscriptionRoute } from './realtime';
+import { withCheckedScalars } from './scalars';
 import { isFileUnder, staticHandler } from './static';
 
 export const HOST = '127.0.0.1';
@@ -58,7 +59,7 @@ export function bearerToken(authorization: string | undefined): string | undefin
 }
 
 export async function startDevServer(options: DevServerOptions) {
-  const schema = buildSchema(readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8'));
+  const schema = withCheckedScalars(buildSchema(readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8')));
   const authenticate = async (authorization: string | undefined) => {
     const token = bearerToken(authorization);
     return token ? options.userPool.verify(token) : null;

@@ -68,13 +68,13 @@ describe('GraphQL API', () => {
   });
 
   it.each([
-    ['a document that does not parse', { query: '{ me { ' }],
-    ['a field the schema lacks', { query: '{ nothing }' }],
-    ['no query at all', { variables: {} }],
-  ])('answers %s with GraphQL errors', async (_label, body) => {
+    ['a document that does not parse', { query: '{ me { ' }, 'GRAPHQL_PARSE_FAILED'],
+    ['a field the schema lacks', { query: '{ nothing }' }, 'GRAPHQL_VALIDATION_FAILED'],
+    ['no query at all', { variables: {} }, 'BAD_REQUEST'],
+  ])('answers %s with 400 and GraphQL errors', async (_label, body, code) => {
     const answer = await post('/graphql', body, { authorization: 'Bearer good-token' });
-    expect(answer.status).toBe(200);
-    expect(answer.json.errors.length).toBeGreaterThan(0);
+    expect(answer.status).toBe(400);
+    expect(answer.json.errors[0].extensions.code).toBe(code);
   });
 
   it('answers a body that is not JSON with an error, and keeps serving', async () => {

@@ -44,6 +44,22 @@ class PoolError extends Error {
 }
 
 const PHONE = /^\+\d{8,15}$/;
+
+/** Attributes the pool keeps for itself: a client may read them but never write them. */
+const READ_ONLY_ATTRIBUTES = new Set(['sub', 'phone_number_verified', 'email_verified']);
+
+/** The name-value list of a request as a record; refuses attributes a client may not write. */
+function writableAttributes(list: unknown): Record<string, string> {
+  const attributes: Record<string, string> = Object.create(null);
+  for (const entry of Array.isArray(list) ? list : []) {
+    const name = String(entry?.Name ?? '');
+    if (READ_ONLY_ATTRIBUTES.has(name) || name === '__proto__') {
+      throw new PoolError('NotAuthorizedException', 'A client attempted to write unauthorized attribute');
+    }
+    attributes[name] = String(entry?.Value);
+  }
+  return attributes;
+}
 const CODE_SECONDS = 10 * 60;
 
 const now = () => Math.floor(Date.now() / 1000);
@@ -189,8 +205,7 @@ export function createUserPool(options: UserPoolOptions = {}) {
 
   const operations: Record<string, (body: any) => Promise<unknown>> = {
     async SignUp(body) {
-      const attributes: Record<string, string> = {};
-      for (const entry of body.UserAttributes ?? []) attributes[entry.Name] = String(entry.Value);
+      const attributes = { ...writableAttributes(body.UserAttributes) };
       if (typeof body.Username !== 'string' || body.Username === '') {
         throw new PoolError('InvalidParameterException', 'Username is required');
       }
@@ -292,8 +307,7 @@ export function createUserPool(options: UserPoolOptions = {}) {
 
     async UpdateUserAttributes(body) {
       const record = await signedInUser(body.AccessToken);
-      const changes: Record<string, string> = {};
-      for (const entry of body.UserAttributes ?? []) changes[entry.Name] = String(entry.Value);
+      const changes = writableAttributes(body.UserAttributes);
       if (changes.phone_number && !PHONE.test(changes.phone_number)) {
         throw new PoolError('InvalidParameterException', 'Invalid phone number format.');
       }

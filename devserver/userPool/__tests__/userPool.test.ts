@@ -79,6 +79,27 @@ describe('local user pool', () => {
     expect((await answer(session, 'wrong')).body.__type).toBe('NotAuthorizedException');
   });
 
+  it.each(['sub', 'email_verified', 'phone_number_verified'])('keeps %s for itself: a user can neither set it nor sign up with it', async (name) => {
+    const started = await start();
+    const code = /: (\d{6})$/.exec(lines[lines.length - 1])?.[1];
+    const { AccessToken } = (await answer(started.body.Session, code!)).body.AuthenticationResult;
+
+    const update = await call(server.url, 'UpdateUserAttributes', { AccessToken, UserAttributes: [{ Name: name, Value: 'forged' }] });
+    expect(update).toMatchObject({ status: 400, body: { __type: 'NotAuthorizedException' } });
+    const signUp = await call(server.url, 'SignUp', {
+      ClientId: 'devclient',
+      Username: `new-${name}`,
+      Password: 'a-long-random-password',
+      UserAttributes: [{ Name: 'phone_number', Value: '+15550009999' }, { Name: name, Value: 'forged' }],
+    });
+    expect(signUp).toMatchObject({ status: 400, body: { __type: 'NotAuthorizedException' } });
+    expect(server.pool.users.has(`new-${name}`)).toBe(false);
+
+    const user = await call(server.url, 'GetUser', { AccessToken });
+    expect(user.body.UserAttributes.filter((entry: { Name: string }) => entry.Name === 'sub')).toEqual([{ Name: 'sub', Value: 'sub-u' }]);
+    expect(user.body.UserAttributes.some((entry: { Value: string }) => entry.Value === 'forged')).toBe(false);
+  });
+
   it('refuses a request for another client', async () => {
     const other = await call(server.url, 'InitiateAuth', {
       AuthFlow: 'CUSTOM_AUTH',

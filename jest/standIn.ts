@@ -1,0 +1,65 @@
+import { mkdtempSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+
+import { createBackend } from '../devserver/backend';
+import { DEMO_USERS } from '../devserver/db/seed';
+import { startDevServer } from '../devserver/server';
+import { localRequest } from './httpRequest';
+
+const CODE = '654321';
+
+export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
+
+/**
+ * The stand-in back end over its seed on a free port, with helpers that speak to it as the app
+ * does: sign in by phone with the texted code, and post GraphQL. Close it in `afterAll`.
+ */
+export async function startStandIn() {
+  const webDir = mkdtempSync(join(tmpdir(), 'web-'));
+  writeFileSync(join(webDir, 'index.html'), '<html>app</html>');
+  const backend = createBackend({ userPool: { fixedCode: CODE, log: () => undefined } });
+  const server = await startDevServer({ ...backend.serverOptions, webDir });
+
+  function pool(operation: string, body: object) {
+    return localRequest(`${server.url}/cognito/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}` },
+      body: JSON.stringify({ ClientId: 'devclient', ...body }),
+    }).then((res) => ({ status: res.status, body: res.json() }));
+  }
+
+  const tokens = new Map<string, { IdToken: string; AccessToken: string; RefreshToken: string }>();
+
+  /** Signs a demo user in (by name) and answers their pool tokens; cached per user. */
+  async function tokensOf(name: string) {
+    const held = tokens.get(name);
+    if (held) return held;
+    const phone = DEMO_USERS.find((demo) => demo.name === name)?.phone;
+    if (!phone) throw new Error(`No demo user ${name}`);
+    const challenge = await pool('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: phone } });
+    const answer = await pool('RespondToAuthChallenge', {
+      ChallengeName: 'CUSTOM_CHALLENGE',
+      Session: challenge.body.Session,
+      ChallengeResponses: { USERNAME: challenge.body.ChallengeParameters.USERNAME, ANSWER: CODE },
+    });
+    tokens.set(name, answer.body.AuthenticationResult);
+    return answer.body.AuthenticationResult;
+  }
+
+  /** Posts a GraphQL body (an object, or raw text) as `name`, or signed out when `name` is null. */
+  async function post(name: string | null, body: unknown, headers: Record<string, string> = {}) {
+    const token = name ? (await tokensOf(name)).IdToken : null;
+    const res = await localRequest(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}), ...headers },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    return { status: res.status, json: res.json() };
+  }
+
+  /** A query or mutation as `name`; answers the parsed body. */
+  const graphql = async (name: string | null, query: string, variables: object = {}) => (await post(name, { query, variables })).json;
+
+  return { server, backend, tables: backend.tables, pool, tokensOf, post, graphql, close: () => server.close() };
+}
