@@ -85,7 +85,7 @@ describe('local user pool', () => {
     const { AccessToken } = (await answer(started.body.Session, code!)).body.AuthenticationResult;
 
     const update = await call(server.url, 'UpdateUserAttributes', { AccessToken, UserAttributes: [{ Name: name, Value: 'forged' }] });
-    expect(update).toMatchObject({ status: 400, body: { __type: 'NotAuthorizedException' } });
+    expect(update).toMatchObject({ status: 400, body: { __type: 'NotAuthorizedException', message: 'A client attempted to write unauthorized attribute' } });
     const signUp = await call(server.url, 'SignUp', {
       ClientId: 'devclient',
       Username: `new-${name}`,
@@ -95,9 +95,10 @@ describe('local user pool', () => {
     expect(signUp).toMatchObject({ status: 400, body: { __type: 'NotAuthorizedException' } });
     expect(server.pool.users.has(`new-${name}`)).toBe(false);
 
-    const user = await call(server.url, 'GetUser', { AccessToken });
-    expect(user.body.UserAttributes.filter((entry: { Name: string }) => entry.Name === 'sub')).toEqual([{ Name: 'sub', Value: 'sub-u' }]);
-    expect(user.body.UserAttributes.some((entry: { Value: string }) => entry.Value === 'forged')).toBe(false);
+    // (This pool's ID and access tokens live a second, so the record is read directly.)
+    const record = server.pool.users.get('u')!;
+    expect(record.sub).toBe('sub-u');
+    expect(Object.values(record.attributes)).not.toContain('forged');
   });
 
   it('refuses a request for another client', async () => {
