@@ -103,10 +103,10 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     }
   }
 
-  const feedCards = (viewer: Viewer) =>
-    [...tables.cards.values()]
-      .filter((card) => !card.isLeg && card.onFeed && (card.visibility === 'PUBLIC' || card.userId === viewer))
-      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  // Private and priced cards are listed too: `cardView` answers them locked to a viewer who may
+  // not see them, and the app shows them so (a lock, a price, the channel to follow).
+  const feedCards = () =>
+    [...tables.cards.values()].filter((card) => !card.isLeg && card.onFeed).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 
   const leagueOfCard = (card: CardRow): string[] => {
     if (card.externalEvent) return [tables.events.get(card.externalEvent)?.leagueId ?? ''];
@@ -379,7 +379,7 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     // --- cards ---
     feed: ({ pagination, leagues, channels, time, amFollowing, betType }, context) => {
       const viewer = viewerOf(context);
-      let cards = feedCards(viewer);
+      let cards = feedCards();
       if (Array.isArray(leagues) && leagues.length > 0) cards = cards.filter((card) => leagueOfCard(card).some((id) => leagues.includes(id)));
       if (Array.isArray(channels) && channels.length > 0) {
         cards = cards.filter((card) => channels.includes(tables.users.get(card.userId)?.channel.type));
@@ -418,7 +418,7 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     },
     cards: ({ pagination, userId, leagues, betType }, context) => {
       const viewer = viewerOf(context);
-      let cards = feedCards(viewer).filter((card) => card.userId === userId);
+      let cards = feedCards().filter((card) => card.userId === userId);
       if (Array.isArray(leagues) && leagues.length > 0) cards = cards.filter((card) => leagueOfCard(card).some((id) => leagues.includes(id)));
       if (betType) {
         const slug = String(betType).toLowerCase().replace(/_/g, '-');

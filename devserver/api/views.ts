@@ -155,12 +155,44 @@ export function votesOf(tables: Tables, viewer: Viewer, entityName: 'Card' | 'Co
   };
 }
 
-/** Whether the viewer may see a card's selection: free, their own, bought, or from a channel they pay for. */
+// --- Card visibility: the one rule every card shape goes through ---------------------------
+// A card is answered to everyone who can reach it, but what it picks only to those who may see
+// it. Locked, it keeps what the locked card shows (author, price, status, event, stake) and
+// loses every field that would give the pick away: the selection of the card and of each leg,
+// the write-up and its media, and the odds in its metadata. Resolvers never read a card's
+// selection for a viewer other than through `cardView`.
+
+/** The parlay or multipick a leg belongs to; undefined for a card of its own. */
+export function parentOf(tables: Tables, card: CardRow): CardRow | undefined {
+  if (!card.isLeg) return undefined;
+  for (const other of tables.cards.values()) if (other.legs?.includes(card.id)) return other;
+  return undefined;
+}
+
+/**
+ * Whether the viewer may see what a card picks: their own card; any card of a pro channel they
+ * subscribe to; a card sold singly once they bought it; a private card of a private channel
+ * they follow; any other card that is neither priced nor private. A parlay's legs share the
+ * parlay's fate; a multipick's legs must pass the multipick and their own rule.
+ */
 export function cardIsVisible(tables: Tables, viewer: Viewer, card: CardRow): boolean {
-  if (!card.coinPrice || card.userId === viewer) return true;
-  if (viewer && card.purchasedBy.includes(viewer)) return true;
+  const parent = parentOf(tables, card);
+  if (parent && !cardIsVisible(tables, viewer, parent)) return false;
+  if (parent?.type === 'PARLAY') return true;
+  if (viewer && card.userId === viewer) return true;
   const owner = tables.users.get(card.userId);
-  return owner?.channel.type === 'PRO' && subscribedTo(tables, viewer, owner.channel.id);
+  if (owner?.channel.type === 'PRO' && subscribedTo(tables, viewer, owner.channel.id)) return true;
+  if (card.coinPrice) return !!viewer && card.purchasedBy.includes(viewer);
+  if (card.visibility !== 'PRIVATE') return true;
+  return owner?.channel.type === 'PRIVATE' && !!viewer && follows(tables, viewer, card.userId);
+}
+
+/** Metadata keys a locked card keeps (its size and title); the rest (odds, payout) go. */
+const LOCKED_METADATA_KEYS = ['size', 'sameGameParlay', 'eventTitle', 'sportsbookId', 'leagueId'];
+
+function lockedMetadata(metadata: CardRow['metadata']) {
+  if (!metadata) return null;
+  return Object.fromEntries(Object.entries(metadata).filter(([key]) => LOCKED_METADATA_KEYS.includes(key)));
 }
 
 export function commentView(tables: Tables, viewer: Viewer, comment: CommentRow): any {
@@ -214,6 +246,8 @@ export function parlayMetadata(tables: Tables, card: CardRow) {
   return { ...(card.metadata ?? {}), odds, size: legs.length, sportsbookId: book?.id ?? null };
 }
 
+const metadataOf = (tables: Tables, card: CardRow) => (card.type === 'PARLAY' ? parlayMetadata(tables, card) : (card.metadata ?? null));
+
 export function cardView(tables: Tables, viewer: Viewer, card: CardRow | undefined): any {
   if (!card) return null;
   const visible = cardIsVisible(tables, viewer, card);
@@ -228,10 +262,10 @@ export function cardView(tables: Tables, viewer: Viewer, card: CardRow | undefin
     isVisible: visible,
     status: card.status,
     confidence: card.confidence,
-    description: card.description,
-    media: card.media,
+    description: visible ? card.description : null,
+    media: visible ? card.media : null,
     visibility: card.visibility,
-    metadata: card.type === 'PARLAY' ? parlayMetadata(tables, card) : (card.metadata ?? null),
+    metadata: visible ? metadataOf(tables, card) : lockedMetadata(metadataOf(tables, card)),
     coinPrice: card.coinPrice,
     sportsBook: book ? { externalId: book.externalId, sportsbookExternalId: book.externalId, name: book.name, icon: book.icon } : null,
     selection: visible ? card.selection ?? null : null,

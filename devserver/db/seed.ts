@@ -429,6 +429,48 @@ export function seed(now: number = Date.now()): Tables {
   addCard({ type: 'POST', userId: u('demo'), status: null, description: 'First week on Tallyrook, loving it.' }, 50);
   addCard({ type: 'REPICK', userId: u('underdogdan'), repickOf: popular.id, confidence: 2 }, 0.5);
 
+  // --- Locked cards: one of each shape that some viewers may not see --------------------------
+  // sharpshooter's channel is pro (demo subscribes), parlayqueen's is private (demo follows her);
+  // linesmith and underdogdan see all of these locked, each in its own way.
+  const lockedLegs = (user: string, picks: [string, Slot, (e: EventRow, b: string) => SelectionRow][], visibility: CardRow['visibility']) =>
+    picks.map(([league, slot, selection]) => {
+      const id = leg(user, league, slot, selection);
+      tables.cards.get(id)!.visibility = visibility;
+      return id;
+    });
+  const pricedParlay = addCard(
+    {
+      type: 'PARLAY',
+      userId: u('sharpshooter'),
+      status: 'PENDING',
+      confidence: 2,
+      coinPrice: 100,
+      description: 'Both favourites cover. Details inside.',
+      legs: lockedLegs('sharpshooter', [['NFL', 'tomorrow', (e, b) => spread(e, b, 'HOME')], ['NHL', 'soon', (e, b) => moneyLine(e, b, 'AWAY')]], 'PUBLIC'),
+      metadata: { size: 2, odds: 264, sameGameParlay: false, eventTitle: 'Sunday double' },
+      purchasedBy: [u('puckluck')],
+    },
+    11,
+  );
+  pick('sharpshooter', 'NBA', 'tomorrow', (e, b) => total(e, b, 'UNDER'), 12, {
+    visibility: 'PRIVATE',
+    description: 'Subscribers only: the under is the play.',
+  });
+  pick('parlayqueen', 'EPL', 'tomorrow', (e, b) => moneyLine(e, b, 'HOME'), 13, {
+    visibility: 'PRIVATE',
+    description: 'For my followers: home side all day.',
+  });
+  addCard(
+    {
+      type: 'MULTIPICK',
+      userId: u('parlayqueen'),
+      visibility: 'PRIVATE',
+      legs: lockedLegs('parlayqueen', [['NBA', 'soon', (e, b) => moneyLine(e, b, 'HOME')], ['NHL', 'tomorrow', (e, b) => total(e, b, 'OVER')]], 'PRIVATE'),
+    },
+    13.5,
+  );
+  addCard({ type: 'REPICK', userId: u('totalsguru'), repickOf: pricedParlay.id, confidence: 1 }, 14);
+
   // Comments and votes on the popular pick.
   const comment = (id: string, user: string, content: string, ageHours: number, replyTo: string | null = null) => {
     tables.comments.set(seedId(id), {
