@@ -47,10 +47,13 @@ export async function startStandIn() {
     return answer.body.AuthenticationResult;
   }
 
-  /** Posts a GraphQL body (an object, or raw text) as `name`, or signed out when `name` is null. */
-  async function post(name: string | null, body: unknown, headers: Record<string, string> = {}) {
+  /**
+   * Posts a GraphQL body (an object, or raw text) as `name`, or signed out when `name` is null;
+   * to the API unless `path` names another endpoint (the messaging one: "/appsync/graphql").
+   */
+  async function post(name: string | null, body: unknown, headers: Record<string, string> = {}, path = '/graphql') {
     const token = name ? (await tokensOf(name)).IdToken : null;
-    const res = await localRequest(`${server.url}/graphql`, {
+    const res = await localRequest(`${server.url}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}), ...headers },
       body: typeof body === 'string' ? body : JSON.stringify(body),

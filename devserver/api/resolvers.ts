@@ -24,8 +24,12 @@ import {
   competitionMemberView,
   competitionView,
   eventView,
+  groupMemberOf,
   groupMemberView,
   groupView,
+  isActiveMember,
+  isActiveMemberOf,
+  mayReadMembership,
   meView,
   transferView,
   userById,
@@ -210,9 +214,10 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     );
 
   function joinGroup(user: UserRow, groupId: string, invited: boolean) {
-    const existing = [...tables.groupMembers.values()].find((member) => member.groupId === groupId && member.userId === user.id);
+    const existing = groupMemberOf(tables, groupId, user.id);
     if (existing) {
-      if (existing.isBlocked) throw failure('You cannot join this group', 'FORBIDDEN');
+      // Blocked, or removed by the owner (who may approve the membership again): no way back in.
+      if (existing.isBlocked || existing.groupStatus === 'CLOSED') throw failure('You cannot join this group', 'FORBIDDEN');
       if (!invited) existing.userStatus = 'APPROVED';
       existing.updatedAt = now();
       return existing;
@@ -828,7 +833,7 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     groupMembership: ({ id }, context) => {
       const user = me(context);
       const member = tables.groupMembers.get(id);
-      return member ? groupMemberView(tables, user.id, member) : null;
+      return member && mayReadMembership(tables, user.id, member) ? groupMemberView(tables, user.id, member) : null;
     },
     getGroupMembership: ({ compId, groupId }, context) => {
       const user = me(context);
@@ -884,7 +889,10 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       const group = tables.groups.get(member.groupId);
       if (member.userId !== user.id && group?.ownerId !== user.id) throw failure('Only the group owner can do that', 'FORBIDDEN');
       if (group?.ownerId === member.userId) throw failure('The owner cannot leave the group; transfer it first');
-      tables.groupMembers.delete(member.id);
+      // The record stays: one who left may come back, one the owner removed may not.
+      if (member.userId === user.id) member.userStatus = 'CLOSED';
+      else member.groupStatus = 'CLOSED';
+      member.updatedAt = now();
       return groupView(tables, user.id, group);
     },
     groupArchive: ({ groupId }, context) => {
@@ -903,8 +911,7 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       const user = me(context);
       const group = tables.groups.get(groupId);
       if (!group) throw failure('Group not found', 'NOT_FOUND');
-      const own = [...tables.groupMembers.values()].find((member) => member.groupId === groupId && member.userId === user.id && member.userStatus === 'APPROVED');
-      if (!own) throw failure('Only members can invite', 'FORBIDDEN');
+      if (!isActiveMemberOf(tables, group.id, user.id)) throw failure('Only members can invite', 'FORBIDDEN');
       return inviteAll(user, groupId, userIds, allFollowers, allSubscribers).map((member) => groupMemberView(tables, user.id, member));
     },
     groupMemberJoin: ({ groupId, code }, context) => {
@@ -947,8 +954,7 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     groupTransferCreate: ({ groupId, toUserId }, context) => {
       const user = me(context);
       const group = groupOwnedBy(groupId, user.id);
-      const target = [...tables.groupMembers.values()].find((member) => member.groupId === group.id && member.userId === toUserId && member.userStatus === 'APPROVED');
-      if (!target) throw failure('Ownership can only go to a member of the group');
+      if (!isActiveMemberOf(tables, group.id, toUserId)) throw failure('Ownership can only go to a member of the group');
       const transfer = { id: newId(), createdAt: now(), status: 'PENDING' as const, groupId: group.id, fromUserId: user.id, toUserId };
       tables.groupTransfers.set(transfer.id, transfer);
       return transferView(tables, user.id, transfer);
@@ -976,8 +982,8 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     groupNotification: ({ conversationId }, context) => {
       const user = me(context);
       const groupId = String(conversationId).replace(/^group-/, '');
-      const member = [...tables.groupMembers.values()].find((item) => item.groupId === groupId && item.userId === user.id && item.userStatus === 'APPROVED');
-      if (!member) throw failure('Not a member of this group', 'FORBIDDEN');
+      const member = groupMemberOf(tables, groupId, user.id);
+      if (!member || !isActiveMember(member)) throw failure('Not a member of this group', 'FORBIDDEN');
       member.updatedAt = now();
       return true;
     },
@@ -1009,6 +1015,7 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       const user = me(context);
       const group = tables.groups.get(args.groupId);
       if (!group) throw failure('Group not found', 'NOT_FOUND');
+      if (group.ownerId !== user.id) throw failure('Only the group owner can create a competition', 'FORBIDDEN');
       const title = text(args.title, 80).trim();
       if (!title) throw failure('A competition needs a title');
       const startDate = args.startDate ?? now();
@@ -1054,6 +1061,10 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       const competition = tables.competitions.get(competitionId);
       if (!competition) throw failure('Competition not found', 'NOT_FOUND');
       let member = competitionMember(competition.id, user.id);
+      if (!leaving) {
+        if (!isActiveMemberOf(tables, competition.groupId, user.id)) throw failure('Join the group of this competition first', 'FORBIDDEN');
+        if (member?.removedByAdmin) throw failure('You were removed from this competition', 'FORBIDDEN');
+      }
       if (!member) member = addCompetitionMember(competition.id, user.id, leaving ? 'REJECTED' : 'ACCEPTED', false);
       member.memberStatus = leaving ? 'REJECTED' : 'ACCEPTED';
       member.updatedAt = now();
@@ -1066,6 +1077,7 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       const member = competitionMember(competition.id, userId);
       if (!member) throw failure('Not a member of this competition', 'NOT_FOUND');
       member.memberStatus = 'REJECTED';
+      member.removedByAdmin = true;
       member.updatedAt = now();
       return competitionMemberView(tables, user.id, member);
     },

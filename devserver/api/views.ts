@@ -361,12 +361,38 @@ export function competitionMemberView(tables: Tables, viewer: Viewer, member: Co
   };
 }
 
+// --- Group membership rules: who is in a group, and what only members get ------------------
+// A membership is active when both sides approved it and the owner has not blocked it. Only an
+// active member (or the owner) reads the group's chat, its join code and its member list, sends
+// invitations, and joins or creates its competitions (creating: the owner only). A removal or a
+// block stays on the membership record, so the same person cannot simply join again.
+
+export const isActiveMember = (member: GroupMemberRow) =>
+  member.userStatus === 'APPROVED' && member.groupStatus === 'APPROVED' && !member.isBlocked;
+
+/** The one membership record of a user in a group, whatever its state. */
+export function groupMemberOf(tables: Tables, groupId: string, userId: Viewer): GroupMemberRow | undefined {
+  if (!userId) return undefined;
+  for (const member of tables.groupMembers.values()) if (member.groupId === groupId && member.userId === userId) return member;
+  return undefined;
+}
+
+export function isActiveMemberOf(tables: Tables, groupId: string, userId: Viewer): boolean {
+  const member = groupMemberOf(tables, groupId, userId);
+  return !!member && isActiveMember(member);
+}
+
+/** Whether the viewer may read a membership record: their own, or one of a group they own or are active in. */
+export function mayReadMembership(tables: Tables, viewer: Viewer, member: GroupMemberRow): boolean {
+  if (!viewer) return false;
+  if (member.userId === viewer || tables.groups.get(member.groupId)?.ownerId === viewer) return true;
+  return isActiveMemberOf(tables, member.groupId, viewer);
+}
+
 export function groupView(tables: Tables, viewer: Viewer, group: GroupRow | undefined): any {
   if (!group) return null;
-  const members = () =>
-    [...tables.groupMembers.values()].filter(
-      (member) => member.groupId === group.id && member.userStatus === 'APPROVED' && member.groupStatus === 'APPROVED' && !member.isBlocked,
-    );
+  const members = () => [...tables.groupMembers.values()].filter((member) => member.groupId === group.id && isActiveMember(member));
+  const insider = group.ownerId === viewer || isActiveMemberOf(tables, group.id, viewer);
   return {
     id: group.id,
     createdAt: group.createdAt,
@@ -374,7 +400,7 @@ export function groupView(tables: Tables, viewer: Viewer, group: GroupRow | unde
     name: group.name,
     description: group.description,
     image: group.image,
-    code: group.code,
+    code: insider ? group.code : null,
     amOwner: group.ownerId === viewer,
     size: members().length,
     owner: () => userById(tables, viewer, group.ownerId),
@@ -396,7 +422,7 @@ export function groupMemberView(tables: Tables, viewer: Viewer, member: GroupMem
     userStatus: member.userStatus,
     user: () => userById(tables, viewer, member.userId),
     group: () => groupView(tables, viewer, group),
-    isActive: member.userStatus === 'APPROVED' && member.groupStatus === 'APPROVED' && !member.isBlocked,
+    isActive: isActiveMember(member),
     isBlocked: member.isBlocked,
     isInvite: member.isInvite,
     isArchived: !!group?.archivedAt,

@@ -181,6 +181,8 @@ export type CompetitionMemberRow = {
   memberStatus: 'ACCEPTED' | 'INVITED' | 'REJECTED';
   isAdmin: boolean;
   unitsRemaining: number;
+  /** Set when an admin removed the member, who then cannot join again. */
+  removedByAdmin?: boolean;
 };
 
 export type CompetitionEventRow = {

@@ -8,6 +8,7 @@ import { GraphQLError } from 'graphql';
 
 import type { RequestContext, RootResolvers } from '../graphqlHandler';
 import type { SubscriptionRoute } from '../realtime';
+import { isActiveMemberOf } from '../api/views';
 import { newId, type ChatMessageRow, type Tables } from '../db/store';
 
 export const messagesSchemaText = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
@@ -27,13 +28,7 @@ export function canReadConversation(tables: Tables, userId: string | undefined, 
   const direct = directParticipants(conversationId);
   if (direct) return direct.includes(userId);
   if (!conversationId.startsWith('group-')) return false;
-  const groupId = conversationId.slice('group-'.length);
-  for (const member of tables.groupMembers.values()) {
-    if (member.groupId === groupId && member.userId === userId && member.userStatus === 'APPROVED' && member.groupStatus === 'APPROVED' && !member.isBlocked) {
-      return true;
-    }
-  }
-  return false;
+  return isActiveMemberOf(tables, conversationId.slice('group-'.length), userId);
 }
 
 function messageView(message: ChatMessageRow) {
