@@ -75,7 +75,7 @@ export async function startDevServer(options: DevServerOptions) {
   const liveStats = createLiveStats({ frameFor: options.liveStats, intervalMs: options.liveStatsIntervalMs });
   const webDir = options.webDir ?? join(__dirname, '..', 'dist');
   const web = staticHandler(webDir);
-  const assets = staticHandler(options.assetsDir ?? join(__dirname, 'assets'));
+  const assets = staticHandler(options.assetsDir ?? join(__dirname, 'assets'), { fallback: false });
 
   const server = createServer(async (req, res) => {
     try {

@@ -47,8 +47,11 @@ export async function isFileUnder(root: string, urlPath: string): Promise<boolea
   return path !== null && (await isFile(path));
 }
 
-/** Serves the exported web app; unknown paths get index.html so deep links work. */
-export function staticHandler(root: string) {
+/**
+ * Serves the files of a folder. For the exported web app unknown paths get index.html, so deep
+ * links work; with `fallback` false (the images under /assets/) an unknown path is a 404.
+ */
+export function staticHandler(root: string, { fallback = true }: { fallback?: boolean } = {}) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
@@ -59,7 +62,12 @@ export function staticHandler(root: string) {
       res.writeHead(400).end('Bad path');
       return;
     }
-    const file = (await isFile(path)) ? path : join(resolve(root), 'index.html');
+    const found = await isFile(path);
+    if (!found && !fallback) {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      return;
+    }
+    const file = found ? path : join(resolve(root), 'index.html');
     if (!(await isFile(file))) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('The web app is not built yet: run `npm run build:web`.');
       return;
