@@ -36,8 +36,8 @@ describe('signing in', () => {
     const feed = page.waitForResponse((response) => isApi(response) && operationOf(response) === 'GetFeed', { timeout: 20_000 });
     await code.fill(E2E_CODE);
 
-    for (const tab of ['Feed', 'Groups', 'Profile', 'Leaderboard', 'Tracking']) {
-      await page.getByText(tab, { exact: true }).last().waitFor({ timeout: 20_000 });
+    for (const tab of ['home-outline', 'equalizer-outline', 'stacked-line-chart', 'account-multiple-outline', 'person']) {
+      await page.getByTestId(`footer.button-${tab}`).waitFor({ timeout: 20_000 });
     }
     await feed;
     const answered = await Promise.all(answers);
