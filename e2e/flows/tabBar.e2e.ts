@@ -28,7 +28,7 @@ async function pressTab(page: Page, icon: string) {
 }
 
 describe('the main tab bar', () => {
-  it('moves through the five tabs, and "Pick(s)" in the action menu opens the pick builder', async () => {
+  it('moves through the five tabs, and "Pick(s)" in the action menu opens the pick builder at its league step', async () => {
     const page = await app.openPage();
     await signInDemo(page);
     await page.locator('[data-testid="footer.button-home-outline"][aria-selected="true"]').waitFor();
@@ -41,7 +41,7 @@ describe('the main tab bar', () => {
     await page.getByTestId('footer.fab').click();
     await page.getByText('Parlay', { exact: true }).waitFor();
     await page.getByTestId('footer.fab.make-pick').click();
-    await page.getByTestId('placeholder-SelectLeague').waitFor({ timeout: 10_000 });
+    await page.getByTestId('select-league').waitFor({ timeout: 10_000 });
     expect(app.pageErrors).toEqual([]);
   });
 
