@@ -608,7 +608,8 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       (tables.leagueSportsbooks.get(league_id) ?? []).map((id) => tables.sportsbooks.find((book) => book.id === id)).filter(Boolean),
     events: ({ league_id, onlyUpcoming }) =>
       [...tables.events.values()]
-        .filter((event) => event.leagueId === league_id && !event.isFuture)
+        // Season-long markets come with the games; the app keeps them apart.
+        .filter((event) => event.leagueId === league_id)
         .filter((event) => !onlyUpcoming || event.externalStatus === 'SCHEDULED')
         .sort((a, b) => a.date.localeCompare(b.date))
         .map(eventView),

@@ -5,12 +5,12 @@ import { Path } from '@/app/Path';
 import { headerStyles } from '@/components/header';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { placeholderScreen, placeholderStack } from '@/components/Placeholder';
+import { Events } from './Events';
 import { SelectLeague } from './SelectLeague';
 
 const Stack = createStackNavigator<ParamListBase>();
 
 // The steps not built yet stand in under their own names.
-const Events = placeholderScreen('Events');
 const MoreLines = placeholderScreen('MoreLines');
 const Futures = placeholderScreen('Futures');
 const SoloMoreLines = placeholderScreen('SoloMoreLines');

@@ -107,9 +107,10 @@ describe('Select League', () => {
   });
 
   it.each([
-    ['a parlay without picks', true, false],
-    ['a single pick with a pick', false, true],
-  ])('%s drops a book the league lacks, keeps the picks and goes on to the matchups', async (_case, parlay, withPick) => {
+    // The matchups then start the parlay on the league's first book.
+    ['a parlay without picks', true, false, '19'],
+    ['a single pick with a pick', false, true, null],
+  ])('%s drops a book the league lacks, keeps the picks and goes on to the matchups', async (_case, parlay, withPick, book) => {
     const { store, post, modal, focusedRoutes, net } = await openFlow({ parlay });
     act(() => {
       store.dispatch(setCurrentSportsbook({ sportsbookExternalId: '7' }));
@@ -117,7 +118,7 @@ describe('Select League', () => {
     });
     fireEvent.press(screen.getByLabelText('MLB'));
     await settle();
-    expect(post()).toMatchObject({ leagueId: 'mlb', sportsbookExternalId: null, parlay });
+    expect(post()).toMatchObject({ leagueId: 'mlb', sportsbookExternalId: book, parlay });
     expect(post().picks.size).toBe(withPick ? 1 : 0);
     expect(modal().open).toBeFalsy();
     expect(focusedRoutes()).toEqual([Path.MakePick, Path.MakePickMatchup]);

@@ -1,0 +1,234 @@
+// The Matchup step over the in-process stand-in API, signed in as the demo user.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderNavigation } from '../../../../jest/renderNavigation';
+import { settle } from '../../../../jest/settle';
+import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
+import { Path } from '@/app/Path';
+import * as dates from '@/lib/dates';
+import { closeModal } from '@/redux/layout/thunks';
+import { setWeatherReport } from '@/redux/preference/thunks';
+import { setCurrentSportsbook, setParlay, setParlayUnits, setPickSelection } from '@/redux/post/thunks';
+
+let standIn: StandIn;
+
+afterEach(async () => {
+  await settle();
+  standIn?.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+type Open = { parlay?: boolean; league?: string; book?: string | null; activeComp?: boolean; standIn?: StandInOptions };
+
+/** Opens the flow as the tab bar does and picks a league on Select League. */
+async function openMatchup({ parlay = false, league = 'NBA', book, activeComp = false, standIn: options }: Open = {}) {
+  jest.useFakeTimers();
+  standIn = installStandIn(options);
+  const auth = standIn.signedInAuth();
+  auth.me.hasActiveComp = activeComp;
+  const rendered = await renderNavigation({ store: { preloadedState: { auth } as any } });
+  const { store, navigationRef } = rendered;
+  await settle();
+  act(() => {
+    store.dispatch(setParlay({ parlay }));
+    navigationRef.navigate(Path.MakePick);
+  });
+  await settle();
+  if (book !== undefined) act(() => store.dispatch(setCurrentSportsbook({ sportsbookExternalId: book })));
+  fireEvent.press(screen.getByLabelText(league));
+  await settle();
+  const leagueId = standIn.tables.leagues.find((entry) => entry.name === league)!.id;
+  const upcoming = [...standIn.tables.events.values()]
+    .filter((event) => event.leagueId === leagueId && event.externalStatus === 'SCHEDULED' && !event.isFuture)
+    .sort((a, b) => a.date.localeCompare(b.date));
+  return {
+    ...rendered,
+    leagueId,
+    upcoming,
+    post: () => store.getState().post,
+    modal: () => store.getState().layout.modal,
+    route: () => rendered.focusedRoutes().at(-1),
+  };
+}
+
+const firstDayOf = <E extends { date: string }>(events: E[]) => events.filter((event) => dates.isSameDate(event.date, events[0].date));
+
+describe('the Matchup step', () => {
+  it('loads the sellable events, the upcoming events and the first day’s best prices, and shows its cards', async () => {
+    const { leagueId, upcoming, route } = await openMatchup();
+    expect(route()).toBe(Path.MakePickMatchup);
+    expect(standIn.operations('GetSellable').map((sent) => sent.variables)).toEqual([{ leagueId }]);
+    expect(standIn.operations('GetEvents').map((sent) => sent.variables)).toEqual([expect.objectContaining({ leagueId, onlyUpcoming: true })]);
+    const firstDay = firstDayOf(upcoming);
+    const best = standIn.operations('GetBestOdds');
+    expect(best.at(-1)?.variables).toEqual({
+      leagueId,
+      externalEvent: firstDay.map((event) => event.externalEvent),
+      teamProps: false,
+      playerProps: false,
+      alts: false,
+      pregame: true,
+    });
+    for (const event of firstDay) expect(screen.getByTestId(`event-item.${event.externalEvent}`)).toBeTruthy();
+    // Each best price names the book that offers it.
+    expect(within(screen.getByTestId(`event-item.${firstDay[0].externalEvent}`)).getAllByTestId(/\.book$/).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('icon-help')).toBeTruthy();
+    expect(screen.getByText('Best Odds')).toBeTruthy();
+  });
+
+  it('a parlay starts on the league’s first book, without a "Best Odds" tab', async () => {
+    const { post, leagueId, upcoming } = await openMatchup({ parlay: true });
+    expect(post().sportsbookExternalId).toBe('8');
+    expect(screen.queryByText('Best Odds')).toBeNull();
+    expect(standIn.operations('GetEventsOdds').at(-1)?.variables).toEqual({
+      leagueId,
+      sportsbookExternalId: '8',
+      externalEvents: firstDayOf(upcoming).map((event) => event.externalEvent),
+    });
+  });
+
+  it('outside a parlay a book the league does not offer turns into best odds once the events come', async () => {
+    const { store, post } = await openMatchup();
+    act(() => store.dispatch(setCurrentSportsbook({ sportsbookExternalId: '99' })));
+    act(() => screen.getByTestId('events.list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(post().sportsbookExternalId).toBe('0');
+  });
+
+  it('a change of day asks for that day’s prices; the FUTURES link shows for a league with futures, outside parlays', async () => {
+    const { upcoming, leagueId } = await openMatchup({ league: 'NFL' });
+    expect(screen.getByText('FUTURES')).toBeTruthy();
+    const later = upcoming.find((event) => !dates.isSameDate(event.date, upcoming[0].date))!;
+    fireEvent.press(screen.getByTestId(`week-day.${dayOf(later.date)}`));
+    await settle();
+    expect(standIn.operations('GetBestOdds').at(-1)?.variables).toMatchObject({ leagueId, externalEvent: [later.externalEvent] });
+    expect(screen.getByTestId(`event-item.${later.externalEvent}`)).toBeTruthy();
+  });
+
+  it('a parlay hides the FUTURES link', async () => {
+    await openMatchup({ league: 'NFL', parlay: true });
+    expect(screen.queryByText('FUTURES')).toBeNull();
+  });
+
+  it('a league without upcoming events shows placeholders while loading, then says so', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await openMatchup({
+      league: 'MLB',
+      standIn: {
+        intercept: async (request) => {
+          if (/query GetEvents/.test(request.json?.query)) await held;
+          return undefined;
+        },
+      },
+    });
+    expect(screen.getAllByTestId('item-skel')).toHaveLength(3);
+    release();
+    await settle();
+    expect(screen.getByText('No upcoming events, please stay tuned')).toBeTruthy();
+    expect(screen.queryByTestId('item-skel')).toBeNull();
+  });
+
+  it('"Load events with no odds" asks once and goes away; a search matching nothing says so', async () => {
+    const { leagueId } = await openMatchup();
+    fireEvent.press(screen.getByText('Load events with no odds'));
+    await settle();
+    expect(standIn.operations('GetEvents').at(-1)?.variables).toMatchObject({ leagueId, onlyUpcoming: true, onlyNoOdds: true });
+    expect(screen.queryByText('Load events with no odds')).toBeNull();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search matchup or team'), 'zzz');
+    await settle();
+    expect(screen.getByText('No results found')).toBeTruthy();
+  });
+
+  it('a failed reload still turns the refresh indicator off', async () => {
+    let fail = false;
+    await openMatchup({
+      standIn: { intercept: (request) => (fail && /query GetEvents/.test(request.json?.query) ? { errors: [{ message: 'Server down' }] } : undefined) },
+    });
+    fail = true;
+    const list = screen.getByTestId('events.list');
+    act(() => list.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('events.list').props.refreshControl.props.refreshing).toBe(true);
+    await settle();
+    expect(screen.getByTestId('events.list').props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+const legOn = (externalEvent: string, slug = 'money-line') => ({
+  odds: { slug, oddType: 'pregame', externalEvent, sportsbookExternalId: '8', home: -120, away: 110 },
+  selection: 'HOME',
+  units: 1,
+  selectionInput: { slug: 'MONEY_LINE', selection: 'HOME', externalEvent },
+});
+
+const dayOf = (date: string) => dates.getEventDays([{ date }])[0].date;
+
+describe('moving on to posting', () => {
+
+  it('shows the help icon without picks and "Next" from the first pick on', async () => {
+    const { store, upcoming, route } = await openMatchup();
+    act(() => store.dispatch(setPickSelection(legOn(upcoming[0].externalEvent))));
+    await settle();
+    expect(screen.queryByTestId('icon-help')).toBeNull();
+    fireEvent.press(screen.getByText('Next'));
+    await settle();
+    expect(route()).toBe(Path.MakePickPreview);
+  });
+
+  it.each([
+    ['a single pick goes to the Preview', { parlay: false }, 1, null, Path.MakePickPreview, null],
+    ['a competitor goes to Where to post', { parlay: false, activeComp: true }, 1, null, Path.MakePickDestination, null],
+    ['a parlay of one pick asks for another', { parlay: true }, 1, 2, Path.MakePickMatchup, 'parlay.minimum'],
+    ['a parlay without units asks for them', { parlay: true }, 2, null, Path.MakePickMatchup, 'pick.units'],
+    ['a parlay with units goes to the Preview', { parlay: true }, 2, 3, Path.MakePickPreview, null],
+  ] as const)('a sheet asking to go on: %s', async (_case, open, picks, units, routeName, sheet) => {
+    const { store, upcoming, route, modal } = await openMatchup(open);
+    act(() => {
+      for (let n = 0; n < picks; n += 1) store.dispatch(setPickSelection(legOn(upcoming[0].externalEvent, n === 0 ? 'money-line' : 'over-under')));
+      if (units) store.dispatch(setParlayUnits({ units }));
+      store.dispatch(closeModal({ navigatePost: true }));
+    });
+    await settle();
+    expect(route()).toBe(routeName);
+    expect(store.getState().layout.modal.navigatePost).toBeFalsy();
+    if (sheet) expect(modal()).toMatchObject({ open: true, name: sheet });
+    if (sheet === 'pick.units') expect(Object.keys(modal().props ?? {}).sort()).toEqual(['media', 'setMedia']);
+  });
+});
+
+describe('cards of a busy day', () => {
+  it('mounts only a window of the cards, and a first pick that brings "Next" redraws none of them', async () => {
+    const many = Array.from({ length: 30 }, (_, index) => index);
+    const date = new Date(Date.now() + 60 * 60_000).toISOString();
+    const events = many.map((index) => ({
+      date,
+      timeConfirmed: true,
+      participants: [{ name: `Home ${index}`, key: `H${index}` }, { name: `Away ${index}`, key: `A${index}` }],
+      externalEvent: `77${index}`,
+      updatedAt: date,
+      weather: null,
+      stadium: { type: 'Indoor' },
+      americanize: true,
+      starters: null,
+      title: null,
+      isFuture: false,
+    }));
+    const { store } = await openMatchup({
+      standIn: { intercept: (request) => (/query GetEvents/.test(request.json?.query) ? { data: { events } } : undefined) },
+    });
+    const mounted = screen.getAllByTestId(/^event-item\.77\d+$/);
+    expect(mounted.length).toBeGreaterThan(0);
+    expect(mounted.length).toBeLessThan(events.length);
+
+    const drawn = jest.spyOn(dates, 'formatShortEventDate');
+    act(() => store.dispatch(setPickSelection(legOn('770'))));
+    await settle();
+    expect(screen.getByText('Next')).toBeTruthy();
+    expect(drawn).not.toHaveBeenCalled();
+    // While a change every card shows does redraw them, the mounted ones only.
+    act(() => store.dispatch(setWeatherReport(false)));
+    expect(drawn).toHaveBeenCalledTimes(mounted.length);
+  });
+});
