@@ -1,7 +1,7 @@
 // The stand-in back end assembled: the seeded store, the user pool with the demo accounts,
 // the API and messaging resolvers and the live-stats replay, ready for `startDevServer`.
 import { createApiResolvers, PUBLIC_FIELDS, statsOf } from './api/resolvers';
-import { DEMO_USERS, seed, userIdOf } from './db/seed';
+import { DEMO_USERS, seed, TERMS_DUE_USER, userIdOf } from './db/seed';
 import { createMessageResolvers, messagesSchemaText } from './messages/resolvers';
 import type { DevServerOptions } from './server';
 import { createUserPool, type UserPoolOptions } from './userPool';
@@ -17,7 +17,7 @@ export function createBackend(options: BackendOptions = {}) {
   const tables = seed(options.now);
   const pool = createUserPool(options.userPool);
   // Each demo account signs in with its phone number; its pool `sub` is its user id.
-  for (const demo of DEMO_USERS) {
+  for (const demo of [...DEMO_USERS, TERMS_DUE_USER]) {
     pool.users.set(demo.name, {
       username: demo.name,
       sub: userIdOf(demo.name),

@@ -352,6 +352,8 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     },
     registerPushToken: ({ pushToken, platform }, context) => {
       const user = me(context);
+      if (platform !== 'ios' && platform !== 'android') throw failure('Unknown platform.');
+      if (!pushToken) throw failure('A push token is required.');
       user.pushTokens = [...user.pushTokens.filter((item) => item.token !== pushToken), { token: pushToken, platform }];
       return true;
     },

@@ -125,6 +125,10 @@ export const DEMO_USERS: DemoUser[] = [
 
 export const userIdOf = (name: string) => seedId(`user:${name}`);
 
+// --- Updated-terms gate: an onboarded account that has not agreed to the current terms ---
+export const TERMS_DUE_USER = { name: 'termsdue', phone: '+15555550120' } as const;
+// --- end of the terms gate's block ---
+
 /** Prices of one market at one book: deterministic, slightly different from book to book. */
 function spreadOf(externalEvent: string, book: string): number {
   const n = Number(createHash('md5').update(`${externalEvent}:${book}`).digest().readUInt16BE(0));
@@ -645,7 +649,7 @@ export function seed(now: number = Date.now()): Tables {
     description: 'Bet $5, get $150 in bonus bets.',
     adType: 'AFFILIATE',
     promoType: 'SIGNUP',
-    cta: [{ action: 'Claim offer', link: 'http://127.0.0.1:4000/offer/fanduel' }],
+    cta: [{ action: 'learnMore', link: 'http://127.0.0.1:4000/offer/fanduel' }],
     sportsbookExternalId: '8',
     url: 'http://127.0.0.1:4000/offer/fanduel',
   });
@@ -692,6 +696,21 @@ export function seed(now: number = Date.now()): Tables {
   tables.leagues.push({ id: seedId('league:wnba'), name: 'WNBA', slug: 'wnba', sport: 'Basketball', enabled: false, icon: 'league_logos/wnba.png' });
   tables.leagueSportsbooks.set(seedId('league:wnba'), []);
   // --- end of the pick builder's block ---
+
+  // --- Updated-terms gate: signs in, then waits at the gate until it agrees ---
+  tables.users.set(
+    userIdOf(TERMS_DUE_USER.name),
+    blankUser(userIdOf(TERMS_DUE_USER.name), {
+      username: TERMS_DUE_USER.name,
+      firstName: 'Terms',
+      lastName: 'Demo',
+      email: `${TERMS_DUE_USER.name}@tallyrook.local`,
+      phoneNumber: TERMS_DUE_USER.phone,
+      onboardingCompleted: true,
+      tosAgreed: false,
+    }),
+  );
+  // --- end of the terms gate's block ---
 
   return tables;
 }
