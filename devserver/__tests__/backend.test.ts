@@ -151,6 +151,17 @@ describe('the API over the seed', () => {
     expect(open.data.checkUsernameAvailability).toBe(true);
   });
 
+  it.each([
+    ['SWEATS24', { isGroup: true, isEvent: false }],
+    ['kickoff', { isGroup: false, isEvent: true }],
+    ['DEMO', { isGroup: false, isEvent: false }],
+  ])('tells what the referral code %s belongs to', async (code, kind) => {
+    const answer = await graphql(null, `{ valid: checkValidReferralCode(referral_code: "${code}") kind: checkReferralCode(referral_code: "${code}") { code isGroup isEvent } }`);
+    expect(answer.data).toEqual({ valid: true, kind: { code, ...kind } });
+    const unknown = await graphql(null, '{ valid: checkValidReferralCode(referral_code: "NOPE1234") kind: checkReferralCode(referral_code: "NOPE1234") { code } }');
+    expect(unknown.data).toEqual({ valid: false, kind: null });
+  });
+
   it('starts from the seed again on every start', async () => {
     const token = await signIn(DEMO_USERS[0].phone);
     await graphql(token, `mutation { updateFollowRelation(user_id: "${userIdOf('propking')}", following: true) }`);

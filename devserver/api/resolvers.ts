@@ -298,10 +298,11 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       const taken = [...tables.users.values()].find((user) => user.username?.toLowerCase() === name.toLowerCase());
       return !taken || taken.id === context.user?.sub;
     },
-    checkValidReferralCode: ({ referral_code }) => codeKind(tables, referral_code) !== null,
+    checkValidReferralCode: ({ referral_code }) => isKnownCode(tables, referral_code),
     checkReferralCode: ({ referral_code }) => {
-      const kind = codeKind(tables, referral_code);
-      return kind ? { code: String(referral_code), isGroup: kind === 'group', isEvent: false } : null;
+      if (!isKnownCode(tables, referral_code)) return null;
+      const kinds = codeKinds(tables, referral_code);
+      return { code: String(referral_code), isGroup: kinds.group, isEvent: kinds.event };
     },
     updateUser: ({ user: input }, context) => {
       const user = me(context);
@@ -1210,15 +1211,20 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
 }
 
 /** What a referral or group code names: a user's referral code, a group's join code, or nothing. */
-function codeKind(tables: Tables, code: unknown): 'user' | 'group' | null {
+/** What a referral code belongs to: a user, a group, a promotion (event), or nothing. */
+function codeKinds(tables: Tables, code: unknown): { user: boolean; group: boolean; event: boolean } {
   const wanted = String(code ?? '').toUpperCase();
-  if (!wanted) return null;
+  const kinds = { user: false, group: false, event: false };
+  if (!wanted) return kinds;
   for (const user of tables.users.values()) {
-    if (user.referralCode?.toUpperCase() === wanted || user.proReferralCode?.toUpperCase() === wanted) return 'user';
+    if (user.referralCode?.toUpperCase() === wanted || user.proReferralCode?.toUpperCase() === wanted) kinds.user = true;
   }
-  for (const group of tables.groups.values()) if (group.code.toUpperCase() === wanted) return 'group';
-  return null;
+  for (const group of tables.groups.values()) if (group.code.toUpperCase() === wanted) kinds.group = true;
+  kinds.event = tables.referralEvents.some((event) => event.code.toUpperCase() === wanted);
+  return kinds;
 }
+
+const isKnownCode = (tables: Tables, code: unknown) => Object.values(codeKinds(tables, code)).some(Boolean);
 
 /** The statistics of one event at a moment: the score so far, and the game state. */
 export function statsOf(event: { externalEvent: string; externalStatus: string; result: Record<string, unknown> | null }, tick = 0) {

@@ -653,6 +653,9 @@ export function seed(now: number = Date.now()): Tables {
     sportsbookExternalId: '8',
     url: 'http://127.0.0.1:4000/offer/fanduel',
   });
+  // Referral codes of promotions (events), beside the users' and the groups' codes.
+  tables.referralEvents.push({ code: 'KICKOFF', name: 'Season kickoff promotion' });
+
   tables.sponsoreds.push({
     id: seedId('sponsored:draftkings'),
     cta: [{ action: 'Learn more', link: 'http://127.0.0.1:4000/offer/draftkings' }],

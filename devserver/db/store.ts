@@ -229,6 +229,9 @@ export type BellRow = {
   body: string | null;
 };
 
+/** A promotion's referral code: entering it at sign-up leads straight to the sportsbook offers. */
+export type ReferralEventRow = { code: string; name: string };
+
 export type AffiliateRow = {
   id: string;
   description: string;
@@ -288,6 +291,7 @@ export type Tables = {
   transactions: TransactionRow[];
   notifications: Map<string, BellRow>;
   affiliates: AffiliateRow[];
+  referralEvents: ReferralEventRow[];
   sponsoreds: SponsoredRow[];
   messages: ChatMessageRow[];
   info: Record<string, unknown>;
@@ -316,6 +320,7 @@ export function emptyTables(): Tables {
     transactions: [],
     notifications: new Map(),
     affiliates: [],
+    referralEvents: [],
     sponsoreds: [],
     messages: [],
     info: {},

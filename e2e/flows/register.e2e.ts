@@ -1,4 +1,4 @@
-import type { Response } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { E2E_CODE, nextDialog, startApp, type AppUnderTest } from '../app';
 
@@ -13,7 +13,7 @@ afterAll(() => app?.close());
 const PHONE = '+12125550142';
 
 describe('registration', () => {
-  it('registers a new phone number, signs in with the texted code and reaches the first onboarding step', async () => {
+  it('registers a new phone number, signs in with the texted code and goes through onboarding to the feed', async () => {
     const page = await app.openPage();
     await page.getByText('Get started', { exact: true }).click();
     await page.getByPlaceholder('###-###-####').fill('2125550142');
@@ -32,9 +32,52 @@ describe('registration', () => {
     expect(registered).toHaveLength(1);
 
     // Signed in, the app loads the new user, who has not been through onboarding yet: the
-    // profile step comes next (its stand-in names its route until the step itself is built).
-    await page.getByText(/^(Create your profile|route Onboard\/Username)$/).first().waitFor({ timeout: 20_000 });
-    expect(app.backend.tables.users.get(registered[0].sub)).toMatchObject({ phoneNumber: PHONE, onboardingCompleted: false });
+    // profile step comes next.
+    await page.getByText('Create your profile', { exact: true }).waitFor({ timeout: 20_000 });
+    const userId = registered[0].sub;
+    expect(app.backend.tables.users.get(userId)).toMatchObject({ phoneNumber: PHONE, onboardingCompleted: false });
+
+    // A free name and an e-mail: the e-mail goes to the pool, the profile to the API.
+    await chooseProfile(page, 'first_timer', 'first.timer@example.com');
+    await page.getByText('Have a code? Enter it below. (Optional)', { exact: true }).waitFor();
+    await until(() => app.backend.tables.users.get(userId)?.username === 'first_timer');
+    expect(registered[0].attributes.email).toBe('first.timer@example.com');
+    expect(app.backend.tables.users.get(userId)?.email).toBe('first.timer@example.com');
+
+    // No code: "Skip", then no notifications.
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await page.getByText('No thanks', { exact: true }).click();
+
+    // The introduction, paged by its arrow to the last slide, where "Start" rises.
+    await page.getByText('Follow', { exact: true }).waitFor();
+    for (const key of ['2', '3', '4']) {
+      await page.getByTestId('slideshow.next').click();
+      await slideShown(page, key);
+    }
+    await page.getByText('Start', { exact: true }).click();
+
+    // The walkthrough is still a stand-in; its "Skip" completes onboarding: the feed shows.
+    await page.getByText('route Onboard/CoachMarks', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await page.getByText('route Feed', { exact: true }).waitFor({ timeout: 20_000 });
+    expect(app.backend.tables.users.get(userId)).toMatchObject({ username: 'first_timer', onboardingCompleted: true });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it("a new user with a promotion's code goes from the notification step straight to the sportsbook offers", async () => {
+    const page = await app.openPage();
+    await register(page, '2125550177');
+    await page.getByText('Create your profile', { exact: true }).waitFor({ timeout: 20_000 });
+    await chooseProfile(page, 'kickoff_fan', 'kickoff.fan@example.com');
+
+    await page.getByTestId('referralCode.input').fill('KICKOFF');
+    await page.getByTestId('referralCode.check').waitFor();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByText('No thanks', { exact: true }).click();
+
+    await page.getByText('route Settings/Affiliates', { exact: true }).waitFor({ timeout: 20_000 });
+    const user = [...app.backend.tables.users.values()].find((row) => row.username === 'kickoff_fan');
+    expect(user).toMatchObject({ referralCode: 'KICKOFF', onboardingCompleted: true });
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -53,3 +96,38 @@ describe('registration', () => {
     expect(app.pageErrors).toEqual([]);
   });
 });
+
+/** From the welcome screen through the number and the texted code. */
+async function register(page: Page, digits: string) {
+  await page.getByText('Get started', { exact: true }).click();
+  await page.getByPlaceholder('###-###-####').fill(digits);
+  await page.getByText('Next', { exact: true }).click();
+  const code = page.getByTestId('challengeCode.input');
+  await code.waitFor({ timeout: 20_000 });
+  await code.fill(E2E_CODE);
+}
+
+/** The profile step: a name (checked free), an e-mail, then "Next". */
+async function chooseProfile(page: Page, username: string, email: string) {
+  await page.getByTestId('username.input').fill(username);
+  await page.getByTestId('username.email').fill(email);
+  await page.getByTestId('username.check').waitFor();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+}
+
+/** Waits until the slide has settled across the whole window (the arrow's scroll is animated). */
+async function slideShown(page: Page, key: string) {
+  await page.waitForFunction((testId) => {
+    const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 1;
+  }, `slide.${key}`);
+}
+
+/** Waits for a condition on the stand-in's records (they change as the app's requests land). */
+async function until(condition: () => boolean, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('The condition did not hold in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

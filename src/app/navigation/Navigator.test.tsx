@@ -17,7 +17,7 @@ describe('Navigator chooses the world from the auth slice', () => {
     ['a session but no user yet', { session: signedInAuth.session, me: null }, [Path.Public, Path.PublicSplash]],
     [
       'a user who has not finished onboarding',
-      { ...signedInAuth, me: { ...signedInAuth.me, onboardingCompleted: false } },
+      { ...signedInAuth, me: { ...signedInAuth.me, username: null, onboardingCompleted: false } },
       [Path.Onboard, Path.OnboardUsername],
     ],
     ['an onboarded user', signedInAuth, [Path.Main, Path.Root, Path.RootFeed, Path.Feed]],
@@ -27,7 +27,7 @@ describe('Navigator chooses the world from the auth slice', () => {
   });
 
   it('finishing onboarding swaps in the root stack at the feed', async () => {
-    const me = { ...signedInAuth.me, onboardingCompleted: false };
+    const me = { ...signedInAuth.me, username: null, onboardingCompleted: false };
     const { store, focusedRoutes: focused } = await renderNavigation({
       store: { preloadedState: { auth: { ...authInitial, ...signedInAuth, me } } as never },
     });

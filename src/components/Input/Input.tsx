@@ -47,6 +47,8 @@ export type InputProps = Omit<TextInputProps, 'style'> & {
   disableVisibility?: boolean;
   multiline?: boolean;
   leftIcon?: ReactNode;
+  /** Drawn inside the field at its right edge (a check mark, say); takes no touches. */
+  rightIcon?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   inputRef?: Ref<TextInput>;
@@ -64,6 +66,7 @@ export function Input({
   disableVisibility = false,
   multiline = false,
   leftIcon,
+  rightIcon,
   containerStyle,
   inputStyle,
   inputRef,
@@ -103,8 +106,14 @@ export function Input({
             multiline && styles.multiline,
             inputStyle,
             readOnly && styles.readOnly,
+            rightIcon ? styles.withRightIcon : null,
           ]}
         />
+        {rightIcon ? (
+          <View style={styles.rightIcon} pointerEvents="none">
+            {rightIcon}
+          </View>
+        ) : null}
       </View>
       {secureTextEntry && value ? (
         <TouchableOpacity
@@ -139,6 +148,8 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   fieldError: { borderColor: colors.errorRed },
   secureField: { paddingRight: 52 },
+  withRightIcon: { paddingRight: 44 },
+  rightIcon: { position: 'absolute', right: 16 },
   multiline: { height: 'auto', minHeight: 100, maxHeight: 150 },
   readOnly: { backgroundColor: colors.lightGrey, color: colors.primaryBlueInactive40 },
   hintText: { color: colors.primaryBlueInactive70 },

@@ -1,0 +1,12 @@
+import { afLogEvent, AttributionEvent } from '@/lib/analytics';
+import { updateUser } from '@/redux/user/thunks';
+
+/**
+ * Marks onboarding done. Once the API has the flag, the navigator tree leaves the onboarding
+ * steps for the signed-in world, and the registration is recorded for attribution.
+ */
+export const completeOnboarding = () =>
+  updateUser({
+    onboardingCompleted: true,
+    onSuccess: () => afLogEvent(AttributionEvent.COMPLETE_REGISTRATION, { af_registration_method: 'phone_number' }),
+  });
