@@ -3,20 +3,17 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { Path } from '@/app/Path';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
-import { placeholderScreen } from '@/components/Placeholder';
 import { colors } from '@/components/theme';
 import { ChallengeCode } from './ChallengeCode';
+import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
 import { Register } from './Register';
+import { ResetPassword } from './ResetPassword';
+import { SetNewPhone } from './SetNewPhone';
 import { Splash } from './Splash';
 
 const PublicStack = createStackNavigator<ParamListBase>();
 const AccessStack = createStackNavigator<ParamListBase>();
-
-// The recovery screens arrive with the e-mail recovery flow.
-const ForgotPassword = placeholderScreen('ForgotPassword');
-const ResetPassword = placeholderScreen('ResetPassword');
-const SetNewPhone = placeholderScreen('SetNewPhone');
 
 const bareHeader: StackNavigationOptions = {
   title: '',

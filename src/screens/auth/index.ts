@@ -12,3 +12,8 @@ export type { FormScreenProps } from './FormScreen';
 export { useHeaderNextButton } from './useHeaderNextButton';
 export type { HeaderNextButtonArgs } from './useHeaderNextButton';
 export { openBrowser, termsUrl, privacyUrl } from './openBrowser';
+export { ForgotPassword } from './ForgotPassword';
+export { ForgotPasswordForm, forgotPasswordSchema } from './ForgotPasswordForm';
+export type { ForgotPasswordFormProps, ForgotPasswordFormValues } from './ForgotPasswordForm';
+export { ResetPassword, RESET_PASSWORD_BUSY_KEYS } from './ResetPassword';
+export { SetNewPhone } from './SetNewPhone';
