@@ -58,6 +58,15 @@ describe('ModalLayer', () => {
     expect(frame().isVisible).toBe(false);
   });
 
+  it('a press outside a sheet closes it, except one that cannot be swiped away', async () => {
+    const { open, frame, store } = await renderHost();
+    await open({ name: 'parlay.minimum' });
+    await act(async () => frame().onBackdropPress());
+    expect(store.getState().layout.modal).toMatchObject({ open: false, name: 'parlay.minimum' });
+    await open({ name: 'pick.change', props: { noSwipe: true, change: [] } });
+    expect(frame().onBackdropPress).toBeUndefined();
+  });
+
   it('a sheet opened with noSwipe cannot be swiped away', async () => {
     const { open, frame, store } = await renderHost();
     await open({ name: 'pick.change', props: { noSwipe: true, change: [] } });

@@ -43,6 +43,8 @@ export function ModalLayer({ navigationRef, sheetFor }: ModalLayerProps) {
       backdropTransitionOutTiming={SHEET_ANIMATION_MS}
       swipeDirection={noSwipe ? undefined : 'down'}
       onSwipeComplete={noSwipe ? undefined : () => dispatch(closeModal())}
+      // A press outside the sheet closes it too (in a browser a mouse cannot swipe it away).
+      onBackdropPress={noSwipe ? undefined : () => dispatch(closeModal())}
       propagateSwipe
       useNativeDriverForBackdrop
       testID="sheet-frame"

@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+
+import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+
+let app: AppUnderTest;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(() => app?.close());
+
+async function signInDemo(page: Page) {
+  await page.getByText('Log in', { exact: true }).click();
+  await page.getByPlaceholder('###-###-####').fill('5555550100');
+  await page.getByText('Next', { exact: true }).click();
+  const code = page.getByTestId('challengeCode.input');
+  await code.waitFor({ timeout: 20_000 });
+  await code.fill(E2E_CODE);
+  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
+}
+
+describe('choosing a league for a pick', () => {
+  it('"Pick(s)" opens the leagues; a league without events explains itself; NBA leads to its matchups', async () => {
+    const page = await app.openPage();
+    await signInDemo(page);
+    await page.getByTestId('footer.fab').click();
+    await page.getByTestId('footer.fab.make-pick').click();
+    await page.getByText('Select a league so your followers can make your same bet.').waitFor({ timeout: 10_000 });
+
+    await page.getByRole('button', { name: 'WNBA', exact: true }).click();
+    await page.getByText('There are not events available for this league.').waitFor({ timeout: 10_000 });
+    await page.getByText('WNBA', { exact: true }).waitFor();
+    // A press outside the sheet puts it away.
+    await page.mouse.click(200, 100);
+    await page.getByText('There are not events available for this league.').waitFor({ state: 'hidden', timeout: 10_000 });
+
+    await page.getByRole('button', { name: 'NBA', exact: true }).click();
+    await page.getByText('Matchup', { exact: true }).waitFor({ timeout: 10_000 });
+    const nba = app.backend.tables.leagues.find((league) => league.slug === 'nba')!;
+    const upcoming = [...app.backend.tables.events.values()]
+      .filter((event) => event.leagueId === nba.id && event.externalStatus === 'SCHEDULED' && !event.isFuture)
+      .sort((a, b) => a.date.localeCompare(b.date));
+    await page.getByTestId(`event-item.${upcoming[0].externalEvent}`).waitFor({ timeout: 15_000 });
+    await page.getByPlaceholder('Search matchup or team').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+});
