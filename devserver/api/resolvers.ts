@@ -66,7 +66,8 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     if (!sub) throw failure('Not signed in', 'UNAUTHENTICATED');
     let user = tables.users.get(sub);
     if (!user) {
-      user = blankUser(sub, { phoneNumber: context.user?.phoneNumber ?? null, email: context.user?.email ?? null });
+      // Registering accepts the current terms (the small print under the phone forms says so).
+      user = blankUser(sub, { phoneNumber: context.user?.phoneNumber ?? null, email: context.user?.email ?? null, tosAgreed: true });
       tables.users.set(sub, user);
     }
     return user;

@@ -1,5 +1,11 @@
 // What the app's links and reports are made of; opening a link is the app shell's job (src/app/links).
 
+import { settings } from './settings';
+
+/** The web site's terms of use and privacy pages. */
+export const termsUrl = `${settings.webUrl}/terms-conditions`;
+export const privacyUrl = `${settings.webUrl}/privacy-policy`;
+
 /** The kinds of thing a user can report; the `type` of a report. */
 export const ReportTypes = {
   Pick: 'PICK',

@@ -1,10 +1,7 @@
 import { Linking } from 'react-native';
 
-import { settings } from '@/lib/settings';
-
 /** The web site's pages linked from the signed-out forms. */
-export const termsUrl = `${settings.webUrl}/terms-conditions`;
-export const privacyUrl = `${settings.webUrl}/privacy-policy`;
+export { privacyUrl, termsUrl } from '@/lib/links';
 
 /** Opens the URL in the browser when the system can; otherwise nothing happens. */
 export async function openBrowser(url: string): Promise<void> {
