@@ -84,6 +84,6 @@ export function coinsPerDollarText(coinsPerDollar: number): string {
 }
 
 /** A whole number of coins with thousands separators: "1,500". */
-export function formatCoins(coins: number): string {
-  return wholeCoins.format(Number.isFinite(coins) ? coins : 0);
+export function formatCoins(coins: number | null | undefined): string {
+  return wholeCoins.format(typeof coins === 'number' && Number.isFinite(coins) ? coins : 0);
 }

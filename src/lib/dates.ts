@@ -191,3 +191,18 @@ export function eventHasStarted(
   }
   return undefined;
 }
+
+/** Whole days between now and `date`, cut toward zero and without sign (either side of now). */
+export function daysLeft(date: ConfigType): number {
+  return Math.abs(dayjs(date).diff(dayjs(), 'day'));
+}
+
+/** "March 5, 2027" in local time. */
+export function formatLongDate(date: ConfigType): string {
+  return dayjs(date).format('MMMM D, YYYY');
+}
+
+/** "March 5" in local time, without the year. */
+export function formatMonthDay(date: ConfigType): string {
+  return dayjs(date).format('MMMM D');
+}

@@ -56,9 +56,11 @@ describe('channel reducer', () => {
     expect(reducer(before, answer(types.UPDATE_SUBSCRIPTION_RENEWAL_SUCCESS, renewal, { subscriptionId: 'zz' }))).toBe(before);
   });
 
-  it('a subscription payment changes nothing here', () => {
-    const before = withState({ channel: { price: 5 } });
-    expect(reducer(before, answer(types.SUBSCRIBE_TO_CHANNEL_SUCCESS, { subscribeToChannel: { total: 1, usable: 1, redeemable: 0 } }))).toBe(before);
+  it('a subscription payment counts one more subscription and changes nothing else', () => {
+    const before = withState({ channel: { price: 5 }, subscribedTo: 2 });
+    const paid = answer(types.SUBSCRIBE_TO_CHANNEL_SUCCESS, { subscribeToChannel: { total: 1, usable: 1, redeemable: 0 } });
+    expect(reducer(before, paid)).toEqual({ ...before, subscribedTo: 3 });
+    expect(reducer(initialState, paid).subscribedTo).toBe(1);
   });
 });
 

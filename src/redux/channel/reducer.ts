@@ -49,6 +49,8 @@ export type ChannelState = {
   channel: ChannelSettings;
   paymentInfo: PaymentInfo;
   steps: ChannelSteps;
+  /** Subscriptions taken in this session, counted up on each success. */
+  subscribedTo: number;
   subscriptions: ChannelSubscription[];
   activity: CoinActivity[];
   subscribers: ChannelSubscriber[];
@@ -58,6 +60,7 @@ export const initialState: ChannelState = {
   channel: {},
   paymentInfo: {},
   steps: { price: '', description: '', relatedLeagues: [] },
+  subscribedTo: 0,
   subscriptions: [],
   activity: [],
   subscribers: [],
@@ -105,6 +108,8 @@ export function reducer(state: ChannelState = initialState, action: AnyAction): 
         subscriptions: state.subscriptions.map((entry) => (entry.id === id ? { ...entry, ...renewal } : entry)),
       };
     }
+    case types.SUBSCRIBE_TO_CHANNEL_SUCCESS:
+      return { ...state, subscribedTo: state.subscribedTo + 1 };
     case types.GET_SUBSCRIPTIONS_SUCCESS:
       return { ...state, subscriptions: paged(state.subscriptions, payload, data?.mySubscriptions) };
     case types.GET_ACTIVITY_SUCCESS:

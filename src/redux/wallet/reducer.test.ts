@@ -1,5 +1,6 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
+import { PURCHASE_PICK_SUCCESS } from '@/redux/card/actionTypes';
 import { SUBSCRIBE_TO_CHANNEL_SUCCESS } from '@/redux/channel/actionTypes';
 import { GET_ME_SUCCESS } from '@/redux/user/actionTypes';
 import * as types from './actionTypes';
@@ -16,6 +17,7 @@ describe('wallet reducer', () => {
     ['a withdrawal answer', types.WITHDRAW_COINS_SUCCESS, { withdrawCoins: balance }],
     ['a current-user answer', GET_ME_SUCCESS, { me: { id: 'u1', coinBalance: balance } }],
     ['a channel subscription answer', SUBSCRIBE_TO_CHANNEL_SUCCESS, { subscribeToChannel: balance }],
+    ['a pick purchase answer', PURCHASE_PICK_SUCCESS, { purchaseCard: balance }],
   ])('takes all three amounts from %s', (_label, type, data) => {
     expect(reducer(held, answer(type, data))).toEqual({ total: 1200, usable: 900, redeemable: 300, conversionRate: 0.0075 });
   });

@@ -1,3 +1,4 @@
+import { PURCHASE_PICK_SUCCESS } from '@/redux/card/actionTypes';
 import { SUBSCRIBE_TO_CHANNEL_SUCCESS } from '@/redux/channel/actionTypes';
 import type { AnyAction } from '@/redux/types';
 import { GET_ME_SUCCESS } from '@/redux/user/actionTypes';
@@ -43,6 +44,10 @@ export function reducer(state: WalletState = initialState, action: AnyAction): W
       return withBalance(state, data?.me?.coinBalance);
     case SUBSCRIBE_TO_CHANNEL_SUCCESS:
       return withBalance(state, data?.subscribeToChannel);
+    // A bought pick answers the balance left; keeping the old one would let the next sheet
+    // judge "enough coins" on coins already spent.
+    case PURCHASE_PICK_SUCCESS:
+      return withBalance(state, data?.purchaseCard);
     default:
       return state;
   }

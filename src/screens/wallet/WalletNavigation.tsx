@@ -1,25 +1,91 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
 import { Path } from '@/app/Path';
-import { placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { headerStyles } from '@/components/header';
+import { placeholderScreen } from '@/components/Placeholder';
+import { colors, fontFamilies } from '@/components/theme';
+import { useAppSelector } from '@/redux/hooks';
+import { selectHasProChannel } from './selectors';
+import { SubscriptionDetail } from './SubscriptionDetail';
+import { Subscriptions } from './Subscriptions';
+import { WalletHeader } from './WalletHeader';
 
-const WalletTabs = placeholderTopTabs('WalletTabs', [
-  { route: Path.WalletNavigationTabsSubscriptions, component: 'Subscriptions', label: 'Subscriptions' },
-  { route: Path.WalletNavigationTabsActivity, component: 'Activity', label: 'Activity' },
-  { route: Path.WalletNavigationTabsSubscribers, component: 'Subscribers', label: 'Subscribers' },
-]);
+// Built with the withdrawal screens.
+const Activity = placeholderScreen('Activity');
+const Subscribers = placeholderScreen('Subscribers');
+const Whitdraw = placeholderScreen('Whitdraw');
+const WhitdrawPreview = placeholderScreen('WhitdrawPreview');
+const WhitdrawConfirmation = placeholderScreen('WhitdrawConfirmation');
 
-const WalletTabNavigation = placeholderStack('WalletTabNavigation', [
-  { route: Path.WalletNavigationTabs, component: WalletTabs, options: { title: 'Wallet' }, copyParams: true },
-]);
+const Stack = createStackNavigator<ParamListBase>();
+const TabStack = createStackNavigator<ParamListBase>();
+const Tabs = createMaterialTopTabNavigator<ParamListBase>();
 
-/** The wallet: its tabs, withdrawals and a subscription's detail. */
-export const WalletNavigation = placeholderStack(
-  'WalletNavigation',
-  [
-    { route: Path.WalletNavigation, component: WalletTabNavigation, options: { headerShown: false }, copyParams: true },
-    { route: Path.WalletWithdraw, component: 'Whitdraw' },
-    { route: Path.WalletWithdrawPreview, component: 'WhitdrawPreview' },
-    { route: Path.WalletWithdrawConfirmation, component: 'WhitdrawConfirmation' },
-    { route: Path.WalletSubscriptionDetail, component: 'SubscriptionDetail' },
-  ],
-  { headerShown: true },
-);
+const titled =
+  (title: string) =>
+  ({ navigation }: { navigation: { goBack(): void } }): StackNavigationOptions => ({
+    title,
+    headerTitleAlign: 'center',
+    headerTitleStyle: headerStyles.title,
+    headerLeft: () => <HeaderBackButton onBack={() => navigation.goBack()} />,
+  });
+
+/** Labels as written; the brand colour marks the tab shown. */
+const tabOptions = {
+  lazy: true,
+  tabBarActiveTintColor: colors.branding,
+  tabBarInactiveTintColor: colors.primaryBlueInactive40,
+  tabBarIndicatorStyle: { backgroundColor: colors.branding },
+  tabBarLabelStyle: { textTransform: 'none' as const, fontFamily: fontFamilies.medium, fontSize: 14 },
+};
+
+/** The wallet's tabs; "Subscribers" exists only while the user's own channel is pro. */
+export function WalletTabs() {
+  const pro = useAppSelector(selectHasProChannel);
+  return (
+    <Tabs.Navigator screenOptions={tabOptions}>
+      <Tabs.Screen name={Path.WalletNavigationTabsSubscriptions} component={Subscriptions} options={{ title: 'My subscriptions' }} />
+      <Tabs.Screen name={Path.WalletNavigationTabsActivity} component={Activity} options={{ title: 'Activity' }} />
+      {pro ? (
+        <Tabs.Screen name={Path.WalletNavigationTabsSubscribers} component={Subscribers} options={{ title: 'Subscribers' }} />
+      ) : null}
+    </Tabs.Navigator>
+  );
+}
+
+/** The tabs under the wallet's own header (balance and Withdraw). */
+function WalletTabNavigation() {
+  return (
+    <TabStack.Navigator>
+      <TabStack.Screen
+        name={Path.WalletNavigationTabs}
+        component={WalletTabs}
+        options={(props) => ({ ...titled('Wallet')(props), header: (headerProps) => <WalletHeader {...headerProps} /> })}
+      />
+    </TabStack.Navigator>
+  );
+}
+
+/** The wallet: its tabs, the withdrawal screens and a subscription's detail. */
+export function WalletNavigation() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={Path.WalletNavigation} component={WalletTabNavigation} options={{ headerShown: false }} />
+      <Stack.Screen name={Path.WalletWithdraw} component={Whitdraw} options={titled('Withdrawal')} />
+      <Stack.Screen name={Path.WalletWithdrawPreview} component={WhitdrawPreview} options={titled('Withdrawal preview')} />
+      <Stack.Screen
+        name={Path.WalletWithdrawConfirmation}
+        component={WhitdrawConfirmation}
+        options={(props) => ({ ...titled('Withdrawal confirmation')(props), headerLeft: () => null, gestureEnabled: false })}
+      />
+      <Stack.Screen
+        name={Path.WalletSubscriptionDetail}
+        component={SubscriptionDetail}
+        options={titled('Subscription details')}
+      />
+    </Stack.Navigator>
+  );
+}

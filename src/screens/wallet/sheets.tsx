@@ -1,6 +1,5 @@
-import { placeholderSheet } from '@/components/Placeholder';
-
-export const ChannelSubscribe = placeholderSheet('ChannelSubscribe');
-export const ChannelFollow = placeholderSheet('ChannelFollow');
-export const PickUnlock = placeholderSheet('PickUnlock');
-export const AutoRenewal = placeholderSheet('AutoRenewal');
+// The wallet's and channels' bottom sheets, under the names the sheet host knows them by.
+export { AutoRenewal } from './AutoRenewal';
+export { ChannelFollow } from './ChannelFollow';
+export { ChannelSubscribe } from './ChannelSubscribe';
+export { PickUnlock } from './PickUnlock';

@@ -1,0 +1,128 @@
+// The wallet's screens and sheets in the app's navigator tree over a real store, with the API
+// faked at the network's edge: each operation answers from a handler the test sets, and a
+// handler may hold its answer back until the test lets it go.
+import { act, screen } from '@testing-library/react-native';
+import type { ProfilerOnRenderCallback } from 'react';
+
+import { INITIAL_LINK_DELAY_MS } from '@/app/links';
+import { navigateTo } from '@/app/navigation/navigateTo';
+import { Navigator } from '@/app/navigation/Navigator';
+import { Path } from '@/app/Path';
+import { ListRowProfiler } from '@/components/List';
+import { initialState as cardInitial } from '@/redux/card/reducer';
+import { initialState as channelInitial, type ChannelState } from '@/redux/channel/reducer';
+import { initialState as walletInitial, type WalletState } from '@/redux/wallet/reducer';
+import type { RootState } from '@/redux/types';
+import { installFakeFetch, jsonResponse, type SentRequest } from './fakeFetch';
+import { renderNavigation, signedInAuth } from './renderNavigation';
+
+export type Answer = { data?: any; errors?: { message: string; extensions?: object }[] };
+export type Handler = (variables: any) => Answer | Promise<Answer>;
+
+/**
+ * Lets screen transitions and sheet slides run out inside `act`, so their last frames do not
+ * land after the test has moved on.
+ */
+export async function settle(ms = 600) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** A promise the test settles by hand: `gate.open()` lets a held answer go. */
+export function gate() {
+  let open!: () => void;
+  const promise = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { promise, open };
+}
+
+export const failed = (message = 'Something went wrong'): Answer => ({ data: null, errors: [{ message }] });
+
+/** The operations sent, by name, with their variables. */
+export type FakeApi = ReturnType<typeof fakeApi>;
+
+export function fakeApi(handlers: Record<string, Handler> = {}) {
+  const table: Record<string, Handler> = { ...handlers };
+  const net = installFakeFetch(async (request: SentRequest) => {
+    const name = request.json?.operationName as string;
+    const handler = table[name];
+    return jsonResponse(handler ? await handler(request.json?.variables ?? {}) : { data: {} });
+  });
+  const sent = () => net.sent.map((request) => ({ name: request.json?.operationName as string, variables: request.json?.variables }));
+  return {
+    on(name: string, handler: Handler) {
+      table[name] = handler;
+    },
+    sent,
+    named: (name: string) => sent().filter((entry) => entry.name === name),
+    restore: net.restore,
+  };
+}
+
+export type WalletWorld = {
+  wallet?: Partial<WalletState>;
+  channel?: Partial<ChannelState>;
+  card?: Partial<RootState['card']>;
+  league?: Partial<RootState['league']>;
+  extra?: Partial<RootState>;
+};
+
+/** The signed-in app with the given slices, and a way to count the draws of List rows. */
+export async function renderApp(world: WalletWorld = {}, onRowRender?: ProfilerOnRenderCallback) {
+  const preloadedState = {
+    auth: signedInAuth,
+    wallet: { ...walletInitial, ...world.wallet },
+    channel: { ...channelInitial, ...world.channel },
+    card: { ...cardInitial, ...world.card },
+    ...(world.league ? { league: world.league } : {}),
+    ...world.extra,
+  } as Partial<RootState>;
+  const rendered = await renderNavigation({
+    store: { preloadedState },
+    children: onRowRender
+      ? (navigationRef) => (
+          <ListRowProfiler.Provider value={onRowRender}>
+            <Navigator navigationRef={navigationRef} />
+          </ListRowProfiler.Provider>
+        )
+      : undefined,
+  });
+  // The root stack looks at the link that opened the app a moment after start; that moment
+  // passes inside the first navigation's settling.
+  const linkChecked = Date.now() + INITIAL_LINK_DELAY_MS + 50;
+  const go = async (route: string, params?: object) => {
+    await act(async () => {
+      navigateTo(rendered.navigationRef as never, route, params);
+    });
+    await settle(Math.max(600, linkChecked - Date.now()));
+  };
+  return { ...rendered, go };
+}
+
+/** The app opened on the wallet's tabs. */
+export async function openWallet(world: WalletWorld = {}, onRowRender?: ProfilerOnRenderCallback) {
+  const app = await renderApp(world, onRowRender);
+  await app.go(Path.Wallet);
+  await screen.findByText('Coin balance');
+  return app;
+}
+
+/** A subscription record as `GetSubscriptions` answers it. */
+export function subscription(id: string, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    price: 1500,
+    renewalEnabled: true,
+    createdAt: '2026-12-01T15:00:00.000Z',
+    expiresAt: new Date(Date.now() + 20 * 86_400_000).toISOString(),
+    channel: {
+      id: `channel-${id}`,
+      description: `Picks of ${id}`,
+      relatedLeagues: [],
+      user: { id: `owner-${id}`, username: `owner_${id}`, profileImage: null },
+    },
+    ...fields,
+  };
+}

@@ -1,0 +1,2 @@
+export { ChannelInfo, SellInfo } from './ChannelInfo';
+export type { ChannelInfoProps } from './ChannelInfo';

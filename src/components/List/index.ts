@@ -1,0 +1,2 @@
+export { List, ListRow, ListRowProfiler } from './List';
+export type { ListProps } from './List';

@@ -1,0 +1,168 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ProfilerOnRenderCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { fakeApi, openWallet, settle, subscription, type FakeApi } from '../../../../jest/walletScreens';
+import { GET_BALANCE_SUCCESS } from '@/redux/wallet/actionTypes';
+
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+
+const DAY = 86_400_000;
+const balance = { total: 12345, usable: 12000, redeemable: 0 };
+const page = (from: number, count: number) => Array.from({ length: count }, (_, n) => subscription(`s${from + n}`));
+const tabs = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? within(tab).queryAllByText(/./)[0]?.props.children);
+const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.color;
+
+let api: FakeApi;
+afterEach(async () => {
+  await settle(100);
+  api.restore();
+});
+
+describe('the wallet header and tabs', () => {
+  it.each([
+    ['a pro channel', { type: 'PRO' }, true],
+    ['a private channel', { type: 'PRIVATE' }, false],
+    ['a public channel', { type: 'PUBLIC' }, false],
+    ['no channel', {}, false],
+  ])('with %s', async (_label, channel, pro) => {
+    api = fakeApi({ GetBalance: () => ({ data: { coinBalance: balance } }), GetSubscriptions: () => ({ data: { mySubscriptions: [] } }) });
+    await openWallet({ channel: { channel } });
+    expect(await screen.findByText('12,345')).toBeTruthy();
+    expect(api.named('GetBalance')).toHaveLength(1);
+    expect(screen.getByText('Wallet')).toBeTruthy();
+    expect(tabs()).toEqual(pro ? ['My subscriptions', 'Activity', 'Subscribers'] : ['My subscriptions', 'Activity']);
+    expect(screen.queryByText('Withdraw') !== null).toBe(pro);
+  });
+
+  it('shows the Subscribers tab and Withdraw as soon as the own channel turns pro', async () => {
+    api = fakeApi({ GetSubscriptions: () => ({ data: { mySubscriptions: [] } }) });
+    const { store } = await openWallet({ channel: { channel: { type: 'PRIVATE' } } });
+    expect(screen.queryByText('Withdraw')).toBeNull();
+    await act(async () => {
+      store.dispatch({ type: 'channel/UPDATE_CHANNEL_SUCCESS', payload: { data: { updateChannel: { type: 'PRO' } } } });
+    });
+    expect(screen.getByText('Withdraw')).toBeTruthy();
+    expect(tabs()).toContain('Subscribers');
+  });
+
+  it('a failed balance keeps the stored one', async () => {
+    api = fakeApi({ GetBalance: () => ({ data: null, errors: [{ message: 'down' }] }), GetSubscriptions: () => ({ data: { mySubscriptions: [] } }) });
+    const { store } = await openWallet({ wallet: { total: 900 } });
+    await waitFor(() => expect(store.getState().status.failure['wallet/GET_BALANCE']).toBe(true));
+    expect(screen.getByText('900')).toBeTruthy();
+  });
+});
+
+describe('My subscriptions', () => {
+  it('lists the rows and opens the detail of a pressed one', async () => {
+    api = fakeApi({
+      GetSubscriptions: () => ({ data: { mySubscriptions: [subscription('a', { expiresAt: new Date(Date.now() + 10 * DAY + 3600_000).toISOString() })] } }),
+    });
+    const { focusedRoutes } = await openWallet();
+    expect(await screen.findByText('owner_a')).toBeTruthy();
+    expect(screen.getByText('10 days')).toBeTruthy();
+    expect(screen.getByText('Subscription active')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('subscription.a'));
+    expect(await screen.findByText('Subscription details')).toBeTruthy();
+    await settle();
+    expect(focusedRoutes()).toContain('Wallet/Subscription/Detail');
+  });
+
+  it.each([
+    ['less than a day', '0 days', 0.5 * DAY, true],
+    ['5 days and some hours', '5 days', 5.5 * DAY, true],
+    ['6 days and some hours', '6 days', 6.5 * DAY, false],
+    ['2 days and some hours past, counted without sign', '2 days', -2.5 * DAY, true],
+  ])('renewal in %s reads %s', async (_label, text, offset, red) => {
+    api = fakeApi({
+      GetSubscriptions: () => ({ data: { mySubscriptions: [subscription('a', { expiresAt: new Date(Date.now() + offset).toISOString() })] } }),
+    });
+    await openWallet();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(colorOf('subscription.a.days') === '#FA615B').toBe(red);
+  });
+
+  it('asks for the next page only after a full page, and stops after a short one', async () => {
+    const pages: Record<number, ReturnType<typeof page>> = { 0: page(0, 25), 1: page(25, 25), 2: page(50, 3) };
+    api = fakeApi({ GetSubscriptions: ({ page: n }) => ({ data: { mySubscriptions: pages[n] ?? [] } }) });
+    await openWallet();
+    const list = await screen.findByTestId('subscriptions.list');
+    const asked = () => api.named('GetSubscriptions').map((entry) => entry.variables);
+    await waitFor(() => expect(asked()).toEqual([{ page: 0, items: 25 }]));
+    for (const expected of [1, 2]) {
+      await act(async () => fireEvent(list, 'onEndReached'));
+      await waitFor(() => expect(asked().at(-1)).toEqual({ page: expected, items: 25 }));
+    }
+    await act(async () => fireEvent(list, 'onEndReached'));
+    await act(async () => fireEvent(list, 'onEndReached'));
+    expect(asked()).toHaveLength(3);
+  });
+
+  it('24 stored subscriptions ask for nothing more at the end', async () => {
+    api = fakeApi({ GetSubscriptions: () => ({ data: { mySubscriptions: page(0, 24) } }) });
+    await openWallet();
+    const list = await screen.findByTestId('subscriptions.list');
+    await act(async () => fireEvent(list, 'onEndReached'));
+    expect(api.named('GetSubscriptions')).toHaveLength(1);
+  });
+
+  it('a pull after further pages asks for page 0 once, which replaces the list', async () => {
+    const pages: Record<number, ReturnType<typeof page>> = { 0: page(0, 25), 1: page(25, 25), 2: page(50, 25) };
+    api = fakeApi({ GetSubscriptions: ({ page: n }) => ({ data: { mySubscriptions: pages[n] ?? [] } }) });
+    const { store } = await openWallet();
+    const list = await screen.findByTestId('subscriptions.list');
+    for (const expected of [1, 2]) {
+      await waitFor(() => expect(store.getState().channel.subscriptions).toHaveLength(expected * 25));
+      await act(async () => fireEvent(list, 'onEndReached'));
+    }
+    await waitFor(() => expect(store.getState().channel.subscriptions).toHaveLength(75));
+    pages[0] = page(100, 2);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(store.getState().channel.subscriptions.map((entry) => entry.id)).toEqual(['s100', 's101']));
+    const asked = api.named('GetSubscriptions').map((entry) => entry.variables.page);
+    expect(asked).toEqual([0, 1, 2, 0]);
+    expect(screen.getByTestId('subscriptions.list').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it.each([
+    ['an empty answer', { data: { mySubscriptions: [] } }],
+    ['a failure', { data: null, errors: [{ message: 'down' }] }],
+  ])('with nothing stored shows the empty text once the load has ended: %s', async (_label, answer) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    api = fakeApi({ GetSubscriptions: async () => (await held, answer) });
+    await openWallet();
+    expect(screen.queryByText('No activity yet 😔')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('No activity yet 😔')).toBeTruthy();
+    expect(screen.getByText('Your subscriptions will appear here')).toBeTruthy();
+    expect(screen.queryByTestId('subscriptions.list')).toBeNull();
+  });
+
+  it('a balance change draws no subscription row again; a renewal change draws only its own', async () => {
+    const draws: Record<string, number> = {};
+    const onRender: ProfilerOnRenderCallback = (id) => {
+      draws[id] = (draws[id] ?? 0) + 1;
+    };
+    api = fakeApi({ GetSubscriptions: () => ({ data: { mySubscriptions: page(0, 3) } }) });
+    const { store } = await openWallet({}, onRender);
+    await screen.findByText('owner_s2');
+    const before = { ...draws };
+    await act(async () => {
+      store.dispatch({ type: GET_BALANCE_SUCCESS, payload: { data: { coinBalance: { total: 1, usable: 1, redeemable: 0 } } } });
+    });
+    expect(screen.getByTestId('wallet.total').props.children).toBe('1');
+    expect(draws).toEqual(before);
+    await act(async () => {
+      store.dispatch({
+        type: 'channel/UPDATE_SUBSCRIPTION_RENEWAL_SUCCESS',
+        payload: { subscriptionId: 's1', data: { toggleChannelSubscriptionRenewal: { renewalEnabled: false, updatedAt: 'now' } } },
+      });
+    });
+    expect(draws).toEqual({ ...before, s1: before.s1 + 1 });
+    expect(within(screen.getByTestId('subscription.s0')).getByText('owner_s0')).toBeTruthy();
+  });
+});
