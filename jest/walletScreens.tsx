@@ -29,6 +29,25 @@ export async function settle(ms = 600) {
   });
 }
 
+/**
+ * Retries `assertion` until it passes (or fails for good after `timeout`), all inside `act`, so
+ * the lists' and animations' own timers that fire meanwhile are part of the test's updates.
+ */
+export async function until(assertion: () => unknown, timeout = 4000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  await act(async () => {
+    for (;;) {
+      try {
+        await assertion();
+        return;
+      } catch (error) {
+        if (Date.now() > deadline) throw error;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  });
+}
+
 /** A promise the test settles by hand: `gate.open()` lets a held answer go. */
 export function gate() {
   let open!: () => void;
@@ -105,7 +124,7 @@ export async function renderApp(world: WalletWorld = {}, onRowRender?: ProfilerO
 export async function openWallet(world: WalletWorld = {}, onRowRender?: ProfilerOnRenderCallback) {
   const app = await renderApp(world, onRowRender);
   await app.go(Path.Wallet);
-  await screen.findByText('Coin balance');
+  await until(() => screen.getByText('Coin balance'));
   return app;
 }
 

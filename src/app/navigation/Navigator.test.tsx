@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
 import { initialState as authInitial } from '@/redux/auth/reducer';
+import { initialState as channelInitial } from '@/redux/channel/reducer';
 import { RESET } from '@/redux/rootReducer';
 import { initialState as userInitial } from '@/redux/user/reducer';
 import { setAffiliateBypass } from '@/redux/user/thunks';
@@ -54,7 +55,10 @@ describe('navigateTo', () => {
   );
 
   it('reaches every registered route of the signed-in world from the navigation reference', async () => {
-    const { navigationRef, focusedRoutes: focused } = await renderNavigation(signedIn);
+    // A pro channel's owner: the wallet registers its Subscribers tab only for one.
+    const { navigationRef, focusedRoutes: focused } = await renderNavigation({
+      store: { preloadedState: { auth: signedInAuth, channel: { ...channelInitial, channel: { type: 'PRO' } } } as never },
+    });
     const missed: string[] = [];
     for (const name of signedInRoutes) {
       // Start each from the feed, so the stacks do not pile up.

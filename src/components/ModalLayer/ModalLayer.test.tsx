@@ -34,9 +34,9 @@ describe('ModalLayer', () => {
   it('shows the registered sheet with its props and the navigation reference', async () => {
     const { open, frame } = await renderHost();
     expect(frame().isVisible).toBe(false);
-    await open({ name: 'pick.unlock', props: { cardId: 'c1', coinPrice: 1500 } });
+    await open({ name: 'group.join', props: { cardId: 'c1', coinPrice: 1500 } });
     expect(frame().isVisible).toBe(true);
-    expect(screen.getByText('PickUnlock')).toBeTruthy();
+    expect(screen.getByText('GroupsJoin')).toBeTruthy();
     expect(screen.getByText(/"cardId": "c1"/)).toBeTruthy();
     expect(screen.getByText(/"coinPrice": 1500/)).toBeTruthy();
     expect(screen.getByText(/"navigationRef": "\[navigation reference\]"/)).toBeTruthy();

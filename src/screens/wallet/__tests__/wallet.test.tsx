@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fakeApi, openWallet, settle, subscription, type FakeApi } from '../../../../jest/walletScreens';
+import { fakeApi, openWallet, settle, subscription, until, type FakeApi } from '../../../../jest/walletScreens';
 import { GET_BALANCE_SUCCESS } from '@/redux/wallet/actionTypes';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
@@ -28,7 +28,7 @@ describe('the wallet header and tabs', () => {
   ])('with %s', async (_label, channel, pro) => {
     api = fakeApi({ GetBalance: () => ({ data: { coinBalance: balance } }), GetSubscriptions: () => ({ data: { mySubscriptions: [] } }) });
     await openWallet({ channel: { channel } });
-    expect(await screen.findByText('12,345')).toBeTruthy();
+    await until(() => screen.getByText('12,345'));
     expect(api.named('GetBalance')).toHaveLength(1);
     expect(screen.getByText('Wallet')).toBeTruthy();
     expect(tabs()).toEqual(pro ? ['My subscriptions', 'Activity', 'Subscribers'] : ['My subscriptions', 'Activity']);
@@ -49,7 +49,7 @@ describe('the wallet header and tabs', () => {
   it('a failed balance keeps the stored one', async () => {
     api = fakeApi({ GetBalance: () => ({ data: null, errors: [{ message: 'down' }] }), GetSubscriptions: () => ({ data: { mySubscriptions: [] } }) });
     const { store } = await openWallet({ wallet: { total: 900 } });
-    await waitFor(() => expect(store.getState().status.failure['wallet/GET_BALANCE']).toBe(true));
+    await until(() => expect(store.getState().status.failure['wallet/GET_BALANCE']).toBe(true));
     expect(screen.getByText('900')).toBeTruthy();
   });
 });
@@ -60,11 +60,11 @@ describe('My subscriptions', () => {
       GetSubscriptions: () => ({ data: { mySubscriptions: [subscription('a', { expiresAt: new Date(Date.now() + 10 * DAY + 3600_000).toISOString() })] } }),
     });
     const { focusedRoutes } = await openWallet();
-    expect(await screen.findByText('owner_a')).toBeTruthy();
+    await until(() => screen.getByText('owner_a'));
     expect(screen.getByText('10 days')).toBeTruthy();
     expect(screen.getByText('Subscription active')).toBeTruthy();
     fireEvent.press(screen.getByTestId('subscription.a'));
-    expect(await screen.findByText('Subscription details')).toBeTruthy();
+    await until(() => screen.getByText('Subscription details'));
     await settle();
     expect(focusedRoutes()).toContain('Wallet/Subscription/Detail');
   });
@@ -79,7 +79,7 @@ describe('My subscriptions', () => {
       GetSubscriptions: () => ({ data: { mySubscriptions: [subscription('a', { expiresAt: new Date(Date.now() + offset).toISOString() })] } }),
     });
     await openWallet();
-    expect(await screen.findByText(text)).toBeTruthy();
+    await until(() => screen.getByText(text));
     expect(colorOf('subscription.a.days') === '#FA615B').toBe(red);
   });
 
@@ -87,12 +87,13 @@ describe('My subscriptions', () => {
     const pages: Record<number, ReturnType<typeof page>> = { 0: page(0, 25), 1: page(25, 25), 2: page(50, 3) };
     api = fakeApi({ GetSubscriptions: ({ page: n }) => ({ data: { mySubscriptions: pages[n] ?? [] } }) });
     await openWallet();
-    const list = await screen.findByTestId('subscriptions.list');
+    await until(() => screen.getByTestId('subscriptions.list'));
+    const list = screen.getByTestId('subscriptions.list');
     const asked = () => api.named('GetSubscriptions').map((entry) => entry.variables);
-    await waitFor(() => expect(asked()).toEqual([{ page: 0, items: 25 }]));
+    await until(() => expect(asked()).toEqual([{ page: 0, items: 25 }]));
     for (const expected of [1, 2]) {
       await act(async () => fireEvent(list, 'onEndReached'));
-      await waitFor(() => expect(asked().at(-1)).toEqual({ page: expected, items: 25 }));
+      await until(() => expect(asked().at(-1)).toEqual({ page: expected, items: 25 }));
     }
     await act(async () => fireEvent(list, 'onEndReached'));
     await act(async () => fireEvent(list, 'onEndReached'));
@@ -102,7 +103,8 @@ describe('My subscriptions', () => {
   it('24 stored subscriptions ask for nothing more at the end', async () => {
     api = fakeApi({ GetSubscriptions: () => ({ data: { mySubscriptions: page(0, 24) } }) });
     await openWallet();
-    const list = await screen.findByTestId('subscriptions.list');
+    await until(() => screen.getByTestId('subscriptions.list'));
+    const list = screen.getByTestId('subscriptions.list');
     await act(async () => fireEvent(list, 'onEndReached'));
     expect(api.named('GetSubscriptions')).toHaveLength(1);
   });
@@ -111,18 +113,20 @@ describe('My subscriptions', () => {
     const pages: Record<number, ReturnType<typeof page>> = { 0: page(0, 25), 1: page(25, 25), 2: page(50, 25) };
     api = fakeApi({ GetSubscriptions: ({ page: n }) => ({ data: { mySubscriptions: pages[n] ?? [] } }) });
     const { store } = await openWallet();
-    const list = await screen.findByTestId('subscriptions.list');
+    await until(() => screen.getByTestId('subscriptions.list'));
+    const list = screen.getByTestId('subscriptions.list');
     for (const expected of [1, 2]) {
-      await waitFor(() => expect(store.getState().channel.subscriptions).toHaveLength(expected * 25));
+      await until(() => expect(store.getState().channel.subscriptions).toHaveLength(expected * 25));
       await act(async () => fireEvent(list, 'onEndReached'));
     }
-    await waitFor(() => expect(store.getState().channel.subscriptions).toHaveLength(75));
+    await until(() => expect(store.getState().channel.subscriptions).toHaveLength(75));
     pages[0] = page(100, 2);
     await act(async () => list.props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(store.getState().channel.subscriptions.map((entry) => entry.id)).toEqual(['s100', 's101']));
+    await until(() => expect(store.getState().channel.subscriptions.map((entry: { id: string }) => entry.id)).toEqual(['s100', 's101']));
     const asked = api.named('GetSubscriptions').map((entry) => entry.variables.page);
     expect(asked).toEqual([0, 1, 2, 0]);
-    expect(screen.getByTestId('subscriptions.list').props.refreshControl.props.refreshing).toBe(false);
+    await until(() => expect(screen.getByTestId('subscriptions.list').props.refreshControl.props.refreshing).toBe(false));
+    await settle(300);
   });
 
   it.each([
@@ -137,7 +141,7 @@ describe('My subscriptions', () => {
     await openWallet();
     expect(screen.queryByText('No activity yet 😔')).toBeNull();
     await act(async () => release());
-    expect(await screen.findByText('No activity yet 😔')).toBeTruthy();
+    await until(() => screen.getByText('No activity yet 😔'));
     expect(screen.getByText('Your subscriptions will appear here')).toBeTruthy();
     expect(screen.queryByTestId('subscriptions.list')).toBeNull();
   });
@@ -149,7 +153,8 @@ describe('My subscriptions', () => {
     };
     api = fakeApi({ GetSubscriptions: () => ({ data: { mySubscriptions: page(0, 3) } }) });
     const { store } = await openWallet({}, onRender);
-    await screen.findByText('owner_s2');
+    await until(() => screen.getByText('owner_s2'));
+    await settle(300);
     const before = { ...draws };
     await act(async () => {
       store.dispatch({ type: GET_BALANCE_SUCCESS, payload: { data: { coinBalance: { total: 1, usable: 1, redeemable: 0 } } } });
