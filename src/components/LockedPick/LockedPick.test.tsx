@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { installFakeFetch } from '../../../jest/fakeFetch';
 import { pressAndSettle, renderCardPart } from '../../../jest/renderCardPart';
 import { glyph, glyphText, styleOf } from '../../../jest/styleOf';
 import { colors } from '@/components/theme';
@@ -15,6 +16,13 @@ function renderLocked(record: Record<string, unknown>, { status, inPicks = false
 
 const title = (text: string) => screen.getByText(text);
 
+// The channel sheets ask for the balance when they open.
+let net: ReturnType<typeof installFakeFetch>;
+beforeEach(() => {
+  net = installFakeFetch(() => ({ data: { coinBalance: { total: 0, usable: 0, redeemable: 0 } } }));
+});
+afterEach(() => net.restore());
+
 describe('LockedPick', () => {
   test('a pro channel pick: "Pro channel" in white, a white lock, "Unlock" opens the subscribe sheet with the author', async () => {
     const user = author('PRO');
@@ -25,7 +33,7 @@ describe('LockedPick', () => {
     expect(glyphText(screen.getByTestId('locked-pick.lock'))).toBe(glyph('lock-outline'));
     await pressAndSettle(screen.getByText('Unlock'));
     expect(store.getState().layout.modal).toMatchObject({ open: true, name: 'channel.subscribe', props: { user } });
-    expect(await screen.findByTestId('placeholder-ChannelSubscribe')).toBeTruthy();
+    expect(await screen.findByTestId('channel.subscribe')).toBeTruthy();
   });
 
   test('a private channel pick opens the follow sheet', async () => {
@@ -34,7 +42,7 @@ describe('LockedPick', () => {
     expect(title('Private channel')).toBeTruthy();
     await pressAndSettle(screen.getByText('Unlock'));
     expect(store.getState().layout.modal).toMatchObject({ name: 'channel.follow', props: { user } });
-    expect(await screen.findByTestId('placeholder-ChannelFollow')).toBeTruthy();
+    expect(await screen.findByTestId('channel.follow')).toBeTruthy();
   });
 
   test('a sold pick: "Special event" in the dark colour, the event, a black lock and "Unlock this pick"', async () => {
@@ -46,7 +54,7 @@ describe('LockedPick', () => {
     expect(styleOf(screen.getByTestId('locked-pick.lock')).color).toBe('#000');
     await pressAndSettle(screen.getByText('Unlock this pick'));
     expect(store.getState().layout.modal).toMatchObject({ name: 'pick.unlock', props: { cardId: 'c-1', user, coinPrice: 150 } });
-    expect(await screen.findByTestId('placeholder-PickUnlock')).toBeTruthy();
+    expect(await screen.findByTestId('pick.unlock')).toBeTruthy();
   });
 
   test('a repick of a sold pick unlocks the repicked card', async () => {
