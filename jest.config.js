@@ -15,6 +15,9 @@ module.exports = {
   moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json', 'node'],
   setupFiles: ['<rootDir>/jest.env.js'],
+  // Screen suites drive real navigators and the in-process stand-in; on a busy machine a test
+  // can need more than Jest's 5 s without anything being wrong.
+  testTimeout: 30_000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -1,5 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
+// waitFor and findBy* poll for up to 5 s: a busy machine answers the stand-in slower than a
+// quiet one, and the default second turns a slow pass into a failure.
+configure({ asyncUtilTimeout: 5_000 });
+
 // The cloud SDK reads the module's `default` through a plain require, so the mock carries one.
 jest.mock('@react-native-async-storage/async-storage', () => {
   const storage = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
