@@ -1,11 +1,38 @@
-import type { GifService } from './types';
+import type { GifMedia, GifService } from './types';
 
-export type { GifService } from './types';
+export type { GifMedia, GifService } from './types';
 
-export const calls: { name: 'configure'; apiKey: string }[] = [];
+type Call = { name: 'configure'; apiKey: string } | { name: 'configureDialog' | 'showDialog' | 'hideDialog' };
+
+/** Every call made, in order; `choose` plays a person picking a GIF in the dialog. */
+export const calls: Call[] = [];
+const listeners = new Set<(media: GifMedia) => void>();
 
 export const gifService = {
   configure(apiKey: string) {
     calls.push({ name: 'configure', apiKey });
   },
+  configureDialog() {
+    calls.push({ name: 'configureDialog' });
+  },
+  showDialog() {
+    calls.push({ name: 'showDialog' });
+  },
+  hideDialog() {
+    calls.push({ name: 'hideDialog' });
+  },
+  onSelect(listener: (media: GifMedia) => void) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
 } satisfies GifService;
+
+export function choose(media: GifMedia): void {
+  for (const listener of [...listeners]) listener(media);
+}
+
+export function clearGifCalls(): void {
+  calls.length = 0;
+}

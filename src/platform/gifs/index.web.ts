@@ -1,8 +1,14 @@
-import type { GifService } from './types';
+import type { GifMedia, GifService } from './types';
 
-export type { GifService } from './types';
+export type { GifMedia, GifService } from './types';
 
-// The GIF SDK is native only; in a browser there is nothing to configure.
+// The GIF SDK is native only; in a browser there is no picker and nothing is ever chosen.
 export const gifService = {
   configure(_apiKey: string) {},
+  configureDialog() {},
+  showDialog() {},
+  hideDialog() {},
+  onSelect(_listener: (media: GifMedia) => void) {
+    return () => undefined;
+  },
 } satisfies GifService;

@@ -1,5 +1,14 @@
-/** The GIF service. The picker dialog and media views are added with the screens that show them. */
+/** A GIF as the app stores and sends it. */
+export type GifMedia = { url: string; aspectRatio: number; isVideo: boolean };
+
+/** The GIF service: its key, and the picker dialog that lets a person choose a GIF. */
 export type GifService = {
   /** Gives the SDK its API key; done once, when the app's GIF set-up module loads. */
   configure(apiKey: string): void;
+  /** Sets up the picker: the automatic theme; GIFs, emoji, recents, stickers and text. */
+  configureDialog(): void;
+  showDialog(): void;
+  hideDialog(): void;
+  /** Calls `listener` with every GIF chosen in the picker; the returned function stops it. */
+  onSelect(listener: (media: GifMedia) => void): () => void;
 };

@@ -12,6 +12,7 @@ import { oddsListStyles } from '@/components/OddsBoard';
 import { SearchBox } from '@/components/SearchBox';
 import { SportsbooksTabs } from '@/components/SportsbooksTabs';
 import { colors } from '@/components/theme';
+import { useGifs } from '@/components/useGifs';
 import { WeekDayPicker } from '@/components/WeekDayPicker';
 import { getCurrentWeekDay, getEventDays, isSameDate, type EventDay } from '@/lib/dates';
 import type { EventRecord } from '@/redux/event/reducer';
@@ -149,8 +150,8 @@ export function Events() {
   const [futures, setFutures] = useState(false);
   const [noOddsUsed, setNoOddsUsed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  // The GIF of a parlay's write-up while it is being chosen; a sheet given the setter may clear it.
-  const [media, setMedia] = useState<DraftMedia | null>(draftMedia);
+  // The GIF of the write-up being composed; a sheet given the setter may clear it.
+  const { media, setMedia } = useGifs<DraftMedia>(draftMedia);
 
   const sport = leagueTable[leagueId]?.sport;
   const matchType = matchTypeOf(sport);

@@ -5,10 +5,14 @@ import { renderNavigation } from '../../../../jest/renderNavigation';
 import { settle } from '../../../../jest/settle';
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
 import { Path } from '@/app/Path';
+import { choose, calls as gifCalls } from '@/platform/gifs/fake';
+import { getOddsKey } from '@/lib/odds';
 import * as dates from '@/lib/dates';
 import { closeModal } from '@/redux/layout/thunks';
 import { setWeatherReport } from '@/redux/preference/thunks';
 import { setCurrentSportsbook, setParlay, setParlayUnits, setPickSelection } from '@/redux/post/thunks';
+
+jest.mock('@/platform/gifs', () => jest.requireActual('@/platform/gifs/fake'));
 
 let standIn: StandIn;
 
@@ -195,6 +199,33 @@ describe('moving on to posting', () => {
     expect(store.getState().layout.modal.navigatePost).toBeFalsy();
     if (sheet) expect(modal()).toMatchObject({ open: true, name: sheet });
     if (sheet === 'pick.units') expect(Object.keys(modal().props ?? {}).sort()).toEqual(['media', 'setMedia']);
+  });
+});
+
+describe('a GIF for the write-up', () => {
+  it('goes out to the picker and back: the write-up opens again with the text kept and the chosen GIF', async () => {
+    const { upcoming, modal, post } = await openMatchup();
+    const event = upcoming[0];
+    fireEvent.press(screen.getByTestId(`best-odd.${event.externalEvent}.spread.pregame.HOME`));
+    await settle();
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('pick.description.input'), 'Sharp money');
+    fireEvent.press(screen.getByTestId('pick.description.gif'));
+    await settle();
+    expect(gifCalls.filter((call) => call.name === 'showDialog')).toHaveLength(1);
+    expect(modal().open).toBe(false);
+
+    const gif = { url: 'https://media.example/lock.gif', aspectRatio: 1.5, isVideo: false };
+    act(() => choose(gif));
+    await settle();
+    expect(modal()).toMatchObject({ open: true, name: 'pick.description', props: { media: gif, selection: 'HOME' } });
+    expect(screen.getByTestId('pick.description.input').props.value).toBe('Sharp money');
+    expect(screen.getByTestId('comment-media')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save'));
+    const [pick] = [...post().picks.values()];
+    expect(pick).toMatchObject({ description: 'Sharp money', media: gif, units: 1 });
+    expect(getOddsKey(pick.odds)).toBe([...post().picks.keys()][0]);
   });
 });
 

@@ -1,0 +1,2 @@
+export { useGifs } from './useGifs';
+export type { GifsMedia } from './useGifs';
