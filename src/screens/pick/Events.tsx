@@ -250,13 +250,13 @@ export function Events() {
     if (parlay && pickCount < 2) dispatch(openModal({ name: 'parlay.minimum' }));
     else if (!parlay || parlayUnits) navigation.navigate(nextStep);
     else dispatch(openModal({ name: 'pick.units', props: { media, setMedia } }));
-  }, [dispatch, navigatePost, parlay, pickCount, parlayUnits, navigation, nextStep, media]);
+  }, [dispatch, navigatePost, parlay, pickCount, parlayUnits, navigation, nextStep, media, setMedia]);
 
   // The write-up comes back once a GIF has been chosen.
   useEffect(() => {
     const timer = setTimeout(() => dispatch(reopenWriteUp(media, setMedia)), WRITE_UP_REOPEN_MS);
     return () => clearTimeout(timer);
-  }, [dispatch, media]);
+  }, [dispatch, media, setMedia]);
 
   useNextButton({ selected: pickCount, isParlay: parlay, parlayUnits, nextStep });
   const hasPicks = pickCount > 0;
