@@ -347,6 +347,21 @@ describe('the notification step', () => {
     expect(pushCalls).toEqual([]);
   });
 
+  it('sends the finishing update once however often a bypass user presses, and again after a failure', async () => {
+    const { focusedRoutes } = await openStep({ bypass: true });
+    standIn.failWhen((operation) => operation.operationName === 'UpdateUser');
+    fireEvent.press(screen.getByText('No thanks'));
+    fireEvent.press(screen.getByText('Allow'));
+    await until(() => expect(sent('UpdateUser')).toHaveLength(1));
+    await settle();
+    expect(focusedRoutes()).toEqual([Path.Onboard, Path.OnboardNotifications]);
+
+    standIn.resetRules();
+    fireEvent.press(screen.getByText('No thanks'));
+    await until(() => expect(focusedRoutes()).toContain(Path.SettingsAffiliates));
+    expect(sent('UpdateUser')).toHaveLength(2);
+  });
+
   it('takes any other user to the slideshow on "No thanks"', async () => {
     const { focusedRoutes } = await openStep();
     fireEvent.press(screen.getByText('No thanks'));
