@@ -136,10 +136,10 @@ describe('the user-name step', () => {
     await startOnboarding();
     expect(await found(() => screen.getByText('Create your profile'))).toBeTruthy();
     await typeName(value);
-    expect(screen.getByText(message)).toBeTruthy();
+    await until(() => expect(screen.getByText(message)).toBeTruthy());
     // One request per validation pass (the change and the leaving), each for the value.
-    const names = variablesOf(sent('CheckUsernameAvailability')).map((variables) => variables.username);
-    expect(names).toEqual(asked ? [value, value] : []);
+    const names = () => variablesOf(sent('CheckUsernameAvailability')).map((variables) => variables.username);
+    await until(() => expect(names()).toEqual(asked ? [value, value] : []));
   });
 
   it('an emptied field asks for a name; a sound free one gets the check mark', async () => {
@@ -149,9 +149,9 @@ describe('the user-name step', () => {
     expect(screen.getByText('Username is required')).toBeTruthy();
 
     await typeName('j.doe_99');
+    await until(() => expect(screen.getByTestId('username.check')).toBeTruthy());
     expect(screen.queryByText(/^Must/)).toBeNull();
     expect(screen.queryByText('Username already in use')).toBeNull();
-    expect(screen.getByTestId('username.check')).toBeTruthy();
   });
 
   it('accepts sixteen characters and refuses a seventeenth', async () => {
@@ -178,7 +178,7 @@ describe('the user-name step', () => {
     fireEvent.changeText(usernameField(), 'demo');
     await settle();
     await typeName('newcomer_1');
-    expect(screen.getByTestId('username.check')).toBeTruthy();
+    await until(() => expect(screen.getByTestId('username.check')).toBeTruthy());
 
     old.release();
     await settle();
@@ -194,12 +194,12 @@ describe('the user-name step', () => {
     fireEvent.changeText(screen.getByTestId('username.email'), 'not-an-address');
     fireEvent(screen.getByTestId('username.email'), 'blur');
     await settle();
-    expect(screen.getByText('Invalid Email')).toBeTruthy();
+    await until(() => expect(screen.getByText('Invalid Email')).toBeTruthy());
     expect(isDisabled(header('Next'))).toBe(true);
 
     fireEvent.changeText(screen.getByTestId('username.email'), 'fresh@example.com');
     await settle();
-    expect(isDisabled(header('Next'))).toBe(false);
+    await until(() => expect(isDisabled(header('Next'))).toBe(false));
 
     const profile = standIn.holdWhen((operation) => operation.operationName === 'UpdateUser');
     fireEvent.press(header('Next'));
@@ -213,18 +213,20 @@ describe('the user-name step', () => {
     await until(() => expect(store.getState().auth.me?.username).toBe('fresh_face'));
     expect(standIn.backend.tables.users.get(userId)).toMatchObject({ username: 'fresh_face', email: 'fresh@example.com' });
     expect(screen.queryByTestId('form.busy')).toBeNull();
+    await finishAnimations();
   });
 
   it('stays with the values when the pool refuses the e-mail, and sends no profile update', async () => {
     const { poolUser, focusedRoutes } = await startOnboarding();
     // Another account already uses the address: the pool refuses it.
-    poolUser();
     const other = [...standIn.backend.pool.users.values()].find((user) => user.attributes.email)!;
     await typeName('second_try');
     fireEvent.changeText(screen.getByTestId('username.email'), other.attributes.email);
-    await settle();
+    await until(() => expect(isDisabled(header('Next'))).toBe(false));
     fireEvent.press(header('Next'));
+    await until(() => expect(sent('pool:UpdateUserAttributes')).toHaveLength(1));
     await settle();
+    expect(poolUser().attributes.email).toBeUndefined();
     expect(focusedRoutes()).toEqual([Path.Onboard, Path.OnboardUsername]);
     expect(usernameField().props.value).toBe('second_try');
     expect(sent('UpdateUser')).toEqual([]);
@@ -232,6 +234,9 @@ describe('the user-name step', () => {
 });
 
 describe('the referral-code step', () => {
+  // Most of these end on the notification step, whose entry may still be running.
+  afterEach(finishAnimations);
+
   const codeField = () => screen.getByTestId('referralCode.input');
 
   async function openStep() {
@@ -253,7 +258,7 @@ describe('the referral-code step', () => {
     await settle();
     fireEvent.press(header('Next'));
     await settle();
-    expect(screen.getByText('Invalid code, try again or skip this step')).toBeTruthy();
+    await until(() => expect(screen.getByText('Invalid code, try again or skip this step')).toBeTruthy());
     expect(focusedRoutes()).toEqual([Path.Onboard, Path.OnboardReferralCode]);
     expect(standIn.operations()).toEqual([]);
 
@@ -270,7 +275,7 @@ describe('the referral-code step', () => {
     fireEvent.changeText(codeField(), 'SWEATS24');
     fireEvent(codeField(), 'blur');
     await settle();
-    expect(screen.getByText('Invalid code, try again or skip this step')).toBeTruthy();
+    await until(() => expect(screen.getByText('Invalid code, try again or skip this step')).toBeTruthy());
   });
 
   it.each([
@@ -281,7 +286,7 @@ describe('the referral-code step', () => {
     const { store, focusedRoutes, userId } = await openStep();
     fireEvent.changeText(codeField(), code);
     await settle();
-    expect(screen.getByTestId('referralCode.check')).toBeTruthy();
+    await until(() => expect(screen.getByTestId('referralCode.check')).toBeTruthy());
     fireEvent.press(header('Next'));
     await until(() => expect(focusedRoutes()).toEqual([Path.Onboard, Path.OnboardNotifications]));
     await settle();
