@@ -2,7 +2,7 @@
 // faked at the network's edge: each operation answers from a handler the test sets, and a
 // handler may hold its answer back until the test lets it go.
 import { act, screen } from '@testing-library/react-native';
-import type { ProfilerOnRenderCallback } from 'react';
+import type { ProfilerOnRenderCallback, ReactNode } from 'react';
 
 import { INITIAL_LINK_DELAY_MS } from '@/app/links';
 import { navigateTo } from '@/app/navigation/navigateTo';
@@ -88,8 +88,15 @@ export type WalletWorld = {
   extra?: Partial<RootState>;
 };
 
-/** The signed-in app with the given slices, and a way to count the draws of List rows. */
-export async function renderApp(world: WalletWorld = {}, onRowRender?: ProfilerOnRenderCallback) {
+export type RenderAppOptions = {
+  /** Counts the draws of List rows. */
+  onRowRender?: ProfilerOnRenderCallback;
+  /** Drawn over the navigator inside the container, e.g. a card part that opens a sheet. */
+  overlay?: ReactNode;
+};
+
+/** The signed-in app with the given slices. */
+export async function renderApp(world: WalletWorld = {}, { onRowRender, overlay }: RenderAppOptions = {}) {
   const preloadedState = {
     auth: signedInAuth,
     wallet: { ...walletInitial, ...world.wallet },
@@ -100,13 +107,15 @@ export async function renderApp(world: WalletWorld = {}, onRowRender?: ProfilerO
   } as Partial<RootState>;
   const rendered = await renderNavigation({
     store: { preloadedState },
-    children: onRowRender
-      ? (navigationRef) => (
-          <ListRowProfiler.Provider value={onRowRender}>
-            <Navigator navigationRef={navigationRef} />
-          </ListRowProfiler.Provider>
-        )
-      : undefined,
+    children:
+      onRowRender || overlay
+        ? (navigationRef) => (
+            <ListRowProfiler.Provider value={onRowRender ?? null}>
+              <Navigator navigationRef={navigationRef} />
+              {overlay}
+            </ListRowProfiler.Provider>
+          )
+        : undefined,
   });
   // The root stack looks at the link that opened the app a moment after start; that moment
   // passes inside the first navigation's settling.
@@ -121,8 +130,8 @@ export async function renderApp(world: WalletWorld = {}, onRowRender?: ProfilerO
 }
 
 /** The app opened on the wallet's tabs. */
-export async function openWallet(world: WalletWorld = {}, onRowRender?: ProfilerOnRenderCallback) {
-  const app = await renderApp(world, onRowRender);
+export async function openWallet(world: WalletWorld = {}, options: RenderAppOptions = {}) {
+  const app = await renderApp(world, options);
   await app.go(Path.Wallet);
   await until(() => screen.getByText('Coin balance'));
   return app;

@@ -49,6 +49,10 @@ export const PUBLIC_FIELDS: ReadonlySet<string> = new Set([
 ]);
 
 const USERNAME = /^[A-Za-z0-9_.]{3,20}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** One withdrawal's bounds in dollars at the coin rate. */
+const MIN_WITHDRAWAL_DOLLARS = 50;
+const MAX_WITHDRAWAL_DOLLARS = 9950;
 const MAX_TEXT = 5000;
 
 export function failure(message: string, code = 'BAD_USER_INPUT'): GraphQLError {
@@ -93,11 +97,16 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     return member;
   }
 
+  /**
+   * Charges `amount` coins once: the payer's activity shows it negative, the receiver's as a
+   * transfer in, and the receiver's coins become redeemable.
+   */
   function spend(user: UserRow, amount: number, otherUserId: string | null) {
     if (!Number.isInteger(amount) || amount < 0) throw failure('Invalid amount');
     if (user.coins.usable < amount) throw failure('Not enough coins');
-    user.coins = { ...user.coins, total: user.coins.total - amount, usable: user.coins.usable - amount };
-    tables.transactions.push({ id: newId(), userId: user.id, type: 'SPEND', status: 'APPROVED', amount, createdAt: now(), otherUserId });
+    const usable = user.coins.usable - amount;
+    user.coins = { total: user.coins.total - amount, usable, redeemable: Math.min(user.coins.redeemable, usable) };
+    tables.transactions.push({ id: newId(), userId: user.id, type: 'SPEND', status: 'APPROVED', amount: -amount, createdAt: now(), otherUserId });
     const receiver = otherUserId ? tables.users.get(otherUserId) : undefined;
     if (receiver && amount > 0) {
       receiver.coins = {
@@ -105,6 +114,7 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
         usable: receiver.coins.usable + amount,
         redeemable: receiver.coins.redeemable + amount,
       };
+      tables.transactions.push({ id: newId(), userId: receiver.id, type: 'TRANSFER', status: 'APPROVED', amount, createdAt: now(), otherUserId: user.id });
     }
   }
 
@@ -719,6 +729,7 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       const user = me(context);
       const owner = [...tables.users.values()].find((item) => item.channel.id === channelId);
       if (!owner || owner.id === user.id) throw failure('Channel not found', 'NOT_FOUND');
+      if (owner.channel.type !== 'PRO') throw failure('Only pro channels take subscriptions');
       if (owner.channel.price !== priceShown) throw failure('The price of this channel has changed');
       if (!subscribedTo(user.id, channelId)) {
         spend(user, owner.channel.price, owner.id);
@@ -766,10 +777,20 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       const user = me(context);
       if (!Number.isInteger(amount) || amount <= 0) throw failure('Invalid amount');
       if (amount > user.coins.redeemable) throw failure('You cannot withdraw more than your redeemable coins');
-      if (method === 'PAYPAL' && !user.paymentInfo.paypalEmail) throw failure('Add a PayPal e-mail first');
-      if (method === 'MAIL' && !user.paymentInfo.address1) throw failure('Add a mailing address first');
+      const dollars = Math.trunc(Math.round(amount * tables.coinConversionRate * 1e6) / 1e4) / 100;
+      if (dollars < MIN_WITHDRAWAL_DOLLARS) throw failure(`A withdrawal is at least $${MIN_WITHDRAWAL_DOLLARS}`);
+      if (dollars > MAX_WITHDRAWAL_DOLLARS) throw failure(`A withdrawal is at most $${MAX_WITHDRAWAL_DOLLARS.toLocaleString('en-US')}`);
+      const info = user.paymentInfo;
+      const filled = (value: string | null | undefined) => typeof value === 'string' && value.trim() !== '';
+      if (method === 'PAYPAL') {
+        if (!filled(info.paypalEmail) || !EMAIL.test(info.paypalEmail!.trim())) throw failure('Add a PayPal e-mail first');
+      } else if (method === 'MAIL') {
+        if (![info.address1, info.city, info.region, info.country, info.postalCode].every(filled)) throw failure('Add a mailing address first');
+      } else {
+        throw failure('Unknown withdrawal method');
+      }
       user.coins = { total: user.coins.total - amount, usable: user.coins.usable - amount, redeemable: user.coins.redeemable - amount };
-      tables.transactions.push({ id: newId(), userId: user.id, type: 'WITHDRAWAL', status: 'PENDING', amount, createdAt: now(), otherUserId: null });
+      tables.transactions.push({ id: newId(), userId: user.id, type: 'WITHDRAWAL', status: 'PENDING', amount: -amount, createdAt: now(), otherUserId: null });
       return user.coins;
     },
     statsCompareBoard: ({ params }, context) => {

@@ -623,7 +623,7 @@ export function seed(now: number = Date.now()): Tables {
       otherUserId: other ? u(other) : null,
     });
   transaction('deposit', 'DEPOSIT', 7000, 14, null);
-  transaction('subscribe', 'SPEND', 2000, 12, 'sharpshooter');
+  transaction('subscribe', 'SPEND', -2000, 12, 'sharpshooter');
   transaction('reward', 'REWARD', 1200, 4, 'linesmith');
 
   // Bell notifications of the demo account.
@@ -714,6 +714,79 @@ export function seed(now: number = Date.now()): Tables {
     }),
   );
   // --- end of the terms gate's block ---
+
+  // --- Channels and the wallet: channels the demo account has no access to yet, and a pro
+  // owner with earnings to withdraw ---
+  const channelOwner = (name: string, type: 'PRO' | 'PRIVATE', price: number, relatedLeagues: string[]) => {
+    const id = userIdOf(name);
+    tables.users.set(
+      id,
+      blankUser(id, {
+        username: name,
+        firstName: name[0].toUpperCase() + name.slice(1),
+        lastName: 'Demo',
+        email: `${name}@tallyrook.local`,
+        onboardingCompleted: true,
+        tosAgreed: true,
+        channel: { id: seedId(`channel:${name}`), type, price, description: `${name}'s plays, for members only.`, relatedLeagues },
+        coins: { total: 300, usable: 300, redeemable: 0 },
+      }),
+    );
+  };
+  // A pro channel the demo account does not subscribe to, with subscriber-only picks.
+  channelOwner('edgehunter', 'PRO', 1500, [leagueBy('NBA').id, leagueBy('NHL').id]);
+  pick('edgehunter', 'NBA', 'tomorrow', (e, b) => spread(e, b, 'AWAY'), 0.2, {
+    visibility: 'PRIVATE',
+    description: 'Edge of the night: the road side covers.',
+  });
+  pick('edgehunter', 'NHL', 'soon', (e, b) => moneyLine(e, b, 'HOME'), 0.3, { visibility: 'PRIVATE' });
+  // A private channel whose owner the demo account does not follow.
+  channelOwner('closedbook', 'PRIVATE', 0, []);
+  pick('closedbook', 'EPL', 'soon', (e, b) => total(e, b, 'OVER'), 0.4, {
+    visibility: 'PRIVATE',
+    description: 'Followers only: goals galore.',
+  });
+  // A single pick for sale from a channel without subscribers, not bought by the demo account.
+  pick('linesmith', 'NFL', 'tomorrow', (e, b) => spread(e, b, 'HOME'), 0.5, {
+    coinPrice: 300,
+    description: 'My best bet of the week.',
+  });
+  // The pro owner "sharpshooter" signs in by phone, with coins to withdraw at the seeded rate
+  // (48,000 coins are $480) and both payout destinations.
+  const pro = tables.users.get(u('sharpshooter'))!;
+  pro.coins = { total: 61000, usable: 61000, redeemable: 48000 };
+  pro.paymentInfo = {
+    paypalEmail: 'sharpshooter@tallyrook.local',
+    address1: '1 Market Street',
+    address2: 'Suite 200',
+    city: 'Pittsburgh',
+    region: 'PA',
+    country: 'US',
+    postalCode: '15222',
+  };
+  // Its activity: one transaction of each type and status, newest first.
+  const proActivity: [string, Tables['transactions'][number]['type'], Tables['transactions'][number]['status'], number, number, string | null][] = [
+    ['transfer', 'TRANSFER', 'APPROVED', 2000, 12, 'demo'],
+    ['withdrawal-pending', 'WITHDRAWAL', 'PENDING', -5000, 15, null],
+    ['withdrawal-approved', 'WITHDRAWAL', 'APPROVED', -10000, 40, null],
+    ['withdrawal-rejected', 'WITHDRAWAL', 'REJECTED', -6000, 45, null],
+    ['reward', 'REWARD', 'APPROVED', 1500, 50, null],
+    ['spend', 'SPEND', 'APPROVED', -500, 55, 'linesmith'],
+    ['deposit-rejected', 'DEPOSIT', 'REJECTED', 1000, 58, null],
+    ['deposit', 'DEPOSIT', 'APPROVED', 3000, 60, null],
+  ];
+  for (const [key, type, status, amount, days, other] of proActivity) {
+    tables.transactions.push({
+      id: seedId(`transaction:sharpshooter:${key}`),
+      userId: u('sharpshooter'),
+      type,
+      status,
+      amount,
+      createdAt: iso(-days * DAY),
+      otherUserId: other ? u(other) : null,
+    });
+  }
+  // --- end of the channels and wallet block ---
 
   return tables;
 }

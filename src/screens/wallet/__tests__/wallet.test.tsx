@@ -152,7 +152,7 @@ describe('My subscriptions', () => {
       draws[id] = (draws[id] ?? 0) + 1;
     };
     api = fakeApi({ GetSubscriptions: () => ({ data: { mySubscriptions: page(0, 3) } }) });
-    const { store } = await openWallet({}, onRender);
+    const { store } = await openWallet({}, { onRowRender: onRender });
     await until(() => screen.getByText('owner_s2'));
     await settle(300);
     const before = { ...draws };

@@ -1,0 +1,84 @@
+// The wallet's main roads over the in-process stand-in API, signed in as the demo user: from a
+// locked pick of the feed through the channel and unlock sheets, then into the wallet. The
+// card wrapper that picks between a locked and an open card is stood in for by `FeedCard`.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import { renderApp, settle, until } from '../../../../jest/walletScreens';
+import { Path } from '@/app/Path';
+import { LockedPick } from '@/components/LockedPick';
+import { getFeed } from '@/redux/card/thunks';
+import { useAppSelector } from '@/redux/hooks';
+
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+
+function FeedCard({ cardId }: { cardId: string }) {
+  const card = useAppSelector((state) => state.card.cards[cardId]);
+  if (!card) return null;
+  return card.isVisible ? <Text testID="open-card">{`open: ${card.selection?.selection ?? ''}`}</Text> : <LockedPick cardId={cardId} />;
+}
+
+let standIn: StandIn;
+beforeEach(() => {
+  standIn = installStandIn();
+});
+afterEach(async () => {
+  await settle(500);
+  standIn.restore();
+});
+
+const cardOf = (owner: string, find: (card: any) => boolean) =>
+  [...standIn.tables.cards.values()].find((card) => card.userId === standIn.userIdOf(owner) && find(card))!;
+
+async function feedWith(cardId: string) {
+  const app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } }, { overlay: <FeedCard cardId={cardId} /> });
+  await act(async () => {
+    await app.store.dispatch(getFeed({ page: 0, items: 50 }));
+  });
+  await until(() => screen.getByTestId('locked-pick.unlock'));
+  await act(async () => fireEvent.press(screen.getByTestId('locked-pick.unlock')));
+  await settle(600);
+  return app;
+}
+
+it('subscribes to a pro channel from its locked pick; the pick opens and the wallet lists the subscription and the lower balance', async () => {
+  const locked = cardOf('edgehunter', (card) => card.visibility === 'PRIVATE');
+  const app = await feedWith(locked.id);
+  await until(() => screen.getByText('My coin balance = 5,000'));
+  expect(screen.getByText('1,500')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('Subscribe')));
+  await until(() => screen.getByTestId('open-card'));
+  await settle(500);
+  expect(app.store.getState().layout.modal.open).toBe(false);
+  expect(standIn.operations().map((op) => op.name)).toEqual(expect.arrayContaining(['SubscribeToChannel', 'GetCardByIds']));
+
+  await app.go(Path.Wallet);
+  await until(() => screen.getByText('edgehunter'));
+  expect(screen.getByTestId('wallet.total').props.children).toBe('3,500');
+  expect(screen.getByText('29 days')).toBeTruthy();
+  expect(screen.getByText('sharpshooter')).toBeTruthy();
+});
+
+it('buys a sold pick and sees it in full', async () => {
+  const sold = cardOf('linesmith', (card) => card.coinPrice === 300);
+  const app = await feedWith(sold.id);
+  await until(() => screen.getByText('Purchase this single pick from linesmith to see what they picked!'));
+  await act(async () => fireEvent.press(screen.getByText('Buy single pick')));
+  await until(() => screen.getByTestId('open-card'));
+  await settle(500);
+  expect(app.store.getState().layout.modal.open).toBe(false);
+  expect(app.store.getState().wallet.usable).toBe(4700);
+  expect(standIn.tables.cards.get(sold.id)!.purchasedBy).toEqual([standIn.viewerId]);
+});
+
+it('follows the owner of a private channel and the pick shows', async () => {
+  const locked = cardOf('closedbook', (card) => card.visibility === 'PRIVATE');
+  const app = await feedWith(locked.id);
+  await until(() => screen.getByText('You must be following @closedbook to see their picks'));
+  await act(async () => fireEvent.press(screen.getByText('Follow')));
+  await until(() => screen.getByTestId('open-card'));
+  await settle(500);
+  expect(app.store.getState().layout.modal.open).toBe(false);
+  expect(standIn.tables.follows.has(`${standIn.viewerId}>${standIn.userIdOf('closedbook')}`)).toBe(true);
+});
