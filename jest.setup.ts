@@ -19,3 +19,7 @@ global.FormData = require('react-native/Libraries/Network/FormData').default;
 beforeAll(async () => {
   await require('./jest/iconFonts').loadIconFonts();
 });
+
+// Push notifications have no local stand-in: every suite that renders the session container
+// gets the recording fake (tests drive it through src/platform/push/fake).
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));

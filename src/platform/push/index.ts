@@ -1,19 +1,25 @@
 import {
   initializePushNotifications,
+  onNotificationOpened,
+  onNotificationReceivedInBackground,
+  onNotificationReceivedInForeground,
   onTokenReceived,
   requestPermissions,
 } from 'aws-amplify/push-notifications';
 import { Platform } from 'react-native';
 
-import type { PushConfig, PushPlatform, PushService } from './types';
+import type { PushConfig, PushNotification, PushPlatform, PushService } from './types';
 
-export type { DeviceToken, PushConfig, PushPlatform, PushService } from './types';
+export type { DeviceToken, PushConfig, PushNotification, PushPlatform, PushService, Remove } from './types';
 
 const platform: PushPlatform = Platform.OS === 'ios' ? 'ios' : 'android';
+
+const asNotification = (message: unknown) => (message ?? {}) as PushNotification;
 
 // The project and region come with the cloud configuration; initialising the module
 // never asks for the iOS permission (that is a separate request, made later).
 export const push = {
+  platform,
   configure(_config: PushConfig) {
     initializePushNotifications();
   },
@@ -28,5 +34,17 @@ export const push = {
   },
   async updateEndpoint(_token: string) {
     // The push package registers every token it receives with its endpoint by itself.
+  },
+  onNotificationReceived(handler) {
+    const foreground = onNotificationReceivedInForeground((message) => handler(asNotification(message)));
+    const background = onNotificationReceivedInBackground((message) => handler(asNotification(message)));
+    return () => {
+      foreground.remove();
+      background.remove();
+    };
+  },
+  onNotificationOpened(handler) {
+    const subscription = onNotificationOpened((message) => handler(asNotification(message)));
+    return () => subscription.remove();
   },
 } satisfies PushService;
