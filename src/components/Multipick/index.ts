@@ -1,0 +1,2 @@
+export * from './Multipick';
+export * from './MultipickItem';

@@ -1,0 +1,3 @@
+export * from './Pick';
+export * from './PickCard';
+export { leagueIcon } from './leagueIcon';

@@ -1,0 +1,93 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { colors, fontFamilies } from '@/components/theme';
+import { formatNumber } from '@/lib/formatNumber';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { selectIsLoading } from '@/redux/status/selectors';
+import { voteEntity } from '@/redux/vote/thunks';
+import { selectVotes } from '@/redux/vote/selectors';
+
+export type VotesProps = {
+  entityName: 'Card' | 'Comment';
+  entityId: string;
+  openChannelModal?: () => void;
+  isVisible?: boolean;
+};
+
+type ArrowProps = { direction: 'UP' | 'DOWN'; voted: boolean; mine: boolean; onPress: () => void };
+
+/** One arrow; the only part that follows the app-wide vote-in-flight flag. */
+function VoteArrow({ direction, voted, mine, onPress }: ArrowProps) {
+  const busy = useAppSelector((state) => selectIsLoading(state, 'vote/VOTE_ENTITY'));
+  const color = mine ? (direction === 'UP' ? colors.softGreen : colors.darkRed) : colors.branding;
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={voted || busy}
+      accessibilityRole="button"
+      accessibilityLabel={direction === 'UP' ? 'Vote up' : 'Vote down'}
+      accessibilityState={{ disabled: voted || busy }}
+      testID={`votes.${direction === 'UP' ? 'up' : 'down'}`}
+    >
+      <Icon name={direction === 'UP' ? 'arrow-upward' : 'arrow-downward'} size={voted ? 12 : 22} color={color} testID={`votes.${direction === 'UP' ? 'up' : 'down'}.icon`} />
+    </TouchableOpacity>
+  );
+}
+
+/** Up and down votes of a card or comment; one vote each, final once cast. */
+export function Votes({ entityName, entityId, openChannelModal, isVisible = true }: VotesProps) {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((state) => selectVotes(state, entityName, entityId));
+  const up = record?.scores?.UP ?? 0;
+  const down = record?.scores?.DOWN ?? 0;
+  const myScore = record?.myScore ?? undefined;
+  const voted = Boolean(myScore);
+
+  const vote = (score: 'UP' | 'DOWN') => {
+    if (!isVisible) {
+      openChannelModal?.();
+      return;
+    }
+    void dispatch(voteEntity({ entityName, entityId, score }));
+  };
+
+  if (!voted) {
+    return (
+      <View style={styles.row} testID="votes">
+        <VoteArrow direction="UP" voted={false} mine={false} onPress={() => vote('UP')} />
+        <Text style={styles.total} numberOfLines={1} testID="votes.total">
+          {formatNumber(up + down)}
+        </Text>
+        <VoteArrow direction="DOWN" voted={false} mine={false} onPress={() => vote('DOWN')} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row} testID="votes">
+      <View style={styles.column}>
+        <VoteArrow direction="UP" voted mine={myScore === 'UP'} onPress={() => vote('UP')} />
+        <Text style={[styles.count, myScore === 'UP' && styles.up]} testID="votes.up-count">
+          {formatNumber(up)}
+        </Text>
+      </View>
+      <View style={styles.middle} />
+      <View style={styles.column}>
+        <VoteArrow direction="DOWN" voted mine={myScore === 'DOWN'} onPress={() => vote('DOWN')} />
+        <Text style={[styles.count, myScore === 'DOWN' && styles.down]} testID="votes.down-count">
+          {formatNumber(down)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  total: { fontFamily: fontFamilies.display45, fontSize: 13, color: colors.branding, marginHorizontal: 8 },
+  column: { width: 32, alignItems: 'center' },
+  count: { fontFamily: fontFamilies.display45, fontSize: 12, marginBottom: 4 },
+  up: { color: colors.softGreen },
+  down: { color: colors.darkRed },
+  middle: { width: 16 },
+});
