@@ -553,6 +553,8 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       const user = me(context);
       const original = requireCard(cardId);
       if (original.userId === user.id) throw failure('You cannot repick your own pick');
+      if (!cardIsVisible(tables, user.id, original)) throw failure('This pick is locked', 'FORBIDDEN');
+      if (original.type === 'POST' || original.type === 'MULTIPICK' || original.type === 'REPICK') throw failure('This card cannot be repicked');
       if ([...tables.cards.values()].some((card) => card.repickOf === original.id && card.userId === user.id)) {
         throw failure('You have already repicked this');
       }
@@ -601,12 +603,14 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     },
     voteEntity: ({ vote }, context) => {
       const user = me(context);
-      if (vote.entityName === 'Card') requireCard(vote.entityId);
-      else if (!tables.comments.has(vote.entityId)) throw failure('Comment not found', 'NOT_FOUND');
-      const index = tables.votes.findIndex((item) => item.entityName === vote.entityName && item.entityId === vote.entityId && item.userId === user.id);
-      if (index >= 0 && tables.votes[index].score === vote.score) tables.votes.splice(index, 1);
-      else if (index >= 0) tables.votes[index] = { ...tables.votes[index], score: vote.score };
-      else tables.votes.push({ entityName: vote.entityName, entityId: vote.entityId, userId: user.id, score: vote.score });
+      if (vote.entityName === 'Card') {
+        const card = requireCard(vote.entityId);
+        if (!cardIsVisible(tables, user.id, card)) throw failure('This pick is locked', 'FORBIDDEN');
+      } else if (!tables.comments.has(vote.entityId)) throw failure('Comment not found', 'NOT_FOUND');
+      // Votes are final: one per person and entity, never changed or taken back.
+      const held = tables.votes.some((item) => item.entityName === vote.entityName && item.entityId === vote.entityId && item.userId === user.id);
+      if (held) throw failure('You have already voted on this');
+      tables.votes.push({ entityName: vote.entityName, entityId: vote.entityId, userId: user.id, score: vote.score });
       return votesOf(tables, user.id, vote.entityName, vote.entityId);
     },
 

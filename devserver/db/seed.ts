@@ -474,6 +474,42 @@ export function seed(now: number = Date.now()): Tables {
     13.5,
   );
   addCard({ type: 'REPICK', userId: u('totalsguru'), repickOf: pricedParlay.id, confidence: 1 }, 14);
+  // --- Cards of every kind the card parts draw (card wrapper, locks, posts with a league) ---
+  // Two authors whose channels the demo account does not pay for or follow.
+  const lockedAuthor = (name: string, type: 'PRIVATE' | 'PRO', price: number) => {
+    const id = userIdOf(name);
+    tables.users.set(
+      id,
+      blankUser(id, {
+        username: name,
+        firstName: name[0].toUpperCase() + name.slice(1),
+        lastName: 'Demo',
+        onboardingCompleted: true,
+        tosAgreed: true,
+        referralCode: name.toUpperCase().slice(0, 8),
+        interestedLeagues: [leagueBy('NFL').id],
+        channel: { id: seedId(`channel:${name}`), type, price, description: `${name}'s members-only plays.`, relatedLeagues: [leagueBy('NFL').id] },
+        stats: {
+          ROI: 4.2,
+          WWP: 41.14,
+          streak: 1,
+          counters: { picksWon: 20, picksLost: 18, picksMade: 40, picksPush: 2 },
+          netLikes: 3,
+          unitsGained: 2.5,
+          lastPicksResults: [],
+        },
+      }),
+    );
+  };
+  lockedAuthor('vaultvic', 'PRIVATE', 0);
+  lockedAuthor('edgeelite', 'PRO', 1500);
+  pick('vaultvic', 'NBA', 'tomorrow', (e, b) => spread(e, b, 'HOME'), 1.2, { visibility: 'PRIVATE', description: 'Members only.' });
+  pick('edgeelite', 'NFL', 'tomorrow', (e, b) => moneyLine(e, b, 'AWAY'), 1.4, { visibility: 'PRIVATE' });
+  pick('linesmith', 'NHL', 'tomorrow', (e, b) => total(e, b, 'OVER'), 1.6, { coinPrice: 250, description: 'My best bet of the week.' });
+  addCard(
+    { type: 'POST', userId: u('totalsguru'), status: null, description: 'Hockey totals are running hot this month.', metadata: { leagueId: leagueBy('NHL').id } },
+    1.8,
+  );
 
   // Comments and votes on the popular pick.
   const comment = (id: string, user: string, content: string, ageHours: number, replyTo: string | null = null) => {
