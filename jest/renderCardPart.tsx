@@ -20,9 +20,9 @@ export const HOST_ROUTE = 'Host';
  * stack with the event statistics, a profile, the report form), with the sheet host,
  * over a fresh store. `focusedRoutes()` tells where a tap led.
  */
-export function renderCardPart(ui: ReactElement | (() => ReactElement), { store }: { store?: MakeStoreOptions } = {}) {
+export async function renderCardPart(ui: ReactElement | (() => ReactElement | null), { store }: { store?: MakeStoreOptions } = {}) {
   const Host = typeof ui === 'function' ? ui : () => ui;
-  return renderNavigation({
+  const rendered = await renderNavigation({
     store,
     children: () => (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -33,6 +33,9 @@ export function renderCardPart(ui: ReactElement | (() => ReactElement), { store 
       </Stack.Navigator>
     ),
   });
+  // The stack lays itself out once after mounting.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return rendered;
 }
 
 /** The params of the focused route at the deepest level. */
@@ -47,8 +50,13 @@ export function focusedParams(state: any): any {
   return params;
 }
 
-/** Presses and lets the sheet host's opening animation finish inside `act`. */
+/** Lets the sheet host's opening or closing animation finish inside `act`. */
+export function settleSheet() {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, SHEET_ANIMATION_MS + 100)));
+}
+
+/** Presses and lets the sheet that opens finish its animation. */
 export async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
-  await act(() => new Promise((resolve) => setTimeout(resolve, SHEET_ANIMATION_MS + 100)));
+  await settleSheet();
 }

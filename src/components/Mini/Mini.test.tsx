@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { focusedParams, renderCardPart } from '../../../jest/renderCardPart';
+import { focusedParams, pressAndSettle, renderCardPart } from '../../../jest/renderCardPart';
 import { installStandIn } from '../../../jest/standInApi';
 import { styleOf } from '../../../jest/styleOf';
 import { Path } from '@/app/Path';
@@ -138,7 +138,7 @@ describe('Mini', () => {
   test("a tap opens the event statistics in the card stack with the leg's event; an MMA leg does nothing", async () => {
     const props = leg();
     const { focusedRoutes, navigationRef } = await renderCardPart(<Mini {...props} />);
-    fireEvent.press(screen.getByTestId('mini.0'));
+    await pressAndSettle(screen.getByTestId('mini.0'));
     expect(focusedRoutes()).toEqual([Path.PickCardNavigation, Path.EventStats]);
     expect(focusedParams(navigationRef.getRootState()).event).toEqual(props.event);
     screen.unmount();

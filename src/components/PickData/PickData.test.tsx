@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { gate } from '../../../jest/gate';
-import { pressAndSettle, renderCardPart } from '../../../jest/renderCardPart';
+import { pressAndSettle, renderCardPart, settleSheet } from '../../../jest/renderCardPart';
 import { installStandIn, type StandIn } from '../../../jest/standInApi';
 import { glyph, glyphText, styleOf } from '../../../jest/styleOf';
 import { colors } from '@/components/theme';
@@ -65,7 +65,7 @@ describe('the repick sheet', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Confirm'));
     });
-    await flush();
+    await settleSheet();
     expect(repickSent()).toEqual([{ cardId: card.id, units: 1 }]);
     expect(store.getState().layout.modal.open).toBe(false);
     expect(styleOf(screen.getByTestId('pick-data.repick-icon')).color).toBe(colors.softGreen);
@@ -91,6 +91,7 @@ describe('the repick sheet', () => {
       hold!.release();
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    await settleSheet();
     expect(repickSent()).toEqual([{ cardId: card.id, units: 2 }]);
   });
 
@@ -109,7 +110,7 @@ describe('the repick sheet', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('repick.confirm'));
     });
-    await flush();
+    await settleSheet();
     expect(repickSent()).toHaveLength(2);
     expect(store.getState().layout.modal.open).toBe(false);
   });
