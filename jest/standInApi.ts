@@ -14,6 +14,8 @@ import { installFakeFetch, type SentRequest } from './fakeFetch';
 
 const schema = buildSchema(readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8'));
 
+type Answer = Response | { data?: any; errors?: any[] };
+
 export type StandInOptions = {
   /** The demo user the requests are signed in as (default "demo"). */
   as?: string;
@@ -23,7 +25,7 @@ export type StandInOptions = {
    * Called before a request runs; an answer given here is sent instead (a failure, or a
    * request held back until the test lets it go).
    */
-  intercept?: (request: SentRequest) => undefined | Response | Promise<Response | undefined> | { data?: any; errors?: any[] };
+  intercept?: (request: SentRequest) => Answer | undefined | Promise<Answer | undefined>;
 };
 
 export type StandIn = ReturnType<typeof installStandIn>;
