@@ -25,7 +25,7 @@ export async function renderCardPart(ui: ReactElement | (() => ReactElement | nu
   const rendered = await renderNavigation({
     store,
     children: () => (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={HOST_ROUTE} component={Host} />
         <Stack.Screen name={Path.PickCardNavigation} component={PickCardNavigation} />
         <Stack.Screen name={Path.User} component={UserNavigation} />
@@ -60,3 +60,7 @@ export async function pressAndSettle(element: Parameters<typeof fireEvent.press>
   fireEvent.press(element);
   await settleSheet();
 }
+
+// Sheets and stacks animate on real timers: let what a test started finish inside `act`
+// before the tree is unmounted, so no update lands outside it.
+afterEach(() => settleSheet());
