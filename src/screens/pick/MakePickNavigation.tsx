@@ -6,6 +6,7 @@ import { headerStyles } from '@/components/header';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { placeholderScreen, placeholderStack } from '@/components/Placeholder';
 import { Events } from './Events';
+import { PickDestination } from './PickDestination';
 import { SelectLeague } from './SelectLeague';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -14,7 +15,6 @@ const Stack = createStackNavigator<ParamListBase>();
 const MoreLines = placeholderScreen('MoreLines');
 const Futures = placeholderScreen('Futures');
 const SoloMoreLines = placeholderScreen('SoloMoreLines');
-const PickDestination = placeholderScreen('PickDestination');
 const Preview = placeholderScreen('Preview');
 
 const screenOptions = ({ navigation }: { navigation: { goBack(): void } }): StackNavigationOptions => ({
