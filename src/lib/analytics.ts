@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { objectsOf } from '@/lib/answers';
 import { analytics, type AnalyticsAttributes, type AnalyticsEndpoint } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { device, type DeviceInformation } from '@/platform/device';
@@ -82,11 +83,11 @@ export type CustomerUser = Pick<Me, 'id'> & Partial<Pick<Me, 'pushTokens' | 'not
 export function afSetCustomerUserId(me: CustomerUser): void {
   fireAndForget(() => attribution.setCustomerUserId(String(me.id)));
   const platform = Platform.OS === 'ios' ? 'ios' : 'android';
-  const token = (me.pushTokens ?? []).find((entry) => entry?.platform === platform)?.token;
+  const token = objectsOf(me.pushTokens).find((entry) => entry.platform === platform)?.token;
   const endpoint: AnalyticsEndpoint = {
     userId: String(me.id),
     channelType: platform === 'ios' ? 'APNS' : 'GCM',
-    optOut: (me.notificationSettings ?? []).some((setting) => setting?.enabled) ? 'NONE' : 'ALL',
+    optOut: objectsOf(me.notificationSettings).some((setting) => setting.enabled) ? 'NONE' : 'ALL',
     ...(token ? { address: token } : {}),
   };
   fireAndForget(() => analytics.updateEndpoint(endpoint));

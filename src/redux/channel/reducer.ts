@@ -1,3 +1,4 @@
+import { recordsOf } from '@/lib/answers';
 import type { AnyAction } from '@/redux/types';
 import { GET_ME_SUCCESS } from '@/redux/user/actionTypes';
 import * as types from './actionTypes';
@@ -66,14 +67,12 @@ export const initialState: ChannelState = {
   subscribers: [],
 };
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Page 0 replaces the list (a refresh shows only the first page); later pages append. */
 const paged = <T>(held: T[], payload: any, answered: unknown): T[] =>
-  !payload?.page ? asList<T>(answered) : [...held, ...asList<T>(answered)];
+  !payload?.page ? (recordsOf(answered) as T[]) : [...held, ...(recordsOf(answered) as T[])];
 
 export function reducer(state: ChannelState = initialState, action: AnyAction): ChannelState {
   const payload = action.payload;

@@ -1,4 +1,5 @@
 import { AnalyticsEvent, logEvent } from '@/lib/analytics';
+import { hasId, recordsOf } from '@/lib/answers';
 import type { AnyAction } from '@/redux/types';
 import { CHECK_IF_CAN_POST_GIF_SUCCESS, GET_COMMENTS_SUCCESS, POST_COMMENT_SUCCESS } from './actionTypes';
 
@@ -45,7 +46,7 @@ export function reducer(state: CommentState = initialState, action: AnyAction): 
   switch (action.type) {
     case GET_COMMENTS_SUCCESS: {
       const { cardId } = action.payload ?? {};
-      const fetched: CommentRecord[] = action.payload?.data?.comments ?? [];
+      const fetched = recordsOf<CommentRecord>(action.payload?.data?.comments);
       const comments = { ...state.comments };
       for (const comment of fetched) comments[comment.id] = comment;
       return { ...state, comments, list: { ...state.list, [cardId]: fetched.map((comment) => comment.id) } };
@@ -53,9 +54,9 @@ export function reducer(state: CommentState = initialState, action: AnyAction): 
     case POST_COMMENT_SUCCESS: {
       const { cardId, replyToCommentId } = action.payload ?? {};
       logEvent(AnalyticsEvent.COMMENT, { id: cardId, replyId: replyToCommentId });
-      const posted: CommentRecord | undefined = action.payload?.data?.commentCard;
-      if (!posted?.id) return state;
-      const comments = { ...state.comments, [posted.id]: posted };
+      const posted: unknown = action.payload?.data?.commentCard;
+      if (!hasId(posted)) return state;
+      const comments = { ...state.comments, [posted.id]: posted as CommentRecord };
       const ids = placeComment(state.list[cardId] ?? [], comments, posted.id, replyToCommentId);
       return { ...state, comments, list: { ...state.list, [cardId]: ids } };
     }

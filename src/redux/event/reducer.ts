@@ -1,3 +1,4 @@
+import { recordsOf } from '@/lib/answers';
 import type { AnyAction } from '@/redux/types';
 import * as types from './actionTypes';
 
@@ -41,10 +42,10 @@ export const initialState: EventState = {
   futuresEvents: {},
 };
 
-function split(answer: EventRecord[] | null | undefined) {
+function split(answer: unknown) {
   const events: EventRecord[] = [];
   const futures: EventRecord[] = [];
-  for (const item of answer ?? []) (item.isFuture ? futures : events).push(item);
+  for (const item of recordsOf<EventRecord>(answer, 'externalEvent')) (item.isFuture ? futures : events).push(item);
   return { events, futures };
 }
 

@@ -1,4 +1,5 @@
 import { logEvent } from '@/lib/analytics';
+import { hasId, objectsOf, recordsOf } from '@/lib/answers';
 import { CREATE_COMPETITION_SUCCESS } from '@/redux/competition/actionTypes';
 import type { AnyAction } from '@/redux/types';
 import * as types from './actionTypes';
@@ -140,7 +141,7 @@ function sortMemberships(memberships: readonly GroupMembership[]) {
 
 function mergeLeaderboard(state: GroupState, payload: any): GroupState {
   const answer = payload?.data?.groupLeaderboard;
-  const rows = asList<GroupLeaderboardRow>(answer?.rows).filter((row) => row?.user?.id != null);
+  const rows = objectsOf<GroupLeaderboardRow>(answer?.rows).filter((row) => hasId(row.user));
   const firstPage = !payload?.page;
   const list = firstPage ? [] : [...state.groupLeaderboard.list];
   const seen = new Set(list);
@@ -184,16 +185,16 @@ export function reducer(state: GroupState = initialState, action: AnyAction): Gr
   const data = payload?.data;
   switch (action.type) {
     case types.GET_GROUPS_SUCCESS: {
-      const { archived, blocked, pending, active } = sortMemberships(asList(data?.groups));
+      const { archived, blocked, pending, active } = sortMemberships(recordsOf<GroupMembership>(data?.groups));
       return { ...state, active, archived, blocked, invitations: [...state.transferInvites, ...pending] };
     }
     case types.GROUP_INVITES_SUCCESS: {
-      const answered = asList<GroupMembership>(data?.groupInvites);
+      const answered = recordsOf<GroupMembership>(data?.groupInvites);
       const firstPage = !payload?.pagination?.page;
       return { ...state, memberInvites: firstPage ? answered : [...state.memberInvites, ...answered] };
     }
     case types.GET_TRANSFERS_SUCCESS: {
-      const transferInvites = asList<GroupTransfer>(data?.myPendingGroupTransfers);
+      const transferInvites = recordsOf<GroupTransfer>(data?.myPendingGroupTransfers);
       return { ...state, transferInvites, invitations: [...transferInvites, ...state.memberInvites] };
     }
     case types.GET_GROUP_MEMBERSHIP_SUCCESS: {
@@ -237,7 +238,7 @@ export function reducer(state: GroupState = initialState, action: AnyAction): Gr
       return state;
     }
     case types.MEMBER_INVITE_SUCCESS:
-      return { ...state, memberInvites: [...state.memberInvites, ...asList<GroupMembership>(data?.groupInvite)], ...clearDraft };
+      return { ...state, memberInvites: [...state.memberInvites, ...recordsOf<GroupMembership>(data?.groupInvite)], ...clearDraft };
     case types.ARCHIVE_GROUP_SUCCESS: {
       const groupId = data?.groupArchive?.id;
       const { list, removed } = withoutFirst(state.active, (entry) => groupId != null && groupIdOf(entry) === groupId);
@@ -266,7 +267,7 @@ export function reducer(state: GroupState = initialState, action: AnyAction): Gr
     case types.GROUP_LEADERBOARD_SUCCESS:
       return mergeLeaderboard(state, payload);
     case types.GET_GROUP_MEMBERS_SUCCESS:
-      return { ...state, groupUsers: { [payload?.groupMembersId]: asList(data?.groupMembership?.group?.users) } };
+      return { ...state, groupUsers: { [payload?.groupMembersId]: recordsOf(data?.groupMembership?.group?.users) } };
     case types.ADD_INVITEES:
       return { ...state, invitees: asList<string>(payload?.userIds) };
     case types.ALL_FOLLOWERS:

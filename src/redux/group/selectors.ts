@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/lib/answers';
 import { selectSearchQuery } from '@/redux/search/selectors';
 import type { RootState } from '@/redux/types';
 import type { GroupInvitation, GroupMembership } from './reducer';
@@ -41,7 +42,7 @@ export const pendingInviteCount = createSelector(
   (invitations) =>
     invitations.filter(
       (entry) =>
-        (entry.__typename === 'GroupMember' || entry.__typename === 'GroupTransfer') && entry.group?.amOwner !== true,
+        isRecord(entry) && (entry.__typename === 'GroupMember' || entry.__typename === 'GroupTransfer') && entry.group?.amOwner !== true,
     ).length,
 );
 

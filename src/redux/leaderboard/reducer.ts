@@ -1,3 +1,4 @@
+import { hasId, objectsOf, recordsOf } from '@/lib/answers';
 import type { AnyAction } from '@/redux/types';
 import { GET_LEADERBOARD_SUCCESS, GET_TRENDING_USERS_SUCCESS } from './actionTypes';
 
@@ -43,7 +44,7 @@ export function reducer(state: LeaderboardState = initialState, action: AnyActio
   switch (action.type) {
     case GET_LEADERBOARD_SUCCESS: {
       const board = action.payload?.data?.leaderboard;
-      const answered: LeaderboardRow[] = (board?.rows ?? []).filter((row: LeaderboardRow) => row?.user?.id != null);
+      const answered = objectsOf<LeaderboardRow>(board?.rows).filter((row) => hasId(row.user));
       const rows = { ...state.rows };
       for (const row of answered) rows[row.user.id] = { ...rows[row.user.id], ...row };
       const ids = answered.map((row) => String(row.user.id));
@@ -55,7 +56,7 @@ export function reducer(state: LeaderboardState = initialState, action: AnyActio
       };
     }
     case GET_TRENDING_USERS_SUCCESS: {
-      const users: { id: string }[] = action.payload?.data?.trendingUsers ?? [];
+      const users = recordsOf(action.payload?.data?.trendingUsers);
       return { ...state, trendingUsers: users.map((user) => String(user.id)) };
     }
     default:

@@ -1,3 +1,4 @@
+import { recordsOf } from '@/lib/answers';
 import type { AnyAction } from '@/redux/types';
 import { GET_LEAGUES_SUCCESS } from './actionTypes';
 
@@ -31,7 +32,7 @@ export const initialState: LeagueState = { list: [], leagues: {} };
 
 export function reducer(state: LeagueState = initialState, action: AnyAction): LeagueState {
   if (action.type !== GET_LEAGUES_SUCCESS) return state;
-  const answered: League[] = action.payload?.data?.leagues ?? [];
+  const answered = recordsOf<League>(action.payload?.data?.leagues);
   const leagues = { ...state.leagues };
   for (const league of answered) leagues[league.id] = league;
   return { list: answered, leagues };

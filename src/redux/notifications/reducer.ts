@@ -1,3 +1,4 @@
+import { recordsOf } from '@/lib/answers';
 import type { AnyAction } from '@/redux/types';
 import { pagedIds } from '@/redux/leaderboard/reducer';
 import { GET_BELL_NOTIFICATIONS_SUCCESS, VIEW_BELL_NOTIFICATIONS_SUCCESS } from './actionTypes';
@@ -35,7 +36,7 @@ export function reducer(state: NotificationsState = initialState, action: AnyAct
   switch (action.type) {
     case GET_BELL_NOTIFICATIONS_SUCCESS: {
       const answer = action.payload?.data?.notifications;
-      const list: BellNotification[] = (answer?.notifications ?? []).filter((item: BellNotification) => item?.id != null);
+      const list = recordsOf<BellNotification>(answer?.notifications);
       const notifications = { ...state.notifications };
       for (const item of list) notifications[item.id] = item;
       const page = action.payload?.pagination?.page ?? 0;

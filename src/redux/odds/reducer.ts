@@ -1,3 +1,4 @@
+import { objectsOf } from '@/lib/answers';
 import { getOddsKey, type OddsKey, type OddsRecord } from '@/lib/odds';
 import type { AnyAction } from '@/redux/types';
 import * as types from './actionTypes';
@@ -62,7 +63,8 @@ export const initialState: OddsState = {
 const eventBookKey = (externalEvent: unknown, sportsbookExternalId: unknown) =>
   `${String(externalEvent)}.${String(sportsbookExternalId)}`;
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** The records of an answer list: odds entries carry no id, so any object entry counts. */
+const listOf = <T>(value: unknown): T[] => objectsOf(value) as T[];
 
 /** Adds records under their own keys; a record carrying several props goes under each prop's key. */
 function indexed(held: Record<OddsKey, OddsRecord>, records: OddsRecord[], expandBets: boolean) {

@@ -1,3 +1,4 @@
+import { recordsOf } from '@/lib/answers';
 import { GET_LEAGUES_SUCCESS } from '@/redux/league/actionTypes';
 import type { League } from '@/redux/league/reducer';
 import type { AnyAction } from '@/redux/types';
@@ -26,12 +27,12 @@ const byOrder = (a: Sportsbook, b: Sportsbook) => (a.order ?? 0) - (b.order ?? 0
 export function reducer(state: SportsbookState = initialState, action: AnyAction): SportsbookState {
   if (action.type !== GET_LEAGUES_SUCCESS) return state;
   // Every league of the answer carries its sportsbooks.
-  const leagues: League[] = action.payload?.data?.leagues ?? [];
+  const leagues = recordsOf<League>(action.payload?.data?.leagues);
   const list: Record<string, Sportsbook[]> = {};
   const sportsbooks: Record<string, Sportsbook> = {};
   for (const league of leagues) {
     // A stable sort: books with equal `order` keep the answer's order.
-    const books = [...(league.sportsbooks ?? [])].sort(byOrder);
+    const books = recordsOf<Sportsbook>(league.sportsbooks, 'externalId').sort(byOrder);
     list[league.id] = books;
     for (const book of books) sportsbooks[book.externalId] = book;
   }

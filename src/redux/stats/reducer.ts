@@ -1,3 +1,4 @@
+import { hasId, recordOr } from '@/lib/answers';
 import type { LiveStats, LiveStatsSocket } from '@/platform/liveStats/types';
 import type { AnyAction } from '@/redux/types';
 import {
@@ -22,8 +23,8 @@ export type StatsState = {
 
 export const initialState: StatsState = { stats: {}, loads: {}, ws: null };
 
-function withStats(state: StatsState, items: readonly (LiveStats | null | undefined)[]): StatsState {
-  const usable = items.filter((item): item is LiveStats => item != null && item.externalEvent != null);
+function withStats(state: StatsState, items: readonly unknown[]): StatsState {
+  const usable = items.filter((item): item is LiveStats => hasId(item, 'externalEvent'));
   if (usable.length === 0) return state;
   const stats = { ...state.stats };
   for (const item of usable) stats[String(item.externalEvent)] = item;
@@ -38,17 +39,17 @@ export function reducer(state: StatsState = initialState, action: AnyAction): St
       if (!Array.isArray(cached)) return state;
       return withStats(
         state,
-        cached.map((item: { stats?: LiveStats | null } | null) => item?.stats),
+        cached.map((item: unknown) => recordOr(item)?.stats),
       );
     }
     case GET_OLD_STATS_SUCCESS:
       return withStats(state, [action.payload?.data?.eventStats?.stats]);
     case STATS_RECEIVED_SUCCESS: {
-      const frame: LiveStats | undefined = action.payload;
-      if (frame?.externalEvent == null) return state;
+      const frame: unknown = action.payload;
+      if (!hasId(frame, 'externalEvent')) return state;
       const key = String(frame.externalEvent);
       const loads = { ...state.loads, [key]: key in state.loads ? state.loads[key] + 1 : 0 };
-      return { ...state, stats: { ...state.stats, [key]: frame }, loads };
+      return { ...state, stats: { ...state.stats, [key]: frame as LiveStats }, loads };
     }
     case STATS_CONNECT:
     case STATS_RECONNECT:

@@ -1,3 +1,4 @@
+import { listOf } from '@/lib/answers';
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/redux/types';
@@ -35,6 +36,6 @@ const selectInterestedIds = (state: RootState) =>
 
 /** The leagues the signed-in user follows, in the order of the league list. */
 export const selectInterestedLeagues = createSelector([selectLeagueList, selectInterestedIds], (leagues, interested) => {
-  const wanted = new Set((interested ?? []).map(String));
+  const wanted = new Set(listOf(interested).map(String));
   return leagues.filter((league) => wanted.has(String(league.id)));
 });

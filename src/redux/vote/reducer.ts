@@ -1,4 +1,5 @@
 import { AnalyticsEvent, logEvent } from '@/lib/analytics';
+import { hasId, recordsOf } from '@/lib/answers';
 import { GET_CARD_SUCCESS, GET_FEED_SUCCESS, GET_USER_CARDS_SUCCESS } from '@/redux/card/actionTypes';
 import { GET_COMMENTS_SUCCESS } from '@/redux/comment/actionTypes';
 import type { AnyAction } from '@/redux/types';
@@ -36,19 +37,18 @@ type AnsweredCard = {
  * under, the repicked card (whether the answer nests it or already points at it).
  */
 function votedCard(card: AnsweredCard): { key: string; card: AnsweredCard } {
-  if (card.repickOf?.id != null) return { key: String(card.repickOf.id), card: card.repickOf };
+  if (hasId(card.repickOf)) return { key: String(card.repickOf.id), card: card.repickOf as AnsweredCard };
   return { key: String(card.repickOfId ?? card.id), card };
 }
 
-function withCards(state: VoteState, cards: readonly (AnsweredCard | null | undefined)[], invert: boolean): VoteState {
+function withCards(state: VoteState, cards: unknown, invert: boolean): VoteState {
   const cardVotes = { ...state.votes.Card };
   const repicks = { ...state.repicks.Card };
-  for (const answered of cards) {
-    if (!answered || answered.id == null) continue;
+  for (const answered of recordsOf<AnsweredCard>(cards)) {
     const { key, card } = invert ? votedCard(answered) : { key: String(answered.id), card: answered };
     if (card.type === 'MULTIPICK') {
       // A multipick has no votes of its own; its legs do.
-      for (const leg of card.picks ?? []) if (leg?.votes) cardVotes[String(leg.id)] = leg.votes;
+      for (const leg of recordsOf(card.picks)) if (leg.votes) cardVotes[String(leg.id)] = leg.votes;
     } else if (card.votes) {
       cardVotes[key] = card.votes;
     }
@@ -74,8 +74,8 @@ export function reducer(state: VoteState = initialState, action: AnyAction): Vot
       return withCards(state, [action.payload?.data?.cardById], false);
     case GET_COMMENTS_SUCCESS: {
       const entries = { ...state.votes.Comment };
-      for (const comment of action.payload?.data?.comments ?? []) {
-        if (comment?.votes) entries[comment.id] = comment.votes;
+      for (const comment of recordsOf(action.payload?.data?.comments)) {
+        if (comment.votes) entries[comment.id] = comment.votes;
       }
       return { ...state, votes: { ...state.votes, Comment: entries } };
     }
@@ -105,8 +105,8 @@ export function reducer(state: VoteState = initialState, action: AnyAction): Vot
       return setVote(state, entityName, entityId, action.payload.previousVotes ?? null);
     }
     case REPICK_SUCCESS: {
-      const repicked: AnsweredCard | undefined = action.payload?.data?.repick?.repickOf;
-      if (repicked?.id == null) return state;
+      const repicked: unknown = action.payload?.data?.repick?.repickOf;
+      if (!hasId(repicked)) return state;
       const repicks = {
         ...state.repicks.Card,
         [repicked.id]: { repickCount: repicked.repickCount, repickedByMe: repicked.repickedByMe },
