@@ -9,10 +9,11 @@ import { buildSchema } from 'graphql';
 import { createApiResolvers, PUBLIC_FIELDS } from '../devserver/api/resolvers';
 import { meView } from '../devserver/api/views';
 import { seed, seedId, userIdOf } from '../devserver/db/seed';
-import { runOperation, type RootResolvers } from '../devserver/graphqlHandler';
-import { installFakeFetch, type SentRequest } from './fakeFetch';
+import { runRequest, type RootResolvers } from '../devserver/graphqlHandler';
+import { withCheckedScalars } from '../devserver/scalars';
+import { installFakeFetch, jsonResponse, type SentRequest } from './fakeFetch';
 
-const schema = buildSchema(readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8'));
+const schema = withCheckedScalars(buildSchema(readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8')));
 
 type Answer = Response | { data?: any; errors?: any[] };
 
@@ -38,13 +39,13 @@ export function installStandIn({ as = 'demo', now, intercept }: StandInOptions =
   const user = { sub: viewerId };
   const fake = installFakeFetch(async (request) => {
     const early = intercept ? await intercept(request) : undefined;
-    if (early) return early;
-    const result = await runOperation(
+    if (early) return early instanceof Response ? early : jsonResponse(early);
+    const { status, result } = await runRequest(
       { schema, resolvers, publicFields: PUBLIC_FIELDS, authenticate: async () => user },
       request.json ?? {},
       { user },
     );
-    return JSON.parse(JSON.stringify(result));
+    return jsonResponse(JSON.parse(JSON.stringify(result)), status);
   });
 
   /** The operations sent so far, by operation name. */

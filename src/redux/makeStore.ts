@@ -4,6 +4,7 @@ import { persistReducer, persistStore, type PersistConfig, type Storage, type Tr
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { setIdTokenSource } from '@/api/request';
+import { PERSISTED_SHAPES, fitToShape } from './persistedShapes';
 import { REGISTRY_STORE, registry } from './registry';
 import { PERSISTED_SLICES, rootReducer } from './rootReducer';
 import type { RootState } from './types';
@@ -19,13 +20,15 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * Keeps only what we can read back: a persisted slice that is not a record is dropped
- * (it starts from its initial state); a record that is not an object at all is ignored.
+ * (it starts from its initial state), and in one that is, each field that does not fit its
+ * shape takes its initial value; a record that is not an object at all is ignored.
  */
 export function sanitizeStoredState(state: unknown): any {
   if (!isPlainRecord(state)) return undefined;
+  const initial = rootReducer(undefined, { type: '@@tallyrook/RESTORE' });
   const clean: Record<string, unknown> = {};
   for (const key of PERSISTED_SLICES) {
-    if (isPlainRecord(state[key])) clean[key] = state[key];
+    if (isPlainRecord(state[key])) clean[key] = fitToShape(PERSISTED_SHAPES[key], state[key], initial[key]);
   }
   if (isPlainRecord(state._persist)) clean._persist = state._persist;
   return clean;
