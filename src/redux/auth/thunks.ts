@@ -164,33 +164,47 @@ function refreshWith(user: PoolUser, session: PoolSession): Promise<PoolSession>
   });
 }
 
+// One refresh at a time: several requests answered "UNAUTHENTICATED" together each ask for
+// one, and all but the first share its outcome instead of asking the pool again.
+let refreshing: { generation: number; done: Promise<void> } | null = null;
+
 /**
  * Asks the pool for new tokens. Only a refusal by the pool signs the user out; when the
- * phone is offline the session is kept and the next timer or foreground tries again.
+ * phone is offline the session is kept and the next timer or foreground tries again. While a
+ * refresh is in flight, another call waits for that one.
  */
 export const authRefresh =
   (): Thunk =>
-  async (dispatch, getState: () => RootState) => {
-    const started = generation;
-    dispatch({ type: types.REFRESH_SESSION_REQUEST });
-    let fresh: PoolSession;
-    try {
-      const user = await userPool.currentAuthenticatedUser();
-      const session = await userPool.currentSession();
-      fresh = await refreshWith(user, session);
-    } catch (error) {
-      if (isStale(started)) return;
-      dispatch({ type: types.REFRESH_SESSION_FAILURE, payload: error });
-      if (isPoolRejection(error)) dispatch(authLogout());
-      return;
-    }
-    if (isStale(started)) {
-      // The SDK has cached the late tokens again; a signed-out device must not keep them.
-      if (!getState().auth.session) void userPool.signOut().catch(() => undefined);
-      return;
-    }
-    dispatch({ type: types.REFRESH_SESSION_SUCCESS, payload: fresh });
+  (dispatch, getState: () => RootState) => {
+    if (refreshing && refreshing.generation === generation) return refreshing.done;
+    const done = refreshSession(dispatch, getState).finally(() => {
+      if (refreshing?.done === done) refreshing = null;
+    });
+    refreshing = { generation, done };
+    return done;
   };
+
+async function refreshSession(dispatch: Parameters<Thunk>[0], getState: () => RootState): Promise<void> {
+  const started = generation;
+  dispatch({ type: types.REFRESH_SESSION_REQUEST });
+  let fresh: PoolSession;
+  try {
+    const user = await userPool.currentAuthenticatedUser();
+    const session = await userPool.currentSession();
+    fresh = await refreshWith(user, session);
+  } catch (error) {
+    if (isStale(started)) return;
+    dispatch({ type: types.REFRESH_SESSION_FAILURE, payload: error });
+    if (isPoolRejection(error)) dispatch(authLogout());
+    return;
+  }
+  if (isStale(started)) {
+    // The SDK has cached the late tokens again; a signed-out device must not keep them.
+    if (!getState().auth.session) void userPool.signOut().catch(() => undefined);
+    return;
+  }
+  dispatch({ type: types.REFRESH_SESSION_SUCCESS, payload: fresh });
+}
 
 /** Asks the pool to mail a recovery code to the account's e-mail. */
 export const authForgotPassword =

@@ -14,6 +14,7 @@ import { sdkStorage, userPool } from '@/platform/userPool';
 import { graphqlEndpoint } from '@/lib/settings';
 import { authSecrets, keystoreAwareStorage, persistTransforms } from '@/redux/persistSetup';
 import { selectIsFailure, selectIsLoading, selectIsSuccess } from '@/redux/status/selectors';
+import { getFeed } from '@/redux/card/thunks';
 import { getMe } from '@/redux/user/thunks';
 import {
   authChallengeAnswer,
@@ -62,8 +63,12 @@ let fakeFetch: ReturnType<typeof installFakeFetch>;
 
 const me = { id: 'u1', username: 'ann', numberOfPicks: 0, notificationSettings: [], pushTokens: [] };
 
+/** While set, the API refuses every token, as it does once the session has expired. */
+let tokensRefused = false;
+
 function answerApi(request: SentRequest) {
   apiRequests.push(request);
+  if (tokensRefused) return { errors: [{ message: 'Not signed in or the session has expired', extensions: { code: 'UNAUTHENTICATED' } }] };
   switch (request.json?.operationName) {
     case 'GetMe':
       return { data: { me } };
@@ -98,6 +103,7 @@ let plain: ReturnType<typeof memoryStorage>;
 
 beforeEach(() => {
   offline = false;
+  tokensRefused = false;
   apiRequests = [];
   attributionCalls.clear();
   plain = memoryStorage();
@@ -422,6 +428,53 @@ describe('session', () => {
     expect(loggedTypes('auth/REFRESH_SESSION_SUCCESS')).toEqual([]);
     expect(store.getState().auth.session).toBeNull();
     await expect(userPool.currentAuthenticatedUser()).rejects.toMatchObject({ code: 'NoCurrentUser' });
+  });
+
+  it('three requests answered "UNAUTHENTICATED" at once send one refresh, which all three wait for', async () => {
+    const { store } = await freshStore();
+    await signIn(store, seedUser().typed);
+    clearActionLog();
+    let release = () => undefined as void;
+    refreshGate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const sent = refreshesSent;
+
+    tokensRefused = true;
+    await Promise.all([store.dispatch(getMe()), store.dispatch(getFeed({ page: 0, items: 5 })), store.dispatch(getFeed({ page: 1, items: 5 }))]);
+    await until(() => refreshesSent > sent, 'the refresh to be sent');
+    tokensRefused = false;
+    // Another refresh asked for while the first is on the wire shares it too.
+    const waiting = store.dispatch(authRefresh());
+    release();
+    refreshGate = null;
+    await waiting;
+
+    expect(refreshesSent - sent).toBe(1);
+    expect(loggedTypes('auth/REFRESH_SESSION_')).toEqual(['auth/REFRESH_SESSION_REQUEST', 'auth/REFRESH_SESSION_SUCCESS']);
+    // Once it has landed, the next refresh is a new one.
+    await store.dispatch(authRefresh());
+    expect(refreshesSent - sent).toBe(2);
+  });
+
+  it('three requests answered "UNAUTHENTICATED" after the pool revoked the session refresh once and log out once', async () => {
+    const { store } = await freshStore();
+    const user = seedUser();
+    await signIn(store, user.typed);
+    server.pool.revokeSessions(user.username);
+    clearActionLog();
+
+    tokensRefused = true;
+    await Promise.all([store.dispatch(getMe()), store.dispatch(getFeed({ page: 0, items: 5 })), store.dispatch(getFeed({ page: 1, items: 5 }))]);
+    // The refresh the three started (a new one would be asked for only after it ended).
+    await store.dispatch(authRefresh());
+
+    // (The SDK itself asks again a few times before it takes the pool's no: one refresh still.)
+    expect(loggedTypes().filter((type) => type.startsWith('auth/REFRESH') || type === 'auth/LOGOUT')).toEqual([
+      'auth/REFRESH_SESSION_REQUEST',
+      'auth/REFRESH_SESSION_FAILURE',
+      'auth/LOGOUT',
+    ]);
   });
 
   it('a code answer that arrives after logout restores nothing', async () => {
