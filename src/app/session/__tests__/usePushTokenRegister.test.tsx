@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -145,6 +146,21 @@ describe('a notification that is opened', () => {
     const { focused } = await renderPush();
     await act(async () => openNotification({ data: { 'pinpoint.jsonBody': '{"type":"STARTING_SOON"}' } }));
     await waitFor(() => expect(focused()).toContain(Path.TrackingTabsUpcoming));
+  });
+
+  it('does nothing while the navigation container holds no navigator', async () => {
+    const detached = createNavigationContainerRef<ParamListBase>();
+    await renderNavigation({
+      store: { preloadedState: { auth: { ...authInitial, ...signedInAuth } } as never },
+      children: () => <PushRoutine navigationRef={detached} />,
+    });
+    await act(async () => {
+      openNotification(iosNotification({ type: 'STARTING_SOON' }));
+      openNotification(iosNotification({ type: 'USER_FOLLOW', userId: 'u7' }));
+      openNotification(iosNotification(undefined, 'tallyrook://leaderboard'));
+    });
+    expect(sent('GetUser')).toEqual([]);
+    expect(detached.isReady()).toBe(false);
   });
 
   it('does nothing without a signed-in user', async () => {
