@@ -2,6 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
 
+import { ALLOWED_CONSOLE_ERRORS } from './jest/allowedConsoleErrors';
+
 // waitFor and findBy* poll for up to 5 s: a busy machine answers the stand-in slower than a
 // quiet one, and the default second turns a slow pass into a failure.
 configure({ asyncUtilTimeout: 5_000 });
@@ -23,3 +25,98 @@ beforeAll(async () => {
 // Push notifications have no local stand-in: every suite that renders the session container
 // gets the recording fake (tests drive it through src/platform/push/fake).
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+
+// The user-pool SDK draws its random numbers from the phone's native module; Node's crypto
+// stands in (the SDK would otherwise fall back to Math.random, and say so).
+jest.mock('amazon-cognito-identity-js/lib/utils/getRandomValues', () => ({
+  __esModule: true,
+  default: <T extends ArrayBufferView>(array: T): T => require('crypto').webcrypto.getRandomValues(array),
+}));
+
+// The test bridge reports React Native 1000.0.0; libraries that choose a code path by version
+// would take the one for old versions and touch deprecated modules. Report the installed one.
+{
+  const { version } = require('react-native/Libraries/Core/ReactNativeVersion');
+  const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const constants = PlatformConstants.getConstants;
+  PlatformConstants.getConstants = () => ({ ...constants(), reactNativeVersion: version });
+  // The sheet library still holds an interaction handle while a sheet opens, through a module
+  // React Native marks deprecated (it works until it is removed); reading it would warn in
+  // every test that opens a sheet.
+  Object.defineProperty(require('react-native'), 'InteractionManager', {
+    value: require('react-native/Libraries/Interaction/InteractionManager').default,
+  });
+}
+
+// On a phone, what a timer or an animation frame changes is drawn before the next event. Here
+// every timer and frame callback runs inside act for the same effect: the updates it causes
+// (a navigator's transition ending, a tab's delayed clean-up, an animated value) are applied
+// then, and not reported as stray updates.
+//
+// A test file's timers end with it: what is still pending once its last test has run (a
+// library's 15-second handshake timeout, say) is cleared, so it neither fires into a torn-down
+// file nor keeps the worker from exiting.
+{
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const inAct =
+    <A extends unknown[]>(callback: (...args: A) => void) =>
+    (...args: A) => {
+      act(() => {
+        callback(...args);
+      });
+    };
+  const frame = global.requestAnimationFrame;
+  global.requestAnimationFrame = (callback) => frame(inAct(callback));
+
+  const pending = new Set<ReturnType<typeof setTimeout>>();
+  const { setTimeout: timeout, clearTimeout: clear, setInterval: interval, clearInterval: clearEvery } = global;
+  global.setTimeout = Object.assign((callback: unknown, ms?: number, ...args: unknown[]) => {
+    if (typeof callback !== 'function') return timeout(callback as never, ms);
+    const run = inAct(callback as (...a: unknown[]) => void);
+    const handle = timeout((...a: unknown[]) => {
+      pending.delete(handle);
+      run(...a);
+    }, ms, ...args);
+    pending.add(handle);
+    return handle;
+  }, timeout) as typeof setTimeout;
+  global.clearTimeout = ((handle?: ReturnType<typeof setTimeout>) => {
+    if (handle !== undefined) pending.delete(handle);
+    clear(handle);
+  }) as typeof clearTimeout;
+  global.setInterval = Object.assign((...args: Parameters<typeof setInterval>) => {
+    const handle = interval(...args);
+    pending.add(handle);
+    return handle;
+  }, interval) as typeof setInterval;
+  global.clearInterval = ((handle?: ReturnType<typeof setInterval>) => {
+    if (handle !== undefined) pending.delete(handle);
+    clearEvery(handle);
+  }) as typeof clearInterval;
+
+  afterAll(() => {
+    for (const handle of pending) clear(handle);
+    pending.clear();
+  });
+}
+
+// A test that makes React or a library print an error fails, so the next real warning is not
+// lost in noise. Texts we cannot change are listed, each with its reason, in
+// jest/allowedConsoleErrors.ts. A test that expects an error spies on console.error itself.
+const unexpectedErrors: string[] = [];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = require('util').format(...args) as string;
+  if (ALLOWED_CONSOLE_ERRORS.some(({ match }) => match.test(text))) return;
+  unexpectedErrors.push(text);
+  printError(...args);
+};
+
+function failOnUnexpectedErrors() {
+  if (unexpectedErrors.length === 0) return;
+  const texts = unexpectedErrors.splice(0);
+  throw new Error(`Unexpected console.error (${texts.length}):\n\n${texts.map((text) => text.split('\n').slice(0, 4).join('\n')).join('\n\n')}`);
+}
+
+afterEach(failOnUnexpectedErrors);
+afterAll(failOnUnexpectedErrors);

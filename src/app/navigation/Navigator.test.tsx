@@ -9,6 +9,8 @@ import { setAffiliateBypass } from '@/redux/user/thunks';
 import { Path, UNREGISTERED_ROUTES } from '@/app/Path';
 import { knownRoutes, navigateTo } from './navigateTo';
 
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+
 const signedIn = { store: { preloadedState: { auth: signedInAuth } as never } };
 const feed = [Path.Main, Path.Root, Path.RootFeed, Path.Feed];
 
