@@ -12,8 +12,9 @@ import { MoneyLine, OverUnder, Spread } from '../Odds';
 import { OddsBuilder } from '../OddsBuilder';
 
 const commits: Record<string, number> = {};
+// The Profiler is the list's child, so it carries the key.
 const counted = (id: string, children: ReactNode) => (
-  <Profiler id={id} onRender={(profiled) => (commits[profiled] = (commits[profiled] ?? 0) + 1)}>
+  <Profiler key={id} id={id} onRender={(profiled) => (commits[profiled] = (commits[profiled] ?? 0) + 1)}>
     {children}
   </Profiler>
 );
