@@ -34,6 +34,7 @@ export function jsonResponse(body: unknown, status = 200): Response {
 export function installFakeFetch(handler: FetchHandler = () => ({ data: {} })) {
   const sent: SentRequest[] = [];
   const original = global.fetch;
+  let inFlight = 0;
   const fake = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const body = init?.body;
     const isText = typeof body === 'string';
@@ -45,13 +46,20 @@ export function installFakeFetch(handler: FetchHandler = () => ({ data: {} })) {
       form: isText ? null : body,
     };
     sent.push(request);
-    const answer = await handler(request);
-    return answer instanceof Response ? answer : jsonResponse(answer);
+    inFlight += 1;
+    try {
+      const answer = await handler(request);
+      return answer instanceof Response ? answer : jsonResponse(answer);
+    } finally {
+      inFlight -= 1;
+    }
   });
   global.fetch = fake as unknown as typeof fetch;
   return {
     sent,
     fetch: fake,
+    /** How many requests are waiting for their answer. */
+    inFlight: () => inFlight,
     restore() {
       global.fetch = original;
     },

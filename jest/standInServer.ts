@@ -68,6 +68,8 @@ export async function startStandInServer() {
     clearSent() {
       fakeFetch.sent.length = 0;
     },
+    /** How many of the app's requests are waiting for their answer. */
+    inFlight: fakeFetch.inFlight,
     /** Matching requests fail as a phone without a connection does. */
     failWhen(matches: Rule['matches']) {
       rules.push({ matches, answer: () => Promise.reject(new TypeError('Network request failed')) });

@@ -72,9 +72,18 @@ const isDisabled = (element: ReturnType<typeof header>) => element.props.accessi
 
 const pause = (ms: number) => act(async () => void (await new Promise((resolve) => setTimeout(resolve, ms))));
 
-/** Lets the requests in flight to the stand-in answer (each is a real round trip), inside act. */
+/**
+ * Lets the requests in flight to the stand-in answer (each is a real round trip), and those
+ * the answers start, inside act: done once none has been waiting for a little while.
+ */
 async function settle() {
-  await pause(50);
+  await act(async () => {
+    const deadline = Date.now() + 5000;
+    for (let quiet = 0; quiet < 3 && Date.now() < deadline; ) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      quiet = standIn.inFlight() === 0 ? quiet + 1 : 0;
+    }
+  });
 }
 
 /** Lets the stack's transition and the slides' fades run out inside act. */
@@ -302,11 +311,13 @@ describe('the referral-code step', () => {
 
   it("a code that is both a group's and a promotion's joins first, then sets the bypass", async () => {
     standIn.backend.tables.referralEvents.push({ code: 'PUCKCLUB', name: 'Puck night' });
-    const { store } = await openStep();
+    const { store, focusedRoutes } = await openStep();
     fireEvent.changeText(codeField(), 'PUCKCLUB');
     await settle();
     fireEvent.press(header('Next'));
     await until(() => expect(store.getState().user.affiliateBypass).toBe(true));
+    // The step moves on once the bypass is set; the test ends after it has.
+    await until(() => expect(focusedRoutes()).toEqual([Path.Onboard, Path.OnboardNotifications]));
     const order = loggedTypes().filter((type) => type === 'group/MEMBER_JOIN_REQUEST' || type === 'user/SET_AFFILIATE_BYPASS');
     expect(order).toEqual(['group/MEMBER_JOIN_REQUEST', 'user/SET_AFFILIATE_BYPASS']);
   });
