@@ -7,6 +7,7 @@ import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { placeholderScreen, placeholderStack } from '@/components/Placeholder';
 import { Events } from './Events';
 import { PickDestination } from './PickDestination';
+import { Preview } from './Preview';
 import { SelectLeague } from './SelectLeague';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -15,7 +16,6 @@ const Stack = createStackNavigator<ParamListBase>();
 const MoreLines = placeholderScreen('MoreLines');
 const Futures = placeholderScreen('Futures');
 const SoloMoreLines = placeholderScreen('SoloMoreLines');
-const Preview = placeholderScreen('Preview');
 
 const screenOptions = ({ navigation }: { navigation: { goBack(): void } }): StackNavigationOptions => ({
   headerTitleStyle: headerStyles.title,

@@ -1,0 +1,144 @@
+// From the league to the posted card, over the in-process stand-in API as the demo user.
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderNavigation } from '../../../../jest/renderNavigation';
+import { settle } from '../../../../jest/settle';
+import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
+import { Path } from '@/app/Path';
+import { recorded } from '@/platform/analytics/fake';
+import { UPDATE_CHANNEL_SUCCESS } from '@/redux/channel/actionTypes';
+import { setParlay } from '@/redux/post/thunks';
+
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
+jest.mock('@/platform/gifs', () => jest.requireActual('@/platform/gifs/fake'));
+
+let standIn: StandIn;
+
+afterEach(async () => {
+  await settle();
+  standIn?.restore();
+  jest.useRealTimers();
+});
+
+async function openFlow({ parlay = false, activeComp, channel, standIn: options }: { parlay?: boolean; activeComp?: boolean; channel?: string; standIn?: StandInOptions } = {}) {
+  jest.useFakeTimers();
+  recorded.clear();
+  standIn = installStandIn(options);
+  const auth = standIn.signedInAuth();
+  if (activeComp !== undefined) auth.me.hasActiveComp = activeComp;
+  const rendered = await renderNavigation({ store: { preloadedState: { auth } as any } });
+  const { store, navigationRef } = rendered;
+  await settle();
+  act(() => {
+    if (channel) store.dispatch({ type: UPDATE_CHANNEL_SUCCESS, payload: { data: { updateChannel: { type: channel } } } });
+    store.dispatch(setParlay({ parlay }));
+    navigationRef.navigate(Path.MakePick);
+  });
+  await settle();
+  fireEvent.press(screen.getByLabelText('NBA'));
+  await settle();
+  const nba = standIn.tables.leagues.find((league) => league.slug === 'nba')!;
+  const upcoming = [...standIn.tables.events.values()]
+    .filter((event) => event.leagueId === nba.id && event.externalStatus === 'SCHEDULED' && !event.isFuture)
+    .sort((a, b) => a.date.localeCompare(b.date));
+  return { ...rendered, upcoming, post: () => store.getState().post, modal: () => store.getState().layout.modal, route: () => rendered.focusedRoutes().at(-1) };
+}
+
+const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
+  fireEvent.press(node);
+  await settle();
+};
+const cell = (externalEvent: string, slug: string, selection: string) => screen.getByTestId(new RegExp(`^odd\\.${slug}\\.pregame\\.${externalEvent}\\.8\\.0\\.0\\.${selection}$`));
+const competitionId = () => [...standIn.tables.competitions.keys()][0];
+
+describe('posting a single pick', () => {
+  it('league → spread → units → write-up → Next → Where to post → Preview → Post sends the pick and shows the feed', async () => {
+    const { upcoming, post, route } = await openFlow({ activeComp: true });
+    // One book's board: the draft on FanDuel.
+    await press(screen.getByTestId('sportsbooks-tabs.8'));
+    await press(cell(upcoming[0].externalEvent, 'spread', 'HOME'));
+    act(() => screen.UNSAFE_getByType(MultiSlider).props.onValuesChange([3]));
+    await press(screen.getByText('Confirm'));
+    fireEvent.changeText(screen.getByTestId('pick.description.input'), 'Sharp money');
+    await press(screen.getByText('Save'));
+    expect(route()).toBe(Path.MakePickMatchup);
+
+    await press(screen.getByText('Next'));
+    expect(route()).toBe(Path.MakePickDestination);
+    const competition = standIn.tables.competitions.get(competitionId())!;
+    await press(screen.getByLabelText(competition.title));
+    await press(screen.getByText('Next'));
+    expect(route()).toBe(Path.MakePickPreview);
+    expect(screen.getByText('Sharp money')).toBeTruthy();
+
+    const [pick] = [...post().picks.values()];
+    await press(screen.getByTestId('preview.post'));
+    expect(standIn.operations('Pick').map((sent) => sent.variables)).toEqual([
+      {
+        selection: {
+          selection: pick.pickSelection,
+          competitions: [competition.id],
+          confidence: 3,
+          description: 'Sharp money',
+          onFeed: true,
+          visibility: 'PUBLIC',
+          media: null,
+        },
+      },
+    ]);
+    expect(pick.pickSelection).toMatchObject({ slug: 'SPREAD', selection: 'HOME', sportsbookExternalId: '8', best: false, externalEvent: upcoming[0].externalEvent });
+    expect(route()).toBe(Path.Feed);
+    expect(recorded.events.filter((event) => event.name === 'first_pick')).toHaveLength(1);
+  });
+
+  it('two single picks go as one multipick, in the order they were picked', async () => {
+    const { upcoming, route, store } = await openFlow({ activeComp: false });
+    await press(screen.getByTestId('sportsbooks-tabs.8'));
+    for (const [slug, selection] of [['over-under', 'OVER'], ['money-line', 'AWAY']]) {
+      await press(cell(upcoming[0].externalEvent, slug, selection));
+      await press(screen.getByText('Confirm'));
+      await press(screen.getByText('Save'));
+    }
+    await press(screen.getByText('Next'));
+    expect(route()).toBe(Path.MakePickPreview);
+    await press(screen.getByTestId('preview.post'));
+    const [sent] = standIn.operations('Multipick');
+    expect(sent.variables.selections.map((input: any) => [input.selection.slug, input.selection.selection])).toEqual([
+      ['OVER_UNDER', 'OVER'],
+      ['MONEY_LINE', 'AWAY'],
+    ]);
+    expect(route()).toBe(Path.Feed);
+    // Only the first post of a user who had none counts as the first pick.
+    expect(store.getState().user.firstPick).toBe(false);
+  });
+});
+
+describe('posting a parlay', () => {
+  it('a two-leg parlay goes as one parlay with its legs in draft order', async () => {
+    const { upcoming, route, post, modal } = await openFlow({ parlay: true, activeComp: false });
+    expect(post().sportsbookExternalId).toBe('8');
+    await press(cell(upcoming[0].externalEvent, 'money-line', 'HOME'));
+    await press(cell(upcoming[0].externalEvent, 'over-under', 'OVER'));
+    await press(screen.getByText('Next'));
+    expect(modal().name).toBe('pick.units');
+    await press(screen.getByText('Confirm'));
+    fireEvent.changeText(screen.getByTestId('pick.description.input'), 'Two legs');
+    await press(screen.getByText('Save'));
+    expect(route()).toBe(Path.MakePickPreview);
+    await press(screen.getByTestId('preview.post'));
+    const [sent] = standIn.operations('Parlay');
+    expect(sent.variables.parlay).toEqual({
+      confidence: 1,
+      description: 'Two legs',
+      media: null,
+      picks: [...post().picks.values()].map((leg) => ({ selection: leg.pickSelection })),
+      visibility: 'PUBLIC',
+      onFeed: true,
+      competitions: [],
+    });
+    expect(sent.variables.parlay.picks.map((leg: any) => leg.selection.slug)).toEqual(['MONEY_LINE', 'OVER_UNDER']);
+    expect(route()).toBe(Path.Feed);
+  });
+});
