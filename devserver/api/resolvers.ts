@@ -37,6 +37,7 @@ import {
   votesOf,
   type Viewer,
 } from './views';
+import { changeOf, deductUnits, parlayProblem, parlaySignature, PARLAY_REPEATED, pickProblem, priceProblem } from './pickChecks';
 
 /** Root fields that answer without a signed-in user. */
 export const PUBLIC_FIELDS: ReadonlySet<string> = new Set([
@@ -143,6 +144,9 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     const slugText = typeof slug === 'string' ? slug.toLowerCase().replace(/_/g, '-') : 'money-line';
     return { selection: String(selection ?? ''), odds: { slug: slugText, ...odds } };
   }
+
+  // The parlays each user has posted, by their legs, to refuse a repeat.
+  const postedParlays = new Map<string, Set<string>>();
 
   function requireUpcoming(externalEvent: unknown) {
     const event = typeof externalEvent === 'string' ? tables.events.get(externalEvent) : undefined;
@@ -481,14 +485,20 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     },
     pick: ({ selection }, context) => {
       const user = me(context);
-      const error = requireUpcoming(selection?.selection?.externalEvent);
+      const error = requireUpcoming(selection?.selection?.externalEvent) ?? pickProblem(tables, user, selection);
       if (error) return { error, pick: null, change: null };
+      const change = changeOf(tables, selection.selection);
+      if (change) return { error: null, pick: null, change };
+      deductUnits(tables, user, selection.competitions, selection.confidence);
       return { error: null, pick: cardView(tables, user.id, newPick(user, selection, 'PICK')), change: null };
     },
     future: ({ selection }, context) => {
       const user = me(context);
       const event = tables.events.get(String(selection?.selection?.externalEvent ?? ''));
       if (!event) throw failure('Event not found', 'NOT_FOUND');
+      const error = pickProblem(tables, user, selection);
+      if (error) return { error, pick: null, change: null };
+      deductUnits(tables, user, selection.competitions, selection.confidence);
       return { error: null, pick: cardView(tables, user.id, newPick(user, selection, 'FUTURE')), change: null };
     },
     multipick: ({ selections, picks }, context) => {
@@ -496,9 +506,12 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       const inputs: any[] = selections ?? (picks ?? []).map((item: any) => ({ selection: item.selection, confidence: item.confidence }));
       if (inputs.length === 0) throw failure('A multipick needs at least one pick');
       for (const input of inputs) {
-        const error = requireUpcoming(input?.selection?.externalEvent);
+        const error = requireUpcoming(input?.selection?.externalEvent) ?? (selections ? pickProblem(tables, user, input) : null);
         if (error) return { error, pick: null, singlePick: null, change: null };
       }
+      const changes = inputs.map((input) => changeOf(tables, input?.selection)).filter(Boolean);
+      if (changes.length > 0) return { error: null, pick: null, singlePick: null, change: changes };
+      for (const input of inputs) deductUnits(tables, user, input?.competitions, input?.confidence);
       const legs = inputs.map((input) => newPick(user, input, input?.selection?.isFuture ? 'FUTURE' : 'PICK', { isLeg: inputs.length > 1, onFeed: inputs.length === 1 }));
       if (legs.length === 1) return { error: null, pick: null, singlePick: cardView(tables, user.id, legs[0]), change: null };
       const card: CardRow = {
@@ -523,11 +536,24 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     parlay: ({ parlay }, context) => {
       const user = me(context);
       const legsIn: any[] = parlay?.picks ?? [];
-      if (legsIn.length < 2) throw failure('A parlay needs at least two legs');
+      const invalid = parlayProblem(tables, legsIn);
+      if (invalid) return { error: invalid, pick: null, change: null };
+      const posted = (postedParlays.get(user.id) ?? new Set<string>()).has(parlaySignature(legsIn));
+      if (posted) return { error: PARLAY_REPEATED, pick: null, change: null };
       for (const input of legsIn) {
-        const error = requireUpcoming(input?.selection?.externalEvent);
+        const error =
+          requireUpcoming(input?.selection?.externalEvent) ??
+          pickProblem(tables, user, { ...input, confidence: parlay.confidence, description: parlay.description, competitions: parlay.competitions });
         if (error) return { error, pick: null, change: null };
       }
+      if (parlay.price !== undefined && parlay.price !== null) {
+        const error = priceProblem(tables, user, parlay.price, parlay.visibility, legsIn.map((input) => input?.selection?.externalEvent));
+        if (error) return { error, pick: null, change: null };
+      }
+      const changes = legsIn.map((input) => changeOf(tables, input?.selection)).filter(Boolean);
+      if (changes.length > 0) return { error: null, pick: null, change: changes };
+      postedParlays.set(user.id, (postedParlays.get(user.id) ?? new Set<string>()).add(parlaySignature(legsIn)));
+      deductUnits(tables, user, parlay.competitions, parlay.confidence ?? 1);
       const legs = legsIn.map((input) => newPick(user, { ...input, visibility: parlay.visibility }, 'PICK', { isLeg: true, onFeed: false }));
       const card: CardRow = {
         id: newId(),

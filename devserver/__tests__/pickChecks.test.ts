@@ -1,0 +1,95 @@
+import { installStandIn, type StandIn } from '../../jest/standInApi';
+import { oddsFor } from '../db/seed';
+import { PARLAY_INVALID, PARLAY_REPEATED } from '../api/pickChecks';
+
+let standIn: StandIn;
+
+beforeEach(() => {
+  standIn = installStandIn();
+});
+afterEach(() => standIn.restore());
+
+async function send(query: string, variables: object) {
+  const response = await fetch('http://stand-in/graphql', { method: 'POST', body: JSON.stringify({ query, variables }), headers: { 'content-type': 'application/json' } });
+  return (await response.json()).data;
+}
+
+const PICK = 'mutation Pick($selection: PickInput!) { pick(selection: $selection) { error pick { id } change { newValue newPayout } } }';
+const PARLAY = 'mutation Parlay($parlay: CreateParlayInput!) { parlay(parlay: $parlay) { error pick { id } change { newValue newPayout } } }';
+
+function nbaGame() {
+  const nba = standIn.tables.leagues.find((league) => league.slug === 'nba')!;
+  const event = [...standIn.tables.events.values()].find((entry) => entry.leagueId === nba.id && entry.externalStatus === 'SCHEDULED' && !entry.isFuture)!;
+  const [moneyLine, spread, total] = oddsFor(event, '8', nba.sport) as any[];
+  return { nba, event, moneyLine, spread, total };
+}
+
+const moneyLineInput = (side: 'HOME' | 'AWAY', fields: object = {}) => {
+  const { nba, event, moneyLine } = nbaGame();
+  return {
+    slug: 'MONEY_LINE',
+    selection: side,
+    externalEvent: event.externalEvent,
+    sportsbookExternalId: '8',
+    leagueId: nba.id,
+    home: moneyLine.home,
+    away: moneyLine.away,
+    oddType: 'pregame',
+    ...fields,
+  };
+};
+
+describe('the stand-in takes a pick', () => {
+  it.each([
+    ['at the book’s current price', {}, {}, 'posted'],
+    ['off the current price: the new price instead', { home: -999 }, {}, 'change'],
+    ['with 6 units', {}, { confidence: 6 }, 'Units must be between 1 and 5'],
+    ['with a write-up over 750 characters', {}, { description: 'x'.repeat(751) }, 'The write-up is too long'],
+    ['with a price on a public channel', {}, { coinPrice: 1500, visibility: 'PRIVATE' }, 'Only a pro channel can sell a private pick'],
+    ['with a price below 1,000', {}, { coinPrice: 999, visibility: 'PRIVATE' }, 'The price must be between 1,000 and 99,999 coins'],
+  ])('%s', async (_case, selectionFields, inputFields, outcome) => {
+    const answer = (await send(PICK, { selection: { selection: moneyLineInput('HOME', selectionFields), confidence: 2, ...inputFields } })).pick;
+    if (outcome === 'posted') expect(answer.pick?.id).toBeTruthy();
+    else if (outcome === 'change') expect(answer.change).toEqual({ newValue: nbaGame().moneyLine.home, newPayout: null });
+    else expect(answer).toMatchObject({ error: outcome, pick: null });
+  });
+
+  it('into a competition the user is in, taking its units; not into one they are not in', async () => {
+    const [competitionId] = [...standIn.tables.competitions.keys()];
+    const member = [...standIn.tables.competitionMembers.values()].find((entry) => entry.userId === standIn.viewerId && entry.competitionId === competitionId)!;
+    const before = member.unitsRemaining!;
+    const posted = (await send(PICK, { selection: { selection: moneyLineInput('HOME'), confidence: 3, competitions: [competitionId] } })).pick;
+    expect(posted.pick?.id).toBeTruthy();
+    expect(member.unitsRemaining).toBe(before - 3);
+    const refused = (await send(PICK, { selection: { selection: moneyLineInput('HOME'), confidence: 1, competitions: ['not-mine'] } })).pick;
+    expect(refused.error).toBe('You are not in this competition');
+  });
+});
+
+describe('the stand-in takes a parlay', () => {
+  const leg = (selection: object) => ({ selection });
+
+  it('of legs that go together, once; a repeat is refused', async () => {
+    const { total } = nbaGame();
+    const legs = [leg(moneyLineInput('HOME')), leg({ ...moneyLineInput('HOME'), slug: 'OVER_UNDER', selection: 'OVER', value: total.value, overPayout: total.overPayout, underPayout: total.underPayout })];
+    const first = (await send(PARLAY, { parlay: { picks: legs, confidence: 2, visibility: 'PUBLIC' } })).parlay;
+    expect(first.pick?.id).toBeTruthy();
+    const again = (await send(PARLAY, { parlay: { picks: legs, confidence: 2, visibility: 'PUBLIC' } })).parlay;
+    expect(again).toMatchObject({ error: PARLAY_REPEATED, pick: null });
+  });
+
+  it.each([
+    ['a single leg', () => [leg(moneyLineInput('HOME'))]],
+    ['legs from two books', () => [leg(moneyLineInput('HOME')), leg({ ...moneyLineInput('AWAY'), sportsbookExternalId: '7' })]],
+    [
+      'a favourite’s money line with its own spread',
+      () => {
+        const { spread } = nbaGame();
+        return [leg(moneyLineInput('HOME')), leg({ ...moneyLineInput('HOME'), slug: 'SPREAD', home: spread.home, away: spread.away, homePayout: spread.homePayout, awayPayout: spread.awayPayout })];
+      },
+    ],
+  ])('not of %s', async (_case, legs) => {
+    const answer = (await send(PARLAY, { parlay: { picks: legs(), confidence: 2, visibility: 'PUBLIC' } })).parlay;
+    expect(answer).toMatchObject({ error: PARLAY_INVALID, pick: null });
+  });
+});
