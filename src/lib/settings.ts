@@ -65,6 +65,8 @@ export const settings = {
   mailDomain: required('EXPO_PUBLIC_MAIL_DOMAIN', process.env.EXPO_PUBLIC_MAIL_DOMAIN),
   /** Where "Contact us" on the welcome screen writes to. */
   emailSupport: required('EXPO_PUBLIC_EMAIL_SUPPORT', process.env.EXPO_PUBLIC_EMAIL_SUPPORT),
+  /** Where withdrawal questions and check reissues are written to (the withdrawal terms). */
+  emailWithdrawals: required('EXPO_PUBLIC_EMAIL_WITHDRAWALS', process.env.EXPO_PUBLIC_EMAIL_WITHDRAWALS),
 } as const;
 
 export const graphqlEndpoint = `${settings.apiHost}/graphql`;

@@ -5,20 +5,18 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Path } from '@/app/Path';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { headerStyles } from '@/components/header';
-import { placeholderScreen } from '@/components/Placeholder';
 import { colors, fontFamilies } from '@/components/theme';
 import { useAppSelector } from '@/redux/hooks';
+import { Activity } from './Activity';
 import { selectHasProChannel } from './selectors';
+import { Subscribers } from './Subscribers';
 import { SubscriptionDetail } from './SubscriptionDetail';
 import { Subscriptions } from './Subscriptions';
 import { WalletHeader } from './WalletHeader';
+import { Whitdraw } from './Whitdraw';
+import { WhitdrawConfirmation } from './WhitdrawConfirmation';
+import { WhitdrawPreview } from './WhitdrawPreview';
 
-// Built with the withdrawal screens.
-const Activity = placeholderScreen('Activity');
-const Subscribers = placeholderScreen('Subscribers');
-const Whitdraw = placeholderScreen('Whitdraw');
-const WhitdrawPreview = placeholderScreen('WhitdrawPreview');
-const WhitdrawConfirmation = placeholderScreen('WhitdrawConfirmation');
 
 const Stack = createStackNavigator<ParamListBase>();
 const TabStack = createStackNavigator<ParamListBase>();

@@ -1,0 +1,93 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Avatar } from '@/components/Avatar';
+import { ListRow } from '@/components/List';
+import { colors, typography } from '@/components/theme';
+import { formatCoins } from '@/lib/coins';
+import { formatMonthDay } from '@/lib/dates';
+import { useAppSelector } from '@/redux/hooks';
+import type { RootState } from '@/redux/types';
+
+const creditCoin = require('@/asset/img/coin/coin-credit.png');
+const debitCoin = require('@/asset/img/coin/coin-debit.png');
+
+/** "+1,500" for coins in, "-500" and "0" as they are. */
+export function signedCoins(amount: number): string {
+  return amount > 0 ? `+${formatCoins(amount)}` : formatCoins(amount);
+}
+
+const selectActivity = (state: RootState, id: string) => state.channel.activity.find((item) => item.id === id);
+
+/** One coin transaction; it reads its own record, so other rows' changes pass it by. */
+export const ActivityRow = memo(function ActivityRow({ id }: { id: string }) {
+  const item = useAppSelector((state) => selectActivity(state, id));
+  if (!item) return null;
+  const amount = typeof item.amount === 'number' ? item.amount : 0;
+  const coin = <Image source={amount > 0 ? creditCoin : debitCoin} style={styles.coin} testID={`activity.${id}.coin.${amount > 0 ? 'credit' : 'debit'}`} />;
+  let image = null;
+  let title = null;
+  switch (item.type) {
+    case 'TRANSFER':
+      image = <Avatar user={item.user} testID={`activity.${id}.avatar`} />;
+      title = <Text style={styles.medium}>{item.user?.username}</Text>;
+      break;
+    case 'DEPOSIT':
+      image = coin;
+      title = (
+        <Text style={styles.medium}>
+          Coin refill{item.status === 'REJECTED' ? <Text style={styles.regular}> refunded</Text> : null}
+        </Text>
+      );
+      break;
+    case 'REWARD':
+      image = coin;
+      title = <Text style={styles.medium}>Reward from Tallyrook</Text>;
+      break;
+    case 'WITHDRAWAL':
+      image = coin;
+      title = (
+        <Text style={styles.medium}>
+          Coin Withdraw <Text style={styles.regular}>{String(item.status ?? '').toLowerCase()}</Text>
+        </Text>
+      );
+      break;
+    default:
+      break;
+  }
+  return (
+    <ListRow id={id}>
+      <View style={styles.row} testID={`activity.${id}`}>
+        <View style={styles.image}>{image}</View>
+        <View style={styles.texts}>
+          {title}
+          <Text style={styles.date}>{formatMonthDay(item.createdAt)}</Text>
+        </View>
+        <Text style={[styles.amount, amount < 0 && styles.negative]} testID={`activity.${id}.amount`}>
+          {signedCoins(amount)}
+        </Text>
+      </View>
+    </ListRow>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrey,
+  },
+  image: { width: 40, marginRight: 12, alignItems: 'center' },
+  coin: { width: 32, height: 32 },
+  texts: { flex: 1 },
+  medium: { ...typography.bodyMBold, color: colors.branding },
+  regular: { ...typography.bodyM, color: colors.branding },
+  date: { ...typography.bodyS, color: colors.greyBlue },
+  amount: { ...typography.bodyMBold, color: colors.branding },
+  negative: { color: colors.darkRed },
+});
