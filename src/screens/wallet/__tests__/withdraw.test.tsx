@@ -80,7 +80,7 @@ describe('the amount screen', () => {
     expect(confirmEnabled()).toBe(enabled);
     const red = messages.length > 0;
     expect(StyleSheet.flatten(badge().props.style).opacity).toBe(red ? 1 : 0.25);
-    expect(colorOf('withdraw.amount') === '#E73932').toBe(messages.includes(REDEEMABLE_MESSAGE));
+    expect(colorOf('withdraw.amount') === '#E73932').toBe((messages as string[]).includes(REDEEMABLE_MESSAGE));
   });
 
   it('switching the method keeps the amount; Confirm hands the preview the method chosen last and the coins', async () => {
@@ -205,8 +205,8 @@ describe('the preview', () => {
       await act(async () => leave(app));
       await settle();
       expect(app.focusedRoutes()).toEqual(expect.arrayContaining([Path.Wallet, Path.WalletNavigation, Path.WalletNavigationTabs]));
-      const wallet = app.navigationRef.getRootState().routes[0].state!.routes.find((route) => route.name === Path.Wallet)!;
-      expect(wallet.state!.routes.map((route) => route.name)).toEqual([Path.WalletNavigation]);
+      const wallet = app.navigationRef.getRootState().routes[0].state!.routes.find((route) => route.name === Path.Wallet) as any;
+      expect(wallet.state.routes.map((route: { name: string }) => route.name)).toEqual([Path.WalletNavigation]);
       expect(screen.getByTestId('wallet.total').props.children).toBe('500');
       expect(api.named('GetBalance')).toHaveLength(1);
     },
