@@ -205,7 +205,7 @@ describe('the preview', () => {
       await act(async () => leave(app));
       await settle();
       expect(app.focusedRoutes()).toEqual(expect.arrayContaining([Path.Wallet, Path.WalletNavigation, Path.WalletNavigationTabs]));
-      const wallet = app.navigationRef.getRootState().routes[0].state!.routes.find((route) => route.name === Path.Wallet) as any;
+      const wallet = (app.navigationRef.getRootState().routes[0] as any).state.routes.find((route) => route.name === Path.Wallet) as any;
       expect(wallet.state.routes.map((route: { name: string }) => route.name)).toEqual([Path.WalletNavigation]);
       expect(screen.getByTestId('wallet.total').props.children).toBe('500');
       expect(api.named('GetBalance')).toHaveLength(1);
