@@ -205,7 +205,8 @@ describe('the preview', () => {
       await act(async () => leave(app));
       await settle();
       expect(app.focusedRoutes()).toEqual(expect.arrayContaining([Path.Wallet, Path.WalletNavigation, Path.WalletNavigationTabs]));
-      const wallet = (app.navigationRef.getRootState().routes[0] as any).state.routes.find((route) => route.name === Path.Wallet) as any;
+      const root: any = app.navigationRef.getRootState();
+      const wallet = root.routes[0].state.routes.find((route: { name: string }) => route.name === Path.Wallet);
       expect(wallet.state.routes.map((route: { name: string }) => route.name)).toEqual([Path.WalletNavigation]);
       expect(screen.getByTestId('wallet.total').props.children).toBe('500');
       expect(api.named('GetBalance')).toHaveLength(1);
