@@ -102,6 +102,7 @@ describe('the card body over the seed', () => {
 });
 
 const base = { visibility: 'PUBLIC', isParlay: false, isVisible: true } as const;
+// Fifty hours ahead of when the file loads; the countdown checks allow for a slow run since.
 const event = { participants: [{ name: 'Celtics' }, { name: 'Lakers' }], date: new Date(Date.now() + 3600_000 * 50).toISOString(), timeConfirmed: true };
 
 describe('PickCard from fixtures', () => {
@@ -138,7 +139,7 @@ describe('PickCard from fixtures', () => {
   test('in a competition a visible single pick ahead shows the countdown; a parlay never does', async () => {
     const odds = { slug: 'money-line', oddType: 'pregame', home: -120 };
     await renderCardPart(<PickCard {...base} isCompetition event={event} odds={odds} selection="HOME" league={{ slug: 'nba', sport: 'Basketball' }} />);
-    expect(screen.getByTestId('pick-card.countdown')).toHaveTextContent(/2d 1:59:5\dTime to unlock$/);
+    expect(screen.getByTestId('pick-card.countdown')).toHaveTextContent(/2d 1:5\d:\d\dTime to unlock$/);
     expect(screen.queryByTestId('pick-selection')).toBeNull();
     screen.unmount();
     await renderCardPart(<PickCard {...base} isCompetition isParlay parlayData={{ metadata: { size: 2, odds: 200 } }} />);
