@@ -167,6 +167,26 @@ describe('answers to a post', () => {
   });
 });
 
+describe('the first pick', () => {
+  it('is counted once: a later post records nothing of that name', async () => {
+    const [first, second] = eventIds();
+    const { store, navigationRef, route } = await openPreview({ legs: [{ externalEvent: first, slug: 'yes', selection: 'YES' }] });
+    await post();
+    expect(route()).toBe(Path.Feed);
+    expect(recorded.events.filter((event) => event.name === 'first_pick')).toHaveLength(1);
+    expect(store.getState().user.firstPick).toBe(false);
+
+    act(() => {
+      store.dispatch(setPickSelection(legOf({ externalEvent: second, slug: 'yes', selection: 'YES' })));
+      navigationRef.navigate(Path.MakePick, { screen: Path.MakePickPreview });
+    });
+    await settle();
+    await post();
+    expect(standIn.operations('Multipick').length + standIn.operations('Pick').length).toBe(2);
+    expect(recorded.events.filter((event) => event.name === 'first_pick')).toHaveLength(1);
+  });
+});
+
 describe('selling', () => {
   const sellable = (store: AppStore, ids: string[]) =>
     act(() => {
