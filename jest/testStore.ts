@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 
 import { makeStore, type MakeStoreOptions } from '@/redux/makeStore';
-import { REGISTRY_STORE, registry } from '@/redux/registry';
+import { REGISTRY_PERSISTOR, REGISTRY_STORE, registry } from '@/redux/registry';
 
 /** An in-memory key-value storage, shared between stores to simulate a restart. */
 export function memoryStorage(initial: Record<string, string> = {}): Storage & { data: Record<string, string> } {
@@ -23,6 +23,7 @@ export async function setupStore(options: MakeStoreOptions = {}) {
   const storage = options.storage ?? memoryStorage();
   const made = makeStore({ restoreTimeoutMs: 0, ...options, storage });
   registry.set(REGISTRY_STORE, made.store);
+  registry.set(REGISTRY_PERSISTOR, made.persistor);
   await waitForRestore(made.persistor);
   return { ...made, storage };
 }

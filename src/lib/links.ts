@@ -5,6 +5,8 @@ import { settings } from './settings';
 /** The web site's terms of use and privacy pages. */
 export const termsUrl = `${settings.webUrl}/terms-conditions`;
 export const privacyUrl = `${settings.webUrl}/privacy-policy`;
+/** The terms page the settings menu links to. */
+export const termsOfServiceUrl = `${settings.webUrl}/terms-of-service`;
 
 /** The kinds of thing a user can report; the `type` of a report. */
 export const ReportTypes = {

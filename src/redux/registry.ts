@@ -1,5 +1,6 @@
 // A process-wide map for things that code outside React cannot import without a
-// cycle: the store ("store") and the session-refresh thunk creator ("auth.refresh").
+// cycle: the store ("store"), its persistor ("persistor") and the session-refresh thunk
+// creator ("auth.refresh").
 const entries = new Map<string, unknown>();
 
 export const registry = {
@@ -16,3 +17,4 @@ export const registry = {
 
 export const REGISTRY_STORE = 'store';
 export const REGISTRY_AUTH_REFRESH = 'auth.refresh';
+export const REGISTRY_PERSISTOR = 'persistor';

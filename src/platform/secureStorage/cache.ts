@@ -11,6 +11,11 @@ export type KeystoreCache = {
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
   clear(): void;
+  /**
+   * Removes every entry of the group and its list of keys from the keystore, including
+   * entries listed there that were never read into memory.
+   */
+  wipe(): void;
   /** Resolves when every change so far has reached the keystore. */
   flush(): Promise<void>;
 };
@@ -75,6 +80,27 @@ export function createKeystoreCache(storage: SecureStorage, namespace: string): 
     },
     clear() {
       for (const key of [...memory.keys()]) this.removeItem(key);
+    },
+    wipe() {
+      const known = [...memory.keys()];
+      for (const key of known) touched.add(key);
+      memory.clear();
+      queue(async () => {
+        let listed: unknown = [];
+        try {
+          listed = JSON.parse((await storage.getItem(indexKey)) ?? '[]');
+        } catch {
+          listed = [];
+        }
+        const keys = new Set([...known, ...(Array.isArray(listed) ? listed.filter((key) => typeof key === 'string') : [])]);
+        for (const key of keys) {
+          // A key written again since the wipe keeps its new value.
+          if (memory.has(key)) continue;
+          await storage.removeItem(entryKey(key)).catch(() => undefined);
+        }
+        if (memory.size === 0) await storage.removeItem(indexKey);
+        else await storage.setItem(indexKey, JSON.stringify([...memory.keys()]));
+      });
     },
     flush() {
       return writes;

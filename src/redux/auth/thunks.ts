@@ -2,7 +2,9 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { settings } from '@/lib/settings';
 import { sanitizePhoneForCognito } from '@/lib/text';
-import { isPoolRejection, userPool, type PoolSession, type PoolUser, type SavedPoolUser } from '@/platform/userPool';
+import { isPoolRejection, sdkStorage, userPool, type PoolSession, type PoolUser, type SavedPoolUser } from '@/platform/userPool';
+import { authSecrets } from '@/redux/persistSetup';
+import { REGISTRY_PERSISTOR, registry } from '@/redux/registry';
 import { failure, success, type RequestArgs } from '@/redux/request';
 import type { AppThunk, RootState } from '@/redux/types';
 import { updateUser } from '@/redux/user/thunks';
@@ -276,10 +278,19 @@ export const authSetNewEmail =
     }
   };
 
-/** Signs out of the pool (not awaited) and returns every slice to its start. */
+/**
+ * Signs out of the pool (not awaited) and returns every slice to its start. Nothing of the
+ * user stays on the device: both keystore groups (the session's and the pool SDK's) are
+ * emptied here, whether or not the SDK still finds its user, and the record "primary" is
+ * written from the reset state at once, so a restart right after opens signed out.
+ */
 export const authLogout = (): AppThunk => (dispatch) => {
   generation += 1;
   void userPool.signOut().catch(() => undefined);
   dispatch({ type: types.LOGOUT });
   dispatch({ type: RESET });
+  authSecrets.wipe();
+  sdkStorage.wipe();
+  const persistor = registry.get<{ flush(): Promise<unknown> }>(REGISTRY_PERSISTOR);
+  persistor?.flush().catch(() => undefined);
 };

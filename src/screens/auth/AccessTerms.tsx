@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, typography } from '@/components/theme';
-import { openBrowser, privacyUrl, termsUrl } from './openBrowser';
+import { privacyUrl, termsUrl } from '@/lib/links';
+import { openBrowser } from '@/platform/systemLinks';
 
 /** The small print under the phone forms, with the terms and privacy links. */
 export function AccessTerms() {

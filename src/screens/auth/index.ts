@@ -11,7 +11,7 @@ export { FormScreen } from './FormScreen';
 export type { FormScreenProps } from './FormScreen';
 export { useHeaderNextButton } from './useHeaderNextButton';
 export type { HeaderNextButtonArgs } from './useHeaderNextButton';
-export { openBrowser, termsUrl, privacyUrl } from './openBrowser';
+export { termsUrl, privacyUrl } from '@/lib/links';
 export { ForgotPassword } from './ForgotPassword';
 export { ForgotPasswordForm, forgotPasswordSchema } from './ForgotPasswordForm';
 export type { ForgotPasswordFormProps, ForgotPasswordFormValues } from './ForgotPasswordForm';

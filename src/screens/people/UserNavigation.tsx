@@ -1,5 +1,6 @@
 import { Path } from '@/app/Path';
 import { placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
+import { SettingsCog } from './SettingsCog';
 
 /** A profile's tabs; both get the navigator's `userId`, `username` and `deepLink`. */
 export const UserProfileTabs = placeholderTopTabs('UserProfileTabs', [
@@ -26,8 +27,14 @@ function PickCardNavigationScreen(props: object) {
   return <PickCardNavigation {...props} />;
 }
 
+// The own profile's header: for now only its cog, the way into the settings.
 const ProfileTabNavigation = placeholderStack('ProfileTabNavigation', [
-  { route: Path.UserNavigationTabs, component: UserProfileTabs, copyParams: true },
+  {
+    route: Path.UserNavigationTabs,
+    component: UserProfileTabs,
+    copyParams: true,
+    options: { headerShown: true, title: '', headerRight: () => <SettingsCog /> },
+  },
 ]);
 
 const UserProfileTabNavigation = placeholderStack('UserProfileTabNavigation', [

@@ -1,22 +1,50 @@
-import { Path } from '@/app/Path';
-import { placeholderStack } from '@/components/Placeholder';
-import { ChannelNavigation } from '@/screens/channel/ChannelNavigation';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-/** The settings menu and its screens, the affiliate offers among them. */
-export const SettingsNavigation = placeholderStack(
-  'SettingsNavigation',
-  [
-    { route: Path.SettingsNavigation, component: 'Settings' },
-    { route: Path.SettingsAccount, component: 'Account' },
-    { route: Path.SettingsChannel, component: ChannelNavigation, options: { headerShown: false } },
-    { route: Path.SettingsLeagues, component: 'SelectLeagues' },
-    { route: Path.SettingsAffiliates, component: 'Afilliates' },
-    { route: Path.SettingsDeactivate, component: 'NotificationsDenied' },
-    { route: Path.SettingsNotifications, component: 'NotificationsSettings' },
-    { route: Path.SettingsPersonalization, component: 'Personalization' },
-    { route: Path.SettingsContact, component: 'Contact' },
-    { route: Path.SettingsCode, component: 'Code' },
-    { route: Path.QRCode, component: 'QRCode', options: { title: 'QR Code' } },
-  ],
-  { headerShown: true },
-);
+import { Path } from '@/app/Path';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { headerStyles } from '@/components/header';
+import { placeholderScreen } from '@/components/Placeholder';
+import { ChannelNavigation } from '@/screens/channel/ChannelNavigation';
+import { Account } from './Account';
+import { Settings } from './Settings';
+
+// Built in later slices.
+const SelectLeagues = placeholderScreen('SelectLeagues');
+const Afilliates = placeholderScreen('Afilliates');
+const Deactivate = placeholderScreen('Deactivate');
+const NotificationsSettings = placeholderScreen('NotificationsSettings');
+const Personalization = placeholderScreen('Personalization');
+const Contact = placeholderScreen('Contact');
+const Code = placeholderScreen('Code');
+const QRCode = placeholderScreen('QRCode');
+
+const Stack = createStackNavigator<ParamListBase>();
+
+const titled =
+  (title: string) =>
+  ({ navigation }: { navigation: { goBack(): void } }): StackNavigationOptions => ({
+    title,
+    headerTitleAlign: 'center',
+    headerTitleStyle: headerStyles.title,
+    headerLeft: () => <HeaderBackButton onBack={() => navigation.goBack()} />,
+  });
+
+/** The settings menu and its screens; the menu's back control leaves the stack. */
+export function SettingsNavigation() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={Path.SettingsNavigation} component={Settings} options={titled('Settings')} />
+      <Stack.Screen name={Path.SettingsAccount} component={Account} options={titled('Account')} />
+      <Stack.Screen name={Path.SettingsChannel} component={ChannelNavigation} options={{ headerShown: false }} />
+      <Stack.Screen name={Path.SettingsLeagues} component={SelectLeagues} options={titled('Select League')} />
+      <Stack.Screen name={Path.SettingsAffiliates} component={Afilliates} options={titled('Select Affiliates')} />
+      <Stack.Screen name={Path.SettingsDeactivate} component={Deactivate} options={titled('Deactivate Account')} />
+      <Stack.Screen name={Path.SettingsNotifications} component={NotificationsSettings} options={titled('Notifications')} />
+      <Stack.Screen name={Path.SettingsPersonalization} component={Personalization} options={titled('Personalization')} />
+      <Stack.Screen name={Path.SettingsContact} component={Contact} options={titled('Contact')} />
+      <Stack.Screen name={Path.SettingsCode} component={Code} options={titled('Referral Code')} />
+      <Stack.Screen name={Path.QRCode} component={QRCode} options={titled('QR Code')} />
+    </Stack.Navigator>
+  );
+}

@@ -18,7 +18,7 @@ import { Error as ErrorAlert } from '@/components/Error';
 import { graphqlEndpoint, settings } from '@/lib/settings';
 import { clearAlerts, press, shown as alerts } from '@/platform/alert/fake';
 import { userPool } from '@/platform/userPool';
-import { privacyUrl, termsUrl } from '@/screens/auth/openBrowser';
+import { privacyUrl, termsUrl } from '@/lib/links';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));

@@ -1,0 +1,83 @@
+// The settings screens in the app's navigator tree over a real store, the API faked at the
+// network's edge (multipart uploads included), opened at a route of the settings stack.
+import { act, screen } from '@testing-library/react-native';
+import type { Storage, Transform } from 'redux-persist';
+
+import { installFakeFetch, jsonResponse, readMultipart, type SentRequest } from '../../../../jest/fakeFetch';
+import { renderNavigation, signedInAuth } from '../../../../jest/renderNavigation';
+import { settle, until, type Answer } from '../../../../jest/walletScreens';
+import { INITIAL_LINK_DELAY_MS } from '@/app/links';
+import { navigateTo } from '@/app/navigation/navigateTo';
+import { Path } from '@/app/Path';
+import type { RootState } from '@/redux/types';
+
+export { settle, until };
+
+export type Handler = (variables: any) => Answer | Promise<Answer>;
+
+export type Sent = { name: string; variables: any; files: number };
+
+function operationOf(request: SentRequest): { name: string; variables: any; files: number } {
+  if (request.json) return { name: request.json.operationName, variables: request.json.variables ?? {}, files: 0 };
+  const { operations, files } = readMultipart(request);
+  return { name: operations.operationName, variables: operations.variables ?? {}, files: files.length };
+}
+
+export function fakeSettingsApi(handlers: Record<string, Handler> = {}) {
+  const table: Record<string, Handler> = { ...handlers };
+  const log: Sent[] = [];
+  const net = installFakeFetch(async (request) => {
+    const operation = operationOf(request);
+    log.push(operation);
+    const handler = table[operation.name];
+    return jsonResponse(handler ? await handler(operation.variables) : { data: {} });
+  });
+  return {
+    on(name: string, handler: Handler) {
+      table[name] = handler;
+    },
+    sent: () => log,
+    named: (name: string) => log.filter((entry) => entry.name === name),
+    restore: net.restore,
+  };
+}
+
+export type SettingsApi = ReturnType<typeof fakeSettingsApi>;
+
+export const me = {
+  ...signedInAuth.me,
+  id: 'me-1',
+  username: 'ann',
+  firstName: 'Ann',
+  lastName: 'Lee',
+  email: 'ann@example.com',
+  profileImage: 'profile_images/me-1.jpg',
+  interestedLeagues: [] as string[],
+  notificationSettings: [] as { type: string; enabled: boolean }[],
+  emailSettings: [] as { type: string; enabled: boolean }[],
+};
+
+/** The signed-in app opened on a settings route (the menu unless told). */
+export async function openSettings(
+  { auth = {}, extra = {}, route = Path.SettingsNavigation, storage }: {
+    auth?: Omit<Partial<RootState['auth']>, 'me'> & { me?: Partial<typeof me> & Record<string, unknown> };
+    extra?: Partial<RootState>;
+    route?: string;
+    storage?: { storage: Storage; transforms: Transform<any, any>[] };
+  } = {},
+) {
+  const preloadedState = { auth: { ...signedInAuth, pushToken: null, ...auth, me: { ...me, ...auth.me } }, ...extra } as Partial<RootState>;
+  const rendered = await renderNavigation({ store: { preloadedState, ...storage } });
+  // The root stack looks at the link that opened the app a moment after start.
+  const linkChecked = Date.now() + INITIAL_LINK_DELAY_MS + 50;
+  const go = async (to: string, params?: object) => {
+    await act(async () => {
+      navigateTo(rendered.navigationRef as never, to, params);
+    });
+    await settle(Math.max(600, linkChecked - Date.now()));
+  };
+  await go(route);
+  return { ...rendered, go };
+}
+
+export const labels = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).filter(Boolean);
