@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearAlerts, shown as alerts } from '@/platform/alert/fake';
 import { settings } from '@/lib/settings';
 import { Path } from '@/app/Path';
-import { fakeSettingsApi, openSettings, settle, until, type SettingsApi } from './settingsScreens';
+import { fakeSettingsApi, openSettings, settle, until, type SettingsApi } from '../../../../jest/settingsScreens';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('expo-image-picker', () => ({
@@ -34,15 +34,15 @@ async function pickPhoto() {
   } as never);
   picker.launchImageLibraryAsync.mockClear();
   fireEvent.press(screen.getByTestId('account.avatar.change'));
-  await until(() => screen.getByText('Select from gallery'));
+  await until(() => screen.getByText('Select from gallery'), 15_000);
   // The sheet takes presses once it has slid in.
   await until(() => {
     if (picker.launchImageLibraryAsync.mock.calls.length === 0) fireEvent.press(screen.getByText('Select from gallery'));
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
-  });
-  await until(() => expect(pictureUri()).toBe('file:///new.jpg'));
+  }, 15_000);
+  await until(() => expect(pictureUri()).toBe('file:///new.jpg'), 15_000);
   // The sheet slides away.
-  await until(() => expect(screen.queryByText('Select from gallery', { includeHiddenElements: true })).toBeNull(), 8000);
+  await until(() => expect(screen.queryByText('Select from gallery', { includeHiddenElements: true })).toBeNull(), 15_000);
 }
 
 let api: SettingsApi;

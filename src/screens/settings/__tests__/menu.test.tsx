@@ -9,7 +9,7 @@ import { stored as keystore } from '@/platform/secureStorage/fake';
 import { sdkStorage } from '@/platform/userPool';
 import { authSecrets, keystoreAwareStorage, persistTransforms } from '@/redux/persistSetup';
 import { REGISTRY_PERSISTOR, registry } from '@/redux/registry';
-import { fakeSettingsApi, labels, openSettings, settle, until, type SettingsApi } from './settingsScreens';
+import { fakeSettingsApi, labels, openSettings, settle, until, type SettingsApi } from '../../../../jest/settingsScreens';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 

@@ -3,9 +3,9 @@
 import { act, screen } from '@testing-library/react-native';
 import type { Storage, Transform } from 'redux-persist';
 
-import { installFakeFetch, jsonResponse, readMultipart, type SentRequest } from '../../../../jest/fakeFetch';
-import { renderNavigation, signedInAuth } from '../../../../jest/renderNavigation';
-import { settle, until, type Answer } from '../../../../jest/walletScreens';
+import { installFakeFetch, jsonResponse, readMultipart, type SentRequest } from './fakeFetch';
+import { renderNavigation, signedInAuth } from './renderNavigation';
+import { settle, until, type Answer } from './walletScreens';
 import { INITIAL_LINK_DELAY_MS } from '@/app/links';
 import { navigateTo } from '@/app/navigation/navigateTo';
 import { Path } from '@/app/Path';
