@@ -14,6 +14,11 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
+// The sheet's own choices are the avatar's tests' business: here "Select from gallery" is chosen at once.
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
+  useActionSheet: () => ({ showActionSheetWithOptions: (_options: unknown, choose: (index: number) => void) => choose(0) }),
+}));
 const picker = jest.mocked(jest.requireMock<typeof import('expo-image-picker')>('expo-image-picker'));
 
 const gate = () => {
@@ -33,16 +38,9 @@ async function pickPhoto() {
     assets: [{ uri: 'file:///new.jpg', fileName: 'new.jpg', mimeType: 'image/jpeg', width: 1, height: 1 }],
   } as never);
   picker.launchImageLibraryAsync.mockClear();
-  fireEvent.press(screen.getByTestId('account.avatar.change'));
-  await until(() => screen.getByText('Select from gallery'), 15_000);
-  // The sheet takes presses once it has slid in.
-  await until(() => {
-    if (picker.launchImageLibraryAsync.mock.calls.length === 0) fireEvent.press(screen.getByText('Select from gallery'));
-    expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
-  }, 15_000);
+  await act(async () => fireEvent.press(screen.getByTestId('account.avatar.change')));
+  expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
   await until(() => expect(pictureUri()).toBe('file:///new.jpg'), 15_000);
-  // The sheet slides away.
-  await until(() => expect(screen.queryByText('Select from gallery', { includeHiddenElements: true })).toBeNull(), 15_000);
 }
 
 let api: SettingsApi;
