@@ -139,6 +139,32 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
 
   const slugOf = (card: CardRow) => String(card.selection?.odds.slug ?? '');
 
+  // --- Profile and leaderboard filters: league, bet type and period over a user's picks ---
+  const PERIOD_DAYS: Record<string, number> = { TODAY: 1, LAST_7_DAYS: 7, LAST_30_DAYS: 30, LAST_90_DAYS: 90 };
+  type PickFilter = { leagues?: unknown; betType?: unknown; timeType?: unknown };
+  const isFiltered = ({ leagues, betType, timeType }: PickFilter) =>
+    (Array.isArray(leagues) && leagues.length > 0) || !!betType || (!!timeType && timeType !== 'ALL_TIME');
+  function cardsMatching(userId: string, { leagues, betType, timeType }: PickFilter): CardRow[] {
+    let cards = feedCards().filter((card) => card.userId === userId);
+    if (Array.isArray(leagues) && leagues.length > 0) cards = cards.filter((card) => leagueOfCard(card).some((id) => leagues.includes(id)));
+    if (betType) {
+      const slug = String(betType).toLowerCase().replace(/_/g, '-');
+      cards = cards.filter((card) => (betType === 'PARLAY' ? card.type === 'PARLAY' : slugOf(card) === slug));
+    }
+    const days = typeof timeType === 'string' ? PERIOD_DAYS[timeType] : undefined;
+    if (days) {
+      const since = Date.now() - days * 24 * 3600_000;
+      cards = cards.filter((card) => Date.parse(card.createdAt) >= since);
+    }
+    if (timeType === 'UPCOMING') cards = cards.filter((card) => eventStatusOf(card).some((status) => status === 'SCHEDULED'));
+    return cards;
+  }
+  const leaderboardFilterOf = (filter: any): PickFilter => ({
+    leagues: filter?.leagueId ? [String(filter.leagueId)] : undefined,
+    betType: filter?.betType ?? undefined,
+    timeType: filter?.dateRange ?? undefined,
+  });
+
   function selectionRow(input: any): SelectionRow {
     const { selection, slug, best: _best, ...odds } = input ?? {};
     const slugText = typeof slug === 'string' ? slug.toLowerCase().replace(/_/g, '-') : 'money-line';
@@ -189,7 +215,12 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     const direction = params?.order?.direction === 'ASC' ? 1 : -1;
     const value = (user: UserRow) =>
       field === 'ROI' ? user.stats.ROI : field === 'WWP' ? user.stats.WWP : field === 'STREAK' ? user.stats.streak ?? 0 : user.stats.unitsGained;
-    const ranked = users.filter((user) => user.username && !user.deletedAt).sort((a, b) => (value(a) - value(b)) * direction);
+    // A narrowed board ranks only the users with picks inside the filter.
+    const narrowed = leaderboardFilterOf(params?.filter);
+    const ranked = users
+      .filter((user) => user.username && !user.deletedAt)
+      .filter((user) => !isFiltered(narrowed) || cardsMatching(user.id, narrowed).length > 0)
+      .sort((a, b) => (value(a) - value(b)) * direction);
     const rows = ranked.map((user, index) => ({
       user: userView(tables, viewer, user),
       rank: index + 1,
@@ -289,18 +320,39 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       const ids = [...tables.users.keys()].filter((id) => id !== viewer);
       return userList(viewer, ids, filter, pagination);
     },
-    userStats: ({ userId }) => {
+    userStats: ({ userId, leagues, betType, timeType }) => {
       const user = tables.users.get(userId);
       if (!user) return null;
+      // Shares are fractions of 1, as the app reads them.
+      const share = (part: number, whole: number) => Math.round((part / Math.max(1, whole)) * 1000) / 1000;
+      if (isFiltered({ leagues, betType, timeType })) {
+        const picks = cardsMatching(user.id, { leagues, betType, timeType });
+        const count = (status: string) => picks.filter((card) => card.status === status).length;
+        const won = count('WON');
+        const lost = count('LOST');
+        const decided = won + lost;
+        return {
+          oddsTaken: picks.length ? -110 : 0,
+          frequency: Math.round((picks.length / 4) * 10) / 10,
+          totalPicks: picks.length,
+          wonPer: share(won, picks.length),
+          pushPer: share(count('PUSH'), picks.length),
+          lostPer: share(lost, picks.length),
+          unitsGained: won - lost,
+          roi: decided ? Math.round(((won - lost) / decided) * 1000) / 10 : 0,
+          wwp: decided ? Math.round((won / decided) * 10000) / 100 : 0,
+          streak: picks.slice(0, 5).map((card) => card.status ?? 'PENDING'),
+        };
+      }
       const { counters } = user.stats;
       const decided = Math.max(1, counters.picksMade);
       return {
         oddsTaken: -112,
         frequency: Math.round((counters.picksMade / 30) * 10) / 10,
         totalPicks: counters.picksMade,
-        wonPer: Math.round((counters.picksWon / decided) * 1000) / 10,
-        pushPer: Math.round((counters.picksPush / decided) * 1000) / 10,
-        lostPer: Math.round((counters.picksLost / decided) * 1000) / 10,
+        wonPer: share(counters.picksWon, decided),
+        pushPer: share(counters.picksPush, decided),
+        lostPer: share(counters.picksLost, decided),
         unitsGained: user.stats.unitsGained,
         roi: user.stats.ROI,
         wwp: user.stats.WWP,
@@ -439,14 +491,9 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
         .map((card) => cardView(tables, user.id, card));
     },
-    cards: ({ pagination, userId, leagues, betType }, context) => {
+    cards: ({ pagination, userId, leagues, betType, timeType }, context) => {
       const viewer = viewerOf(context);
-      let cards = feedCards().filter((card) => card.userId === userId);
-      if (Array.isArray(leagues) && leagues.length > 0) cards = cards.filter((card) => leagueOfCard(card).some((id) => leagues.includes(id)));
-      if (betType) {
-        const slug = String(betType).toLowerCase().replace(/_/g, '-');
-        cards = cards.filter((card) => (betType === 'PARLAY' ? card.type === 'PARLAY' : slugOf(card) === slug));
-      }
+      const cards = cardsMatching(String(userId), { leagues, betType, timeType });
       return page(cards, pagination, 10).map((card) => cardView(tables, viewer, card));
     },
     purchaseCard: ({ cardId, priceShown }, context) => {

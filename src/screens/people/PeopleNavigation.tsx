@@ -1,5 +1,6 @@
 import { Path } from '@/app/Path';
 import { placeholderScreen, placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
+import { Leaderboard } from './Leaderboard';
 import { UserFollowTabs, UserNavigation, UserSelectTabs } from './UserNavigation';
 
 export const Report = placeholderScreen('Report');
@@ -38,7 +39,7 @@ export const BellNotificationsNavigation = placeholderStack(
 
 export const LeaderboardNavigation = placeholderStack(
   'LeaderboardNavigation',
-  [{ route: Path.Leaderboard, component: 'Leaderboard' }],
+  [{ route: Path.Leaderboard, component: Leaderboard, options: { title: 'Leaderboard' } }],
   { headerShown: true },
 );
 

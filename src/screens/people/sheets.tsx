@@ -3,4 +3,5 @@ import { placeholderSheet } from '@/components/Placeholder';
 export const FilterLeague = placeholderSheet('FilterLeague');
 export const FilterBetTypes = placeholderSheet('FilterBetTypes');
 export const FilterDate = placeholderSheet('FilterDate');
-export const LeaderboardOrder = placeholderSheet('LeaderboardOrder');
+
+export { LeaderboardOrder } from './LeaderboardOrder';

@@ -1,0 +1,3 @@
+export { FilterBadge } from './FilterBadge';
+export { filterRailStyles } from './filterRailStyles';
+export { NewRail } from './NewRail';

@@ -1,0 +1,1 @@
+export { LeaderSkel } from './LeaderSkel';
