@@ -89,7 +89,7 @@ describe('ModalLayer', () => {
     await open({ name: 'pick.units' });
     await open({ name: 'leaderboard.order' });
     expect(screen.queryByText('Units')).toBeNull();
-    expect(screen.getByText('LeaderboardOrder')).toBeTruthy();
+    expect(screen.getByText('Order by')).toBeTruthy();
   });
 
   it("a stand-in sheet can always be closed with its own button", async () => {
