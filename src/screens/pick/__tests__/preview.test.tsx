@@ -44,7 +44,17 @@ const legOf = ({ externalEvent, slug = 'money-line', selection = 'HOME', isFutur
 });
 
 /** The Preview over a draft put together directly, as the odds screens leave it. */
-async function openPreview({ legs, parlay = false, channel, answer }: { legs: Leg[]; parlay?: boolean; channel?: string; answer?: (operation: string) => object | undefined }) {
+async function openPreview({
+  legs,
+  parlay = false,
+  channel,
+  answer,
+}: {
+  legs: Leg[];
+  parlay?: boolean;
+  channel?: string;
+  answer?: (operation: string) => object | undefined | Promise<object | undefined>;
+}) {
   jest.useFakeTimers();
   recorded.clear();
   standIn = installStandIn({
@@ -164,6 +174,30 @@ describe('answers to a post', () => {
     expect(standIn.operations('PostFuture')).toHaveLength(1);
     expect(modal()).toMatchObject({ open: true, name: 'pick.change', props: { change: [change], noSwipe: true } });
     expect(route()).toBe(Path.MakePickPreview);
+  });
+});
+
+describe('while posting', () => {
+  it('the Post button shows a spinner and ignores presses until the answer', async () => {
+    const [first] = eventIds();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { route } = await openPreview({
+      legs: [{ externalEvent: first, slug: 'yes', selection: 'YES', isFuture: true }],
+      answer: async (sent) => {
+        if (sent === 'PostFuture') await held;
+        return undefined;
+      },
+    });
+    fireEvent.press(screen.getByTestId('preview.post'));
+    await settle();
+    expect(screen.getByTestId('preview.post').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    fireEvent.press(screen.getByTestId('preview.post'));
+    await settle();
+    expect(standIn.operations('PostFuture')).toHaveLength(1);
+    release();
+    await settle();
+    expect(route()).toBe(Path.Feed);
   });
 });
 
