@@ -18,6 +18,7 @@ const vendorSdks = [
   '@giphy/react-native-sdk',
   'aws-amplify',
   'aws-amplify/analytics',
+  'aws-amplify/analytics/pinpoint',
   'aws-amplify/in-app-messaging',
   'aws-amplify/push-notifications',
 ];

@@ -26,6 +26,10 @@ beforeAll(async () => {
 // gets the recording fake (tests drive it through src/platform/push/fake).
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 
+// Nor has the analytics project: every suite records events in the fake (src/platform/analytics/fake),
+// and none reaches the unconfigured cloud SDK, which would warn.
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+
 // The user-pool SDK draws its random numbers from the phone's native module; Node's crypto
 // stands in (the SDK would otherwise fall back to Math.random, and say so).
 jest.mock('amazon-cognito-identity-js/lib/utils/getRandomValues', () => ({

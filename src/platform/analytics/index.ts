@@ -1,5 +1,5 @@
 import { fetchAuthSession } from 'aws-amplify/auth';
-import { record } from 'aws-amplify/analytics';
+import { record } from 'aws-amplify/analytics/pinpoint';
 import { Amplify } from 'aws-amplify';
 import { updateEndpoint as updatePinpointEndpoint } from '@aws-amplify/core/internals/providers/pinpoint';
 

@@ -1,5 +1,5 @@
 import { Amplify } from 'aws-amplify';
-import { configureAutoTrack } from 'aws-amplify/analytics';
+import { configureAutoTrack } from 'aws-amplify/analytics/pinpoint';
 
 import type { CloudConfig, CloudService } from './types';
 
