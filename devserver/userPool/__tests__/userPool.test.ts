@@ -31,19 +31,26 @@ function call(url: string, operation: string, body: unknown): Promise<Answer> {
 
 describe('local user pool', () => {
   const lines: string[] = [];
-  let server: Awaited<ReturnType<typeof startUserPoolServer>>;
+  type Pool = Awaited<ReturnType<typeof startUserPoolServer>>;
+  let server: Pool;
+
+  /** A pool with the one user "u"; tokens live an hour unless `idTokenSeconds` says less. */
+  async function startPool(options: { idTokenSeconds?: number } = {}) {
+    const pool = await startUserPoolServer({ ...options, log: (line) => lines.push(line) });
+    pool.pool.users.set('u', { username: 'u', sub: 'sub-u', password: null, attributes: { phone_number: '+15550001111' } });
+    return pool;
+  }
 
   beforeAll(async () => {
-    server = await startUserPoolServer({ idTokenSeconds: 1, log: (line) => lines.push(line) });
-    server.pool.users.set('u', { username: 'u', sub: 'sub-u', password: null, attributes: { phone_number: '+15550001111' } });
+    server = await startPool();
   });
 
   afterAll(() => server.close());
 
-  const start = () =>
-    call(server.url, 'InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', ClientId: 'devclient', AuthParameters: { USERNAME: '+15550001111' } });
-  const answer = (Session: string, ANSWER: string) =>
-    call(server.url, 'RespondToAuthChallenge', {
+  const start = (on: Pool = server) =>
+    call(on.url, 'InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', ClientId: 'devclient', AuthParameters: { USERNAME: '+15550001111' } });
+  const answer = (Session: string, ANSWER: string, on: Pool = server) =>
+    call(on.url, 'RespondToAuthChallenge', {
       ChallengeName: 'CUSTOM_CHALLENGE',
       ClientId: 'devclient',
       Session,
@@ -55,15 +62,21 @@ describe('local user pool', () => {
   });
 
   it('logs a random code and signs an ID token that stops verifying when it expires', async () => {
-    const started = await start();
-    const code = /: (\d{6})$/.exec(lines[lines.length - 1])?.[1];
-    expect(code).toMatch(/^\d{6}$/);
+    // A pool of its own whose tokens live a second; the others' live long enough for a busy machine.
+    const short = await startPool({ idTokenSeconds: 1 });
+    try {
+      const started = await start(short);
+      const code = /: (\d{6})$/.exec(lines[lines.length - 1])?.[1];
+      expect(code).toMatch(/^\d{6}$/);
 
-    const signedIn = await answer(started.body.Session, code!);
-    const token = signedIn.body.AuthenticationResult.IdToken;
-    expect(await server.pool.verify(token)).toEqual({ sub: 'sub-u', phoneNumber: '+15550001111', email: undefined });
-    await new Promise((resolve) => setTimeout(resolve, 2100));
-    expect(await server.pool.verify(token)).toBeNull();
+      const signedIn = await answer(started.body.Session, code!, short);
+      const token = signedIn.body.AuthenticationResult.IdToken;
+      expect(await short.pool.verify(token)).toEqual({ sub: 'sub-u', phoneNumber: '+15550001111', email: undefined });
+      await new Promise((resolve) => setTimeout(resolve, 2100));
+      expect(await short.pool.verify(token)).toBeNull();
+    } finally {
+      await short.close();
+    }
   });
 
   it('asks again after a wrong code and gives up after three', async () => {
@@ -95,7 +108,6 @@ describe('local user pool', () => {
     expect(signUp).toMatchObject({ status: 400, body: { __type: 'NotAuthorizedException' } });
     expect(server.pool.users.has(`new-${name}`)).toBe(false);
 
-    // (This pool's ID and access tokens live a second, so the record is read directly.)
     const record = server.pool.users.get('u')!;
     expect(record.sub).toBe('sub-u');
     expect(Object.values(record.attributes)).not.toContain('forged');
