@@ -62,9 +62,17 @@ jest.mock('amazon-cognito-identity-js/lib/utils/getRandomValues', () => ({
 // file nor keeps the worker from exiting.
 {
   const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  // While an act scope is open (a test's `await act(...)`, or its flush after the callback),
+  // React queues the updates for it; a new act then would end that scope early.
+  const reactInternals = (require('react') as Record<string, unknown>)
+    .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as { actQueue: unknown[] | null };
   const inAct =
     <A extends unknown[]>(callback: (...args: A) => void) =>
     (...args: A) => {
+      if (reactInternals.actQueue !== null) {
+        callback(...args);
+        return;
+      }
       act(() => {
         callback(...args);
       });
