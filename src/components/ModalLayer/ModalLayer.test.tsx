@@ -51,7 +51,7 @@ describe('ModalLayer', () => {
   it('a sheet opened without props can be swiped down, which closes it and keeps it', async () => {
     const { open, frame, store } = await renderHost();
     await open({ name: 'parlay.minimum' });
-    expect(screen.getByText('ParlayMinimum')).toBeTruthy();
+    expect(screen.getByText('Parlay')).toBeTruthy();
     expect(frame().swipeDirection).toBe('down');
     await act(async () => frame().onSwipeComplete());
     expect(store.getState().layout.modal).toMatchObject({ open: false, name: 'parlay.minimum', navigatePost: false });

@@ -130,3 +130,20 @@ describe('the price sheet', () => {
     expect(pick(store)?.price).toBeUndefined();
   });
 });
+
+describe('the parlay notices', () => {
+  it.each([
+    ['sportsbooks.parlay', 'Sportsbooks', 'You can only choose one sportsbook for parlay. If you change it your odds will be changed.'],
+    ['parlay.minimum', 'Parlay', 'At least 2 picks are required to form a Parlay. Please select at least one or navigate back to Picks.'],
+  ])('"%s" reads "%s" with its text; Confirm only closes it and leaves the draft', async (name, title, text) => {
+    const { modal, post } = await openSheet(name, {}, (store) => {
+      store.dispatch(setPickSelection({ odds: pickOdds, selection: 'HOME', units: 1, selectionInput: {} }));
+    });
+    const picks = post().picks;
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(modal()).toMatchObject({ open: false, name, navigatePost: false });
+    expect(post().picks).toBe(picks);
+  });
+});
