@@ -1,0 +1,15 @@
+// Metro's set-up: Expo's defaults, with one change for the browser build.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The web app only builds, prints and walks GraphQL documents (the API client and our own
+// operations); the root `graphql` entry would also bring in the validator, the executor and
+// the type system. On the web a bare `graphql` import gets the language half of the package.
+// `scripts/__tests__/graphqlLanguage.test.ts` checks that it holds every name imported.
+const GRAPHQL_LANGUAGE = 'graphql/language/index.mjs';
+
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(context, platform === 'web' && moduleName === 'graphql' ? GRAPHQL_LANGUAGE : moduleName, platform);
+
+module.exports = config;
