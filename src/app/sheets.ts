@@ -1,49 +1,51 @@
-import { HelpInfo } from '@/components/HelpInfo';
+import { lazy } from 'react';
+
 import type { SheetComponent } from '@/components/ModalLayer';
-import { CompetitionClick, CompetitionInfo, CompetitionRepick } from '@/screens/competitions/sheets';
-import { Repick } from '@/screens/feed/sheets';
-import { GroupsJoin } from '@/screens/groups/sheets';
-import { FilterBetTypes, FilterDate, FilterLeague, LeaderboardOrder } from '@/screens/people/sheets';
-import {
-  ErrorMessage,
-  LeagueInfo,
-  LeagueSelector,
-  ParlayMinimum,
-  PickChange,
-  PickDescription,
-  PickList,
-  Price,
-  SportsbooksParlay,
-  Units,
-} from '@/screens/pick/sheets';
-import { AutoRenewal, ChannelFollow, ChannelSubscribe, PickUnlock } from '@/screens/wallet/sheets';
+
+/**
+ * A sheet whose code comes with a navigator file: each feature's navigator file re-exports
+ * its `./sheets` as `sheets`, so in the browser build a sheet sits in the chunk of its
+ * feature's navigator and is fetched with it (at once when that navigator has already shown).
+ * A new sheet goes in its feature's sheets file and gets a line here.
+ */
+function sheetIn<Module>(load: () => Promise<Module>, pick: (module: Module) => SheetComponent): SheetComponent {
+  return lazy(() => load().then((module) => ({ default: pick(module) })));
+}
+
+const competitions = () => import('@/screens/competitions/CompetitionsNavigation');
+const feed = () => import('@/screens/feed/FeedNavigation');
+const groups = () => import('@/screens/groups/GroupsNavigation');
+const people = () => import('@/screens/people/PeopleNavigation');
+const pick = () => import('@/screens/pick/MakePickNavigation');
+const wallet = () => import('@/screens/wallet/WalletNavigation');
+const help = () => import('@/components/HelpInfo');
 
 /** Every bottom sheet of the app by the name `openModal` is given. */
 export const sheets: Record<string, SheetComponent> = {
-  'filter.league': FilterLeague,
-  'filter.betType': FilterBetTypes,
-  'filter.date': FilterDate,
-  'channel.subscribe': ChannelSubscribe,
-  'channel.follow': ChannelFollow,
-  'sportsbooks.parlay': SportsbooksParlay,
-  'parlay.minimum': ParlayMinimum,
-  'pick.units': Units,
-  'pick.unlock': PickUnlock,
-  'pick.description': PickDescription,
-  'pick.list': PickList,
-  'pick.price': Price,
-  'pick.repick': Repick,
-  'pick.change': PickChange,
-  'league.info': LeagueInfo,
-  'league.selector': LeagueSelector,
-  'auto.renewal': AutoRenewal,
-  'error.message': ErrorMessage,
-  'help.info': HelpInfo,
-  'competition.info': CompetitionInfo,
-  'competition.click': CompetitionClick,
-  'competition.repick': CompetitionRepick,
-  'leaderboard.order': LeaderboardOrder,
-  'group.join': GroupsJoin,
+  'filter.league': sheetIn(people, (m) => m.sheets.FilterLeague),
+  'filter.betType': sheetIn(people, (m) => m.sheets.FilterBetTypes),
+  'filter.date': sheetIn(people, (m) => m.sheets.FilterDate),
+  'channel.subscribe': sheetIn(wallet, (m) => m.sheets.ChannelSubscribe),
+  'channel.follow': sheetIn(wallet, (m) => m.sheets.ChannelFollow),
+  'sportsbooks.parlay': sheetIn(pick, (m) => m.sheets.SportsbooksParlay),
+  'parlay.minimum': sheetIn(pick, (m) => m.sheets.ParlayMinimum),
+  'pick.units': sheetIn(pick, (m) => m.sheets.Units),
+  'pick.unlock': sheetIn(wallet, (m) => m.sheets.PickUnlock),
+  'pick.description': sheetIn(pick, (m) => m.sheets.PickDescription),
+  'pick.list': sheetIn(pick, (m) => m.sheets.PickList),
+  'pick.price': sheetIn(pick, (m) => m.sheets.Price),
+  'pick.repick': sheetIn(feed, (m) => m.sheets.Repick),
+  'pick.change': sheetIn(pick, (m) => m.sheets.PickChange),
+  'league.info': sheetIn(pick, (m) => m.sheets.LeagueInfo),
+  'league.selector': sheetIn(pick, (m) => m.sheets.LeagueSelector),
+  'auto.renewal': sheetIn(wallet, (m) => m.sheets.AutoRenewal),
+  'error.message': sheetIn(pick, (m) => m.sheets.ErrorMessage),
+  'help.info': sheetIn(help, (m) => m.HelpInfo),
+  'competition.info': sheetIn(competitions, (m) => m.sheets.CompetitionInfo),
+  'competition.click': sheetIn(competitions, (m) => m.sheets.CompetitionClick),
+  'competition.repick': sheetIn(competitions, (m) => m.sheets.CompetitionRepick),
+  'leaderboard.order': sheetIn(people, (m) => m.sheets.LeaderboardOrder),
+  'group.join': sheetIn(groups, (m) => m.sheets.GroupsJoin),
 };
 
 export type SheetName = keyof typeof sheets;

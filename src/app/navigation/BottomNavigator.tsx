@@ -1,13 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { FeedNavigation } from '@/screens/feed/FeedNavigation';
-import { GroupsNavigation } from '@/screens/groups/GroupsNavigation';
-import { LeaderboardNavigation } from '@/screens/people/PeopleNavigation';
-import { ProfileNavigation } from '@/screens/people/UserNavigation';
-import { BottomTabs } from '@/screens/tabs/BottomTabs';
-import { TrackingNavigation } from '@/screens/tracking/TrackingNavigation';
 import { Path } from '@/app/Path';
+import { lazyNavigator } from '@/components/LazyNavigator';
+import { BottomTabs } from '@/screens/tabs/BottomTabs';
+
+// Each tab's navigator loads when the tab is first shown (its own chunk in the browser build).
+const FeedNavigation = lazyNavigator(() => import('@/screens/feed/FeedNavigation'), 'FeedNavigation');
+const GroupsNavigation = lazyNavigator(() => import('@/screens/groups/GroupsNavigation'), 'GroupsNavigation');
+const ProfileNavigation = lazyNavigator(() => import('@/screens/people/UserNavigation'), 'ProfileNavigation');
+const LeaderboardNavigation = lazyNavigator(() => import('@/screens/people/PeopleNavigation'), 'LeaderboardNavigation');
+const TrackingNavigation = lazyNavigator(() => import('@/screens/tracking/TrackingNavigation'), 'TrackingNavigation');
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 

@@ -1,15 +1,26 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ChannelNavigation } from '@/screens/channel/ChannelNavigation';
-import { CompetitionsNavigation } from '@/screens/competitions/CompetitionsNavigation';
-import { CompareNavigation, FeedbackNavigation } from '@/screens/people/PeopleNavigation';
-import { PickCardNavigation, UserNavigation, UserSelectNavigation } from '@/screens/people/UserNavigation';
-import { MakePickNavigation, MakePostNavigation } from '@/screens/pick/MakePickNavigation';
-import { SettingsNavigation } from '@/screens/settings/SettingsNavigation';
-import { WalletNavigation } from '@/screens/wallet/WalletNavigation';
 import { Path } from '@/app/Path';
+import { lazyNavigator } from '@/components/LazyNavigator';
 import { BottomNavigator } from './BottomNavigator';
+
+// The flows over the tabs load when first opened; a navigator file is one chunk, shared by
+// every navigator it exports.
+const people = () => import('@/screens/people/PeopleNavigation');
+const users = () => import('@/screens/people/UserNavigation');
+const picks = () => import('@/screens/pick/MakePickNavigation');
+const UserNavigation = lazyNavigator(users, 'UserNavigation');
+const PickCardNavigation = lazyNavigator(users, 'PickCardNavigation');
+const UserSelectNavigation = lazyNavigator(users, 'UserSelectNavigation');
+const FeedbackNavigation = lazyNavigator(people, 'FeedbackNavigation');
+const CompareNavigation = lazyNavigator(people, 'CompareNavigation');
+const CompetitionsNavigation = lazyNavigator(() => import('@/screens/competitions/CompetitionsNavigation'), 'CompetitionsNavigation');
+const WalletNavigation = lazyNavigator(() => import('@/screens/wallet/WalletNavigation'), 'WalletNavigation');
+const MakePickNavigation = lazyNavigator(picks, 'MakePickNavigation');
+const MakePostNavigation = lazyNavigator(picks, 'MakePostNavigation');
+const SettingsNavigation = lazyNavigator(() => import('@/screens/settings/SettingsNavigation'), 'SettingsNavigation');
+const ChannelNavigation = lazyNavigator(() => import('@/screens/channel/ChannelNavigation'), 'ChannelNavigation');
 
 const Stack = createStackNavigator<ParamListBase>();
 

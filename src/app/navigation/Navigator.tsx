@@ -1,12 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useAppSelector } from '@/redux/hooks';
-import { OnboardNavigation } from '@/screens/onboard/OnboardNavigation';
-import { PublicNavigation } from '@/screens/auth/PublicNavigation';
 import { Path } from '@/app/Path';
-import { RootNavigation, type NavigationRef } from './RootNavigation';
+import { lazyNavigator } from '@/components/LazyNavigator';
+import { useAppSelector } from '@/redux/hooks';
+import type { NavigationRef } from './RootNavigation';
 import { selectWorld } from './selectors';
+
+// Each world is a chunk of its own in the browser build: a signed-out visitor never
+// downloads the signed-in app, and a returning user never downloads the welcome screens.
+const PublicNavigation = lazyNavigator(() => import('@/screens/auth/PublicNavigation'), 'PublicNavigation');
+const OnboardNavigation = lazyNavigator(() => import('@/screens/onboard/OnboardNavigation'), 'OnboardNavigation');
+const RootNavigation = lazyNavigator(() => import('./RootNavigation'), 'RootNavigation');
 
 const SignedOutStack = createStackNavigator<ParamListBase>();
 const OnboardingStack = createStackNavigator<ParamListBase>();

@@ -4,17 +4,8 @@ import { useEffect } from 'react';
 
 import { headerStyles } from '@/components/header/headerStyles';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
-import { CompetitionsCreateNavigation } from '@/screens/competitions/CompetitionsNavigation';
-import { FeedFilterNavigation } from '@/screens/feed/FeedNavigation';
-import { GroupNavigation, GroupsCreate, GroupsInvite, GroupsSettings } from '@/screens/groups/GroupsNavigation';
+import { lazyNavigator } from '@/components/LazyNavigator';
 import { DmHeader } from '@/screens/people/DmHeader';
-import {
-  BellNotificationsNavigation,
-  Report,
-  SearchNavigation,
-  UserChat,
-} from '@/screens/people/PeopleNavigation';
-import { UserFilterNavigation } from '@/screens/people/UserNavigation';
 import { useAppSelector } from '@/redux/hooks';
 import { useLinking } from '@/app/links';
 import { Path } from '@/app/Path';
@@ -25,6 +16,24 @@ import { selectAffiliateBypass } from './selectors';
 export type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
 const Stack = createStackNavigator<ParamListBase>();
+
+// Screens and stacks over the main stack load with the navigator file they live in.
+const people = () => import('@/screens/people/PeopleNavigation');
+const groups = () => import('@/screens/groups/GroupsNavigation');
+const Report = lazyNavigator(people, 'Report');
+const SearchNavigation = lazyNavigator(people, 'SearchNavigation');
+const BellNotificationsNavigation = lazyNavigator(people, 'BellNotificationsNavigation');
+const UserChat = lazyNavigator(people, 'UserChat');
+const FeedFilterNavigation = lazyNavigator(() => import('@/screens/feed/FeedNavigation'), 'FeedFilterNavigation');
+const UserFilterNavigation = lazyNavigator(() => import('@/screens/people/UserNavigation'), 'UserFilterNavigation');
+const CompetitionsCreateNavigation = lazyNavigator(
+  () => import('@/screens/competitions/CompetitionsNavigation'),
+  'CompetitionsCreateNavigation',
+);
+const GroupNavigation = lazyNavigator(groups, 'GroupNavigation');
+const GroupsCreate = lazyNavigator(groups, 'GroupsCreate');
+const GroupsInvite = lazyNavigator(groups, 'GroupsInvite');
+const GroupsSettings = lazyNavigator(groups, 'GroupsSettings');
 
 const withTitle = (title: string): StackNavigationOptions => ({
   headerShown: true,

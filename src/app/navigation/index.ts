@@ -1,9 +1,9 @@
+// The navigator tree's public face. The navigators below the world switch are not
+// re-exported here: each is loaded lazily, and a static re-export would pull it (and every
+// screen it shows) into the first chunk of the browser build.
 export { Navigator, Navigation } from './Navigator';
 export type { NavigatorProps } from './Navigator';
-export { RootNavigation, useAffiliateRedirect } from './RootNavigation';
 export type { NavigationRef } from './RootNavigation';
-export { MainNavigation } from './MainNavigation';
-export { BottomNavigator } from './BottomNavigator';
 export { navigateTo, nestedNavigation, pathTo, knownRoutes } from './navigateTo';
 export type { Navigable } from './navigateTo';
 export { selectWorld, selectAffiliateBypass } from './selectors';

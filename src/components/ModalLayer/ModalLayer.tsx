@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, Suspense, type ComponentType } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -58,7 +58,8 @@ export function ModalLayer({ navigationRef, sheetFor }: ModalLayerProps) {
           <View style={sheetFrameStyles.head}>
             <View style={sheetFrameStyles.indicator} />
           </View>
-          {createElement(Sheet, { ...props, navigationRef })}
+          {/* A sheet's code may still be loading (it comes with its navigator's): the frame shows. */}
+          <Suspense fallback={null}>{createElement(Sheet, { ...props, navigationRef })}</Suspense>
         </KeyboardAvoidingView>
       ) : null}
     </Modal>

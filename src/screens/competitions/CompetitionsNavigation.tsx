@@ -1,6 +1,8 @@
 import { Path } from '@/app/Path';
 import { placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
 
+export * as sheets from './sheets';
+
 const CompetitionTabs = placeholderTopTabs('CompetitionTabs', [
   { route: Path.CompetitionsNavigationTabsActivity, component: 'Feed', label: 'Activity' },
   { route: Path.CompetitionsNavigationTabsLeaderboard, component: 'Leaderboard', label: 'Leaderboard' },

@@ -1,6 +1,8 @@
 import { placeholderStack } from '@/components/Placeholder';
 import { Path } from '@/app/Path';
 
+export * as sheets from './sheets';
+
 /** The stack of the feed tab. */
 export const FeedNavigation = placeholderStack('FeedNavigation', [{ route: Path.Feed, component: 'Feed' }], {
   headerShown: true,

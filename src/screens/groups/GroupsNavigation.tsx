@@ -1,6 +1,10 @@
 import { Path } from '@/app/Path';
+import { lazyNavigator } from '@/components/LazyNavigator';
 import { placeholderScreen, placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
-import { CompetitionsNavigation } from '@/screens/competitions/CompetitionsNavigation';
+
+export * as sheets from './sheets';
+
+const CompetitionsNavigation = lazyNavigator(() => import('@/screens/competitions/CompetitionsNavigation'), 'CompetitionsNavigation');
 
 export const GroupsInvite = placeholderScreen('GroupsInvite');
 export const GroupsCreate = placeholderScreen('GroupsCreate');

@@ -1,7 +1,14 @@
 import { Path } from '@/app/Path';
+import { lazyNavigator } from '@/components/LazyNavigator';
 import { placeholderScreen, placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
 import { Leaderboard } from './Leaderboard';
-import { UserFollowTabs, UserNavigation, UserSelectTabs } from './UserNavigation';
+
+export * as sheets from './sheets';
+
+const users = () => import('./UserNavigation');
+const UserNavigation = lazyNavigator(users, 'UserNavigation');
+const UserFollowTabs = lazyNavigator(users, 'UserFollowTabs');
+const UserSelectTabs = lazyNavigator(users, 'UserSelectTabs');
 
 export const Report = placeholderScreen('Report');
 export const UserChat = placeholderScreen('UserChat');

@@ -10,6 +10,8 @@ import { PickDestination } from './PickDestination';
 import { Preview } from './Preview';
 import { SelectLeague } from './SelectLeague';
 
+export * as sheets from './sheets';
+
 const Stack = createStackNavigator<ParamListBase>();
 
 // The steps not built yet stand in under their own names.

@@ -4,10 +4,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Path } from '@/app/Path';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { headerStyles } from '@/components/header';
+import { lazyNavigator } from '@/components/LazyNavigator';
 import { placeholderScreen } from '@/components/Placeholder';
-import { ChannelNavigation } from '@/screens/channel/ChannelNavigation';
 import { Account } from './Account';
 import { Settings } from './Settings';
+
+const ChannelNavigation = lazyNavigator(() => import('@/screens/channel/ChannelNavigation'), 'ChannelNavigation');
 
 // Built in later slices.
 const SelectLeagues = placeholderScreen('SelectLeagues');

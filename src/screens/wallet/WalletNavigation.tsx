@@ -17,6 +17,8 @@ import { Whitdraw } from './Whitdraw';
 import { WhitdrawConfirmation } from './WhitdrawConfirmation';
 import { WhitdrawPreview } from './WhitdrawPreview';
 
+export * as sheets from './sheets';
+
 
 const Stack = createStackNavigator<ParamListBase>();
 const TabStack = createStackNavigator<ParamListBase>();

@@ -1,0 +1,2 @@
+export { LaunchScreen } from './LaunchScreen';
+export { lazyNavigator } from './lazyNavigator';
