@@ -42,6 +42,11 @@ const upward = Object.entries(above).map(([layer, higher]) => ({
   to: { path: higher, pathNot: allowed[layer] },
 }));
 
+// The navigator files (each world, tab and flow): each is a chunk of the browser build, which
+// only works while nothing imports one statically. They are reached through
+// `lazyNavigator(() => import(...))` (and the sheet table's `import()`), never by a plain import.
+const NAVIGATOR_FILES = '^src/(screens/[^/]+/[A-Za-z]+Navigation|app/navigation/RootNavigation)\\.tsx$';
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -55,6 +60,13 @@ module.exports = {
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     ...upward,
+    {
+      name: 'navigators-load-lazily',
+      comment: 'Reach a navigator file through lazyNavigator(() => import(...)), never a static import or re-export.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { path: NAVIGATOR_FILES, dynamic: false, dependencyTypesNot: ['type-only'] },
+    },
     {
       name: 'route-table-stands-alone',
       comment: 'The route table is read from lower layers, so it imports nothing but itself.',

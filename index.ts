@@ -1,7 +1,7 @@
-// The bundle entry. Order matters: the random-values source and the URL implementation
-// go in before any other module loads; loading the set-up module then starts the app.
-import 'react-native-get-random-values';
-import 'react-native-url-polyfill/auto';
+// The bundle entry. Order matters: the polyfills (the random-values source and, on a phone, the
+// URL implementation) go in before any other module loads; loading the set-up module then
+// starts the app.
+import './src/app/polyfills';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -1,4 +1,3 @@
-export { PublicNavigation, AccessNavigation } from './PublicNavigation';
 export { Splash } from './Splash';
 export { Login } from './Login';
 export { Register } from './Register';
