@@ -54,11 +54,22 @@ function newestSource(dir: string): number {
  * Exports the web app into `outDir` for the server at `origin` (or PAGE_ORIGIN) unless a build
  * for it newer than every source is already there.
  */
-export function buildWeb({ outDir, origin, force = false }: { outDir: string; origin: string; force?: boolean }): void {
+export function buildWeb({
+  outDir,
+  origin,
+  force = false,
+  quiet = false,
+}: {
+  outDir: string;
+  origin: string;
+  force?: boolean;
+  /** Keep Expo's output to itself unless the export fails (for the test run). */
+  quiet?: boolean;
+}): void {
   const marker = join(outDir, 'index.html');
   const sources = Math.max(
     newestSource(join(root, 'src')),
-    ...['index.ts', 'app.config.ts', 'package.json', '.env.example', '.env']
+    ...['index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package.json', '.env.example', '.env']
       .map((name) => join(root, name))
       .filter((path) => existsSync(path))
       .map((path) => statSync(path).mtimeMs),
@@ -66,12 +77,19 @@ export function buildWeb({ outDir, origin, force = false }: { outDir: string; or
   const stamp = join(outDir, '.origin');
   const sameOrigin = existsSync(stamp) && readFileSync(stamp, 'utf8') === origin;
   if (!force && existsSync(marker) && sameOrigin && statSync(marker).mtimeMs > sources) return;
-  console.log(`Building the web app for ${origin === PAGE_ORIGIN ? 'the server that serves it' : origin} into ${outDir} …`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...webSettings(origin), CI: '1' },
-  });
+  if (!quiet) console.log(`Building the web app for ${origin === PAGE_ORIGIN ? 'the server that serves it' : origin} into ${outDir} …`);
+  // With source maps, so the size guard and `scripts/webBundle.ts` can tell what each chunk
+  // holds. A production build even when called from a test run (whose NODE_ENV is "test").
+  const env: NodeJS.ProcessEnv = { ...process.env, ...webSettings(origin), CI: '1', NODE_ENV: 'production' };
+  delete env.BABEL_ENV;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
+  try {
+    execFileSync('npx', args, { cwd: root, stdio: quiet ? 'pipe' : 'inherit', env, maxBuffer: 64 * 1024 * 1024 });
+  } catch (error) {
+    const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
+    if (quiet) throw new Error(`expo export failed:\n${stdout ?? ''}${stderr ?? ''}`);
+    throw error;
+  }
   writeFileSync(stamp, origin);
 }
 

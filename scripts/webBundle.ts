@@ -70,7 +70,21 @@ export function sourcesOf(dir: string): Map<string, string[]> {
   return found;
 }
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+/** The chunk of the export built from `source` (a path under the project, e.g. "/src/x.tsx"). */
+export function chunksHolding(dir: string, source: string): string[] {
+  return sourcesOf(dir).get(source) ?? [];
+}
+
+/** The JavaScript the welcome screen needs: the scripts index.html loads and the signed-out world's chunk. */
+export function welcomeChunks(dir: string): Chunk[] {
+  const files = [...new Set([...entryScripts(dir), ...chunksHolding(dir, WELCOME_WORLD)])];
+  return files.map((file) => chunkSize(dir, file));
+}
+
+/** The navigator file of the signed-out world, which the welcome screen belongs to. */
+export const WELCOME_WORLD = '/src/screens/auth/PublicNavigation.tsx';
+
+export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 if (require.main === module) {
   const dir = process.argv[2];

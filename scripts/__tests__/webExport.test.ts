@@ -1,0 +1,118 @@
+// The browser build as shipped: read from a real `expo export` (the one the browser flows use,
+// rebuilt only when a source is newer), never from a figure written down.
+import { readFileSync, readdirSync } from 'fs';
+import { join } from 'path';
+
+import * as graphqlLanguage from 'graphql/language';
+
+import { E2E_WEB_DIR } from '../../e2e/app';
+import { buildWeb, PAGE_ORIGIN } from '../webBuild';
+import { WELCOME_JS_GZIP_BUDGET_KIB } from '../webBudget';
+import { jsFiles, kib, sourcesOf, welcomeChunks } from '../webBundle';
+
+const root = join(__dirname, '..', '..');
+const dir = E2E_WEB_DIR;
+let sources: Map<string, string[]>;
+
+beforeAll(() => {
+  buildWeb({ outDir: dir, origin: PAGE_ORIGIN, quiet: true });
+  sources = sourcesOf(dir);
+}, 600_000);
+
+/**
+ * Packages a file imports by name, as "name" or "@scope/name", with those of the files beside
+ * it that it imports (`./describe`); `@/` paths are the app's own and not followed.
+ */
+function packagesImportedBy(path: string, seen = new Set<string>()): Set<string> {
+  seen.add(path);
+  const text = readFileSync(path, 'utf8');
+  const names = [...text.matchAll(/^(?:import|export)[^'"]*from\s*['"]([^'"]+)['"]|^import\s*['"]([^'"]+)['"]/gm)]
+    .filter((match) => !/^(import|export)\s+type\b/.test(match[0]))
+    .map((match) => match[1] ?? match[2]);
+  const packages = new Set<string>();
+  for (const name of names) {
+    if (name.startsWith('./')) {
+      const sibling = join(path, '..', `${name.slice(2)}.ts`);
+      if (!seen.has(sibling)) {
+        try {
+          packagesImportedBy(sibling, seen).forEach((pkg) => packages.add(pkg));
+        } catch {
+          // not a .ts file beside it (types only, or another extension): nothing to follow
+        }
+      }
+    } else if (!name.startsWith('.') && !name.startsWith('@/')) {
+      packages.add(name.split('/').slice(0, name.startsWith('@') ? 2 : 1).join('/'));
+    }
+  }
+  return packages;
+}
+
+const inChunks = (pkg: string) => [...sources.keys()].filter((source) => source.includes(`/node_modules/${pkg}/`));
+
+describe('the browser build', () => {
+  it(`needs at most ${WELCOME_JS_GZIP_BUDGET_KIB} KiB of gzip JavaScript before the welcome screen`, () => {
+    const chunks = welcomeChunks(dir);
+    const gzip = chunks.reduce((sum, chunk) => sum + chunk.gzip, 0);
+    const listing = chunks.map((chunk) => `${chunk.file}: ${kib(chunk.gzip)}`).join('\n');
+    expect(chunks.length).toBeGreaterThan(1);
+    if (gzip > WELCOME_JS_GZIP_BUDGET_KIB * 1024) {
+      throw new Error(
+        `The welcome screen needs ${kib(gzip)} of gzip JavaScript, over the budget of ${WELCOME_JS_GZIP_BUDGET_KIB} KiB ` +
+          `(scripts/webBudget.ts):\n${listing}\nSee what a chunk holds with: npx tsx scripts/webBundle.ts ${dir} <chunk>`,
+      );
+    }
+  });
+
+  it('ships none of the SDKs that only the phone adapters of src/platform use', () => {
+    const platform = join(root, 'src', 'platform');
+    const shipped: string[] = [];
+    for (const service of readdirSync(platform)) {
+      const web = join(platform, service, 'index.web.ts');
+      let webPackages: Set<string>;
+      try {
+        webPackages = packagesImportedBy(web);
+      } catch {
+        continue; // one adapter for both platforms
+      }
+      for (const pkg of packagesImportedBy(join(platform, service, 'index.ts'))) {
+        if (pkg === 'react-native' || webPackages.has(pkg)) continue;
+        const found = inChunks(pkg);
+        if (found.length) shipped.push(`${service}: ${pkg} (${found[0]})`);
+      }
+    }
+    expect(shipped).toEqual([]);
+    // The cloud SDK is the one the phone adapters share; it stays out whoever imports it.
+    expect([...inChunks('aws-amplify'), ...inChunks('@aws-amplify/core')]).toEqual([]);
+  });
+
+  it('gives every name the shipped modules import from graphql through its language half', () => {
+    // Metro resolves a bare `graphql` to graphql/language on the web (metro.config.js).
+    const missing = new Set<string>();
+    for (const source of sources.keys()) {
+      if (!/\.(m?js|tsx?)$/.test(source) || source.includes('/node_modules/graphql/')) continue;
+      let text: string;
+      try {
+        text = readFileSync(join(root, source), 'utf8');
+      } catch {
+        continue;
+      }
+      for (const match of text.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]graphql['"]/g)) {
+        if (/^\s*import\s+type/.test(match[0])) continue;
+        for (const part of match[1].split(',')) {
+          const name = part.replace(/^\s*type\s+/, '').split(/\s+as\s+/)[0].trim();
+          if (name && !part.trim().startsWith('type ') && !(name in graphqlLanguage)) missing.add(`${name} (${source})`);
+        }
+      }
+    }
+    expect([...missing]).toEqual([]);
+  });
+
+  it('keeps each navigator file out of the first chunks', () => {
+    const entry = new Set(readFileSync(join(dir, 'index.html'), 'utf8').match(/_expo\/[^"]+\.js/g) ?? []);
+    const navigators = [...sources.entries()].filter(([source]) => /^\/src\/.*Navigation\.tsx$/.test(source));
+    expect(navigators.length).toBeGreaterThan(10);
+    const eager = navigators.filter(([, files]) => files.some((file) => entry.has(file))).map(([source]) => source);
+    expect(eager).toEqual([]);
+    expect(jsFiles(dir).length).toBeGreaterThan(navigators.length);
+  });
+});

@@ -1,0 +1,9 @@
+// The one place the browser build's size budget is set. The guard in `npm test`
+// (scripts/__tests__/webExport.test.ts) and `npm run bench:web` both read it.
+
+/**
+ * Most JavaScript, gzip, that the first screen of a signed-out visitor (the welcome screen)
+ * may need: the scripts index.html loads and the signed-out world's chunk. Set at the figure
+ * the split reached plus 10%; raise it only with a reason in the commit.
+ */
+export const WELCOME_JS_GZIP_BUDGET_KIB = 712;
