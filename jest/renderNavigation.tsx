@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -33,7 +33,17 @@ export async function renderNavigation({ store: storeOptions, children }: Naviga
       </ActionSheetProvider>
     </Provider>,
   );
+  await settleLazyNavigators();
   return { ...utils, ...made, navigationRef, focusedRoutes: () => focusedRoutes(navigationRef.getRootState()) };
+}
+
+/**
+ * Waits until no lazily loaded navigator is still loading (none shows the launch screen), so a
+ * test starts from the screens a person would see. The first load of a navigator's modules in a
+ * test file can take a moment.
+ */
+export async function settleLazyNavigators(): Promise<void> {
+  await waitFor(() => expect(screen.queryAllByTestId('launch-screen')).toHaveLength(0), { timeout: 10_000 });
 }
 
 type StateLike = { index?: number; routes: { name: string; state?: StateLike }[] } | undefined;

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderNavigation, signedInAuth } from '../../jest/renderNavigation';
+import { renderNavigation, settleLazyNavigators, signedInAuth } from '../../jest/renderNavigation';
 import { checkDeeplink, INITIAL_LINK_DELAY_MS } from './links';
 import { Path } from './Path';
 
@@ -23,6 +23,7 @@ describe('checkDeeplink', () => {
   ])('%s', async (_case, link, routes, params) => {
     const { navigationRef, focusedRoutes } = await renderNavigation(signedIn);
     await act(async () => checkDeeplink(navigationRef, link));
+    await settleLazyNavigators();
     expect(focusedRoutes()).toEqual(routes);
     const current = navigationRef.getCurrentRoute();
     if (params) {

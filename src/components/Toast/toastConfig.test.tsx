@@ -17,4 +17,9 @@ describe('success toast', () => {
     fireEvent.press(screen.getByTestId('toast.success'));
     await waitFor(() => expect(onHide).toHaveBeenCalledTimes(1));
   });
+
+  it('draws nothing before the first toast, so no icon (and no icon font) comes with the first screen', () => {
+    render(<Toast config={toastConfig} />);
+    expect(screen.queryByTestId('toast.success')).toBeNull();
+  });
 });

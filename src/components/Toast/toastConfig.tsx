@@ -4,7 +4,10 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 import { Icon } from '@/components/Icon';
 import { colors, typography } from '@/components/theme';
 
-function SuccessToast({ text1, hide }: ToastConfigParams<unknown>) {
+function SuccessToast({ text1, hide, isVisible }: ToastConfigParams<unknown>) {
+  // The host draws its toast hidden from the start; until the first one is shown there is
+  // nothing to draw (and no reason to fetch the icons' font with the first screen).
+  if (!isVisible && !text1) return null;
   return (
     <Pressable accessibilityRole="alert" onPress={() => hide()} style={styles.bar} testID="toast.success">
       <Icon name="checkbox-marked-circle-outline" library="MaterialCommunityIcon" color={colors.white} size={20} />
