@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { parse } from 'graphql';
 
 import type { LastMessage } from '@/redux/messages/reducer';
 
@@ -20,7 +21,7 @@ export type LastDirectMessagesData = { lastDirectMessages: DirectMessage[] | nul
 export type DirectMessagesSubscriptionData = { subscribeToDirectMessages: DirectMessage | null };
 
 /** The last message of each of the user's direct conversations, newest first. */
-export const LastDirectMessages: TypedDocumentNode<LastDirectMessagesData, InboxVariables> = gql`
+export const LastDirectMessages: TypedDocumentNode<LastDirectMessagesData, InboxVariables> = parse(`
   query LastDirectMessages($userId: ID!) {
     lastDirectMessages(userId: $userId) {
       conversationId
@@ -37,10 +38,10 @@ export const LastDirectMessages: TypedDocumentNode<LastDirectMessagesData, Inbox
       }
     }
   }
-`;
+`);
 
 /** Every new direct message sent to or by the user. */
-export const DirectMessagesSubscription: TypedDocumentNode<DirectMessagesSubscriptionData, InboxVariables> = gql`
+export const DirectMessagesSubscription: TypedDocumentNode<DirectMessagesSubscriptionData, InboxVariables> = parse(`
   subscription DirectMessagesSubscription($userId: ID!) {
     subscribeToDirectMessages(userId: $userId) {
       conversationId
@@ -57,7 +58,7 @@ export const DirectMessagesSubscription: TypedDocumentNode<DirectMessagesSubscri
       }
     }
   }
-`;
+`);
 
 /**
  * Puts one new message into the inbox: it becomes its conversation's entry (replacing the

@@ -1,4 +1,3 @@
-import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
 import { selectMe, selectSession } from '@/redux/auth/selectors';
@@ -7,11 +6,9 @@ import { getFeed } from '@/redux/card/thunks';
 import { getGroups } from '@/redux/group/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { getLeagues } from '@/redux/league/thunks';
-import { setMessages } from '@/redux/messages/thunks';
 import { selectFeedFilter } from '@/redux/preference/selectors';
 import { getMe, reactivateMe } from '@/redux/user/thunks';
 import { getConversionRate } from '@/redux/wallet/thunks';
-import { DirectMessagesSubscription, LastDirectMessages, updateInbox } from './inbox';
 
 /** The tokens are refreshed this long before the ID token runs out. */
 export const REFRESH_AHEAD_MS = 2 * 60 * 1000;
@@ -37,8 +34,9 @@ export type SessionHandler = { isActiveSession: boolean };
 /**
  * Keeps a signed-in user's session alive and the app's start-up data loaded: loads the
  * current user while the ID token is valid, runs the start-up loads (or reactivates a
- * deleted account) for every new current-user record and feed filter, refreshes the
- * tokens ahead of expiry, and keeps the direct-message inbox current.
+ * deleted account) for every new current-user record and feed filter, and refreshes the
+ * tokens ahead of expiry. (The direct-message inbox is kept by `Inbox`, which the session
+ * container mounts once there is a user.)
  */
 export function useSessionHandler(): SessionHandler {
   const dispatch = useAppDispatch();
@@ -80,36 +78,6 @@ export function useSessionHandler(): SessionHandler {
     }, delay);
     return () => clearTimeout(timer);
   });
-
-  // The inbox: the last message of each direct conversation, kept current by the subscription.
-  const userId = me?.id;
-  const client = useApolloClient();
-  const { data } = useQuery(LastDirectMessages, userId ? { variables: { userId }, fetchPolicy: 'network-only' } : skipToken);
-
-  // Reopened for every new current-user record, even with the same id. Its events reach the
-  // inbox only through the merge rule, never by writing the message into the cache.
-  useEffect(() => {
-    if (!me?.id) return undefined;
-    const variables = { userId: me.id };
-    const subscription = client
-      .subscribe({ query: DirectMessagesSubscription, variables, fetchPolicy: 'no-cache' })
-      .subscribe({
-        next: (event) => {
-          client.cache.updateQuery({ query: LastDirectMessages, variables }, (previous) =>
-            updateInbox(event.data?.subscribeToDirectMessages, previous),
-          );
-        },
-        // A dropped subscription shows nothing; the next inbox answer brings what was missed.
-        error: () => undefined,
-      });
-    return () => subscription.unsubscribe();
-  }, [me, client]);
-
-  const inbox = data?.lastDirectMessages;
-  useEffect(() => {
-    // An empty or failed answer leaves the stored inbox as it was.
-    if (inbox && inbox.length > 0) dispatch(setMessages(inbox));
-  }, [inbox, dispatch]);
 
   return { isActiveSession };
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
+import { TouchableOpacity } from '@/components/Gesture';
 
 import { Icon } from '@/components/Icon';
 

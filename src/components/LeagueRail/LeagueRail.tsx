@@ -1,7 +1,7 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import { FlatList as PlatformFlatList, StyleSheet, TouchableOpacity, type StyleProp } from 'react-native';
-import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
+import { FlatList as GestureFlatList } from '@/components/Gesture';
 
 import { isIOS } from '@/lib/deviceChecks';
 import { leagueLogoUri } from '@/components/leagueLogo';

@@ -1,2 +1,2 @@
-export { RealtimeClientProvider, realtimeClient } from './RealtimeClientProvider';
-export type { RealtimeClientProviderProps } from './RealtimeClientProvider';
+export { loadRealtime, RealtimeClientProvider, REALTIME_RETRY_MS } from './RealtimeClientProvider';
+export type { Realtime, RealtimeClientProviderProps } from './RealtimeClientProvider';

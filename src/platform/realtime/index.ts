@@ -1,8 +1,16 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, Observable } from '@apollo/client';
+import { AUTH_TYPE, type AuthOptions } from 'aws-appsync-auth-link';
+import { createSubscriptionHandshakeLink } from 'aws-appsync-subscription-link';
+import { Buffer } from 'buffer';
 
 import type { RealtimeClient, RealtimeOptions, RealtimeService } from './types';
 
 export type { RealtimeClient, RealtimeOptions, RealtimeService } from './types';
+
+// The subscription handshake encodes its authorisation header with Node's Buffer, which
+// neither the phone's engine nor the browser has.
+const host = globalThis as { Buffer?: unknown };
+if (typeof host.Buffer === 'undefined') host.Buffer = Buffer;
 
 /**
  * The authorisation step of every operation: asks for the current ID token and sends it
@@ -42,18 +50,23 @@ function authorisationLink(getIdToken: () => Promise<string>): ApolloLink {
  * queries and mutations go over HTTP. One normalised cache lives as long as the client.
  */
 export function createRealtimeClient({ url, region, getIdToken, fetch: fetchImpl }: RealtimeOptions): RealtimeClient {
+  // A lookup that fails during the handshake sends no token, and the endpoint's refusal
+  // reaches the subscriber (a rejection there would be lost inside the vendor's link).
+  const handshakeAuth: AuthOptions = {
+    type: AUTH_TYPE.AMAZON_COGNITO_USER_POOLS,
+    jwtToken: () => getIdToken().catch(() => ''),
+  };
   const http = new HttpLink({
     uri: url,
     // Looked up per call so the platform's (or a test's) fetch is the one used.
     fetch: (input, init) => (fetchImpl ?? fetch)(input, init),
   });
-  // The vendor's handshake code (and its GraphQL and Buffer copies) is loaded with the
-  // first operation, so a browser that never signs in never downloads it.
-  const handshake = deferredLink(() =>
-    import('./handshakeLink').then(({ createHandshakeLink }) => createHandshakeLink({ url, region, getIdToken }, http)),
-  );
+  const link = ApolloLink.from([
+    authorisationLink(getIdToken),
+    createSubscriptionHandshakeLink({ url, region, auth: handshakeAuth }, http),
+  ]);
   return new ApolloClient({
-    link: ApolloLink.from([authorisationLink(getIdToken), handshake]),
+    link,
     cache: new InMemoryCache(),
     devtools: { enabled: false },
     defaultOptions: {
@@ -61,35 +74,6 @@ export function createRealtimeClient({ url, region, getIdToken, fetch: fetchImpl
       query: { fetchPolicy: 'network-only' },
     },
   });
-}
-
-/**
- * A terminating link made on the first operation that reaches it and kept for the rest.
- * A failed load fails that operation, and the next one tries again.
- */
-function deferredLink(load: () => Promise<ApolloLink>): ApolloLink {
-  let loading: Promise<ApolloLink> | undefined;
-  return new ApolloLink(
-    (operation, forward) =>
-      new Observable((observer) => {
-        let handle: { unsubscribe(): void } | undefined;
-        let closed = false;
-        loading ??= load();
-        loading.then(
-          (link) => {
-            if (!closed) handle = link.request(operation, forward).subscribe(observer);
-          },
-          (error: unknown) => {
-            loading = undefined;
-            if (!closed) observer.error(error);
-          },
-        );
-        return () => {
-          closed = true;
-          handle?.unsubscribe();
-        };
-      }),
-  );
 }
 
 export const realtimeService = { createRealtimeClient } satisfies RealtimeService;
