@@ -52,4 +52,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The GraphQL client's runtime is one module loaded with import() (src/api/apollo.ts and what
+  // it imports). A plain import anywhere else would put it in the chunk the browser loads before
+  // the first screen; types are free. Screens take Apollo's hooks from useRealtime().
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/api/apollo.ts', 'src/api/apolloTransport.ts', 'src/platform/realtime/**', 'src/types/**', 'src/**/*.test.{ts,tsx}', 'src/**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@apollo/client', '@apollo/client/*', 'apollo-upload-client', 'apollo-upload-client/*'],
+              allowTypeImports: true,
+              message: 'Take the GraphQL client from useRealtime() (or @/api/request); see README "Loading in pieces".',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

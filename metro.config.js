@@ -12,14 +12,4 @@ const GRAPHQL_LANGUAGE = 'graphql/language/index.mjs';
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   context.resolveRequest(context, platform === 'web' && moduleName === 'graphql' ? GRAPHQL_LANGUAGE : moduleName, platform);
 
-// Production web exports may drop unused exports (EXPO_UNSTABLE_TREE_SHAKING, set by
-// scripts/webBuild.ts), which needs Metro's own import handling.
-if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
-  const getTransformOptions = config.transformer.getTransformOptions;
-  config.transformer.getTransformOptions = async (...args) => {
-    const options = (await getTransformOptions?.(...args)) ?? {};
-    return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
-  };
-}
-
 module.exports = config;

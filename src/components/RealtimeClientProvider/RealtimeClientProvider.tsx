@@ -50,6 +50,18 @@ const subscribe = (listener: () => void) => {
 };
 const current = () => realtime;
 
+/**
+ * The realtime client and the GraphQL client's React bindings (`apollo.useQuery`, …), for a
+ * screen under a session. Take Apollo's hooks from here, never from an import of
+ * `@apollo/client`: that import would put the client's code in the chunk loaded before the
+ * first screen (lint checks it).
+ */
+export function useRealtime(): Realtime {
+  const loaded = useSyncExternalStore(subscribe, current, current);
+  if (!loaded) throw new Error('useRealtime is used without a session: the realtime client loads with one.');
+  return loaded;
+}
+
 export type RealtimeClientProviderProps = { children: ReactNode };
 
 /**

@@ -1,2 +1,2 @@
-export { loadRealtime, RealtimeClientProvider, REALTIME_RETRY_MS } from './RealtimeClientProvider';
+export { loadRealtime, RealtimeClientProvider, REALTIME_RETRY_MS, useRealtime } from './RealtimeClientProvider';
 export type { Realtime, RealtimeClientProviderProps } from './RealtimeClientProvider';
