@@ -18,8 +18,11 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 global.FormData = require('react-native/Libraries/Network/FormData').default;
 
 // Icons draw only once their glyph font is loaded; load the sets before any test renders one.
+// The GraphQL client is loaded with the app's first call (`import()`); here it is loaded up
+// front, as a phone's single bundle has it, so a test's first request is not slowed by it.
 beforeAll(async () => {
   await require('./jest/iconFonts').loadIconFonts();
+  await import('@/api/apollo');
 });
 
 // Push notifications have no local stand-in: every suite that renders the session container

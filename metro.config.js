@@ -6,7 +6,7 @@ const config = getDefaultConfig(__dirname);
 // The web app only builds, prints and walks GraphQL documents (the API client and our own
 // operations); the root `graphql` entry would also bring in the validator, the executor and
 // the type system. On the web a bare `graphql` import gets the language half of the package.
-// `scripts/__tests__/graphqlLanguage.test.ts` checks that it holds every name imported.
+// scripts/__tests__/webExport.test.ts checks that it holds every name the shipped modules import.
 const GRAPHQL_LANGUAGE = 'graphql/language/index.mjs';
 
 config.resolver.resolveRequest = (context, moduleName, platform) =>

@@ -6,4 +6,4 @@
  * may need: the scripts index.html loads and the signed-out world's chunk. Set at the figure
  * the split reached plus 10%; raise it only with a reason in the commit.
  */
-export const WELCOME_JS_GZIP_BUDGET_KIB = 712;
+export const WELCOME_JS_GZIP_BUDGET_KIB = 606;

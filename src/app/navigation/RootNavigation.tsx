@@ -10,12 +10,14 @@ import { useAppSelector } from '@/redux/hooks';
 import { useLinking } from '@/app/links';
 import { Path } from '@/app/Path';
 import { MainNavigation } from './MainNavigation';
-import { navigateTo } from './navigateTo';
+import { navigateTo, pathTo } from './navigateTo';
 import { selectAffiliateBypass } from './selectors';
 
 export type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
 const Stack = createStackNavigator<ParamListBase>();
+
+const FEED_PATH = pathTo(Path.Feed);
 
 // Screens and stacks over the main stack load with the navigator file they live in.
 const people = () => import('@/screens/people/PeopleNavigation');
@@ -55,6 +57,8 @@ export function useAffiliateRedirect(navigationRef: NavigationRef): void {
       if (!navigation?.isReady()) return false;
       const route = navigation.getCurrentRoute();
       if (!route) return false;
+      // A navigator on the way to the feed whose own screens are still loading: not decided yet.
+      if (route.name !== Path.Feed && FEED_PATH.includes(route.name)) return false;
       if (route.name === Path.Feed) navigateTo(navigation, Path.SettingsAffiliates);
       return true;
     };

@@ -3,7 +3,7 @@ import { actionLog, clearActionLog } from '../../../../jest/actionLog';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { focusedRoutes, renderNavigation, signedInAuth } from '../../../../jest/renderNavigation';
+import { focusedRoutes, renderNavigation, settleLazyNavigators, signedInAuth } from '../../../../jest/renderNavigation';
 import { styleOf } from '../../../../jest/styleOf';
 import { Path } from '@/app/Path';
 import { initialState as authInitial } from '@/redux/auth/reducer';
@@ -105,6 +105,8 @@ describe('BottomTabs: the five tabs', () => {
     const { navigationRef } = await renderTabs();
     press(screen.getByTestId(testID));
     await waitFor(() => expect(focusedRoutes(navigationRef.getRootState())).toContain(route));
+    // The tab's own navigator loads on first show; its screen then holds the params.
+    await settleLazyNavigators();
     if (params) expect(routeParams(navigationRef)).toMatchObject(params);
     expect(screen.getByTestId(testID)).toBeSelected();
     expect(typesOf('stats/')).toEqual([route === Path.RootTracking ? 'stats/STATS_RECONNECT' : 'stats/STATS_DISCONNECT']);
