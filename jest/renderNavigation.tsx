@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { sheetFor } from '@/app/sheets';
 import { ModalLayer } from '@/components/ModalLayer';
 import type { MakeStoreOptions } from '@/redux/makeStore';
 import { setupStore } from './testStore';
+import './preloadNavigators';
 
 export type NavigationHarnessOptions = {
   store?: MakeStoreOptions;
@@ -43,7 +44,12 @@ export async function renderNavigation({ store: storeOptions, children }: Naviga
  * test file can take a moment.
  */
 export async function settleLazyNavigators(): Promise<void> {
-  await waitFor(() => expect(screen.queryAllByTestId('launch-screen')).toHaveLength(0), { timeout: 10_000 });
+  const loading = () => screen.queryAllByTestId('launch-screen').length > 0;
+  // In Jest a navigator's `import()` is a `require` behind a promise: a few flushes load a tree.
+  for (let flush = 0; flush < 10 && loading(); flush += 1) {
+    await act(async () => {});
+  }
+  if (loading()) await waitFor(() => expect(loading()).toBe(false), { timeout: 10_000, interval: 10 });
 }
 
 type StateLike = { index?: number; routes: { name: string; state?: StateLike }[] } | undefined;

@@ -15,6 +15,7 @@ import { settings } from '@/lib/settings';
 import { createRealtimeClient } from '@/platform/realtime';
 import type { MakeStoreOptions } from '@/redux/makeStore';
 import { setupStore } from './testStore';
+import './preloadNavigators';
 
 export type SessionHarnessOptions = {
   store?: MakeStoreOptions;
