@@ -28,8 +28,8 @@ const DEMO_PHONE = '5555550100';
 const STILL_LOADING = `document.querySelector('[data-testid="launch-screen"]')`;
 const text = `(document.getElementById('root')?.innerText ?? '')`;
 const WELCOME_READY = `${text}.includes('Get started') && !${STILL_LOADING}`;
-// The feed tab's stack shows under the tab bar; the tab bar alone is not the screen.
-const FEED_READY = `${text}.includes('Tracking') && !!document.querySelector('[data-testid^="placeholder-Feed"], [data-testid="feed"]') && !${STILL_LOADING}`;
+// The feed tab is the selected one and its own screen (which loads after the tab bar) is drawn.
+const FEED_READY = `!!document.querySelector('[data-testid="footer.button-home-outline"][aria-selected="true"]') && !${STILL_LOADING}`;
 const BLANK_READY = `document.body?.innerText.trim() === 'blank'`;
 
 type Fetched = { path: string; start: number };
