@@ -23,6 +23,9 @@ global.FormData = require('react-native/Libraries/Network/FormData').default;
 beforeAll(async () => {
   await require('./jest/iconFonts').loadIconFonts();
   await import('@/api/apollo');
+  // The lazily loaded navigators and sheets this file's modules made, loaded now: each then
+  // draws at once, as in a phone's single bundle, instead of after a tick outside act().
+  await require('@/components/LazyNavigator').preloadLazyComponents();
 });
 
 // Push notifications have no local stand-in: every suite that renders the session container

@@ -10,6 +10,7 @@ import { ModalLayer } from '@/components/ModalLayer';
 import type { MakeStoreOptions } from '@/redux/makeStore';
 import { setupStore } from './testStore';
 import './preloadNavigators';
+import { preloadLazyComponents } from '@/components/LazyNavigator';
 
 export type NavigationHarnessOptions = {
   store?: MakeStoreOptions;
@@ -22,6 +23,7 @@ export type NavigationHarnessOptions = {
  * with the sheet host and the action-sheet provider, inside a fresh restored store.
  */
 export async function renderNavigation({ store: storeOptions, children }: NavigationHarnessOptions = {}) {
+  await preloadLazyComponents();
   const made = await setupStore(storeOptions);
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const utils = render(

@@ -16,6 +16,7 @@ import { createRealtimeClient } from '@/platform/realtime';
 import type { MakeStoreOptions } from '@/redux/makeStore';
 import { setupStore } from './testStore';
 import './preloadNavigators';
+import { preloadLazyComponents } from '@/components/LazyNavigator';
 
 export type SessionHarnessOptions = {
   store?: MakeStoreOptions;
@@ -31,6 +32,7 @@ export type SessionHarnessOptions = {
  * its HTTP requests go through the global fetch).
  */
 export async function renderSession({ store: storeOptions, children, navigationRef: givenRef }: SessionHarnessOptions = {}) {
+  await preloadLazyComponents();
   const made = await setupStore(storeOptions);
   const realtimeClient = createRealtimeClient({
     url: settings.realtimeUrl,

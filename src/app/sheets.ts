@@ -1,5 +1,4 @@
-import { lazy } from 'react';
-
+import { lazyComponent } from '@/components/LazyNavigator';
 import type { SheetComponent } from '@/components/ModalLayer';
 
 /**
@@ -9,7 +8,7 @@ import type { SheetComponent } from '@/components/ModalLayer';
  * A new sheet goes in its feature's sheets file and gets a line here.
  */
 function sheetIn<Module>(load: () => Promise<Module>, pick: (module: Module) => SheetComponent): SheetComponent {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
+  return lazyComponent(() => load().then(pick));
 }
 
 const competitions = () => import('@/screens/competitions/CompetitionsNavigation');

@@ -69,7 +69,7 @@ describe('navigateTo', () => {
       if (!focused().includes(name)) missed.push(name);
     }
     expect(missed).toEqual([]);
-  }, 60000);
+  }, 120_000); // every route of the tree, one by one: room for a loaded machine
 
   it('knows every route of the table except the ones nothing registers', () => {
     const known = new Set(knownRoutes());

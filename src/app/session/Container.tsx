@@ -1,16 +1,20 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
 import type { NavigationRef } from '@/app/navigation/RootNavigation';
+import { lazyComponent } from '@/components/LazyNavigator';
 import { selectMe } from '@/redux/auth/selectors';
 import { useAppSelector } from '@/redux/hooks';
 import { usePushTokenRegister } from './usePushTokenRegister';
 import { useSessionHandler } from './useSessionHandler';
 
 // The inbox comes with the GraphQL client's code, loaded once there is a user.
-const SessionInbox = lazy(() =>
-  Promise.all([import('./Inbox'), import('@/api/apollo')]).then(([{ Inbox }, apollo]) => ({
-    default: (props: { me: { id: string } }) => <Inbox {...props} apollo={apollo} />,
-  })),
+const SessionInbox = lazyComponent(() =>
+  Promise.all([import('./Inbox'), import('@/api/apollo')]).then(
+    ([{ Inbox }, apollo]) =>
+      function SessionInbox(props: { me: { id: string } }) {
+        return <Inbox {...props} apollo={apollo} />;
+      },
+  ),
 );
 
 export type ContainerProps = {

@@ -1,2 +1,2 @@
 export { LaunchScreen } from './LaunchScreen';
-export { lazyNavigator } from './lazyNavigator';
+export { lazyComponent, lazyNavigator, preloadLazyComponents } from './lazyNavigator';

@@ -1,6 +1,48 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 
 import { LaunchScreen } from './LaunchScreen';
+
+type Preload = () => Promise<unknown>;
+const preloaders = new Set<Preload>();
+
+/**
+ * A component whose code loads when it is first drawn (under a `Suspense`). Once `load` has
+ * answered, by drawing or by `preloadLazyComponents`, later first draws take it at once.
+ */
+export function lazyComponent<P>(load: () => Promise<ComponentType<P>>): LazyExoticComponent<ComponentType<P>> {
+  let loaded: ComponentType<P> | undefined;
+  const preload = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
+  preloaders.add(preload);
+  return lazy(
+    () =>
+      (loaded ? settled({ default: loaded }) : preload().then((component) => ({ default: component }))) as Promise<{
+        default: ComponentType<P>;
+      }>,
+  );
+}
+
+/**
+ * Loads every lazily loaded component made so far, and those their modules make, so each draws
+ * at once without its fallback (the test set-up does this; a phone could at start).
+ */
+export async function preloadLazyComponents(): Promise<void> {
+  const done = new Set<Preload>();
+  for (;;) {
+    const waiting = [...preloaders].filter((preload) => !done.has(preload));
+    if (waiting.length === 0) return;
+    waiting.forEach((preload) => done.add(preload));
+    await Promise.all(waiting.map((preload) => preload()));
+  }
+}
+
+/** A thenable that has already settled: React takes its value without suspending. */
+function settled<T>(value: T): PromiseLike<T> {
+  return { then: (onFulfilled) => settled(onFulfilled ? onFulfilled(value) : value) } as PromiseLike<T>;
+}
 
 /**
  * A navigator (or a screen) whose code loads when it is first shown. In the browser build the
@@ -18,7 +60,7 @@ export function lazyNavigator<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
 ): (props: PropsOf<Module[Name]>) => ReactElement {
-  const Loaded = lazy(() => load().then((module) => ({ default: module[name] as ComponentType<any> })));
+  const Loaded = lazyComponent(() => load().then((module) => module[name] as ComponentType<any>));
   function LazyNavigator(props: PropsOf<Module[Name]>) {
     return (
       <Suspense fallback={<LaunchScreen />}>
