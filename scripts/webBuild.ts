@@ -83,6 +83,8 @@ export function buildWeb({
   const env: NodeJS.ProcessEnv = { ...process.env, ...webSettings(origin), CI: '1', NODE_ENV: 'production' };
   delete env.BABEL_ENV;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
+  // Beside a test run's workers, Metro gets two of its own (it would take every core and more memory).
+  if (quiet) args.push('--max-workers', '2');
   try {
     execFileSync('npx', args, { cwd: root, stdio: quiet ? 'pipe' : 'inherit', env, maxBuffer: 64 * 1024 * 1024 });
   } catch (error) {
