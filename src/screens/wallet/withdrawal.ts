@@ -1,4 +1,4 @@
-import { formatCoins, getDollarValue, isValidWithdrawalAmount, WithdrawConstants } from '@/lib/coins';
+import { dollarValueText, formatCoins, getDollarValue, isValidWithdrawalAmount, WithdrawConstants } from '@/lib/coins';
 
 /** The amount field holds at most this many characters, separators included. */
 export const AMOUNT_MAX_LENGTH = 10;
@@ -37,12 +37,6 @@ export function checkWithdrawal(coins: number, conversionRate: number, redeemabl
 
 /** "$60", "$61.72": the dollar head of the preview and the confirmation. */
 export function dollarHead(dollarValue: number): string {
-  return `$${formatDollarAmount(dollarValue)}`;
-}
-
-const dollars = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-function formatDollarAmount(value: number): string {
-  if (!Number.isFinite(value) || value === 0) return '0';
-  return dollars.format(value).replace(/\.00$/, '');
+  // The badge's text without its leading "=".
+  return dollarValueText(dollarValue).slice(1);
 }
