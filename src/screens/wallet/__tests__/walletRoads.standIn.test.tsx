@@ -1,7 +1,7 @@
 // The wallet's main roads over the in-process stand-in API, signed in as the demo user: from a
 // locked pick of the feed through the channel and unlock sheets, then into the wallet. The
 // card wrapper that picks between a locked and an open card is stood in for by `FeedCard`.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
@@ -81,4 +81,38 @@ it('follows the owner of a private channel and the pick shows', async () => {
   await settle(500);
   expect(app.store.getState().layout.modal.open).toBe(false);
   expect(standIn.tables.follows.has(`${standIn.viewerId}>${standIn.userIdOf('closedbook')}`)).toBe(true);
+});
+
+it('the pro owner withdraws by PayPal, returns with "I’m Done" to the new balance, and Activity lists the pending withdrawal', async () => {
+  standIn.restore();
+  standIn = installStandIn({ as: 'sharpshooter' });
+  const me = standIn.signedInAuth();
+  const owner = standIn.tables.users.get(standIn.viewerId)!;
+  const app = await renderApp({
+    extra: { auth: me as never },
+    wallet: { conversionRate: standIn.tables.coinConversionRate, ...me.me.coinBalance },
+    channel: { channel: { ...owner.channel }, paymentInfo: { ...owner.paymentInfo } },
+  });
+  await app.go(Path.Wallet);
+  await until(() => expect(screen.getByTestId('wallet.total').props.children).toBe('61,000'));
+  await act(async () => fireEvent.press(screen.getByText('Withdraw')));
+  await settle();
+  await until(() => screen.getByText('Redeemable coins = 48,000'));
+  await act(async () => fireEvent.changeText(screen.getByTestId('withdraw.amount'), '12000'));
+  expect(screen.getByText('=$120')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('withdraw.confirm')));
+  await settle();
+  await until(() => screen.getByText('sharpshooter@tallyrook.local'));
+  await act(async () => fireEvent.press(screen.getByTestId('preview.confirm')));
+  await until(() => screen.getByText('I’m Done'));
+  await settle();
+  await act(async () => fireEvent.press(screen.getByText('I’m Done')));
+  await settle();
+  await until(() => expect(screen.getByTestId('wallet.total').props.children).toBe('49,000'));
+
+  await app.go(Path.WalletNavigationTabsActivity);
+  const pending = standIn.tables.transactions.find((item) => item.userId === standIn.viewerId && item.amount === -12000)!;
+  await until(() => screen.getByTestId(`activity.${pending.id}`));
+  expect(within(screen.getByTestId(`activity.${pending.id}`)).getByText('Coin Withdraw pending')).toBeTruthy();
+  expect(screen.getByTestId(`activity.${pending.id}.amount`).props.children).toBe('-12,000');
 });
