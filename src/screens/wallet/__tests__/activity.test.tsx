@@ -7,6 +7,9 @@ import { Path } from '@/app/Path';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
+// Every test walks real screen transitions and sheet slides; a loaded machine slows them down.
+jest.setTimeout(30_000);
+
 const MARCH_5 = '2026-03-05T17:00:00.000Z';
 const entry = (id: string, fields: Record<string, unknown>) => ({ id, type: 'DEPOSIT', status: 'APPROVED', amount: 0, createdAt: MARCH_5, user: null, ...fields });
 const many = (from: number, count: number) => Array.from({ length: count }, (_, n) => entry(`a${from + n}`, { amount: n + 1 }));

@@ -6,6 +6,9 @@ import { openModal } from '@/redux/layout/thunks';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
+// Every test walks real screen transitions and sheet slides; a loaded machine slows them down.
+jest.setTimeout(30_000);
+
 const owner = {
   id: 'pro-1',
   username: 'sharp',

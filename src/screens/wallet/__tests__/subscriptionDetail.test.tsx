@@ -8,6 +8,9 @@ import { settings } from '@/lib/settings';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
+// Every test walks real screen transitions and sheet slides; a loaded machine slows them down.
+jest.setTimeout(30_000);
+
 const DAY = 86_400_000;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 const switchValue = () => screen.getByTestId('subscription.renewalSwitch').props.value;

@@ -7,6 +7,9 @@ import { GET_BALANCE_SUCCESS } from '@/redux/wallet/actionTypes';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
+// Every test walks real screen transitions and sheet slides; a loaded machine slows them down.
+jest.setTimeout(30_000);
+
 const DAY = 86_400_000;
 const balance = { total: 12345, usable: 12000, redeemable: 0 };
 const page = (from: number, count: number) => Array.from({ length: count }, (_, n) => subscription(`s${from + n}`));

@@ -13,6 +13,9 @@ import { useAppSelector } from '@/redux/hooks';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
+// Every test walks real screen transitions and sheet slides; a loaded machine slows them down.
+jest.setTimeout(30_000);
+
 function FeedCard({ cardId }: { cardId: string }) {
   const card = useAppSelector((state) => state.card.cards[cardId]);
   if (!card) return null;

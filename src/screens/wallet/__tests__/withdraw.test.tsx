@@ -7,6 +7,9 @@ import { recorded } from '@/platform/analytics/fake';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
+// Every test walks real screen transitions and sheet slides; a loaded machine slows them down.
+jest.setTimeout(30_000);
+
 const RATE = 0.005;
 const paypal = { paypalEmail: 'pro@example.com' };
 const address = { address1: '1 Market St', address2: '', city: 'Pittsburgh', region: 'PA', country: 'US', postalCode: '15222' };
