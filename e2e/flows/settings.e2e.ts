@@ -30,6 +30,9 @@ async function openSettings(page: Page) {
 }
 
 /** Everything the page keeps in its local and session storage, as one text. */
+/** The demo user's row at the stand-in. */
+const demoUser = () => [...app.backend.tables.users.values()].find((user) => user.phoneNumber?.endsWith(DEMO_PHONE))!;
+
 const pageStorage = (page: Page) =>
   page.evaluate(() => {
     const dump = (storage: Storage) => Array.from({ length: storage.length }, (_, n) => `${storage.key(n)}=${storage.getItem(storage.key(n)!)}`);
@@ -40,7 +43,7 @@ describe('settings', () => {
   it('signs the demo user out onto the welcome screen, and the page then holds nothing of them', async () => {
     const page = await app.openPage();
     await signInDemo(page);
-    const demo = [...app.backend.tables.users.values()].find((user) => user.phoneNumber?.endsWith(DEMO_PHONE))!;
+    const demo = demoUser();
     expect(demo).toBeTruthy();
     await openSettings(page);
     expect(await pageStorage(page)).toContain(demo.id);
@@ -53,6 +56,58 @@ describe('settings', () => {
     const stored = await pageStorage(page);
     const traces = [demo.id, demo.username, demo.phoneNumber, DEMO_PHONE, 'eyJ'].filter((trace): trace is string => Boolean(trace));
     for (const trace of traces) expect(stored).not.toContain(trace);
+    expect(app.pageErrors).toEqual([]);
+  });
+  it('turns a notification setting off, and finds it off on coming back, as the server keeps it', async () => {
+    const page = await app.openPage();
+    await signInDemo(page);
+    const demo = demoUser();
+    // Test-side set-up: the browser gets no push token, so one is registered for the demo
+    // user at the stand-in and put into the stored record before the page loads again.
+    const token = 'e2e-device-token';
+    demo.pushTokens = [...demo.pushTokens, { token, platform: 'ios' }];
+    await page.waitForFunction(() => Boolean(window.localStorage.getItem('primary')));
+    await page.evaluate((pushToken) => {
+      const record = JSON.parse(window.localStorage.getItem('primary')!);
+      record.auth = JSON.stringify({ ...JSON.parse(record.auth), pushToken });
+      window.localStorage.setItem('primary', JSON.stringify(record));
+    }, token);
+    await page.reload();
+    await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
+    await openSettings(page);
+
+    await page.getByText('Notifications', { exact: true }).click();
+    const toggle = page.getByRole('switch', { name: 'Pick Result' });
+    await toggle.waitFor({ timeout: 10_000 });
+    expect(await toggle.isChecked()).toBe(true);
+    const saved = page.waitForResponse((response) => String(response.request().postData()).includes('UpdateNotificationSetting'));
+    await toggle.click();
+    await saved;
+    expect(demo.notificationSettings.find((item) => item.type === 'PICK_RESULT')).toEqual({ type: 'PICK_RESULT', enabled: false });
+
+    await page.getByTestId('header.back').last().click();
+    await page.getByTestId('settings.menu').waitFor();
+    await page.getByText('Notifications', { exact: true }).click();
+    await page.getByRole('switch', { name: 'Pick Result' }).waitFor();
+    expect(await page.getByRole('switch', { name: 'Pick Result' }).isChecked()).toBe(false);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('deactivates the account onto the welcome screen, and signing in again brings it back', async () => {
+    const page = await app.openPage();
+    await signInDemo(page);
+    const demo = demoUser();
+    await openSettings(page);
+    await page.getByText('Deactivate Account', { exact: true }).click();
+    await page.getByText('Deactivate your account', { exact: true }).waitFor();
+    await page.getByText('Deactivate', { exact: true }).click();
+    await page.getByText('Get started', { exact: true }).waitFor({ timeout: 10_000 });
+    expect(demo.deletedAt).toBeTruthy();
+
+    const reactivated = page.waitForResponse((response) => String(response.request().postData()).includes('ReactivateMe'), { timeout: 20_000 });
+    await signInDemo(page);
+    await reactivated;
+    expect(demo.deletedAt).toBeNull();
     expect(app.pageErrors).toEqual([]);
   });
 });

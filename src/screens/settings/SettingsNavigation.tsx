@@ -7,6 +7,8 @@ import { headerStyles } from '@/components/header';
 import { lazyNavigator } from '@/components/LazyNavigator';
 import { placeholderScreen } from '@/components/Placeholder';
 import { Account } from './Account';
+import { Deactivate } from './Deactivate';
+import { NotificationsSettings } from './NotificationsSettings';
 import { Settings } from './Settings';
 
 const ChannelNavigation = lazyNavigator(() => import('@/screens/channel/ChannelNavigation'), 'ChannelNavigation');
@@ -14,8 +16,6 @@ const ChannelNavigation = lazyNavigator(() => import('@/screens/channel/ChannelN
 // Built in later slices.
 const SelectLeagues = placeholderScreen('SelectLeagues');
 const Afilliates = placeholderScreen('Afilliates');
-const Deactivate = placeholderScreen('Deactivate');
-const NotificationsSettings = placeholderScreen('NotificationsSettings');
 const Personalization = placeholderScreen('Personalization');
 const Contact = placeholderScreen('Contact');
 const Code = placeholderScreen('Code');
