@@ -1,12 +1,61 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useWindowDimensions, View, StyleSheet } from 'react-native';
+
 import { Path } from '@/app/Path';
 import { placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
-import { SettingsCog } from './SettingsCog';
+import { colors, fontFamilies } from '@/components/theme';
+import { UserChannel } from './profile/UserChannel';
+import { UserHeader, type UserHeaderProps } from './profile/UserHeader';
+import { UserStats } from './profile/UserStats';
+
+const ProfileTabs = createMaterialTopTabNavigator<ParamListBase>();
+
+/** Labels as written, in the medium face; the brand colour marks the tab shown. */
+export const profileTabOptions = {
+  lazy: true,
+  tabBarActiveTintColor: colors.branding,
+  tabBarInactiveTintColor: colors.mutedLighter,
+  tabBarIndicatorStyle: { backgroundColor: colors.branding },
+  tabBarLabelStyle: { textTransform: 'none' as const, fontFamily: fontFamilies.medium, fontSize: 14 },
+};
+
+type TabsProps = { route: RouteProp<ParamListBase> };
 
 /** A profile's tabs; both get the navigator's `userId`, `username` and `deepLink`. */
-export const UserProfileTabs = placeholderTopTabs('UserProfileTabs', [
-  { route: Path.UserNavigationTabsChannel, component: 'UserChannel', label: 'Channel' },
-  { route: Path.UserNavigationTabsStats, component: 'UserStats', label: 'Stats' },
-]);
+export function UserProfileTabs({ route }: TabsProps) {
+  const { width } = useWindowDimensions();
+  const { userId, username, deepLink } = (route.params ?? {}) as { userId?: string; username?: string; deepLink?: boolean };
+  const inherited = { userId, username, deepLink };
+  return (
+    <ProfileTabs.Navigator screenOptions={profileTabOptions} initialLayout={{ width }}>
+      <ProfileTabs.Screen name={Path.UserNavigationTabsChannel} component={UserChannel} options={{ title: 'Channel' }} initialParams={inherited} />
+      <ProfileTabs.Screen name={Path.UserNavigationTabsStats} component={UserStats} options={{ title: 'Stats' }} initialParams={inherited} />
+    </ProfileTabs.Navigator>
+  );
+}
+
+/** Another user's profile: the header is part of the screen, so it moves with it. */
+function UserProfileScreen({ navigation, route }: Pick<UserHeaderProps, 'navigation' | 'route'>) {
+  return (
+    <View style={styles.screen}>
+      <UserHeader navigation={navigation} route={route} />
+      <UserProfileTabs route={route} />
+    </View>
+  );
+}
+
+/** The own-profile tab: the header in own-profile mode, then the tabs. */
+function MyProfileScreen({ navigation, route }: Pick<UserHeaderProps, 'navigation' | 'route'>) {
+  return (
+    <View style={styles.screen}>
+      <UserHeader navigation={navigation} route={route} isMyProfile />
+      <UserProfileTabs route={route} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
 
 export const UserFollowTabs = placeholderTopTabs('UserFollowTabs', [
   { route: Path.UserFollowTabsFollowers, component: 'Followers', label: 'Followers' },
@@ -27,18 +76,12 @@ function PickCardNavigationScreen(props: object) {
   return <PickCardNavigation {...props} />;
 }
 
-// The own profile's header: for now only its cog, the way into the settings.
 const ProfileTabNavigation = placeholderStack('ProfileTabNavigation', [
-  {
-    route: Path.UserNavigationTabs,
-    component: UserProfileTabs,
-    copyParams: true,
-    options: { headerShown: true, title: '', headerRight: () => <SettingsCog /> },
-  },
+  { route: Path.UserNavigationTabs, component: MyProfileScreen, copyParams: true },
 ]);
 
 const UserProfileTabNavigation = placeholderStack('UserProfileTabNavigation', [
-  { route: Path.UserNavigationTabs, component: UserProfileTabs, copyParams: true },
+  { route: Path.UserNavigationTabs, component: UserProfileScreen, copyParams: true },
 ]);
 
 const UserFollowTabNavigation = placeholderStack('UserFollowTabNavigation', [

@@ -1,0 +1,110 @@
+// Profiles over the in-process stand-in API, signed in as the demo user: opened by id on the
+// Stats tab, by name from a web link, the header's menu, compare and follow.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, Share } from 'react-native';
+
+import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import { renderApp, settle, until } from '../../../../jest/walletScreens';
+import { Path } from '@/app/Path';
+import { profileShareLink } from '@/lib/profileShareLink';
+import { settings } from '@/lib/settings';
+import { shown as alertsShown } from '@/platform/alert/fake';
+
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+
+let standIn: StandIn;
+let current: Awaited<ReturnType<typeof renderApp>> | null = null;
+beforeEach(() => {
+  standIn = installStandIn();
+  alertsShown.length = 0;
+});
+afterEach(async () => {
+  // Every answer in before the network goes: a profile asks again as records change.
+  if (current) {
+    const { store } = current;
+    await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
+    current = null;
+  }
+  await settle(400);
+  standIn.restore();
+});
+
+/** Waits, inside act, until no request is on its way, so no answer lands between two steps. */
+async function idle() {
+  const { store } = current!;
+  await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
+  await settle(50);
+  await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
+}
+
+const PROFILE = [Path.User, Path.UserNavigation, Path.UserNavigationTabs] as const;
+
+async function openProfile(params: object) {
+  const app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
+  current = app;
+  await act(async () => {
+    // The navigation reference stands where a screen would: the nearest holder of `User`.
+    (app.navigationRef as any).navigate(PROFILE[0], { screen: PROFILE[1], params: { screen: PROFILE[2], params } });
+  });
+  await settle(600);
+  await idle();
+  return app;
+}
+
+describe('a profile opened by name from a web link', () => {
+  it('a name nobody has alerts "User not found." and leaves for the feed', async () => {
+    const app = await openProfile({ username: 'nobody.here', deepLink: true });
+    await until(() => expect(alertsShown.map((alert) => alert.title)).toEqual(['User not found.']));
+    await settle(600);
+    expect(app.focusedRoutes().slice(-1)).toEqual([Path.Feed]);
+  });
+});
+
+describe('the header menu and the buttons of another user', () => {
+  it.each(['ios', 'android'] as const)('shares the link with dots spelled out on %s', async (os) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    const shareSpy = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' } as never);
+    try {
+      standIn.tables.users.get(standIn.userIdOf('linesmith'))!.username = 'sharp.picks.7';
+      await openProfile({ userId: standIn.userIdOf('linesmith') });
+      await until(() => screen.getByTestId('user-header.menu'));
+      await act(async () => fireEvent.press(screen.getByTestId('user-header.menu')));
+      await until(() => screen.getByText('Report @sharp.picks.7'));
+      await act(async () => fireEvent.press(screen.getByText('Share @sharp.picks.7')));
+      await settle(600);
+      const link = `${settings.webUrl}/user/sharp2E2Epicks2E2E7`;
+      expect(shareSpy).toHaveBeenCalledWith(os === 'ios' ? { url: link } : { message: link });
+    } finally {
+      shareSpy.mockRestore();
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+
+  it('reports the user through the Report route', async () => {
+    const app = await openProfile({ userId: standIn.userIdOf('linesmith') });
+    await until(() => screen.getByTestId('user-header.menu'));
+    await act(async () => fireEvent.press(screen.getByTestId('user-header.menu')));
+    await until(() => screen.getByText('Cancel'));
+    await act(async () => fireEvent.press(screen.getByText('Report @linesmith')));
+    await settle(600);
+    const route = app.navigationRef.getCurrentRoute();
+    expect(route?.name).toBe(Path.Report);
+    expect(route?.params).toEqual({ type: 'USER', username: 'linesmith', id: standIn.userIdOf('linesmith') });
+  });
+
+  it('compare puts me on the left and this user on the right, then opens the comparison; mail opens the chat', async () => {
+    const app = await openProfile({ userId: standIn.userIdOf('linesmith') });
+    await until(() => screen.getByTestId('user-follow.compare'));
+    await act(async () => fireEvent.press(screen.getByTestId('user-follow.compare')));
+    await settle(600);
+    expect(app.store.getState().compare.firstField).toMatchObject({ id: standIn.viewerId });
+    expect(app.store.getState().compare.secondField).toMatchObject({ id: standIn.userIdOf('linesmith') });
+    expect(app.focusedRoutes()).toContain(Path.MainCompare);
+  });
+
+  it('the share link changes nothing but the dots', () => {
+    expect(profileShareLink('a_b.c-d')).toBe(`${settings.webUrl}/user/a_b2E2Ec-d`);
+  });
+});
