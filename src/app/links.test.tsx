@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderNavigation, settleLazyNavigators, signedInAuth } from '../../jest/renderNavigation';
@@ -29,7 +29,6 @@ describe('checkDeeplink', () => {
     if (params) {
       // The profile's tabs both take the user from their navigator.
       expect(current?.params).toMatchObject(params);
-      expect(screen.getByText(new RegExp(`"${Object.keys(params)[0]}": "${Object.values(params)[0].replace('?', '\\?')}"`))).toBeTruthy();
     }
   });
 

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { installFakeFetch, jsonResponse } from '../../../jest/fakeFetch';
 import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
 import { Path } from '@/app/Path';
 import { handleWebLink } from '@/app/webLinks';
@@ -19,6 +20,17 @@ function paramsOfFocused(state: any): any {
 }
 
 describe('web links in the signed-in navigator', () => {
+  // The profile a link opens loads its user by name; here that user exists.
+  let net: ReturnType<typeof installFakeFetch>;
+  beforeEach(() => {
+    net = installFakeFetch(async (request) =>
+      jsonResponse(
+        request.json?.operationName === 'GetUser' ? { data: { user: { id: 'u-john', username: 'john.doe' } } } : { data: {} },
+      ),
+    );
+  });
+  afterEach(() => net.restore());
+
   test.each([
     ['https://tallyrook.com/user/john2E2Edoe', Path.UserNavigationTabs, { username: 'john.doe', deepLink: true }],
     ['https://tallyrook.com/pick/c9?utm=1', Path.PickCard, { cardId: 'c9', deepLink: true }],

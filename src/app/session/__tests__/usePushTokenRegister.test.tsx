@@ -173,14 +173,16 @@ describe('a notification that is opened', () => {
   it('a follow loads the follower first and opens the profile only when that succeeds', async () => {
     const { focused, navigationRef } = await renderPush();
     await act(async () => openNotification(iosNotification({ type: 'USER_FOLLOW', userId: 'u7' })));
-    expect(sent('GetUser')).toEqual([expect.objectContaining({ userId: 'u7' })]);
+    expect(sent('GetUser')[0]).toEqual(expect.objectContaining({ userId: 'u7' }));
     await waitFor(() => expect(focused()).toEqual([Path.Main, Path.User, Path.UserNavigation, Path.UserNavigationTabs, expect.any(String)]));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ userId: 'u7' });
+    // The profile's Channel tab loads the user again for itself.
+    await waitFor(() => expect(sent('GetUser')).toHaveLength(2));
 
     answers.GetUser = () => ({ data: null, errors: [{ message: 'Not found' }] });
     await act(async () => navigateTo(navigationRef, Path.RootLeaderboard));
     await act(async () => openNotification(iosNotification({ type: 'USER_FOLLOW', userId: 'u8' })));
-    await waitFor(() => expect(sent('GetUser')).toHaveLength(2));
+    await waitFor(() => expect(sent('GetUser')).toHaveLength(3));
     await act(async () => undefined);
     expect(focused()).toContain(Path.RootLeaderboard);
   });
