@@ -55,6 +55,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_WITHDRAWAL_DOLLARS = 50;
 const MAX_WITHDRAWAL_DOLLARS = 9950;
 const MAX_TEXT = 5000;
+const COMMENT_MAX_LENGTH = 500;
 
 export function failure(message: string, code = 'BAD_USER_INPUT'): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
@@ -78,6 +79,17 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     return user;
   }
   const viewerOf = (context: RequestContext): Viewer => (context.user ? me(context).id : null);
+
+  /**
+   * One GIF at a time: after posting one, a user may post the next on that pick only once
+   * someone else has commented there since.
+   */
+  function mayPostGif(cardId: string, userId: string): boolean {
+    const thread = [...tables.comments.values()].filter((comment) => comment.cardId === cardId).sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+    const lastOwnGif = thread.filter((comment) => comment.userId === userId && comment.media).pop();
+    if (!lastOwnGif) return true;
+    return thread.some((comment) => comment.userId !== userId && comment.createdAt > lastOwnGif.createdAt);
+  }
 
   function requireCard(id: unknown): CardRow {
     const card = typeof id === 'string' ? tables.cards.get(id) : undefined;
@@ -654,16 +666,23 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     // --- comments and votes ---
     commentCard: ({ card_id, reply_to_comment_id, text: content, media }, context) => {
       const user = me(context);
-      requireCard(card_id);
-      if (reply_to_comment_id && !tables.comments.has(reply_to_comment_id)) throw failure('Comment not found', 'NOT_FOUND');
-      if (!text(content).trim() && !media) throw failure('A comment needs some text');
+      const card = requireCard(card_id);
+      if (!cardIsVisible(tables, user.id, card)) throw failure('This pick is locked', 'FORBIDDEN');
+      if (reply_to_comment_id) {
+        const answered = tables.comments.get(reply_to_comment_id);
+        if (!answered) throw failure('Comment not found', 'NOT_FOUND');
+        if (answered.cardId !== card.id) throw failure('That comment belongs to another pick');
+      }
+      if (!text(content).trim() && !media?.url) throw failure('A comment needs some text');
+      if (typeof content === 'string' && content.length > COMMENT_MAX_LENGTH) throw failure(`A comment holds at most ${COMMENT_MAX_LENGTH} characters`);
+      if (media?.url && !mayPostGif(card.id, user.id)) throw failure("Can't post gif until someone else has posted something new.");
       const comment = {
         id: newId(),
         cardId: card_id,
         userId: user.id,
         createdAt: now(),
         content: text(content),
-        media: media ?? null,
+        media: media?.url ? media : null,
         replyTo: reply_to_comment_id ?? null,
       };
       tables.comments.set(comment.id, comment);
@@ -671,8 +690,7 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     },
     checkIfCanPostGif: ({ card_id }, context) => {
       const user = me(context);
-      const gifs = [...tables.comments.values()].filter((comment) => comment.cardId === card_id && comment.userId === user.id && comment.media);
-      return gifs.length < 3;
+      return mayPostGif(requireCard(card_id).id, user.id);
     },
     voteEntity: ({ vote }, context) => {
       const user = me(context);

@@ -281,8 +281,9 @@ export function cardView(tables: Tables, viewer: Viewer, card: CardRow | undefin
     comments: ({ pagination }: { pagination?: { page?: number; items?: number } }) =>
       page(
         [...tables.comments.values()]
-          .filter((comment) => comment.cardId === card.id && !comment.replyTo)
-          .sort((a, b) => b.createdAt.localeCompare(a.createdAt)),
+          // A locked pick's thread is for those who may see the pick.
+          .filter((comment) => visible && comment.cardId === card.id && !comment.replyTo)
+          .sort((a, b) => a.createdAt.localeCompare(b.createdAt)),
         pagination,
       ).map((comment) => commentView(tables, viewer, comment)),
   };

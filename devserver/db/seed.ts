@@ -526,6 +526,12 @@ export function seed(now: number = Date.now()): Tables {
   comment('comment:1', 'linesmith', 'Tailing this one.', 5);
   comment('comment:2', 'demo', 'Same, home ice is huge.', 4, 'comment:1');
   comment('comment:3', 'puckluck', 'Fading. Their goalie is out.', 3);
+
+  // --- The card screen's thread: replies to replies and mentions ---
+  comment('comment:4', 'linesmith', '@demo exactly, and the line has not moved. @demo.', 2.5, 'comment:2');
+  comment('comment:5', 'parlayqueen', 'Their backup has been solid though.', 2, 'comment:3');
+  comment('comment:6', 'puckluck', '@parlayqueen two good games is not a trend', 1.5, 'comment:5');
+  // --- end of the card screen's thread ---
   for (const voter of ['demo', 'linesmith', 'parlayqueen']) tables.votes.push({ entityName: 'Card', entityId: popular.id, userId: u(voter), score: 'UP' });
   tables.votes.push({ entityName: 'Card', entityId: popular.id, userId: u('puckluck'), score: 'DOWN' });
 

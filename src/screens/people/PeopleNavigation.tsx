@@ -2,6 +2,7 @@ import { Path } from '@/app/Path';
 import { lazyNavigator } from '@/components/LazyNavigator';
 import { placeholderScreen, placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
 import { Leaderboard } from './Leaderboard';
+import { PickCard } from './PickCard';
 
 export * as sheets from './sheets';
 
@@ -38,7 +39,7 @@ export const BellNotificationsNavigation = placeholderStack(
   'BellNotificationsNavigation',
   [
     { route: Path.BellNotifications, component: BellNotificationsTabs, options: { title: 'Notifications' } },
-    { route: Path.BellNotificationsCard, component: 'PickCard', options: { title: 'Pick' } },
+    { route: Path.BellNotificationsCard, component: PickCard, options: { title: 'Pick' } },
     { route: Path.BellNotificationsUser, component: UserNavigation, options: { headerShown: false } },
   ],
   { headerShown: true },

@@ -5,6 +5,7 @@ import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import { Path } from '@/app/Path';
 import { placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
 import { colors, fontFamilies } from '@/components/theme';
+import { PickCard } from './PickCard';
 import { UserChannel } from './profile/UserChannel';
 import { UserHeader, type UserHeaderProps } from './profile/UserHeader';
 import { UserStats } from './profile/UserStats';
@@ -105,7 +106,7 @@ export const ProfileNavigation = placeholderStack('ProfileNavigation', [
 export const PickCardNavigation = placeholderStack(
   'PickCardNavigation',
   [
-    { route: Path.PickCard, component: 'PickCard', options: { title: '' } },
+    { route: Path.PickCard, component: PickCard, options: { title: '' } },
     { route: Path.EventStats, component: 'EventStats' },
     { route: Path.User, component: UserNavigationScreen, options: { headerShown: false } },
   ],
