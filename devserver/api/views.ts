@@ -195,6 +195,15 @@ function lockedMetadata(metadata: CardRow['metadata']) {
   return Object.fromEntries(Object.entries(metadata).filter(([key]) => LOCKED_METADATA_KEYS.includes(key)));
 }
 
+function descendsFrom(tables: Tables, reply: CommentRow, ancestorId: string): boolean {
+  const seen = new Set<string>();
+  for (let parent = reply.replyTo; parent && !seen.has(parent); parent = tables.comments.get(parent)?.replyTo ?? null) {
+    if (parent === ancestorId) return true;
+    seen.add(parent);
+  }
+  return false;
+}
+
 export function commentView(tables: Tables, viewer: Viewer, comment: CommentRow): any {
   return {
     id: comment.id,
@@ -203,9 +212,10 @@ export function commentView(tables: Tables, viewer: Viewer, comment: CommentRow)
     media: comment.media,
     user: () => userById(tables, viewer, comment.userId),
     votes: () => votesOf(tables, viewer, 'Comment', comment.id),
+    // Every reply below the comment, replies to replies included, oldest first.
     descendantComments: () =>
       [...tables.comments.values()]
-        .filter((reply) => reply.replyTo === comment.id)
+        .filter((reply) => descendsFrom(tables, reply, comment.id))
         .sort((a, b) => a.createdAt.localeCompare(b.createdAt))
         .map((reply) => commentView(tables, viewer, reply)),
     replyToComment: () => {

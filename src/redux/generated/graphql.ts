@@ -653,10 +653,11 @@ export type Me = {
   username?: Maybe<Scalars['String']['output']>;
 };
 
+/** An attached image or GIF; a comment without one sends the input with every field empty. */
 export type MediaInput = {
   aspectRatio?: InputMaybe<Scalars['Float']['input']>;
   isVideo?: InputMaybe<Scalars['Boolean']['input']>;
-  url: Scalars['String']['input'];
+  url?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type MonetizationConfigs = {
