@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { installFakeFetch, jsonResponse } from '../../../jest/fakeFetch';
 import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
+import { installStandIn, type StandIn } from '../../../jest/standInApi';
 import { Path } from '@/app/Path';
 import { handleWebLink } from '@/app/webLinks';
 
@@ -18,6 +19,13 @@ function paramsOfFocused(state: any): any {
   }
   return params;
 }
+
+// The card screen asks for the card; the stand-in answers (an unknown id is no failure).
+let standIn: StandIn;
+beforeEach(() => {
+  standIn = installStandIn();
+});
+afterEach(() => standIn.restore());
 
 describe('web links in the signed-in navigator', () => {
   // The profile a link opens loads its user by name; here that user exists.

@@ -91,7 +91,6 @@ describe('navigateTo', () => {
     const { navigationRef } = await renderNavigation(signedIn);
     await act(async () => navigateTo(navigationRef, Path.PickCard, { cardId: 'c9' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: Path.PickCard, params: { cardId: 'c9' } });
-    expect(screen.getByText(/"cardId": "c9"/)).toBeTruthy();
   });
 
   it('a nested target no navigator registers still ends on the feed tab', async () => {

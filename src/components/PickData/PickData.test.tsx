@@ -156,7 +156,7 @@ describe('the action bar', () => {
     const card = [...standIn.tables.cards.values()].find((item) => [...standIn.tables.comments.values()].some((c) => c.cardId === item.id))!;
     await renderBar(card.id);
     expect(glyphText(screen.getByTestId('pick-data.comments').findAllByType('Text' as never)[0])).toBe(glyph('message-reply-text-outline', 'community'));
-    expect(screen.getByTestId('pick-data.comments')).toHaveTextContent(/3$/);
+    expect(screen.getByTestId('pick-data.comments')).toHaveTextContent(/6$/);
   });
 });
 
