@@ -35,6 +35,21 @@ const quietCardId = () =>
   [...standIn.tables.cards.values()].find(
     (card) => card.type === 'PICK' && card.visibility !== 'PRIVATE' && !card.coinPrice && ![...standIn.tables.comments.values()].some((c) => c.cardId === card.id),
   )!.id;
+/** Waits until every request the screen sent has been answered. */
+const answered = (store: { getState(): any }) =>
+  waitFor(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false));
+/** Presses send and lets the answers arrive inside `act`, until `done` holds. */
+async function send(done: () => boolean) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('comment-post.send'));
+    await until(done);
+  });
+}
+async function until(done: () => boolean) {
+  for (let round = 0; round < 500 && !done(); round += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+const posted = (store: { getState(): any }, count: number) => () =>
+  standIn.operations('PostComment').length === count && store.getState().status.loading['comment/POST_COMMENT'] === false;
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function openCard(cardId: string, params: object = {}, { feed = false } = {}) {
@@ -45,8 +60,10 @@ async function openCard(cardId: string, params: object = {}, { feed = false } = 
     });
   }
   const sentBefore = standIn.operations().length;
+  // The screen's first requests are answered inside `act`.
   await act(async () => {
     rendered.navigationRef.navigate(Path.PickCardNavigation, { screen: Path.PickCard, params: { cardId, ...params } });
+    await until(() => standIn.operations().length > sentBefore && !Object.values(rendered.store.getState().status.loading).some(Boolean));
   });
   await settle();
   const sentSince = () => standIn.operations().slice(sentBefore).map((op) => op.name);
@@ -55,8 +72,9 @@ async function openCard(cardId: string, params: object = {}, { feed = false } = 
 
 describe('the card screen', () => {
   test('a stored card opens with no card request; its thread loads and shows replies with their mentions', async () => {
-    const { sentSince } = await openCard(threadCardId(), {}, { feed: true });
+    const { sentSince, store } = await openCard(threadCardId(), {}, { feed: true });
     await screen.findByText('Tailing this one.');
+    await answered(store);
     expect(sentSince()).toEqual(['GetComments', 'CheckIfCanPostGif']);
     expect(screen.getByText('Fading. Their goalie is out.')).toBeTruthy();
     // The reply that answers demo shows both mentions as links inside its text.
@@ -105,15 +123,16 @@ describe('the card screen', () => {
 describe('posting', () => {
   test('a comment is posted with an empty media object, closes the composer and shows at the end', async () => {
     const cardId = threadCardId();
-    const { params } = await openCard(cardId);
+    const { params, store } = await openCard(cardId);
     await screen.findByText('Tailing this one.');
     fireEvent.press(screen.getByText('Add a comment'));
     await settle();
     fireEvent.changeText(screen.getByTestId('comment-post.input'), 'Hammer the over ');
-    fireEvent.press(screen.getByTestId('comment-post.send'));
+    await send(posted(store, 1));
     await waitFor(() => expect(standIn.operations('PostComment')).toHaveLength(1));
     await settle();
     await screen.findByText(/^Hammer the over/);
+    await answered(store);
     await settle();
     expect(standIn.operations('PostComment').map((op) => op.variables)).toEqual([{ cardId, text: 'Hammer the over ', media: {} }]);
     expect(params().willComment).toBeUndefined();
@@ -123,7 +142,7 @@ describe('posting', () => {
 
   test('"Reply" puts the mention in front, another "Reply" swaps only it, and the reply ends its thread', async () => {
     const cardId = threadCardId();
-    const { params } = await openCard(cardId);
+    const { params, store } = await openCard(cardId);
     await screen.findByText('Tailing this one.');
     fireEvent.press(screen.getByTestId(`comment.${seedId('comment:1')}.reply`));
     await settle();
@@ -134,8 +153,9 @@ describe('posting', () => {
     await settle();
     expect(screen.getByTestId('comment-post.input').props.value).toBe('@puckluck agreed');
     expect(params()).toEqual(expect.objectContaining({ cardId, replyToCommentId: seedId('comment:3') }));
-    fireEvent.press(screen.getByTestId('comment-post.send'));
+    await send(posted(store, 1));
     await screen.findByText('@puckluck');
+    await answered(store);
     await settle();
     expect(standIn.operations('PostComment')[0].variables).toEqual({ cardId, replyToCommentId: seedId('comment:3'), text: '@puckluck agreed', media: {} });
     // comment:3's thread holds comment:5 and comment:6; the new reply comes after both.
@@ -144,23 +164,25 @@ describe('posting', () => {
   });
 
   test('a failed post keeps the text and the GIF, and send works again', async () => {
-    await openCard(threadCardId());
+    const { store } = await openCard(threadCardId());
     await screen.findByText('Tailing this one.');
     fireEvent.press(screen.getByText('Add a comment'));
     await settle();
     act(() => choose({ url: 'https://media.example/g.gif', aspectRatio: 1.5, isVideo: false }));
     fireEvent.changeText(screen.getByTestId('comment-post.input'), 'Look at this');
     failing = /mutation PostComment/;
-    fireEvent.press(screen.getByTestId('comment-post.send'));
-    await waitFor(() => expect(standIn.operations('PostComment')).toHaveLength(1));
+    await send(posted(store, 1));
+    await waitFor(() => expect(store.getState().status.failure['comment/POST_COMMENT']).toBe(true));
+    await answered(store);
     await settle();
     expect(screen.getByTestId('comment-post.input').props.value).toBe('Look at this');
     expect(screen.getByTestId('comment-media.cancel')).toBeTruthy();
     failing = null;
-    fireEvent.press(screen.getByTestId('comment-post.send'));
+    await send(posted(store, 2));
     await screen.findByText('Look at this');
     expect(standIn.operations('PostComment')[1].variables.media).toEqual({ url: 'https://media.example/g.gif', aspectRatio: 1.5, isVideo: false });
     await waitFor(() => expect(screen.queryByTestId('comment-post.input')).toBeNull());
+    await answered(store);
     await settle();
   });
 
@@ -169,7 +191,7 @@ describe('posting', () => {
     standIn.tables.comments.set('own-gif', {
       id: 'own-gif', cardId, userId: standIn.viewerId, createdAt: new Date().toISOString(), content: '', media: { url: 'https://media.example/a.gif', aspectRatio: 1, isVideo: false }, replyTo: null,
     } as any);
-    await openCard(cardId);
+    const { store } = await openCard(cardId);
     await screen.findByText('Tailing this one.');
     fireEvent.press(screen.getByText('Add a comment'));
     await settle();
@@ -178,13 +200,14 @@ describe('posting', () => {
     expect(screen.getByTestId('comment-post.input').props.value).toHaveLength(COMMENT_MAX_LENGTH);
     fireEvent.changeText(screen.getByTestId('comment-post.input'), 'Again');
     act(() => choose({ url: 'https://media.example/b.gif', aspectRatio: 1, isVideo: false }));
-    fireEvent.press(screen.getByTestId('comment-post.send'));
+    await send(() => shown.length === 1 && store.getState().status.loading['comment/CHECK_IF_CAN_POST_GIF'] === false);
     await waitFor(() => expect(shown.map((alert) => alert.title)).toEqual([GIF_REFUSED]));
     await settle();
     expect(screen.queryByTestId('comment-media.cancel')).toBeNull();
     expect(screen.getByTestId('comment-post.input').props.value).toBe('Again');
     expect(standIn.operations('PostComment')).toHaveLength(0);
     await waitFor(() => expect(standIn.operations('CheckIfCanPostGif')).toHaveLength(3));
+    await answered(store);
     await settle();
   });
 });
