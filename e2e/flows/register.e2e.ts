@@ -75,7 +75,7 @@ describe('registration', () => {
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByText('No thanks', { exact: true }).click();
 
-    await page.getByText('route Settings/Affiliates', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText("Sign up with one of our affiliates, or check off the ones you've already joined!", { exact: true }).waitFor({ timeout: 20_000 });
     const user = [...app.backend.tables.users.values()].find((row) => row.username === 'kickoff_fan');
     expect(user).toMatchObject({ referralCode: 'KICKOFF', onboardingCompleted: true });
     expect(app.pageErrors).toEqual([]);

@@ -65,6 +65,8 @@ export const settings = {
   mailDomain: required('EXPO_PUBLIC_MAIL_DOMAIN', process.env.EXPO_PUBLIC_MAIL_DOMAIN),
   /** Where "Contact us" on the welcome screen writes to. */
   emailSupport: required('EXPO_PUBLIC_EMAIL_SUPPORT', process.env.EXPO_PUBLIC_EMAIL_SUPPORT),
+  /** The attribution service's short link that referral invitations carry. */
+  referralShortLink: required('EXPO_PUBLIC_REFERRAL_SHORT_LINK', process.env.EXPO_PUBLIC_REFERRAL_SHORT_LINK),
   /** Where withdrawal questions and check reissues are written to (the withdrawal terms). */
   emailWithdrawals: required('EXPO_PUBLIC_EMAIL_WITHDRAWALS', process.env.EXPO_PUBLIC_EMAIL_WITHDRAWALS),
 } as const;

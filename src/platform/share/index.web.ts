@@ -1,8 +1,9 @@
 import type { ShareService } from './types';
 
-export type { ShareService } from './types';
+export type { ShareMessage, ShareService } from './types';
+export { shareShape } from './shareShape';
 
-type WebNavigator = { share?: (data: { url: string }) => Promise<void> };
+type WebNavigator = { share?: (data: { url: string; text?: string }) => Promise<void> };
 
 export const share: ShareService = {
   async shareLink(link) {
@@ -11,6 +12,15 @@ export const share: ShareService = {
     if (!nav?.share) return;
     try {
       await nav.share({ url: link });
+    } catch {
+      // Dismissed or refused.
+    }
+  },
+  async shareMessage({ message, url }) {
+    const nav = (globalThis as { navigator?: WebNavigator }).navigator;
+    if (!nav?.share) return;
+    try {
+      await nav.share({ text: message, url });
     } catch {
       // Dismissed or refused.
     }

@@ -5,21 +5,18 @@ import { Path } from '@/app/Path';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { headerStyles } from '@/components/header';
 import { lazyNavigator } from '@/components/LazyNavigator';
-import { placeholderScreen } from '@/components/Placeholder';
 import { Account } from './Account';
+import { Afilliates } from './Afilliates';
+import { Code } from './Code';
+import { Contact } from './Contact';
 import { Deactivate } from './Deactivate';
 import { NotificationsSettings } from './NotificationsSettings';
+import { Personalization } from './Personalization';
+import { QRCode } from './QRCode';
+import { SelectLeagues } from './SelectLeagues';
 import { Settings } from './Settings';
 
 const ChannelNavigation = lazyNavigator(() => import('@/screens/channel/ChannelNavigation'), 'ChannelNavigation');
-
-// Built in later slices.
-const SelectLeagues = placeholderScreen('SelectLeagues');
-const Afilliates = placeholderScreen('Afilliates');
-const Personalization = placeholderScreen('Personalization');
-const Contact = placeholderScreen('Contact');
-const Code = placeholderScreen('Code');
-const QRCode = placeholderScreen('QRCode');
 
 const Stack = createStackNavigator<ParamListBase>();
 
