@@ -1,6 +1,5 @@
 // Contact, the referral code, leagues, units, the QR code and the affiliate offers.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform, Share } from 'react-native';
 
 import { fakeSettingsApi, openSettings, settle, until, type SettingsApi } from '../../../../jest/settingsScreens';
@@ -17,6 +16,7 @@ import { wordmarkPath } from '../wordmarkPath';
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+const Clipboard = jest.requireMock<{ setStringAsync: jest.Mock }>('expo-clipboard');
 
 const gate = () => {
   let open!: () => void;
@@ -97,7 +97,7 @@ describe('referral code', () => {
   it('reloads the record once when the code is missing, and not again when the answer has none either', async () => {
     api = fakeSettingsApi({ GetMe: () => ({ data: { me: { id: 'me-1', username: 'ann', onboardingCompleted: true, proReferralCode: null } } }) });
     const shared = jest.spyOn(Share, 'share');
-    jest.mocked(Clipboard.setStringAsync).mockClear();
+    Clipboard.setStringAsync.mockClear();
     await openSettings({ route: Path.SettingsCode });
     await until(() => expect(api.named('GetMe')).toHaveLength(1));
     await settle(300);
