@@ -700,7 +700,7 @@ export function seed(now: number = Date.now()): Tables {
 
   tables.sponsoreds.push({
     id: seedId('sponsored:draftkings'),
-    cta: [{ action: 'Learn more', link: 'http://127.0.0.1:4000/offer/draftkings' }],
+    cta: [{ action: 'learnMore', link: 'http://127.0.0.1:4000/offer/draftkings' }],
     maxLifetimeViews: 10,
     maxDailyViews: 3,
     promoType: 'BOOST',
@@ -711,6 +711,22 @@ export function seed(now: number = Date.now()): Tables {
     sportsbookExternalId: '7',
     url: 'http://127.0.0.1:4000/offer/draftkings',
   });
+
+  // --- feed: a sponsored card between the feed's cards, beside the banner above ---
+  tables.sponsoreds.push({
+    id: seedId('sponsored:fanduel-card'),
+    cta: [{ action: 'learnMore', link: 'http://127.0.0.1:4000/offer/fanduel' }],
+    maxLifetimeViews: 100,
+    maxDailyViews: 10,
+    promoType: 'SPONSORED',
+    adType: 'CARD',
+    banner: false,
+    imageUrl: 'http://127.0.0.1:4000/assets/sponsored/draftkings.png',
+    description: 'A profit boost on your first parlay of the week.',
+    sportsbookExternalId: '8',
+    url: 'http://127.0.0.1:4000/offer/fanduel',
+  });
+  // --- end of the feed's block ---
 
   // Messages: a direct conversation and the first group's chat.
   const direct = directConversationId(u('demo'), u('linesmith'));

@@ -59,7 +59,7 @@ describe('registration', () => {
     // The walkthrough is still a stand-in; its "Skip" completes onboarding: the feed shows.
     await page.getByText('route Onboard/CoachMarks', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Skip', exact: true }).click();
-    await page.getByText('route Feed', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('feed').waitFor({ timeout: 20_000 });
     expect(app.backend.tables.users.get(userId)).toMatchObject({ username: 'first_timer', onboardingCompleted: true });
     expect(app.pageErrors).toEqual([]);
   });

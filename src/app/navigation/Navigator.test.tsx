@@ -84,7 +84,7 @@ describe('navigateTo', () => {
     await act(async () => navigateTo(navigationRef, Path.Feed));
     const main = navigationRef.getRootState()?.routes[0]?.state;
     expect(main?.routes.map((route) => route.name)).toEqual([Path.Root]);
-    expect(screen.getByText('route Feed')).toBeTruthy();
+    expect(screen.getByTestId('feed')).toBeTruthy();
   });
 
   it('hands the params to the screen at the end of the path', async () => {

@@ -1,39 +1,25 @@
-import { createContext, Profiler, useContext, type ProfilerOnRenderCallback, type ReactNode } from 'react';
-import { FlatList, useWindowDimensions, type FlatListProps } from 'react-native';
+import { FlatList, useWindowDimensions, type FlatList as FlatListType } from 'react-native';
+import { forwardRef, type ForwardedRef, type ReactElement } from 'react';
 
-export type ListProps<T> = FlatListProps<T> & {
-  /** A row's usual height; with the window's height it sets how many rows the first draw holds. */
-  estimatedItemHeight?: number;
-};
-
-const DEFAULT_ROW_HEIGHT = 64;
+import { isAndroid } from '@/lib/deviceChecks';
+import { firstDrawCount, MAX_TO_RENDER_PER_BATCH, WINDOW_SIZE, type ListProps } from './listSizing';
 
 /**
  * The app's one vertical list. Rows beyond the screen are drawn as they come near, so a
  * long list costs what is on screen; the first draw fills the window and no more.
  */
-export function List<T>({ estimatedItemHeight = DEFAULT_ROW_HEIGHT, initialNumToRender, ...props }: ListProps<T>) {
+function ListView<T>({ estimatedItemHeight, initialNumToRender, ...props }: ListProps<T>, ref: ForwardedRef<FlatListType<T>>) {
   const { height } = useWindowDimensions();
-  const firstDraw = initialNumToRender ?? Math.max(1, Math.ceil(height / estimatedItemHeight));
-  return <FlatList initialNumToRender={firstDraw} {...props} />;
-}
-
-/**
- * Render counting for tests: under a provider, each `ListRow` is measured by a `Profiler`
- * named after the row's id, so a test can tell which rows a store change drew again.
- */
-export const ListRowProfiler = createContext<ProfilerOnRenderCallback | null>(null);
-
-/**
- * The body of a memoised list row. It sits inside the row's memo boundary, so it draws only
- * when the row itself does.
- */
-export function ListRow({ id, children }: { id: string; children: ReactNode }) {
-  const onRender = useContext(ListRowProfiler);
-  if (!onRender) return <>{children}</>;
   return (
-    <Profiler id={id} onRender={onRender}>
-      {children}
-    </Profiler>
+    <FlatList
+      ref={ref}
+      initialNumToRender={initialNumToRender ?? firstDrawCount(height, estimatedItemHeight)}
+      maxToRenderPerBatch={MAX_TO_RENDER_PER_BATCH}
+      windowSize={WINDOW_SIZE}
+      removeClippedSubviews={isAndroid}
+      {...props}
+    />
   );
 }
+
+export const List = forwardRef(ListView) as <T>(props: ListProps<T> & { ref?: ForwardedRef<FlatListType<T>> }) => ReactElement;

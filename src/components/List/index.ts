@@ -1,2 +1,4 @@
-export { List, ListRow, ListRowProfiler } from './List';
-export type { ListProps } from './List';
+export { List } from './List';
+export { ListRow, ListRowProfiler } from './ListRow';
+export { firstDrawCount } from './listSizing';
+export type { ListProps } from './listSizing';

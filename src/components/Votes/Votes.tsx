@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { ListRow } from '@/components/List';
 import { colors, fontFamilies } from '@/components/theme';
 import { formatNumber } from '@/lib/formatNumber';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
@@ -15,13 +16,15 @@ export type VotesProps = {
   isVisible?: boolean;
 };
 
-type ArrowProps = { direction: 'UP' | 'DOWN'; voted: boolean; mine: boolean; onPress: () => void };
+type ArrowProps = { entityId: string; direction: 'UP' | 'DOWN'; voted: boolean; mine: boolean; onPress: () => void };
 
 /** One arrow; the only part that follows the app-wide vote-in-flight flag. */
-function VoteArrow({ direction, voted, mine, onPress }: ArrowProps) {
+function VoteArrow({ entityId, direction, voted, mine, onPress }: ArrowProps) {
   const busy = useAppSelector((state) => selectIsLoading(state, 'vote/VOTE_ENTITY'));
   const color = mine ? (direction === 'UP' ? colors.softGreen : colors.darkRed) : colors.branding;
   return (
+    // Measured apart from its row: it redraws with every vote anywhere in the app.
+    <ListRow id={`${entityId}.arrow.${direction}`}>
     <TouchableOpacity
       onPress={onPress}
       disabled={voted || busy}
@@ -32,6 +35,7 @@ function VoteArrow({ direction, voted, mine, onPress }: ArrowProps) {
     >
       <Icon name={direction === 'UP' ? 'arrow-upward' : 'arrow-downward'} size={voted ? 12 : 22} color={color} testID={`votes.${direction === 'UP' ? 'up' : 'down'}.icon`} />
     </TouchableOpacity>
+    </ListRow>
   );
 }
 
@@ -55,25 +59,25 @@ export function Votes({ entityName, entityId, openChannelModal, isVisible = true
   if (!voted) {
     return (
       <View style={styles.row} testID="votes">
-        <VoteArrow direction="UP" voted={false} mine={false} onPress={() => vote('UP')} />
+        <VoteArrow entityId={entityId} direction="UP" voted={false} mine={false} onPress={() => vote('UP')} />
         <Text style={styles.total} numberOfLines={1} testID="votes.total">
           {formatNumber(up + down)}
         </Text>
-        <VoteArrow direction="DOWN" voted={false} mine={false} onPress={() => vote('DOWN')} />
+        <VoteArrow entityId={entityId} direction="DOWN" voted={false} mine={false} onPress={() => vote('DOWN')} />
       </View>
     );
   }
   return (
     <View style={styles.row} testID="votes">
       <View style={styles.column}>
-        <VoteArrow direction="UP" voted mine={myScore === 'UP'} onPress={() => vote('UP')} />
+        <VoteArrow entityId={entityId} direction="UP" voted mine={myScore === 'UP'} onPress={() => vote('UP')} />
         <Text style={[styles.count, myScore === 'UP' && styles.up]} testID="votes.up-count">
           {formatNumber(up)}
         </Text>
       </View>
       <View style={styles.middle} />
       <View style={styles.column}>
-        <VoteArrow direction="DOWN" voted mine={myScore === 'DOWN'} onPress={() => vote('DOWN')} />
+        <VoteArrow entityId={entityId} direction="DOWN" voted mine={myScore === 'DOWN'} onPress={() => vote('DOWN')} />
         <Text style={[styles.count, myScore === 'DOWN' && styles.down]} testID="votes.down-count">
           {formatNumber(down)}
         </Text>

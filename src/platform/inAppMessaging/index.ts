@@ -1,5 +1,6 @@
 import { initializeInAppMessaging, syncMessages } from 'aws-amplify/in-app-messaging';
 
+import { inAppMessageViews } from './display';
 import type { InAppMessagingConfig, InAppMessagingService } from './types';
 
 export type { InAppMessagingConfig, InAppMessagingService } from './types';
@@ -17,3 +18,6 @@ export const inAppMessaging = {
     }
   },
 } satisfies InAppMessagingService;
+
+// Where the messages are drawn; only the feed hosts them.
+export const { InAppMessagesProvider, InAppMessageDisplay } = inAppMessageViews;

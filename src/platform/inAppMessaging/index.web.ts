@@ -1,3 +1,4 @@
+import { inAppMessageViews } from './display';
 import type { InAppMessagingConfig, InAppMessagingService } from './types';
 
 export type { InAppMessagingConfig, InAppMessagingService } from './types';
@@ -7,3 +8,6 @@ export const inAppMessaging = {
   configure(_config: InAppMessagingConfig) {},
   async syncMessages() {},
 } satisfies InAppMessagingService;
+
+// Where the messages are drawn; only the feed hosts them.
+export const { InAppMessagesProvider, InAppMessageDisplay } = inAppMessageViews;

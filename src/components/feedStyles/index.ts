@@ -1,0 +1,2 @@
+export * from './feedStyles';
+export * from './feedFilterStyles';

@@ -1,0 +1,121 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ProfilerOnRenderCallback } from 'react';
+import { Dimensions } from 'react-native';
+
+import { gate } from '../../../../jest/gate';
+import { settleSheet } from '../../../../jest/renderCardPart';
+import { renderNavigation } from '../../../../jest/renderNavigation';
+import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import { Path } from '@/app/Path';
+import { firstDrawCount, ListRowProfiler } from '@/components/List';
+import { configureRelativeTime } from '@/lib/dates';
+import { initialState as cardInitialState } from '@/redux/card/reducer';
+import { Feed } from '../Feed';
+
+// The feed's row height estimate, which with the window's height sets the first draw.
+const CARD_HEIGHT = 420;
+const CARDS = 500;
+const HOUR = 3600_000;
+
+const author = { id: 'u-2', username: 'ana_b', channel: { id: 'ch', type: 'PUBLIC' }, stats: { WWP: 40.58, counters: { picksMade: 12 } } };
+const card = (n: number) => ({
+  id: `c-${n}`,
+  type: 'PICK',
+  createdAt: new Date(Date.now() - 2 * HOUR).toISOString(),
+  user: author,
+  isVisible: true,
+  visibility: 'PUBLIC',
+  numberOfComments: 2,
+  event: { date: new Date(Date.now() + HOUR).toISOString(), participants: [{ name: 'Celtics' }, { name: 'Lakers' }], league: { slug: 'nba', sport: 'Basketball' } },
+  selection: { selection: 'HOME', odds: { slug: 'money-line', oddType: 'pregame', home: -120 } },
+});
+
+const Stack = createStackNavigator();
+let standIn: StandIn;
+
+/**
+ * The commits (by commit time) of each profiled id since the last reset: rows by card id, a
+ * card's vote arrows by "<id>.arrow.UP" and "<id>.arrow.DOWN".
+ */
+const commits = new Map<string, Set<number>>();
+const onRender: ProfilerOnRenderCallback = (id, _phase, _actual, _base, _start, commitTime) => {
+  const times = commits.get(id) ?? new Set<number>();
+  times.add(commitTime);
+  commits.set(id, times);
+};
+const rowCommits = () => [...commits].filter(([id]) => !id.includes('.arrow.')).map(([id, times]) => [id, times.size] as const);
+/** The commits of a row that are not commits of its vote arrows. */
+const beyondArrows = (cardId: string) => {
+  const arrows = new Set([...(commits.get(`${cardId}.arrow.UP`) ?? []), ...(commits.get(`${cardId}.arrow.DOWN`) ?? [])]);
+  return [...(commits.get(cardId) ?? [])].filter((time) => !arrows.has(time)).length;
+};
+
+afterEach(async () => {
+  await settleSheet();
+  standIn?.restore();
+});
+
+it('a long feed: the first draw fills the window, an unrelated change redraws no row, a vote only its own row', async () => {
+  configureRelativeTime();
+  // The feed's own first page is held back so the 500 cards stay the feed.
+  const held = gate();
+  standIn = installStandIn({
+    intercept: async (request) => {
+      const name = request.json?.operationName;
+      if (name === 'GetFeed') {
+        await held.opened;
+        return { data: { feed: [] } };
+      }
+      if (name === 'VoteEntity') return { data: { voteEntity: { scores: { UP: 1, DOWN: 0 }, myScore: 'UP' } } };
+      return undefined;
+    },
+  });
+  const cards = Array.from({ length: CARDS }, (_, n) => card(n));
+  const { store } = await renderNavigation({
+    store: {
+      preloadedState: {
+        auth: { ...standIn.signedInAuth(), me: { id: 'me-1', username: 'me', onboardingCompleted: true } },
+        user: { users: { 'u-2': author } },
+        card: { ...cardInitialState, fetched: true, feed: cards.map((item) => item.id), cards: Object.fromEntries(cards.map((item) => [item.id, item])) },
+      } as never,
+    },
+    children: () => (
+      <ListRowProfiler.Provider value={onRender}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name={Path.Feed} component={Feed} />
+        </Stack.Navigator>
+      </ListRowProfiler.Provider>
+    ),
+  });
+  await screen.findByText("Who's Hot");
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  const firstDraw = rowCommits().map(([id]) => id);
+  const limit = firstDrawCount(Dimensions.get('window').height, CARD_HEIGHT);
+  expect(firstDraw.length).toBeGreaterThan(0);
+  expect(firstDraw.length).toBeLessThanOrEqual(limit);
+
+  // Unread notifications and an inbox update touch no card.
+  commits.clear();
+  await act(async () => {
+    store.dispatch({ type: 'notifications/GET_BELL_NOTIFICATIONS_SUCCESS', payload: { data: { notifications: { notifications: [], unread: 4 } } } });
+    store.dispatch({ type: 'messages/SET_UNREAD', payload: 'user-a-b' });
+  });
+  expect(rowCommits()).toEqual([]);
+
+  // A vote on the first card: its row redraws; every other row only through its vote arrows.
+  commits.clear();
+  const first = screen.getByTestId('feed-cluster.c-0');
+  fireEvent.press(within(first).getByTestId('votes.up'));
+  await waitFor(() => expect(store.getState().vote.votes.Card?.['c-0']?.myScore).toBe('UP'));
+  await act(async () => {});
+  const redrawn = rowCommits();
+  expect(redrawn.map(([id]) => id)).toContain('c-0');
+  const others = redrawn.filter(([id]) => id !== 'c-0');
+  expect(others.filter(([id]) => beyondArrows(id) > 0)).toEqual([]);
+  expect(within(first).getByTestId('votes.up-count')).toHaveTextContent('1');
+
+  held.release();
+  await act(async () => {});
+});
