@@ -48,7 +48,7 @@ export async function renderSession({ store: storeOptions, children, navigationR
     <Provider store={made.store}>
       <ApolloProvider client={realtimeClient}>
         <Container navigationRef={navigationRef}>
-          <NavigationContainer ref={navigationRef}>{children ?? <Navigator navigationRef={navigationRef} />}</NavigationContainer>
+          <NavigationContainer ref={navigationRef}>{children !== undefined ? children : <Navigator navigationRef={navigationRef} />}</NavigationContainer>
         </Container>
       </ApolloProvider>
     </Provider>,

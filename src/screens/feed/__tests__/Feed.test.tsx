@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { gate } from '../../../../jest/gate';
 import { settleSheet } from '../../../../jest/renderCardPart';
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
@@ -35,8 +36,10 @@ const failure = { errors: [{ message: 'Server error' }] };
 
 describe('the feed', () => {
   it('shows the centred spinner, then the first page under "Who\'s Hot" with the ads at their places', async () => {
-    await renderFeed();
+    const firstPage = gate();
+    await renderFeed({ intercept: async (request) => (request.json?.operationName === 'GetFeed' ? (await firstPage.opened, undefined) : undefined) });
     expect(screen.getByTestId('feed.spinner')).toBeTruthy();
+    firstPage.release();
     await screen.findByText("Who's Hot");
     await waitFor(() => expect(screen.queryByTestId('feed.spinner')).toBeNull());
 

@@ -2,7 +2,7 @@
 // locked pick of the feed through the channel and unlock sheets, then into the wallet. The
 // card wrapper that picks between a locked and an open card is stood in for by `FeedCard`.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { renderApp, settle, until } from '../../../../jest/walletScreens';
@@ -19,8 +19,15 @@ jest.setTimeout(30_000);
 function FeedCard({ cardId }: { cardId: string }) {
   const card = useAppSelector((state) => state.card.cards[cardId]);
   if (!card) return null;
-  return card.isVisible ? <Text testID="open-card">{`open: ${card.selection?.selection ?? ''}`}</Text> : <LockedPick cardId={cardId} />;
+  return (
+    <View testID="feed-card">
+      {card.isVisible ? <Text testID="open-card">{`open: ${card.selection?.selection ?? ''}`}</Text> : <LockedPick cardId={cardId} />}
+    </View>
+  );
 }
+
+// The feed screen under the overlay shows its own cards: the overlay's card is the one pressed.
+const overlayUnlock = () => within(screen.getByTestId('feed-card')).getByTestId('locked-pick.unlock');
 
 let standIn: StandIn;
 beforeEach(() => {
@@ -39,8 +46,8 @@ async function feedWith(cardId: string) {
   await act(async () => {
     await app.store.dispatch(getFeed({ page: 0, items: 50 }));
   });
-  await until(() => screen.getByTestId('locked-pick.unlock'));
-  await act(async () => fireEvent.press(screen.getByTestId('locked-pick.unlock')));
+  await until(overlayUnlock);
+  await act(async () => fireEvent.press(overlayUnlock()));
   await settle(600);
   return app;
 }
@@ -79,7 +86,7 @@ it('follows the owner of a private channel and the pick shows', async () => {
   const locked = cardOf('closedbook', (card) => card.visibility === 'PRIVATE');
   const app = await feedWith(locked.id);
   await until(() => screen.getByText('You must be following @closedbook to see their picks'));
-  await act(async () => fireEvent.press(screen.getByText('Follow')));
+  await act(async () => fireEvent.press(within(screen.getByTestId('channel.follow')).getByText('Follow')));
   await until(() => screen.getByTestId('open-card'));
   await settle(500);
   expect(app.store.getState().layout.modal.open).toBe(false);
