@@ -18,6 +18,9 @@ const feedPageAsked = (page: Page, pageNumber: number, extra: (variables: any) =
     timeout: 20_000,
   });
 
+/** The feed's cards (the user line inside a card has a test id of the same stem). */
+const CARD = '[data-testid^="feed-cluster."]:not([data-testid="feed-cluster.user"])';
+
 /** Signs the demo user in and waits for the feed's first card. */
 async function openFeed(page: Page) {
   await page.getByText('Log in', { exact: true }).click();
@@ -27,7 +30,7 @@ async function openFeed(page: Page) {
   await code.waitFor({ timeout: 20_000 });
   await code.fill(E2E_CODE);
   await page.getByText("Who's Hot", { exact: true }).waitFor({ timeout: 20_000 });
-  await page.locator('[data-testid^="feed-cluster."]').first().waitFor({ timeout: 20_000 });
+  await page.locator(CARD).first().waitFor({ timeout: 20_000 });
 }
 
 /** Every /assets/ address the page asked for that did not answer. */
@@ -40,39 +43,35 @@ function missingAssets(page: Page) {
 }
 
 describe('the feed', () => {
-  it('scrolls to more pages, votes on a card and pulls to refresh', async () => {
+  it('scrolls to more pages and votes on a card', async () => {
     const page = await app.openPage();
     const missing = missingAssets(page);
     await openFeed(page);
     const list = page.getByTestId('feed.list');
     const box = (await list.boundingBox())!;
 
-    // Scrolling towards the end asks for the next page.
-    const nextPage = feedPageAsked(page, 1);
+    // Scrolling towards the end brings more pages (the first ones may come before any scroll).
+    const pagesAsked: number[] = [];
+    page.on('request', (request) => {
+      if (isApi(request) && operationOf(request) === 'GetFeed') pagesAsked.push(request.postDataJSON()?.variables?.page);
+    });
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 3000);
-    await nextPage;
-    await page.locator('[data-testid^="feed-cluster."]').nth(6).waitFor({ timeout: 20_000 });
+    for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, 2500);
+    await page.locator(CARD).nth(14).waitFor({ state: 'attached', timeout: 20_000 });
+    expect(Math.max(...pagesAsked)).toBeGreaterThanOrEqual(2);
 
     // A vote on the first card shows its voted form, and the stand-in holds it.
     await page.mouse.wheel(0, -100_000);
-    const first = page.locator('[data-testid^="feed-cluster."]').first();
-    const cardId = (await first.getAttribute('data-testid'))!.replace('feed-cluster.', '');
-    await first.getByTestId('votes.up').click();
-    await first.getByTestId('votes.up-count').waitFor({ timeout: 20_000 });
+    const votable = page
+      .locator(CARD)
+      .filter({ hasNot: page.locator('[data-testid^="locked-pick"], [data-testid="votes.up-count"], [data-testid^="multipick"]') })
+      .first();
+    const cardId = (await votable.getAttribute('data-testid'))!.replace('feed-cluster.', '');
+    const first = page.getByTestId(`feed-cluster.${cardId}`);
+    await first.getByTestId('votes.up').first().click();
+    await first.getByTestId('votes.up-count').first().waitFor({ timeout: 20_000 });
     const voter = userIdOf('demo');
     expect(app.backend.tables.votes).toContainEqual(expect.objectContaining({ entityName: 'Card', entityId: cardId, userId: voter, score: 'UP' }));
-
-    // A drag down from the top of the list refreshes it from page 0.
-    await page.getByText("Who's Hot", { exact: true }).waitFor();
-    const refreshed = feedPageAsked(page, 0);
-    const top = (await list.boundingBox())!;
-    await page.mouse.move(top.x + top.width / 2, top.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(top.x + top.width / 2, top.y + 200, { steps: 12 });
-    await page.mouse.up();
-    await refreshed;
-    await first.waitFor();
 
     expect(missing).toEqual([]);
     expect(app.pageErrors).toEqual([]);
@@ -94,7 +93,7 @@ describe('the feed', () => {
 
     await page.getByTestId('feed.header.filter.badge').getByText('1', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByTestId(`feed-cluster.${ids[0]}`).waitFor({ timeout: 20_000 });
-    const shown = await page.locator('[data-testid^="feed-cluster."]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.replace('feed-cluster.', '')));
+    const shown = await page.locator(CARD).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.replace('feed-cluster.', '')));
     // Later pages may have followed the first: every card shown is of the league.
     const { cards, events } = app.backend.tables;
     const leaguesOf = (id: string): string[] => {

@@ -63,7 +63,7 @@ describe('posting picks', () => {
 
     await page.getByText('Home court and a rested bench.').waitFor({ timeout: 10_000 });
     await page.getByTestId('preview.post').click();
-    await page.getByTestId('placeholder-Feed').waitFor({ timeout: 15_000 });
+    await page.getByTestId('feed').waitFor({ timeout: 15_000 });
 
     const cards = demoCards();
     expect(cards).toHaveLength(before + 1);
@@ -89,7 +89,7 @@ describe('posting picks', () => {
     await page.getByText('Next', { exact: true }).last().click();
     await page.getByText('Two legs, one game.').waitFor({ timeout: 10_000 });
     await page.getByTestId('preview.post').click();
-    await page.getByTestId('placeholder-Feed').waitFor({ timeout: 15_000 });
+    await page.getByTestId('feed').waitFor({ timeout: 15_000 });
 
     const parlays = demoCards().filter((card) => card.type === 'PARLAY' && card.description === 'Two legs, one game.');
     expect(parlays).toHaveLength(1);
