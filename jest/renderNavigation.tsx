@@ -37,6 +37,9 @@ export async function renderNavigation({ store: storeOptions, children }: Naviga
     </Provider>,
   );
   await settleLazyNavigators();
+  // The screens shown first send their loads at once (the feed among them): answers that are
+  // already at hand land inside act, not after the test's next line.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { ...utils, ...made, navigationRef, focusedRoutes: () => focusedRoutes(navigationRef.getRootState()) };
 }
 

@@ -5,7 +5,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -53,5 +53,8 @@ export async function renderSession({ store: storeOptions, children, navigationR
       </ApolloProvider>
     </Provider>,
   );
+  // The screens shown first send their loads at once (the feed among them): answers that are
+  // already at hand land inside act, not after the test's next line.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { ...utils, ...made, navigationRef, realtimeClient };
 }

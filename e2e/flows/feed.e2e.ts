@@ -43,7 +43,7 @@ function missingAssets(page: Page) {
 }
 
 describe('the feed', () => {
-  it('scrolls to more pages and votes on a card', async () => {
+  it('scrolls to more pages, votes on a card and pulls to refresh', async () => {
     const page = await app.openPage();
     const missing = missingAssets(page);
     await openFeed(page);
@@ -72,6 +72,19 @@ describe('the feed', () => {
     await first.getByTestId('votes.up-count').first().waitFor({ timeout: 20_000 });
     const voter = userIdOf('demo');
     expect(app.backend.tables.votes).toContainEqual(expect.objectContaining({ entityName: 'Card', entityId: cardId, userId: voter, score: 'UP' }));
+
+    // Back at the top, a drag down from the top of the list refreshes it from page 0.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -100_000);
+    await page.waitForFunction(() => document.querySelector('[data-testid="feed.list"]')?.scrollTop === 0, undefined, { timeout: 10_000 });
+    const refreshed = feedPageAsked(page, 0);
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 12 });
+    await page.getByTestId('list.refreshing').waitFor({ timeout: 10_000 });
+    await page.mouse.up();
+    await refreshed;
+    await page.getByText("Who's Hot", { exact: true }).waitFor();
 
     expect(missing).toEqual([]);
     expect(app.pageErrors).toEqual([]);

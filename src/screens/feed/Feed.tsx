@@ -116,6 +116,7 @@ export function Feed() {
 
   // A page that failed is asked again at the next end of the list, instead of being skipped.
   const failedPage = useRef<number | null>(null);
+  const refreshAsked = useRef(false);
   const askPage = useCallback(
     (pageNumber: number, filter: FeedFilter) => {
       failedPage.current = null;
@@ -133,7 +134,10 @@ export function Feed() {
         // The request has ended either way: the pull's spinner stops, and a failed page is
         // remembered so that the next end of the list asks it again.
         if (!answered) failedPage.current = pageNumber;
-        setRefreshing(false);
+        if (refreshAsked.current) {
+          refreshAsked.current = false;
+          setRefreshing(false);
+        }
       });
     },
     [dispatch],
@@ -182,6 +186,7 @@ export function Feed() {
   }, [navigation, filterCount]);
 
   const refresh = useCallback(() => {
+    refreshAsked.current = true;
     setRefreshing(true);
     if (page === 0) askPage(0, feedFilter);
     else setPage(0);

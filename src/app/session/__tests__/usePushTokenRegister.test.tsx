@@ -217,6 +217,8 @@ describe('registering the push token', () => {
     await act(async () => {
       store.dispatch({ type: 'user/GET_ME_SUCCESS', payload: { data: { me: { ...ME, onboardingCompleted: true } } } });
     });
+    // The feed comes in and sends its first loads; their answers land here.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(pushCalls).toEqual([{ name: 'requestDeviceToken' }]);
   });
 
