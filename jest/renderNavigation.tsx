@@ -39,7 +39,10 @@ export async function renderNavigation({ store: storeOptions, children }: Naviga
   await settleLazyNavigators();
   // The screens shown first send their loads at once (the feed among them): answers that are
   // already at hand land inside act, not after the test's next line.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // Promise turns only, so tests on fake timers are not held up.
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
   return { ...utils, ...made, navigationRef, focusedRoutes: () => focusedRoutes(navigationRef.getRootState()) };
 }
 

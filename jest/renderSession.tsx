@@ -55,6 +55,9 @@ export async function renderSession({ store: storeOptions, children, navigationR
   );
   // The screens shown first send their loads at once (the feed among them): answers that are
   // already at hand land inside act, not after the test's next line.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // Promise turns only, so tests on fake timers are not held up.
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
   return { ...utils, ...made, navigationRef, realtimeClient };
 }

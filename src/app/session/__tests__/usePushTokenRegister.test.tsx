@@ -218,7 +218,7 @@ describe('registering the push token', () => {
       store.dispatch({ type: 'user/GET_ME_SUCCESS', payload: { data: { me: { ...ME, onboardingCompleted: true } } } });
     });
     // The feed comes in and sends its first loads; their answers land here.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(pushCalls).toEqual([{ name: 'requestDeviceToken' }]);
   });
 
