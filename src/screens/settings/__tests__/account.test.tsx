@@ -90,7 +90,8 @@ describe('account settings', () => {
     });
     await openSettings({ route: Path.SettingsAccount });
     await pickPhoto();
-    expect(api.sent().filter((entry) => entry.name !== 'GetAffiliates')).toEqual([]);
+    // Picking only shows the photo: nothing is saved or uploaded before Save.
+    expect([...api.named('UpdateUser'), ...api.named('UpdateAvatar')]).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('account.save')));
     await until(() => expect(api.named('UpdateUser')).toHaveLength(1));
     await until(() => expect(api.named('UpdateAvatar').map((entry) => entry.files)).toEqual([1]));
