@@ -13,7 +13,7 @@ const picks = () => import('@/screens/pick/MakePickNavigation');
 const UserNavigation = lazyNavigator(users, 'UserNavigation');
 const PickCardNavigation = lazyNavigator(users, 'PickCardNavigation');
 const UserSelectNavigation = lazyNavigator(users, 'UserSelectNavigation');
-const FeedbackNavigation = lazyNavigator(people, 'FeedbackNavigation');
+const FeedbackNavigation = lazyNavigator(() => import('@/screens/feedback/FeedbackNavigation'), 'FeedbackNavigation');
 const CompareNavigation = lazyNavigator(people, 'CompareNavigation');
 const CompetitionsNavigation = lazyNavigator(() => import('@/screens/competitions/CompetitionsNavigation'), 'CompetitionsNavigation');
 const WalletNavigation = lazyNavigator(() => import('@/screens/wallet/WalletNavigation'), 'WalletNavigation');

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { toPickedPhoto } from './mapAsset';
+import { scaleDown } from './scaleDown';
 import type { ImagePickerService, PhotoSource, PickPhotoOptions } from './types';
 
 export type { ImagePickerService, PhotoSource, PickedPhoto, PickPhotoOptions } from './types';
@@ -20,7 +21,9 @@ async function pickPhoto(source: PhotoSource, options: PickPhotoOptions = {}) {
     result = await ImagePicker.launchImageLibraryAsync(pickerOptions);
   }
   const asset = result.canceled ? undefined : result.assets?.[0];
-  return asset ? toPickedPhoto(asset) : null;
+  if (!asset) return null;
+  const photo = toPickedPhoto(asset);
+  return options.maxSize ? scaleDown(photo, asset, options.maxSize) : photo;
 }
 
 export const imagePicker = { pickPhoto } satisfies ImagePickerService;

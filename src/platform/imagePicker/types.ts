@@ -11,6 +11,8 @@ export type PhotoSource = 'library' | 'camera';
 export type PickPhotoOptions = {
   /** The camera opens on the front lens. */
   frontCamera?: boolean;
+  /** The photo is scaled down, keeping its shape, to fit a square of this many pixels. */
+  maxSize?: number;
 };
 
 export type ImagePickerService = {

@@ -51,12 +51,6 @@ export const LeaderboardNavigation = placeholderStack(
   { headerShown: true },
 );
 
-export const FeedbackNavigation = placeholderStack(
-  'FeedbackNavigation',
-  [{ route: Path.FeedbackProvide, component: 'FeedbackProvide' }],
-  { headerShown: true },
-);
-
 export const CompareNavigation = placeholderStack('CompareNavigation', [{ route: Path.Compare, component: 'Compare' }], {
   headerShown: true,
 });

@@ -1,0 +1,16 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Path } from '@/app/Path';
+import { Feedback } from './Feedback';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** The feedback screen of a beta feature; it draws its own header row. */
+export function FeedbackNavigation() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Path.FeedbackProvide} component={Feedback} />
+    </Stack.Navigator>
+  );
+}
