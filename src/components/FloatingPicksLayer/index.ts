@@ -1,2 +1,3 @@
-export { FloatingPicksLayer } from './FloatingPicksLayer';
+export { deepestRouteName, FloatingPicksLayer } from './FloatingPicksLayer';
 export type { FloatingPicksLayerProps } from './FloatingPicksLayer';
+export { reviewPickStyles } from './reviewPickStyles';

@@ -4,9 +4,9 @@ export { ErrorMessage } from './ErrorMessage';
 export { LeagueInfo } from './LeagueInfo';
 export { ParlayMinimum, SportsbooksParlay } from './ParlayNotices';
 export { PickDescription } from './PickDescription';
+export { PickList } from './PickList';
 export { Price } from './Price';
 export { Units } from './Units';
 
-export const PickList = placeholderSheet('PickList');
 export const PickChange = placeholderSheet('PickChange');
 export const LeagueSelector = placeholderSheet('LeagueSelector');
