@@ -50,7 +50,7 @@ describe('the stand-in takes a pick', () => {
   ])('%s', async (_case, selectionFields, inputFields, outcome) => {
     const answer = (await send(PICK, { selection: { selection: moneyLineInput('HOME', selectionFields), confidence: 2, ...inputFields } })).pick;
     if (outcome === 'posted') expect(answer.pick?.id).toBeTruthy();
-    else if (outcome === 'change') expect(answer.change).toEqual({ newValue: nbaGame().moneyLine.home, newPayout: null });
+    else if (outcome === 'change') expect(answer.change).toEqual({ newValue: null, newPayout: nbaGame().moneyLine.home });
     else expect(answer).toMatchObject({ error: outcome, pick: null });
   });
 

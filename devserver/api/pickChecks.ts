@@ -23,27 +23,33 @@ function currentLine(tables: Tables, selection: Input): Record<string, unknown> 
   return oddsFor(event, String(book), league?.sport ?? '').find((odd) => odd.slug === slug);
 }
 
-const FIELDS: Record<string, Record<string, [value: string, payout?: string]>> = {
-  'money-line': { HOME: ['home'], AWAY: ['away'], DRAW: ['draw'], FIGHTER_A: ['fighterA'], FIGHTER_B: ['fighterB'] },
+// The picked side's [line, price] fields; a money line has no line, its price is the odds.
+const FIELDS: Record<string, Record<string, [value: string | undefined, payout: string]>> = {
+  'money-line': { HOME: [undefined, 'home'], AWAY: [undefined, 'away'], DRAW: [undefined, 'draw'], FIGHTER_A: [undefined, 'fighterA'], FIGHTER_B: [undefined, 'fighterB'] },
   spread: { HOME: ['home', 'homePayout'], AWAY: ['away', 'awayPayout'] },
   'over-under': { OVER: ['value', 'overPayout'], UNDER: ['value', 'underPayout'] },
 };
 
-/** The change record of a selection whose line or price moved at its book, else null. */
+const differs = (sent: unknown, current: unknown) => current !== undefined && Number(sent) !== Number(current);
+
+/**
+ * The change record of a selection whose line or price moved at its book, else null: the new
+ * price and the new line of the picked side (null where they did not move), and the selection
+ * as it was sent, so the app can show what it had and rebuild the leg's key.
+ */
 export function changeOf(tables: Tables, selection: Input): Record<string, unknown> | null {
   const line = currentLine(tables, selection);
   if (!line) return null;
   const fields = FIELDS[String(line.slug)]?.[String(selection.selection)];
   if (!fields) return null;
   const [valueField, payoutField] = fields;
-  const moved =
-    Number(selection[valueField]) !== Number(line[valueField]) ||
-    (payoutField !== undefined && Number(selection[payoutField]) !== Number(line[payoutField]));
-  if (!moved) return null;
+  const valueMoved = valueField !== undefined && differs(selection[valueField], line[valueField]);
+  const payoutMoved = differs(selection[payoutField], line[payoutField]);
+  if (!valueMoved && !payoutMoved) return null;
   return {
-    newValue: line[valueField],
-    newPayout: payoutField ? line[payoutField] : null,
-    selection: { ...selection, ...line, slug: selection.slug, selection: selection.selection, best: selection.best ?? false },
+    newValue: valueMoved ? line[valueField!] : null,
+    newPayout: payoutMoved ? line[payoutField] : null,
+    selection: { ...selection, best: selection.best ?? false },
   };
 }
 

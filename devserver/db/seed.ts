@@ -140,11 +140,12 @@ export function oddsFor(event: EventRow, book: string, sport: string): Record<st
   const wobble = spreadOf(event.externalEvent, book);
   const base = { oddType: 'pregame', externalEvent: event.externalEvent, sportsbookExternalId: book, playerProp: null };
   const total = sport === 'Basketball' ? 220.5 : sport === 'Football' ? 44.5 : sport === 'Hockey' ? 6.5 : 2.5;
+  const moves = event.lineMoves?.[book] ?? {};
   return [
     { ...base, slug: 'money-line', home: -140 + wobble * 5, away: 120 - wobble * 4 },
     { ...base, slug: 'spread', home: -3.5, away: 3.5, homePayout: -110 + wobble, awayPayout: -110 - wobble },
     { ...base, slug: 'over-under', value: total, overPayout: -112 + wobble, underPayout: -108 - wobble },
-  ];
+  ].map((odd) => ({ ...odd, ...moves[odd.slug] }));
 }
 
 function team(league: string, index: number, location: 'home' | 'away'): TeamRow {

@@ -81,6 +81,11 @@ export type EventRow = {
   isFuture: boolean;
   weather: Record<string, unknown> | null;
   stadium: Record<string, unknown> | null;
+  /**
+   * Prices and lines that moved at a book since the seed, by book external id and market slug
+   * ("money-line", "spread", "over-under"); what a flow sets to see the odds change.
+   */
+  lineMoves?: Record<string, Record<string, Record<string, number>>>;
 };
 
 export type LeagueRow = { id: string; name: string; slug: string; sport: string; enabled: boolean; icon: string };

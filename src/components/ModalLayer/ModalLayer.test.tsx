@@ -7,6 +7,8 @@ import { SHEET_ANIMATION_MS } from './ModalLayer';
 import { sheets } from '@/app/sheets';
 
 const signedIn = { store: { preloadedState: { auth: signedInAuth } as never } };
+// One moved leg: the odds-change sheet stays open until it is handled.
+const moved = [{ newPayout: -120, selection: { slug: 'MONEY_LINE', selection: 'HOME' } }];
 
 async function renderHost() {
   const rendered = await renderNavigation(signedIn);
@@ -63,14 +65,14 @@ describe('ModalLayer', () => {
     await open({ name: 'parlay.minimum' });
     await act(async () => frame().onBackdropPress());
     expect(store.getState().layout.modal).toMatchObject({ open: false, name: 'parlay.minimum' });
-    await open({ name: 'pick.change', props: { noSwipe: true, change: [] } });
+    await open({ name: 'pick.change', props: { noSwipe: true, change: moved } });
     expect(frame().onBackdropPress).toBeUndefined();
   });
 
   it('a sheet opened with noSwipe cannot be swiped away', async () => {
     const { open, frame, store } = await renderHost();
-    await open({ name: 'pick.change', props: { noSwipe: true, change: [] } });
-    expect(screen.getByText('PickChange')).toBeTruthy();
+    await open({ name: 'pick.change', props: { noSwipe: true, change: moved } });
+    expect(screen.getByText('Odds have changed')).toBeTruthy();
     expect(frame().swipeDirection).toBeUndefined();
     expect(frame().onSwipeComplete).toBeUndefined();
     expect(store.getState().layout.modal.open).toBe(true);
@@ -94,7 +96,7 @@ describe('ModalLayer', () => {
 
   it("a stand-in sheet can always be closed with its own button", async () => {
     const { open, store } = await renderHost();
-    await open({ name: 'pick.change', props: { noSwipe: true } });
+    await open({ name: 'group.join', props: { noSwipe: true } });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(store.getState().layout.modal.open).toBe(false);
   });
