@@ -93,3 +93,28 @@ describe('the stand-in takes a parlay', () => {
     expect(answer).toMatchObject({ error: PARLAY_INVALID, pick: null });
   });
 });
+
+describe('the stand-in takes a text post', () => {
+  const POST = 'mutation Post($post: PostInput!) { post(post: $post) { error post { id } } }';
+  const gif = { url: 'https://media.example/cheer.gif', aspectRatio: 1, isVideo: false };
+
+  it.each([
+    ['of 240 letters', { description: 'a'.repeat(240) }, null],
+    ['of 120 emoji (240 units)', { description: '😀'.repeat(120) }, null],
+    ['of a GIF alone', { description: '', media: gif }, null],
+    ['tagged "other"', { description: 'Hi', leagueId: 'other' }, null],
+    ['of 241 letters', { description: 'a'.repeat(241) }, 'A post can have at most 240 characters'],
+    ['of 121 emoji (242 units)', { description: '😀'.repeat(121) }, 'A post can have at most 240 characters'],
+    ['of blanks and no GIF', { description: '   ' }, 'A post needs some text or a GIF'],
+    ['tagged with a league nobody knows', { description: 'Hi', leagueId: 'no-such-league' }, 'Unknown league'],
+  ])('%s', async (_case, post, error) => {
+    const answer = (await send(POST, { post })).post;
+    if (error) expect(answer).toEqual({ error, post: null });
+    else expect(answer.post?.id).toBeTruthy();
+  });
+
+  it('tagged with a known league', async () => {
+    const answer = (await send(POST, { post: { description: 'Hi', leagueId: nbaGame().nba.id } })).post;
+    expect(answer.error).toBeNull();
+  });
+});

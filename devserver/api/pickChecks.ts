@@ -146,3 +146,18 @@ export const parlaySignature = (legs: Input[]) =>
     .map((leg) => [leg?.selection?.externalEvent, leg?.selection?.slug, leg?.selection?.selection, leg?.selection?.sportsbookExternalId].join(':'))
     .sort()
     .join('|');
+
+// ---- Text posts ----
+export const POST_LENGTH = 240;
+
+/** Why a text post cannot be taken, or null: some text or a GIF, at most 240 UTF-16 units, a known league or "other". */
+export function textPostProblem(tables: Tables, post: Input | null | undefined): string | null {
+  const description = typeof post?.description === 'string' ? post.description : '';
+  if (!description.trim() && !post?.media?.url) return 'A post needs some text or a GIF';
+  if (description.length > POST_LENGTH) return `A post can have at most ${POST_LENGTH} characters`;
+  const leagueId = post?.leagueId;
+  if (leagueId !== null && leagueId !== undefined && leagueId !== 'other' && !tables.leagues.some((league) => league.id === String(leagueId))) {
+    return 'Unknown league';
+  }
+  return null;
+}

@@ -37,7 +37,7 @@ import {
   votesOf,
   type Viewer,
 } from './views';
-import { changeOf, deductUnits, parlayProblem, parlaySignature, PARLAY_REPEATED, pickProblem, priceProblem } from './pickChecks';
+import { changeOf, deductUnits, parlayProblem, parlaySignature, PARLAY_REPEATED, pickProblem, priceProblem, textPostProblem } from './pickChecks';
 
 /** Root fields that answer without a signed-in user. */
 export const PUBLIC_FIELDS: ReadonlySet<string> = new Set([
@@ -521,8 +521,9 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     },
     post: ({ post }, context) => {
       const user = me(context);
+      const problem = textPostProblem(tables, post);
+      if (problem) return { error: problem, post: null };
       const description = text(post?.description).trim();
-      if (!description && !post?.media) return { error: 'A post needs some text', post: null };
       const card: CardRow = {
         id: newId(),
         type: 'POST',

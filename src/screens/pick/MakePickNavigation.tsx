@@ -4,12 +4,13 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Path } from '@/app/Path';
 import { headerStyles } from '@/components/header';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
-import { placeholderScreen, placeholderStack } from '@/components/Placeholder';
+import { placeholderScreen } from '@/components/Placeholder';
 import { Events } from './Events';
 import { PickDestination } from './PickDestination';
 import { Preview } from './Preview';
 import { SelectLeague } from './SelectLeague';
 
+export { MakePostNavigation } from './PostComposer';
 export * as sheets from './sheets';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -43,10 +44,3 @@ export function MakePickNavigation() {
     </Stack.Navigator>
   );
 }
-
-/** The text-post composer. */
-export const MakePostNavigation = placeholderStack(
-  'MakePostNavigation',
-  [{ route: Path.MakePostPost, component: 'MakePost' }],
-  { headerShown: true },
-);

@@ -1,7 +1,6 @@
-import { placeholderSheet } from '@/components/Placeholder';
-
 export { ErrorMessage } from './ErrorMessage';
 export { LeagueInfo } from './LeagueInfo';
+export { LeagueSelector } from './LeagueSelector';
 export { ParlayMinimum, SportsbooksParlay } from './ParlayNotices';
 export { PickChange } from './PickChange';
 export { PickDescription } from './PickDescription';
@@ -9,4 +8,3 @@ export { PickList } from './PickList';
 export { Price } from './Price';
 export { Units } from './Units';
 
-export const LeagueSelector = placeholderSheet('LeagueSelector');

@@ -9,7 +9,6 @@ import { getOddsKey, type OddsRecord } from '@/lib/odds';
 import { GET_EVENTS_SUCCESS } from '@/redux/event/actionTypes';
 import { GET_LEAGUES_SUCCESS } from '@/redux/league/actionTypes';
 import { openModal } from '@/redux/layout/thunks';
-import type { AppStore } from '@/redux/makeStore';
 import { setCurrentLeague, setPickSelection } from '@/redux/post/thunks';
 import { oddTitleToCamel, underscoreToCamelCase } from '../PickChange';
 

@@ -1,0 +1,122 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+
+import { navigateTo } from '@/app/navigation/navigateTo';
+import { Path } from '@/app/Path';
+import { Button } from '@/components/Button';
+import { headerStyles } from '@/components/header';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { useGifs, type GifsMedia } from '@/components/useGifs';
+import { afLogEvent } from '@/lib/analytics';
+import { getAffiliateCards } from '@/redux/affiliate/thunks';
+import { post } from '@/redux/card/thunks';
+import { getGroups } from '@/redux/group/thunks';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { openModal } from '@/redux/layout/thunks';
+import { setCurrentLeague } from '@/redux/post/thunks';
+import { selectAnyLoading } from '@/redux/status/selectors';
+import type { AppThunk } from '@/redux/types';
+import { setFirstPick } from '@/redux/user/thunks';
+import { Post } from './Post';
+import { POST_LENGTH } from './postText';
+
+const POSTING = ['card/POST_POST'] as const;
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** The navigation of the outermost navigator, which outlives the composer. */
+function outermost(navigation: Navigation): Navigation {
+  let level = navigation;
+  for (let parent = level.getParent<Navigation>(); parent; parent = parent.getParent<Navigation>()) level = parent;
+  return level;
+}
+
+/**
+ * Sends a text post and leaves for the feed at once. When the answer comes the tag is
+ * cleared and the affiliate card and groups reload; a post the API refused says why instead
+ * of counting as the user's first post.
+ */
+const sendPost =
+  (input: { description: string; media: GifsMedia; leagueId: string | null }, navigation: Navigation): AppThunk =>
+  (dispatch, getState) => {
+    const { media } = input;
+    void dispatch(
+      post({
+        post: {
+          description: input.description,
+          media: media ? { isVideo: media.isVideo ?? false, url: media.url, aspectRatio: media.aspectRatio ?? 1 } : null,
+          leagueId: input.leagueId,
+        },
+        onSuccess: (payload: any) => {
+          dispatch(setCurrentLeague({ leagueId: null }));
+          void dispatch(getAffiliateCards());
+          const error = payload?.data?.post?.error;
+          if (error) {
+            dispatch(openModal({ name: 'error.message', props: { message: error } }));
+          } else {
+            if (getState().user.firstPick) {
+              afLogEvent('first_pick');
+              dispatch(setFirstPick());
+            }
+            navigateTo(navigation, Path.Feed);
+          }
+          void dispatch(getGroups());
+        },
+      }),
+    );
+    navigateTo(navigation, Path.Feed);
+  };
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** The text-post composer: it holds the words and the GIF, and posts them. */
+export function MakePostNavigation() {
+  const dispatch = useAppDispatch();
+  const [description, setDescription] = useState('');
+  const { media, setMedia } = useGifs<GifsMedia>(null);
+  const leagueId = useAppSelector((state) => state.post.leagueId);
+  const posting = useAppSelector((state) => selectAnyLoading(state, POSTING));
+  const disabled = posting || description.length === 0 || description.length > POST_LENGTH;
+
+  const submit = useCallback(
+    (navigation: Navigation) => {
+      if (!description) return;
+      dispatch(sendPost({ description, media, leagueId: leagueId ?? null }, outermost(navigation)));
+    },
+    [dispatch, description, media, leagueId],
+  );
+  const leave = useCallback(
+    (navigation: Navigation) => {
+      dispatch(setCurrentLeague({ leagueId: null }));
+      navigation.goBack();
+    },
+    [dispatch],
+  );
+
+  return (
+    <Stack.Navigator
+      screenOptions={({ navigation }) => ({
+        headerTitleStyle: headerStyles.title,
+        headerTitleAlign: 'center',
+        headerRightContainerStyle: headerStyles.headerRight,
+        headerLeft: () => <HeaderBackButton onBack={() => leave(navigation)} />,
+        headerRight: () => (
+          <Button
+            title="Post"
+            shape="small"
+            fetching={posting}
+            disabled={disabled}
+            onPress={() => submit(navigation)}
+            testID="post.submit"
+          />
+        ),
+      })}
+    >
+      <Stack.Screen name={Path.MakePostPost} options={{ title: 'Post Text' }}>
+        {() => <Post media={media} setMedia={setMedia} description={description} setDescription={setDescription} />}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
+}
+
