@@ -57,6 +57,13 @@ const MAX_WITHDRAWAL_DOLLARS = 9950;
 const MAX_TEXT = 5000;
 const COMMENT_MAX_LENGTH = 500;
 
+const CHANNEL_RANKS: Record<string, number> = { PRIVATE: 1, PRO: 2 };
+
+/** Free (no type or "PUBLIC") below private below pro. */
+function channelRank(type: string | null | undefined): number {
+  return (type && CHANNEL_RANKS[type]) || 0;
+}
+
 export function failure(message: string, code = 'BAD_USER_INPUT'): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
 }
@@ -809,6 +816,13 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     updateChannel: ({ channel }, context) => {
       const user = me(context);
       const type = channel.type ?? channel.channelType;
+      // A channel only moves up (free, private, pro), and a pro channel costs 500 to 99,999 coins.
+      if (type && channelRank(type) < channelRank(user.channel.type)) throw failure('A channel cannot go back to a lower type');
+      const becomes = type || user.channel.type;
+      const price = channel.price ?? user.channel.price;
+      if (becomes === 'PRO' && !(Number.isInteger(price) && price >= 500 && price <= 99_999)) {
+        throw failure('The price of a pro channel is 500 to 99,999 coins');
+      }
       if (type) user.channel.type = type;
       if (Number.isInteger(channel.price) && channel.price >= 0) user.channel.price = channel.price;
       if (channel.description !== undefined) user.channel.description = channel.description === null ? null : text(channel.description, 1000);
@@ -818,7 +832,9 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     },
     updatePaymentInfo: ({ paymentInfo }, context) => {
       const user = me(context);
-      user.paymentInfo = { ...user.paymentInfo, ...paymentInfo };
+      // Fields not sent keep what is stored.
+      const sent = Object.fromEntries(Object.entries(paymentInfo ?? {}).filter(([, value]) => value !== undefined));
+      user.paymentInfo = { ...user.paymentInfo, ...sent };
       return user.paymentInfo;
     },
     subscribeToChannel: ({ channelId, priceShown }, context) => {

@@ -87,3 +87,9 @@ export function coinsPerDollarText(coinsPerDollar: number): string {
 export function formatCoins(coins: number | null | undefined): string {
   return wholeCoins.format(typeof coins === 'number' && Number.isFinite(coins) ? coins : 0);
 }
+
+/** The whole number the digits of a typed price make ("2,000" is 2000); 0 without digits. */
+export function coinsFromText(text: string | null | undefined): number {
+  const digits = (text ?? '').replace(/[^0-9]/g, '');
+  return digits === '' ? 0 : Number.parseInt(digits, 10);
+}

@@ -69,6 +69,8 @@ export const settings = {
   referralShortLink: required('EXPO_PUBLIC_REFERRAL_SHORT_LINK', process.env.EXPO_PUBLIC_REFERRAL_SHORT_LINK),
   /** Where withdrawal questions and check reissues are written to (the withdrawal terms). */
   emailWithdrawals: required('EXPO_PUBLIC_EMAIL_WITHDRAWALS', process.env.EXPO_PUBLIC_EMAIL_WITHDRAWALS),
+  /** Where questions about the pro-channel terms are written to. */
+  emailLegal: required('EXPO_PUBLIC_EMAIL_LEGAL', process.env.EXPO_PUBLIC_EMAIL_LEGAL),
 } as const;
 
 export const graphqlEndpoint = `${settings.apiHost}/graphql`;

@@ -5,6 +5,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { setIdTokenSource } from '@/api/request';
 import { PERSISTED_SHAPES, fitToShape } from './persistedShapes';
+import { privateFieldsTransform } from './privateFields';
 import { REGISTRY_STORE, registry } from './registry';
 import { PERSISTED_SLICES, rootReducer } from './rootReducer';
 import type { RootState } from './types';
@@ -57,7 +58,8 @@ export function makeStore({
     storage,
     version: PERSIST_VERSION,
     whitelist: [...PERSISTED_SLICES],
-    transforms,
+    // Private fields leave first, whatever else the caller's transforms do.
+    transforms: [privateFieldsTransform, ...transforms],
     timeout: restoreTimeoutMs,
     stateReconciler: autoMergeLevel2,
     migrate: (state) => Promise.resolve(sanitizeStoredState(state)),

@@ -93,7 +93,11 @@ export const signedInTree: Tree = {
         [Path.GroupsJoin]: leaf,
         [Path.GroupsNavigation]: groupTabs,
       },
-      [Path.RootProfile]: { [Path.UserNavigation]: { [Path.UserNavigationTabs]: leaf } },
+      [Path.RootProfile]: {
+        [Path.UserNavigation]: {
+          [Path.UserNavigationTabs]: { [Path.UserNavigationTabsChannel]: leaf, [Path.UserNavigationTabsStats]: leaf },
+        },
+      },
       [Path.RootLeaderboard]: { [Path.Leaderboard]: leaf },
       [Path.RootTracking]: {
         [Path.TrackingTabs]: { [Path.TrackingTabsLive]: leaf, [Path.TrackingTabsUpcoming]: leaf, [Path.TrackingTabsCompleted]: leaf },
@@ -241,4 +245,17 @@ export function navigateTo(navigation: Navigable, target: RouteName | string | r
   if (chain.length === 0) return;
   const [first, nested] = nestedNavigation(chain, params);
   navigation.navigate(first, nested, { pop: true });
+}
+
+/**
+ * Opens a tab of the user's own profile (`UserNavigationTabsChannel` or `…Stats`) through the
+ * tab bar's profile tab, whatever stack the caller is in. The profile's screen and the tab
+ * both get `userId`, so the header keeps its user; `params` go to the tab.
+ */
+export function navigateToOwnProfile(navigation: Navigable, userId: string | undefined, tab: string, params?: object): void {
+  const tabParams = { userId, ...params };
+  const tabs = { userId, screen: tab, params: tabParams, pop: true };
+  const profile = { screen: Path.UserNavigationTabs, params: tabs, pop: true };
+  const root = { screen: Path.UserNavigation, params: profile, pop: true };
+  navigation.navigate(Path.Root, { screen: Path.RootProfile, params: root, pop: true }, { pop: true });
 }

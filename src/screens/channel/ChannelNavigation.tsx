@@ -1,32 +1,41 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
 import { Path } from '@/app/Path';
-import { placeholderStack } from '@/components/Placeholder';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { headerStyles } from '@/components/header';
+import { Channel } from './Channel';
+import { Address } from './edit/Address';
+import { Description } from './edit/Description';
+import { Payment } from './edit/Payment';
+import { Price } from './edit/Price';
+import { SelectLeagues } from './edit/SelectLeagues';
+import { PrivateChannel } from './PrivateChannel';
+import { ProChannelNavigation } from './ProChannelNavigation';
 
-/** The pro-channel wizard. */
-const ProChannelNavigation = placeholderStack(
-  'ProChannelNavigation',
-  [
-    { route: Path.ChannelProLegal, component: 'Legal', options: { title: 'Legal' } },
-    { route: Path.ChannelProPayment, component: 'Payment', options: { title: 'Payment' } },
-    { route: Path.ChannelProPrice, component: 'Price', options: { title: 'Price' } },
-    { route: Path.ChannelProLeagues, component: 'SelectLeagues', options: { title: 'Leagues' } },
-    { route: Path.ChannelProDescription, component: 'Description', options: { title: 'Description' } },
-    { route: Path.ChannelProPreview, component: 'Preview', options: { title: 'Confirmation' } },
-  ],
-  { headerShown: true },
-);
+const Stack = createStackNavigator<ParamListBase>();
 
-/** The user's own channel and its settings. */
-export const ChannelNavigation = placeholderStack(
-  'ChannelNavigation',
-  [
-    { route: Path.ChannelMain, component: 'Channel' },
-    { route: Path.ChannelPrivate, component: 'PrivateChannel' },
-    { route: Path.ChannelPro, component: ProChannelNavigation, options: { headerShown: false } },
-    { route: Path.ChannelEditPrice, component: 'Price' },
-    { route: Path.ChannelEditDescription, component: 'Description' },
-    { route: Path.ChannelEditLeagues, component: 'SelectLeagues' },
-    { route: Path.ChannelEditPaypalEmail, component: 'PaypalEmail' },
-    { route: Path.ChannelEditAddress, component: 'Address' },
-  ],
-  { headerShown: true },
-);
+const titled =
+  (title: string) =>
+  ({ navigation }: { navigation: { goBack(): void } }): StackNavigationOptions => ({
+    title,
+    headerTitleAlign: 'center',
+    headerTitleStyle: headerStyles.title,
+    headerLeft: () => <HeaderBackButton onBack={() => navigation.goBack()} />,
+  });
+
+/** The user's own channel: its screen, the private conversion, the pro wizard and the pro edits. */
+export function ChannelNavigation() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={Path.ChannelMain} component={Channel} options={titled('Channel')} />
+      <Stack.Screen name={Path.ChannelPrivate} component={PrivateChannel} options={titled('Private channel')} />
+      <Stack.Screen name={Path.ChannelPro} component={ProChannelNavigation} options={{ headerShown: false }} />
+      <Stack.Screen name={Path.ChannelEditPrice} component={Price} options={titled('Channel price')} />
+      <Stack.Screen name={Path.ChannelEditDescription} component={Description} options={titled('Description')} />
+      <Stack.Screen name={Path.ChannelEditLeagues} component={SelectLeagues} options={titled('Leagues')} />
+      <Stack.Screen name={Path.ChannelEditPaypalEmail} component={Payment} options={titled('Paypal account')} />
+      <Stack.Screen name={Path.ChannelEditAddress} component={Address} options={titled('Address')} />
+    </Stack.Navigator>
+  );
+}
