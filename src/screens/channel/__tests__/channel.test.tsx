@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { failed, fakeApi, renderApp, settle, until, type FakeApi } from '../../../../jest/walletScreens';
 import { Path } from '@/app/Path';
 import { recorded } from '@/platform/analytics/fake';
+import { initialState as authInitial } from '@/redux/auth/reducer';
+import type { ChannelState } from '@/redux/channel/reducer';
 import { initialState as userInitial } from '@/redux/user/reducer';
 import type { RootState } from '@/redux/types';
 
@@ -21,16 +23,16 @@ const leagues = [
 const payout = { paypalEmail: 'ann@pay.test', country: 'US', address1: '1 Main St', address2: '', city: 'Reno', region: 'NV', postalCode: '89501' };
 const proChannel = { id: 'ch-1', type: 'PRO', price: 2000, description: 'Sharp NFL sides', relatedLeagues: ['3', '1'] };
 
-type World = { channel?: object; paymentInfo?: object; steps?: object; user?: object };
+type World = { channel?: ChannelState['channel']; paymentInfo?: ChannelState['paymentInfo']; steps?: Partial<ChannelState['steps']>; user?: typeof ME };
 
 function world({ channel = {}, paymentInfo = {}, steps, user = ME }: World = {}) {
   return {
     channel: { channel, paymentInfo, ...(steps ? { steps: { price: '', description: '', relatedLeagues: [], ...steps } } : {}) },
     league: { list: leagues, leagues: Object.fromEntries(leagues.map((league) => [league.id, league])) },
     extra: {
-      auth: { session: { idToken: { jwtToken: 'token', payload: { exp: 4102444800 } } }, me: user },
+      auth: { ...authInitial, session: { idToken: { jwtToken: 'token', payload: { exp: 4102444800 } } }, me: user },
       user: { ...userInitial, me: 'me-1', users: { 'me-1': user } },
-    } as Partial<RootState>,
+    } as unknown as Partial<RootState>,
   };
 }
 
@@ -442,7 +444,7 @@ describe('payout details are private', () => {
     await act(async () => {
       await persistor.flush();
     });
-    const stored = storage.data.primary;
+    const stored = (await storage.getItem('primary')) ?? '';
     expect(stored).toContain('"auth"');
     for (const secret of ['ann@pay.test', '1 Main St', '89501', 'paymentInfo', 'paypalEmail']) expect(stored).not.toContain(secret);
     expect(JSON.stringify(recorded.events)).not.toMatch(/ann@pay\.test|1 Main St|89501/);
