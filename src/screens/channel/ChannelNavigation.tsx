@@ -4,6 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Path } from '@/app/Path';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { headerStyles } from '@/components/header';
+import { lazyNavigator } from '@/components/LazyNavigator';
 import { Channel } from './Channel';
 import { Address } from './edit/Address';
 import { Description } from './edit/Description';
@@ -11,7 +12,9 @@ import { Payment } from './edit/Payment';
 import { Price } from './edit/Price';
 import { SelectLeagues } from './edit/SelectLeagues';
 import { PrivateChannel } from './PrivateChannel';
-import { ProChannelNavigation } from './ProChannelNavigation';
+
+// The wizard is its own piece: most visits to the channel screen never open it.
+const ProChannelNavigation = lazyNavigator(() => import('./ProChannelNavigation'), 'ProChannelNavigation');
 
 const Stack = createStackNavigator<ParamListBase>();
 
