@@ -1,0 +1,80 @@
+import type { Page } from 'playwright-core';
+
+import { userIdOf } from '../../devserver/db/seed';
+import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+
+let app: AppUnderTest;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(() => app?.close());
+
+async function signIn(page: Page, phone: string) {
+  await page.getByText('Log in', { exact: true }).click();
+  await page.getByPlaceholder('###-###-####').fill(phone);
+  await page.getByText('Next', { exact: true }).click();
+  const code = page.getByTestId('challengeCode.input');
+  await code.waitFor({ timeout: 20_000 });
+  await code.fill(E2E_CODE);
+  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
+}
+
+const cardOf = (owner: string, find: (card: any) => boolean) =>
+  [...app.backend.tables.cards.values()].find((card) => card.userId === userIdOf(owner) && find(card))!;
+
+/** Puts a seeded card at the top of the feed: the newest card comes first. */
+function newest(card: { createdAt: string }) {
+  card.createdAt = new Date().toISOString();
+}
+
+describe('coins from the feed and the wallet', () => {
+  it('the demo user buys a sold pick from its locked card in the feed and sees it in full', async () => {
+    const sold = cardOf('linesmith', (card) => card.coinPrice === 300);
+    newest(sold);
+    const page = await app.openPage();
+    await signIn(page, '5555550100');
+    const card = page.getByTestId(`feed-cluster.${sold.id}`);
+    await card.getByTestId('locked-pick.unlock').click({ timeout: 20_000 });
+
+    const sheet = page.getByTestId('pick.unlock');
+    await sheet.getByText('My coin balance = 5,000', { exact: true }).waitFor({ timeout: 10_000 });
+    await sheet.getByTestId('pick.unlock.button').click();
+    await sheet.waitFor({ state: 'hidden', timeout: 10_000 });
+    await card.getByTestId('locked-pick.unlock').waitFor({ state: 'detached', timeout: 10_000 });
+    await card.getByTestId('pick').waitFor();
+    expect(app.backend.tables.cards.get(sold.id)!.purchasedBy).toEqual([userIdOf('demo')]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('subscribes to a pro channel from its locked pick, then finds the subscription and the balance under "My wallet"', async () => {
+    const locked = cardOf('edgehunter', (card) => card.visibility === 'PRIVATE');
+    newest(locked);
+    const page = await app.openPage();
+    await signIn(page, '5555550100');
+    const card = page.getByTestId(`feed-cluster.${locked.id}`);
+    await card.getByTestId('locked-pick.unlock').click({ timeout: 20_000 });
+
+    const sheet = page.getByTestId('channel.subscribe');
+    await sheet.getByText('1,500', { exact: true }).waitFor({ timeout: 10_000 });
+    await sheet.getByTestId('channel.subscribe.button').click();
+    await sheet.waitFor({ state: 'hidden', timeout: 10_000 });
+    await card.getByTestId('locked-pick.unlock').waitFor({ state: 'detached', timeout: 10_000 });
+
+    // The own profile's "My wallet": the balance after both charges, and the subscriptions.
+    await page.getByTestId('footer.button-person').click();
+    await page.getByTestId('user-header.wallet').click();
+    await page.getByTestId('wallet.total').filter({ hasText: /^3,200$/ }).waitFor({ timeout: 10_000 });
+    await page.getByRole('tab', { name: 'My subscriptions' }).first().waitFor();
+    const channelIdOf = (name: string) => app.backend.tables.users.get(userIdOf(name))!.channel.id;
+    const subscriptionTo = (name: string) =>
+      [...app.backend.tables.subscriptions.values()].find((item) => item.userId === userIdOf('demo') && item.channelId === channelIdOf(name))!;
+    for (const owner of ['edgehunter', 'sharpshooter']) {
+      await page.getByTestId(`subscription.${subscriptionTo(owner).id}`).getByText(owner, { exact: true }).waitFor({ timeout: 10_000 });
+    }
+    await page.getByTestId(`subscription.${subscriptionTo('edgehunter').id}`).click();
+    await page.getByText('Subscription details', { exact: true }).waitFor({ timeout: 10_000 });
+    expect(app.pageErrors).toEqual([]);
+  });
+});
