@@ -10,10 +10,17 @@ import { createApiResolvers, PUBLIC_FIELDS } from '../devserver/api/resolvers';
 import { meView } from '../devserver/api/views';
 import { seed, seedId, userIdOf } from '../devserver/db/seed';
 import { runRequest, type RootResolvers } from '../devserver/graphqlHandler';
+import { createMessageResolvers, messagesSchemaText } from '../devserver/messages/resolvers';
 import { withCheckedScalars } from '../devserver/scalars';
+import { settings } from '@/lib/settings';
 import { installFakeFetch, jsonResponse, type SentRequest } from './fakeFetch';
+import type { RealtimeRoutes } from './realtimeStandIn';
 
 const schema = withCheckedScalars(buildSchema(readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8')));
+const messagesSchema = buildSchema(messagesSchemaText);
+
+/** Where the messaging endpoint's mutation results go: the subscription socket's stand-in. */
+type RealtimeDelivery = { deliver(mutation: string, value: unknown): Promise<void> };
 
 type Answer = Response | { data?: any; errors?: any[] };
 
@@ -37,9 +44,29 @@ export function installStandIn({ as = 'demo', now, intercept }: StandInOptions =
   const resolvers: RootResolvers = createApiResolvers(tables);
   const viewerId = userIdOf(as);
   const user = { sub: viewerId };
+  // The messaging endpoint, on the same tables and as the same user: a created message also
+  // goes to the live subscriptions once a socket stand-in is attached.
+  const messaging = createMessageResolvers(tables);
+  let realtime: RealtimeDelivery | null = null;
+  const messagingResolvers: RootResolvers = {
+    ...messaging.resolvers,
+    createMessage: async (args, context, info) => {
+      const value = await messaging.resolvers.createMessage(args, context, info);
+      await realtime?.deliver('createMessage', value);
+      return value;
+    },
+  };
   const fake = installFakeFetch(async (request) => {
     const early = intercept ? await intercept(request) : undefined;
     if (early) return early instanceof Response ? early : jsonResponse(early);
+    if (request.url.startsWith(settings.realtimeUrl)) {
+      const answer = await runRequest(
+        { schema: messagesSchema, resolvers: messagingResolvers, publicFields: new Set(), authenticate: async () => user },
+        request.json ?? {},
+        { user },
+      );
+      return jsonResponse(JSON.parse(JSON.stringify(answer.result)), answer.status);
+    }
     const { status, result } = await runRequest(
       { schema, resolvers, publicFields: PUBLIC_FIELDS, authenticate: async () => user },
       request.json ?? {},
@@ -60,5 +87,39 @@ export function installStandIn({ as = 'demo', now, intercept }: StandInOptions =
     me: JSON.parse(JSON.stringify(meView(tables, tables.users.get(viewerId)!))),
   });
 
-  return { ...fake, tables, viewerId, operations, signedInAuth, cardId: (n: number) => seedId(`card:${n}`), userIdOf };
+  /** The messaging schema and its subscription routes, for the socket's stand-in. */
+  const realtimeRoutes: RealtimeRoutes = { schema: messagesSchema, subscriptions: messaging.subscriptions, userOf: () => user };
+
+  /** Messages created from now on also reach the socket stand-in's subscriptions. */
+  const attachRealtime = (socket: RealtimeDelivery | null) => {
+    realtime = socket;
+  };
+
+  /**
+   * A message someone else sent: stored as the endpoint would store it and delivered to the
+   * live subscriptions. Returns the stored message.
+   */
+  const receiveMessage = async (from: string, conversationId: string, content: string, media: { url: string; aspectRatio: number } | null = null) => {
+    const sender = { sub: userIdOf(from) };
+    const value = await messaging.resolvers.createMessage(
+      { content, conversationId, userInput: { id: sender.sub }, mediaInput: media },
+      { user: sender },
+      undefined,
+    );
+    await realtime?.deliver('createMessage', value);
+    return value as { id: string; createdAt: string; conversationId: string };
+  };
+
+  return {
+    ...fake,
+    tables,
+    viewerId,
+    operations,
+    signedInAuth,
+    cardId: (n: number) => seedId(`card:${n}`),
+    userIdOf,
+    realtimeRoutes,
+    attachRealtime,
+    receiveMessage,
+  };
 }

@@ -142,7 +142,7 @@ describe('root stack headers', () => {
   it('the chat back button goes to the feed when there is nothing to go back to', async () => {
     const { navigationRef, focusedRoutes: focused } = await renderNavigation(signedIn);
     await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: Path.UserChat, params: { userId: 'u2' } }] }));
-    expect(screen.getByLabelText('DmHeader u2 placeholder')).toBeTruthy();
+    expect(screen.getByTestId('dm-header')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('header.back')));
     expect(focused()).toEqual(feed);
   });
@@ -150,8 +150,8 @@ describe('root stack headers', () => {
   it('the chat back button goes back when it can', async () => {
     const { navigationRef, focusedRoutes: focused } = await renderNavigation(signedIn);
     await act(async () => navigateTo(navigationRef, Path.Leaderboard));
-    await act(async () => navigateTo(navigationRef, Path.UserChat, { user: { id: 'u3', username: 'sam' } }));
-    expect(screen.getByLabelText('DmHeader sam placeholder')).toBeTruthy();
+    await act(async () => navigateTo(navigationRef, Path.UserChat, { userId: 'u3' }));
+    expect(screen.getByTestId('dm-header')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('header.back')));
     expect(focused()).toEqual([Path.Main, Path.Root, Path.RootLeaderboard, Path.Leaderboard]);
   });

@@ -1,64 +1,15 @@
-import type { TypedDocumentNode } from '@apollo/client';
-import { parse } from 'graphql';
+import type { ChatMessage, LastDirectMessagesData } from '@/api/chatApi';
 
-import type { LastMessage } from '@/redux/messages/reducer';
+export {
+  DirectMessagesSubscription,
+  LastDirectMessages,
+  type DirectMessagesSubscriptionData,
+  type InboxVariables,
+  type LastDirectMessagesData,
+} from '@/api/chatApi';
 
 /** A direct message as both inbox operations select it. */
-export type DirectMessage = LastMessage & {
-  conversationId: string;
-  id: string;
-  beenRead: boolean | null;
-  createdAt: string;
-  user: { id: string } | null;
-  content: string | null;
-  media: { url: string | null; aspectRatio: number | null } | null;
-};
-
-export type InboxVariables = { userId: string };
-
-export type LastDirectMessagesData = { lastDirectMessages: DirectMessage[] | null };
-
-export type DirectMessagesSubscriptionData = { subscribeToDirectMessages: DirectMessage | null };
-
-/** The last message of each of the user's direct conversations, newest first. */
-export const LastDirectMessages: TypedDocumentNode<LastDirectMessagesData, InboxVariables> = parse(`
-  query LastDirectMessages($userId: ID!) {
-    lastDirectMessages(userId: $userId) {
-      conversationId
-      id
-      beenRead
-      createdAt
-      user {
-        id
-      }
-      content
-      media {
-        url
-        aspectRatio
-      }
-    }
-  }
-`);
-
-/** Every new direct message sent to or by the user. */
-export const DirectMessagesSubscription: TypedDocumentNode<DirectMessagesSubscriptionData, InboxVariables> = parse(`
-  subscription DirectMessagesSubscription($userId: ID!) {
-    subscribeToDirectMessages(userId: $userId) {
-      conversationId
-      id
-      beenRead
-      createdAt
-      user {
-        id
-      }
-      content
-      media {
-        url
-        aspectRatio
-      }
-    }
-  }
-`);
+export type DirectMessage = ChatMessage;
 
 /**
  * Puts one new message into the inbox: it becomes its conversation's entry (replacing the

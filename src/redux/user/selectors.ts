@@ -39,3 +39,10 @@ export const selectInterestedLeagues = createSelector([selectLeagueList, selectI
   const wanted = new Set(listOf(interested).map(String));
   return leagues.filter((league) => wanted.has(String(league.id)));
 });
+
+/** User id to user record: every user the app has loaded. */
+export const selectUserRecords = selectUsers;
+
+/** One loaded user, or undefined. */
+export const selectUserById = (state: RootState, userId: string | null | undefined): UserRecord | undefined =>
+  userId ? state.user.users[userId] : undefined;

@@ -3,6 +3,7 @@ import { lazyNavigator } from '@/components/LazyNavigator';
 import { placeholderScreen, placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
 import { Leaderboard } from './Leaderboard';
 import { PickCard } from './PickCard';
+export { UserChat } from './UserChat';
 
 export * as sheets from './sheets';
 
@@ -12,7 +13,6 @@ const UserFollowTabs = lazyNavigator(users, 'UserFollowTabs');
 const UserSelectTabs = lazyNavigator(users, 'UserSelectTabs');
 
 export const Report = placeholderScreen('Report');
-export const UserChat = placeholderScreen('UserChat');
 
 const SearchTabs = placeholderTopTabs('SearchTabs', [
   { route: Path.SearchTabsCommunity, component: 'Community', label: 'Community' },
