@@ -11,6 +11,7 @@ import type { MakeStoreOptions } from '@/redux/makeStore';
 import { setupStore } from './testStore';
 import './preloadNavigators';
 import { preloadLazyComponents } from '@/components/LazyNavigator';
+import { loadRealtime } from '@/components/RealtimeClientProvider';
 
 export type NavigationHarnessOptions = {
   store?: MakeStoreOptions;
@@ -24,6 +25,9 @@ export type NavigationHarnessOptions = {
  */
 export async function renderNavigation({ store: storeOptions, children }: NavigationHarnessOptions = {}) {
   await preloadLazyComponents();
+  // The realtime client is there, as it is for the app under a session (it loads before the
+  // signed-in screens show); without a user-pool session its operations fail.
+  await loadRealtime();
   const made = await setupStore(storeOptions);
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const utils = render(

@@ -61,6 +61,7 @@ export function Chat({ chatId, userList, userId = null }: ChatProps) {
   const [subscriptionRound, setSubscriptionRound] = useState(0);
 
   const { data, error, refetch } = apollo.useQuery(ListAllMessages, {
+    client,
     variables: { conversationId: chatId },
     fetchPolicy: 'network-only',
   });
