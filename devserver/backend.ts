@@ -34,7 +34,7 @@ export function createBackend(options: BackendOptions = {}) {
     // Games in progress replay their score frame by frame; others send nothing.
     liveStats: (externalEvent, tick) => {
       const event = tables.events.get(externalEvent);
-      return event && event.externalStatus === 'IN_PROGRESS' ? statsOf(event, tick) : null;
+      return event && event.externalStatus === 'IN_PROGRESS' ? statsOf(tables, event, tick) : null;
     },
   };
   return { tables, pool, serverOptions };

@@ -11,10 +11,12 @@ import {
   newId,
   page,
   type CardRow,
+  type EventRow,
   type SelectionRow,
   type Tables,
   type UserRow,
 } from '../db/store';
+import { liveStatsOf } from '../db/liveStats';
 import { oddsFor } from '../db/seed';
 import {
   cardIsVisible,
@@ -788,13 +790,13 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     },
     eventStats: ({ externalEvent }) => {
       const event = tables.events.get(externalEvent);
-      return event ? { stats: statsOf(event) } : null;
+      return event ? { stats: statsOf(tables, event) } : null;
     },
     cachedStats: ({ externalEvents }) =>
       (externalEvents ?? [])
         .map((id: string) => tables.events.get(id))
         .filter((event: unknown) => !!event)
-        .map((event: any) => ({ stats: statsOf(event) })),
+        .map((event: any) => ({ stats: statsOf(tables, event) })),
 
     // --- social, feed-side and wallet ---
     affiliates: (_args, context) => {
@@ -1360,22 +1362,7 @@ function codeKinds(tables: Tables, code: unknown): { user: boolean; group: boole
 
 const isKnownCode = (tables: Tables, code: unknown) => Object.values(codeKinds(tables, code)).some(Boolean);
 
-/** The statistics of one event at a moment: the score so far, and the game state. */
-export function statsOf(event: { externalEvent: string; externalStatus: string; result: Record<string, unknown> | null }, tick = 0) {
-  const result = event.result ?? {};
-  const home = Number(result.homeTeamScore ?? 0);
-  const away = Number(result.awayTeamScore ?? 0);
-  const live = event.externalStatus === 'IN_PROGRESS';
-  // A live game scores now and then as the frames go by.
-  const homeNow = live ? home + Math.floor(tick / 4) : home;
-  const awayNow = live ? away + Math.floor((tick + 2) / 5) : away;
-  return {
-    externalEvent: event.externalEvent,
-    status: event.externalStatus,
-    homeTeamScore: homeNow,
-    awayTeamScore: awayNow,
-    totalScore: homeNow + awayNow,
-    period: live ? 2 + Math.floor(tick / 20) : null,
-    clock: live ? `${String(11 - (tick % 12)).padStart(2, '0')}:00` : null,
-  };
+/** An event's live-stats record, with its league's sport choosing the box score's fields. */
+export function statsOf(tables: Tables, event: EventRow, tick = 0) {
+  return liveStatsOf(event, tables.leagues.find((league) => league.id === event.leagueId), tick);
 }

@@ -847,5 +847,121 @@ export function seed(now: number = Date.now()): Tables {
   }
   // --- end of the channels and wallet block ---
 
+  // --- Game statistics: a live and a finished game in every league with a box score of its
+  // own, a golf tournament under way with a pick on one golfer, and a fight with a pick ---
+  const statsTeam = (league: string, [key, city, name]: [string, string, string], index: number, location: 'home' | 'away'): TeamRow => ({
+    key,
+    city,
+    name,
+    teamId: 5000 + index,
+    fullName: `${city} ${name}`,
+    location,
+    logoPath: `team_logos/${league}/${key}.png`,
+    externalLogoUrl: null,
+  });
+  const STATS_TEAMS: Record<string, [string, string, string][]> = {
+    MLB: [
+      ['NYY', 'New York', 'Yankees'],
+      ['BOS', 'Boston', 'Red Sox'],
+      ['LAD', 'Los Angeles', 'Dodgers'],
+      ['CHC', 'Chicago', 'Cubs'],
+    ],
+    CBB: [
+      ['DUKE', 'Durham', 'Blue Devils'],
+      ['UNC', 'Chapel Hill', 'Tar Heels'],
+      ['UK', 'Lexington', 'Wildcats'],
+      ['KU', 'Lawrence', 'Jayhawks'],
+    ],
+    CFB: [
+      ['OSU', 'Columbus', 'Buckeyes'],
+      ['MICH', 'Ann Arbor', 'Wolverines'],
+      ['BAMA', 'Tuscaloosa', 'Crimson Tide'],
+      ['UGA', 'Athens', 'Bulldogs'],
+    ],
+  };
+  const statsScore: Record<string, [number, number]> = { MLB: [4, 4], CBB: [61, 58], CFB: [24, 17] };
+  const statsEvents: Record<string, { live: EventRow; final: EventRow }> = {};
+  let statsNumber = 10065000;
+  for (const [name, teams] of Object.entries(STATS_TEAMS)) {
+    const league = leagueBy(name);
+    const made = {} as { live: EventRow; final: EventRow };
+    (['live', 'final'] as const).forEach((slot, index) => {
+      statsNumber += 1;
+      const [home, away] = statsScore[name];
+      const event: EventRow = {
+        externalEvent: String(statsNumber),
+        leagueId: league.id,
+        date: iso(slot === 'live' ? -2 * HOUR : -DAY),
+        updatedAt: iso(-HOUR),
+        teams: [statsTeam(name, teams[index * 2], index * 2, 'home'), statsTeam(name, teams[index * 2 + 1], index * 2 + 1, 'away')],
+        externalStatus: slot === 'live' ? 'IN_PROGRESS' : 'FINAL',
+        result: { totalScore: home + away + index, homeTeamScore: home + index, awayTeamScore: away, alts: {} },
+        title: null,
+        isFuture: false,
+        weather: null,
+        stadium: null,
+      };
+      tables.events.set(event.externalEvent, event);
+      made[slot] = event;
+    });
+    statsEvents[name] = made;
+  }
+  // The tournament has no teams: the statistics screen shows its leaderboard.
+  const tournament: EventRow = {
+    externalEvent: '10065101',
+    leagueId: leagueBy('PGA').id,
+    date: iso(-2 * DAY - 6 * HOUR),
+    updatedAt: iso(-HOUR),
+    teams: [],
+    externalStatus: 'IN_PROGRESS',
+    result: null,
+    title: 'Harbor Pines Classic',
+    isFuture: false,
+    weather: null,
+    stadium: null,
+  };
+  tables.events.set(tournament.externalEvent, tournament);
+  const fighter = (key: string, city: string, name: string, index: number, location: 'home' | 'away'): TeamRow => ({
+    key,
+    city,
+    name,
+    teamId: 5100 + index,
+    fullName: name,
+    location,
+    logoPath: `team_logos/UFC/${key}.png`,
+    externalLogoUrl: null,
+  });
+  const fight: EventRow = {
+    externalEvent: '10065102',
+    leagueId: leagueBy('UFC').id,
+    date: iso(-HOUR),
+    updatedAt: iso(-HOUR),
+    teams: [fighter('VAS', 'Porto', 'Vasquez', 0, 'home'), fighter('KOR', 'Seoul', 'Korolev', 1, 'away')],
+    externalStatus: 'IN_PROGRESS',
+    result: null,
+    title: 'Vasquez vs. Korolev',
+    isFuture: false,
+    weather: null,
+    stadium: null,
+  };
+  tables.events.set(fight.externalEvent, fight);
+  const statsPick = (event: EventRow, selection: SelectionRow, ageHours: number, extra: Partial<CardRow> = {}) =>
+    addCard({ type: 'PICK', userId: u('demo'), status: 'IN_PROGRESS', externalEvent: event.externalEvent, sportsbookExternalId: '8', selection, confidence: 1, ...extra }, ageHours);
+  statsPick(statsEvents.MLB.live, moneyLine(statsEvents.MLB.live, '8', 'AWAY'), 2.5);
+  statsPick(
+    tournament,
+    {
+      selection: 'YES',
+      odds: { slug: 'yes', oddType: 'outright-winner', oddTitle: 'Tournament Winner', playerId: 900, playerName: 'S. Holt', payout: 450, externalEvent: tournament.externalEvent },
+    },
+    2.6,
+  );
+  statsPick(
+    fight,
+    { selection: 'FIGHTER_A', odds: { slug: 'money-line', oddType: 'pregame', fighterA: -150, fighterB: 130, externalEvent: fight.externalEvent, sportsbookExternalId: '8' } },
+    2.7,
+  );
+  // --- end of the game statistics block ---
+
   return tables;
 }

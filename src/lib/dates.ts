@@ -206,3 +206,16 @@ export function formatLongDate(date: ConfigType): string {
 export function formatMonthDay(date: ConfigType): string {
   return dayjs(date).format('MMMM D');
 }
+
+const TOURNAMENT_DAY = 'ddd, MMM Do, YYYY';
+const TEE_TIME = 'h:mm';
+
+/** A golf tournament's day: "Thu, Apr 9th, 2026". */
+export function formatTournamentDay(date: ConfigType): string {
+  return dayjs(date).format(TOURNAMENT_DAY);
+}
+
+/** A tee time on the phone's clock without am or pm: "9:05". */
+export function formatTeeTime(date: ConfigType): string {
+  return dayjs(date).format(TEE_TIME);
+}

@@ -5,6 +5,7 @@ import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import { Path } from '@/app/Path';
 import { placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
 import { colors, fontFamilies } from '@/components/theme';
+import { EventStats } from '@/screens/stats/EventStats';
 import { PickCard } from './PickCard';
 import { UserChannel } from './profile/UserChannel';
 import { UserHeader, type UserHeaderProps } from './profile/UserHeader';
@@ -107,7 +108,7 @@ export const PickCardNavigation = placeholderStack(
   'PickCardNavigation',
   [
     { route: Path.PickCard, component: PickCard, options: { title: '' } },
-    { route: Path.EventStats, component: 'EventStats' },
+    { route: Path.EventStats, component: EventStats },
     { route: Path.User, component: UserNavigationScreen, options: { headerShown: false } },
   ],
   { headerShown: true },
