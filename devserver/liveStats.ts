@@ -9,8 +9,10 @@ export type LiveStatsSource = (externalEventId: string, tick: number) => object 
 
 export function createLiveStats({ frameFor, intervalMs = 3000 }: { frameFor: LiveStatsSource; intervalMs?: number }) {
   const wss = new WebSocketServer({ noServer: true });
+  const watching = new Map<WebSocket, string[]>();
 
   function onConnection(socket: WebSocket, ids: string[]) {
+    watching.set(socket, ids);
     let tick = 0;
     const sendFrames = () => {
       for (const id of ids) {
@@ -21,7 +23,10 @@ export function createLiveStats({ frameFor, intervalMs = 3000 }: { frameFor: Liv
     };
     sendFrames();
     const timer = setInterval(sendFrames, intervalMs);
-    socket.on('close', () => clearInterval(timer));
+    socket.on('close', () => {
+      clearInterval(timer);
+      watching.delete(socket);
+    });
   }
 
   return {
@@ -33,6 +38,12 @@ export function createLiveStats({ frameFor, intervalMs = 3000 }: { frameFor: Liv
         .filter((id) => /^[\w-]{1,64}$/.test(id))
         .slice(0, 100);
       wss.handleUpgrade(req, socket, head, (ws) => onConnection(ws, ids));
+    },
+    /** Sends one frame now to every socket watching its event (a score change, in the flows). */
+    publish(stats: { externalEvent: string | number }) {
+      for (const [socket, ids] of watching) {
+        if (ids.includes(String(stats.externalEvent)) && socket.readyState === socket.OPEN) socket.send(JSON.stringify({ Payload: JSON.stringify(stats) }));
+      }
     },
     close() {
       for (const client of wss.clients) client.terminate();

@@ -112,6 +112,7 @@ export async function startDevServer(options: DevServerOptions) {
     url,
     port,
     publishRealtime: realtime.publish,
+    publishStats: liveStats.publish,
     async close() {
       realtime.close();
       liveStats.close();

@@ -48,6 +48,8 @@ export type AppUnderTest = {
   texts: string[];
   /** A page in a context of its own: no storage, cookies or cache from another flow. */
   openPage(path?: string): Promise<Page>;
+  /** Sends a live-stats frame now to the sockets watching its event. */
+  publishStats(stats: { externalEvent: string | number; [field: string]: unknown }): void;
   /** Errors the pages threw, for the assertion that a flow ran clean. */
   pageErrors: string[];
   close(): Promise<void>;
@@ -71,6 +73,7 @@ export async function startApp(): Promise<AppUnderTest> {
     backend,
     texts,
     pageErrors,
+    publishStats: server.publishStats,
     async openPage(path = '/') {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'America/New_York' });
       contexts.push(context);

@@ -275,7 +275,8 @@ describe('live stats', () => {
     const frames: any[] = [];
     socket.on('message', (raw) => frames.push(JSON.parse(JSON.parse(String(raw)).Payload)));
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(frames).toEqual([expect.objectContaining({ externalEvent: live, status: 'IN_PROGRESS' })]);
+    expect(frames).toEqual([expect.objectContaining({ externalEvent: live, status: 'InProgress', isFinal: false })]);
+    expect(frames[0].home.players.length).toBeGreaterThan(0);
     socket.close();
   });
 });

@@ -288,8 +288,9 @@ describe('the seed cards through the selection block', () => {
       const [home, away] = card.event.participants;
       const side = card.selection.selection;
       const line = lineText();
-      if (side === 'HOME') expect(line).toContain(home.name);
+      if (side === 'HOME' || side === 'FIGHTER_A') expect(line).toContain(home.name);
       else if (side === 'AWAY') expect(line).toContain(away.name);
+      else if (side === 'YES') expect(line).toContain(card.selection.odds.playerName);
       else expect(line).toMatch(/^(Over|Under) \([OU] \d+(\.\d)?\)$/);
       expect(price()).toMatch(/^[+-]\d+$/);
       expect(screen.getByTestId('sportsbook-logo.image')).toBeTruthy();

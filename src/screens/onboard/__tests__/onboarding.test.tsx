@@ -335,8 +335,12 @@ describe('the referral-code step', () => {
 });
 
 describe('the notification step', () => {
-  // Most of these end on the slideshow, whose entry and first fade are still running.
-  afterEach(finishAnimations);
+  // Most of these end on the slideshow, whose entry and first fade are still running; the
+  // others in the signed-in world, whose first screens' loads must answer before the test ends.
+  afterEach(async () => {
+    await settle();
+    await finishAnimations();
+  });
 
   async function openStep({ bypass = false } = {}) {
     const made = await startOnboarding({ username: `note_${phoneCounter + 1}`, referralCode: 'DEMO' });

@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+
+import { userIdOf } from '../../devserver/db/seed';
+import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+
+let app: AppUnderTest;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(() => app?.close());
+
+async function signInDemo(page: Page) {
+  await page.getByText('Log in', { exact: true }).click();
+  await page.getByPlaceholder('###-###-####').fill('5555550100');
+  await page.getByText('Next', { exact: true }).click();
+  const code = page.getByTestId('challengeCode.input');
+  await code.waitFor({ timeout: 20_000 });
+  await code.fill(E2E_CODE);
+  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
+}
+
+/** The demo user's own pick on the event of a league. */
+function demoPickIn(slug: string) {
+  const { tables } = app.backend;
+  const league = tables.leagues.find((row) => row.slug === slug)!;
+  const card = [...tables.cards.values()].find(
+    (row) => row.userId === userIdOf('demo') && row.type === 'PICK' && tables.events.get(row.externalEvent ?? '')?.leagueId === league.id && row.status === 'IN_PROGRESS',
+  );
+  if (!card) throw new Error(`the demo user has no live ${slug} pick`);
+  return { card, event: tables.events.get(card.externalEvent!)! };
+}
+
+describe('game statistics', () => {
+  it('a live baseball pick opens its box score, a golf pick its leaderboard, a fight nothing', async () => {
+    const page = await app.openPage();
+    await signInDemo(page);
+
+    const baseball = demoPickIn('mlb');
+    await page.goto(`${app.url}/pick/${baseball.card.id}`);
+    await page.getByTestId('pick-card.stats').click({ timeout: 20_000 });
+    const score = page.getByTestId('stats.header.score');
+    await score.waitFor({ timeout: 20_000 });
+    expect(await score.textContent()).toMatch(/^\d+ - \d+$/);
+    expect(await page.getByTestId('stats.header.period').textContent()).toMatch(/^INN10 - Top$/);
+    await page.getByText('Game Stats', { exact: true }).waitFor();
+    await page.getByText('Team Stats', { exact: true }).waitFor();
+    // The away team's tab: its batters and pitchers.
+    const awayName = baseball.event.teams[1].name;
+    await page.getByTestId('stats.tab.0').getByText(awayName, { exact: true }).click();
+    await page.getByText('Batters', { exact: true }).waitFor();
+    await page.getByText('Pitchers', { exact: true }).waitFor();
+    expect(await page.getByTestId('stats.player').count()).toBeGreaterThan(5);
+
+    const golf = demoPickIn('pga');
+    await page.goto(`${app.url}/pick/${golf.card.id}`);
+    await page.getByTestId('pick-card.stats').click({ timeout: 20_000 });
+    await page.getByText('Leaderboard', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('Harbor Pines Golf Links', { exact: true }).waitFor();
+    await page.getByTestId('stats.golf.row.900').waitFor();
+    expect(await page.getByTestId('stats.header').count()).toBe(0);
+
+    // A fight has no statistics to open.
+    const fight = demoPickIn('ufc');
+    await page.goto(`${app.url}/pick/${fight.card.id}`);
+    await page.getByTestId('pick-card').first().waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('pick-card.stats').count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
