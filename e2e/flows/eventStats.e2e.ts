@@ -32,14 +32,23 @@ function demoPickIn(slug: string) {
   return { card, event: tables.events.get(card.externalEvent!)! };
 }
 
+/** A card on the own profile's channel (the feed's tab beneath may show the same card). */
+const profileCard = (page: Page, cardId: string) => page.getByTestId(`feed-cluster.${cardId}`).last();
+
+/** Starts the app again on the own profile (the session is kept). */
+async function backToProfile(page: Page) {
+  await page.reload();
+  await page.getByTestId('footer.button-person').click({ timeout: 20_000 });
+}
+
 describe('game statistics', () => {
   it('a live baseball pick opens its box score, a golf pick its leaderboard, a fight nothing', async () => {
     const page = await app.openPage();
     await signInDemo(page);
 
     const baseball = demoPickIn('mlb');
-    await page.goto(`${app.url}/pick/${baseball.card.id}`);
-    await page.getByTestId('pick-card.stats').click({ timeout: 20_000 });
+    await page.getByTestId('footer.button-person').click();
+    await profileCard(page, baseball.card.id).getByTestId('pick-card.stats').click({ timeout: 20_000 });
     const score = page.getByTestId('stats.header.score');
     await score.waitFor({ timeout: 20_000 });
     expect(await score.textContent()).toMatch(/^\d+ - \d+$/);
@@ -54,8 +63,8 @@ describe('game statistics', () => {
     expect(await page.getByTestId('stats.player').count()).toBeGreaterThan(5);
 
     const golf = demoPickIn('pga');
-    await page.goto(`${app.url}/pick/${golf.card.id}`);
-    await page.getByTestId('pick-card.stats').click({ timeout: 20_000 });
+    await backToProfile(page);
+    await profileCard(page, golf.card.id).getByTestId('pick-card.stats').click({ timeout: 20_000 });
     await page.getByText('Leaderboard', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByText('Harbor Pines Golf Links', { exact: true }).waitFor();
     await page.getByTestId('stats.golf.row.900').waitFor();
@@ -63,9 +72,10 @@ describe('game statistics', () => {
 
     // A fight has no statistics to open.
     const fight = demoPickIn('ufc');
-    await page.goto(`${app.url}/pick/${fight.card.id}`);
-    await page.getByTestId('pick-card').first().waitFor({ timeout: 20_000 });
-    expect(await page.getByTestId('pick-card.stats').count()).toBe(0);
+    await backToProfile(page);
+    const fightCard = profileCard(page, fight.card.id);
+    await fightCard.getByTestId('pick-card').waitFor({ timeout: 20_000 });
+    expect(await fightCard.getByTestId('pick-card.stats').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });
 });
