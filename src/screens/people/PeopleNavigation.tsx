@@ -2,13 +2,12 @@ import { Path } from '@/app/Path';
 import { lazyNavigator } from '@/components/LazyNavigator';
 import { placeholderScreen, placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
 import { Leaderboard } from './Leaderboard';
-import { PickCard } from './PickCard';
+export { BellNotificationsNavigation } from './notifications/BellNotificationsStack';
 export { UserChat } from './UserChat';
 
 export * as sheets from './sheets';
 
 const users = () => import('./UserNavigation');
-const UserNavigation = lazyNavigator(users, 'UserNavigation');
 const UserFollowTabs = lazyNavigator(users, 'UserFollowTabs');
 const UserSelectTabs = lazyNavigator(users, 'UserSelectTabs');
 
@@ -26,21 +25,6 @@ export const SearchNavigation = placeholderStack(
     { route: Path.SearchTabs, component: SearchTabs, options: { title: 'Search' }, copyParams: true },
     { route: Path.UserFollowTabs, component: UserFollowTabs },
     { route: Path.UserSelectTabs, component: UserSelectTabs, options: { title: 'Select User' } },
-  ],
-  { headerShown: true },
-);
-
-const BellNotificationsTabs = placeholderTopTabs('BellNotificationsTabs', [
-  { route: Path.BellNotificationsTabsActivity, component: 'BellNotifications', label: 'Activity' },
-  { route: Path.BellNotificationsTabsMessages, component: 'MessageNotifications', label: 'Messages' },
-]);
-
-export const BellNotificationsNavigation = placeholderStack(
-  'BellNotificationsNavigation',
-  [
-    { route: Path.BellNotifications, component: BellNotificationsTabs, options: { title: 'Notifications' } },
-    { route: Path.BellNotificationsCard, component: PickCard, options: { title: 'Pick' } },
-    { route: Path.BellNotificationsUser, component: UserNavigation, options: { headerShown: false } },
   ],
   { headerShown: true },
 );
