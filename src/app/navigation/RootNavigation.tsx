@@ -1,11 +1,11 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 
 import { headerStyles } from '@/components/header/headerStyles';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
-import { lazyNavigator } from '@/components/LazyNavigator';
-import { DmHeader } from '@/screens/people/DmHeader';
+import { lazyComponent, lazyNavigator } from '@/components/LazyNavigator';
+import type { DmHeaderProps } from '@/screens/people/DmHeader';
 import { useAppSelector } from '@/redux/hooks';
 import { useLinking } from '@/app/links';
 import { Path } from '@/app/Path';
@@ -26,6 +26,8 @@ const Report = lazyNavigator(people, 'Report');
 const SearchNavigation = lazyNavigator(people, 'SearchNavigation');
 const BellNotificationsNavigation = lazyNavigator(people, 'BellNotificationsNavigation');
 const UserChat = lazyNavigator(people, 'UserChat');
+// The chat's title loads with the chat itself, not before the first screen.
+const DmHeader = lazyComponent<DmHeaderProps>(() => people().then((module) => module.DmHeader));
 const FeedFilterNavigation = lazyNavigator(() => import('@/screens/feed/FeedNavigation'), 'FeedFilterNavigation');
 const UserFilterNavigation = lazyNavigator(() => import('@/screens/people/UserNavigation'), 'UserFilterNavigation');
 const CompetitionsCreateNavigation = lazyNavigator(
@@ -75,7 +77,11 @@ export function useAffiliateRedirect(navigationRef: NavigationRef): void {
 }
 
 function UserChatHeaderTitle({ params }: { params?: { userId?: string; user?: object | null } }) {
-  return <DmHeader userId={params?.userId} paramsUser={params?.user as never} />;
+  return (
+    <Suspense fallback={null}>
+      <DmHeader userId={params?.userId} paramsUser={params?.user as never} />
+    </Suspense>
+  );
 }
 
 /** The signed-in world: the main stack and the screens shown over it. */

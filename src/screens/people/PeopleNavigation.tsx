@@ -3,6 +3,7 @@ import { lazyNavigator } from '@/components/LazyNavigator';
 import { placeholderScreen, placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
 import { Leaderboard } from './Leaderboard';
 export { BellNotificationsNavigation } from './notifications/BellNotificationsStack';
+export { DmHeader } from './DmHeader';
 export { UserChat } from './UserChat';
 
 export * as sheets from './sheets';
