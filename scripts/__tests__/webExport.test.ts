@@ -63,6 +63,17 @@ describe('the browser build', () => {
     }
   });
 
+  // Libraries the welcome screen never runs, each loaded later by whatever needs it.
+  it.each([['amazon-cognito-identity-js', 'the user-pool SDK, loaded by the first sign-in call']])(
+    'leaves %s out of the welcome screen (%s)',
+    (pkg) => {
+      const welcome = new Set(welcomeChunks(dir).map((chunk) => chunk.file));
+      const shipped = inChunks(pkg);
+      expect(shipped.length).toBeGreaterThan(0);
+      expect(shipped.filter((source) => sources.get(source)!.some((file) => welcome.has(file)))).toEqual([]);
+    },
+  );
+
   it('ships none of the SDKs that only the phone adapters of src/platform use', () => {
     const platform = join(root, 'src', 'platform');
     const shipped: string[] = [];

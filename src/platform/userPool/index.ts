@@ -1,17 +1,10 @@
-import {
-  AuthenticationDetails,
-  CognitoUser,
-  CognitoUserAttribute,
-  CognitoUserPool,
-  type CognitoUserSession,
-  type ICognitoStorage,
-} from 'amazon-cognito-identity-js';
+import type { ICognitoStorage } from 'amazon-cognito-identity-js';
 
 import { settings } from '@/lib/settings';
 import { secureStorage } from '@/platform/secureStorage';
 import { createKeystoreCache } from '@/platform/secureStorage/cache';
-import { NO_CURRENT_USER } from './errors';
-import type { PoolSession, PoolUser, SavedPoolUser, UserPoolConfig, UserPoolService } from './types';
+import type { PoolClient } from './sdk';
+import type { UserPoolConfig, UserPoolService } from './types';
 
 export type { PoolSession, PoolToken, PoolUser, SavedPoolUser, UserPoolConfig, UserPoolService } from './types';
 export { isPoolRejection, NO_CURRENT_USER } from './errors';
@@ -27,147 +20,48 @@ const storage: ICognitoStorage = {
   clear: () => sdkStorage.clear(),
 };
 
-let pool: CognitoUserPool | null = null;
+let config: UserPoolConfig | null = null;
+let client: PoolClient | null = null;
+let sdk: Promise<typeof import('./sdk')> | undefined;
 
-function currentPool(): CognitoUserPool {
-  if (!pool) {
-    userPool.configure({
-      userPoolId: settings.userPoolId,
-      clientId: settings.userPoolClientId,
-      endpoint: settings.userPoolEndpoint,
-    });
-  }
-  return pool!;
-}
-
-function sdkUser(username: string): CognitoUser {
-  return new CognitoUser({ Username: username, Pool: currentPool(), Storage: storage });
-}
-
-function asPoolUser(user: CognitoUser): PoolUser {
-  return user as unknown as PoolUser;
-}
-
-/** A user that came back from storage as plain data gets its SDK object again. */
-function liveUser(user: PoolUser | SavedPoolUser): CognitoUser {
-  if (user instanceof CognitoUser) return user;
-  const rebuilt = sdkUser(user.username);
-  rebuilt.setAuthenticationFlowType(user.authenticationFlowType ?? 'CUSTOM_AUTH');
-  (rebuilt as unknown as { Session: string | null }).Session = user.Session ?? null;
-  return rebuilt;
-}
-
-function noCurrentUser(): Error {
-  return Object.assign(new Error('The user is not authenticated'), { code: NO_CURRENT_USER });
-}
-
-function sessionOf(user: CognitoUser): Promise<CognitoUserSession> {
-  return new Promise((resolve, reject) => {
-    user.getSession((error: Error | null, session: CognitoUserSession | null) => {
-      if (error || !session) reject(error ?? noCurrentUser());
-      else resolve(session);
-    });
+/**
+ * The SDK is loaded with the first call that needs it (the signed-out start draws without it);
+ * a failed load rejects like the pool being unreachable and is tried again by the next call.
+ */
+function loadSdk(): Promise<typeof import('./sdk')> {
+  sdk ??= import('./sdk').catch((error: unknown) => {
+    sdk = undefined;
+    throw Object.assign(new Error('Network error'), { code: 'NetworkError', name: 'NetworkError', cause: error });
   });
+  return sdk;
+}
+
+async function pool(): Promise<PoolClient> {
+  await sdkStorage.hydrate();
+  const { createPoolClient } = await loadSdk();
+  client ??= createPoolClient(
+    config ?? { userPoolId: settings.userPoolId, clientId: settings.userPoolClientId, endpoint: settings.userPoolEndpoint },
+    storage,
+  );
+  return client;
 }
 
 export const userPool = {
-  configure({ userPoolId, clientId, endpoint }: UserPoolConfig) {
-    pool = new CognitoUserPool({ UserPoolId: userPoolId, ClientId: clientId, endpoint, Storage: storage });
+  configure(next: UserPoolConfig) {
+    config = next;
+    client = null;
   },
 
   ready: () => sdkStorage.hydrate(),
 
-  async signIn(username) {
-    await userPool.ready();
-    const user = sdkUser(username);
-    user.setAuthenticationFlowType('CUSTOM_AUTH');
-    return new Promise<PoolUser>((resolve, reject) => {
-      user.initiateAuth(new AuthenticationDetails({ Username: username }), {
-        customChallenge: () => resolve(asPoolUser(user)),
-        onSuccess: () => resolve(asPoolUser(user)),
-        onFailure: reject,
-      });
-    });
-  },
-
-  async signInWithPassword(username, password) {
-    await userPool.ready();
-    const user = sdkUser(username);
-    user.setAuthenticationFlowType('USER_PASSWORD_AUTH');
-    return new Promise<PoolUser>((resolve, reject) => {
-      user.authenticateUser(new AuthenticationDetails({ Username: username, Password: password }), {
-        onSuccess: () => resolve(asPoolUser(user)),
-        onFailure: reject,
-        customChallenge: () => resolve(asPoolUser(user)),
-      });
-    });
-  },
-
-  async signUp({ username, password, attributes }) {
-    await userPool.ready();
-    const list = Object.entries(attributes).map(([Name, Value]) => new CognitoUserAttribute({ Name, Value }));
-    return new Promise<{ user: PoolUser }>((resolve, reject) => {
-      currentPool().signUp(username, password, list, [], (error, result) => {
-        if (error || !result) reject(error ?? new Error('Sign-up failed'));
-        else resolve({ user: asPoolUser(result.user) });
-      });
-    });
-  },
-
-  async sendCustomChallengeAnswer(user, code) {
-    await userPool.ready();
-    const live = liveUser(user);
-    return new Promise<PoolUser>((resolve, reject) => {
-      live.sendCustomChallengeAnswer(code, {
-        onSuccess: () => resolve(asPoolUser(live)),
-        // The pool wants another answer: the user carries no session.
-        customChallenge: () => resolve(asPoolUser(live)),
-        onFailure: reject,
-      });
-    });
-  },
-
-  async currentAuthenticatedUser() {
-    await userPool.ready();
-    const user = currentPool().getCurrentUser();
-    if (!user) throw noCurrentUser();
-    await sessionOf(user);
-    return asPoolUser(user);
-  },
-
-  async currentSession() {
-    await userPool.ready();
-    const user = currentPool().getCurrentUser();
-    if (!user) throw noCurrentUser();
-    return (await sessionOf(user)) as unknown as PoolSession;
-  },
-
-  async forgotPassword(username) {
-    await userPool.ready();
-    return new Promise<void>((resolve, reject) => {
-      sdkUser(username).forgotPassword({ onSuccess: () => resolve(), onFailure: reject, inputVerificationCode: () => resolve() });
-    });
-  },
-
-  async forgotPasswordSubmit(username, code, password) {
-    await userPool.ready();
-    return new Promise<void>((resolve, reject) => {
-      sdkUser(username).confirmPassword(code, password, { onSuccess: () => resolve(), onFailure: reject });
-    });
-  },
-
-  async updateUserAttributes(user, attributes) {
-    await userPool.ready();
-    const live = liveUser(user);
-    const list = Object.entries(attributes).map(([Name, Value]) => new CognitoUserAttribute({ Name, Value }));
-    return new Promise<void>((resolve, reject) => {
-      live.updateAttributes(list, (error) => (error ? reject(error) : resolve()));
-    });
-  },
-
-  async signOut() {
-    await userPool.ready();
-    // Local sign-out: the device forgets the tokens at once, whatever the network does.
-    currentPool().getCurrentUser()?.signOut();
-  },
+  signIn: async (username) => (await pool()).signIn(username),
+  signInWithPassword: async (username, password) => (await pool()).signInWithPassword(username, password),
+  signUp: async (input) => (await pool()).signUp(input),
+  sendCustomChallengeAnswer: async (user, code) => (await pool()).sendCustomChallengeAnswer(user, code),
+  currentAuthenticatedUser: async () => (await pool()).currentAuthenticatedUser(),
+  currentSession: async () => (await pool()).currentSession(),
+  forgotPassword: async (username) => (await pool()).forgotPassword(username),
+  forgotPasswordSubmit: async (username, code, password) => (await pool()).forgotPasswordSubmit(username, code, password),
+  updateUserAttributes: async (user, attributes) => (await pool()).updateUserAttributes(user, attributes),
+  signOut: async () => (await pool()).signOut(),
 } satisfies UserPoolService;
