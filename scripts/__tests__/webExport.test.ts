@@ -64,7 +64,10 @@ describe('the browser build', () => {
   });
 
   // Libraries the welcome screen never runs, each loaded later by whatever needs it.
-  it.each([['amazon-cognito-identity-js', 'the user-pool SDK, loaded by the first sign-in call']])(
+  it.each([
+    ['amazon-cognito-identity-js', 'the user-pool SDK, loaded by the first sign-in call'],
+    ['react-native-modal', "the sheet host's modal, loaded with the first sheet"],
+  ])(
     'leaves %s out of the welcome screen (%s)',
     (pkg) => {
       const welcome = new Set(welcomeChunks(dir).map((chunk) => chunk.file));

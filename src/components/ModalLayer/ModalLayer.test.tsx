@@ -35,7 +35,8 @@ describe('ModalLayer', () => {
 
   it('shows the registered sheet with its props and the navigation reference', async () => {
     const { open, frame } = await renderHost();
-    expect(frame().isVisible).toBe(false);
+    // Nothing of the modal is drawn before the first sheet opens.
+    expect(screen.UNSAFE_queryAllByType(ReactNativeModal)).toEqual([]);
     await open({ name: 'group.join', props: { cardId: 'c1', coinPrice: 1500 } });
     expect(frame().isVisible).toBe(true);
     expect(screen.getByText('GroupsJoin')).toBeTruthy();
@@ -45,7 +46,8 @@ describe('ModalLayer', () => {
   });
 
   it('slides in and out over 400 ms, edge to edge', async () => {
-    const { frame } = await renderHost();
+    const { open, frame } = await renderHost();
+    await open({ name: 'pick.units' });
     expect(SHEET_ANIMATION_MS).toBe(400);
     expect(frame()).toMatchObject({ animationInTiming: 400, animationOutTiming: 400, style: { margin: 0 } });
   });

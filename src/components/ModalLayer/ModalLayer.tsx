@@ -1,72 +1,29 @@
-import { createElement, Suspense, type ComponentType } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Suspense, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { lazyComponent } from '@/components/LazyNavigator';
+import { useAppSelector } from '@/redux/hooks';
 import { selectModal } from '@/redux/layout/selectors';
-import { closeModal } from '@/redux/layout/thunks';
-import { sheetFrameStyles } from './sheetFrameStyles';
+import type { ModalLayerProps } from './types';
 
-export const SHEET_ANIMATION_MS = 400;
+export { SHEET_ANIMATION_MS } from './types';
+export type { ModalLayerProps, SheetComponent } from './types';
 
-/** A bottom sheet's component; it is given the opener's props and `navigationRef`. */
-export type SheetComponent = ComponentType<any>;
-
-export type ModalLayerProps = {
-  /** Handed to every sheet so it can navigate from outside a screen. */
-  navigationRef: unknown;
-  /** The sheet registered under a name (the app shell's sheet table). */
-  sheetFor: (name: string | null | undefined) => SheetComponent | undefined;
-};
+// The modal and its animations load with the first sheet (the first screens draw without them).
+const SheetModal = lazyComponent(() => import('./SheetModal').then((module) => module.SheetModal));
 
 /**
- * The one bottom sheet of the app. Shows the sheet `sheetFor` gives for `layout.modal.name`
- * with its props; swiping down closes it unless the props say `noSwipe`. The last
- * sheet stays mounted after closing until another one opens.
+ * The one bottom sheet of the app. Nothing is drawn until the first sheet opens; from then on
+ * the modal stays mounted, and so does the last sheet after closing until another one opens.
+ * Swiping down closes a sheet unless its props say `noSwipe`.
  */
-export function ModalLayer({ navigationRef, sheetFor }: ModalLayerProps) {
-  const dispatch = useAppDispatch();
-  const modal = useAppSelector(selectModal);
-  const props = modal.props ?? {};
-  const Sheet = sheetFor(modal.name);
-  const noSwipe = props.noSwipe === true;
-
+export function ModalLayer(props: ModalLayerProps) {
+  const open = Boolean(useAppSelector(selectModal).open);
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  if (!opened) return null;
   return (
-    <Modal
-      isVisible={Boolean(modal.open)}
-      style={styles.frame}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={SHEET_ANIMATION_MS}
-      animationOutTiming={SHEET_ANIMATION_MS}
-      backdropTransitionInTiming={SHEET_ANIMATION_MS}
-      backdropTransitionOutTiming={SHEET_ANIMATION_MS}
-      swipeDirection={noSwipe ? undefined : 'down'}
-      onSwipeComplete={noSwipe ? undefined : () => dispatch(closeModal())}
-      // A press outside the sheet closes it too (in a browser a mouse cannot swipe it away).
-      onBackdropPress={noSwipe ? undefined : () => dispatch(closeModal())}
-      propagateSwipe
-      useNativeDriverForBackdrop
-      testID="sheet-frame"
-    >
-      {Sheet ? (
-        <KeyboardAvoidingView
-          behavior="padding"
-          keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 100}
-          style={sheetFrameStyles.body}
-        >
-          <View style={sheetFrameStyles.head}>
-            <View style={sheetFrameStyles.indicator} />
-          </View>
-          {/* A sheet's code may still be loading (it comes with its navigator's): the frame shows. */}
-          <Suspense fallback={null}>{createElement(Sheet, { ...props, navigationRef })}</Suspense>
-        </KeyboardAvoidingView>
-      ) : null}
-    </Modal>
+    <Suspense fallback={null}>
+      <SheetModal {...props} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  // Edge to edge, anchored to the bottom of the screen.
-  frame: { margin: 0, justifyContent: 'flex-end' },
-});
