@@ -4,6 +4,7 @@
 /**
  * Most JavaScript, gzip, that the first screen of a signed-out visitor (the welcome screen)
  * may need: the scripts index.html loads and the signed-out world's chunk. Set at the figure
- * the split reached plus 10%; raise it only with a reason in the commit.
+ * the split reached plus a little headroom (576 KiB once the user-pool SDK and the sheet
+ * host's modal loaded on first use); raise it only with a reason in the commit.
  */
-export const WELCOME_JS_GZIP_BUDGET_KIB = 606;
+export const WELCOME_JS_GZIP_BUDGET_KIB = 590;
