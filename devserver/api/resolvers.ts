@@ -946,7 +946,17 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       return { received: true };
     },
     report: ({ params }, context) => {
-      tables.inbox.push({ kind: 'report', userId: me(context).id, createdAt: now(), body: params });
+      const user = me(context);
+      const message = typeof params.message === 'string' ? params.message.trim() : '';
+      if (!message) throw failure('A report needs a message');
+      const known: Record<string, (id: string) => boolean> = {
+        PICK: (id) => tables.cards.has(id),
+        USER: (id) => tables.users.has(id),
+        GROUP: (id) => tables.groups.has(id),
+        MESSAGE: (id) => tables.messages.some((entry) => entry.id === id),
+      };
+      if (!known[params.type]?.(params.id)) throw failure('Nothing to report under that id', 'NOT_FOUND');
+      tables.inbox.push({ kind: 'report', userId: user.id, createdAt: now(), body: { type: params.type, id: params.id, message: text(message) } });
       return { received: true };
     },
     feedback: ({ feedbackInput }, context) => {

@@ -1,18 +1,18 @@
 import { Path } from '@/app/Path';
 import { lazyNavigator } from '@/components/LazyNavigator';
-import { placeholderScreen, placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
+import { placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
 import { Leaderboard } from './Leaderboard';
 export { BellNotificationsNavigation } from './notifications/BellNotificationsStack';
 export { DmHeader } from './DmHeader';
 export { UserChat } from './UserChat';
+
+export { Report } from './Report';
 
 export * as sheets from './sheets';
 
 const users = () => import('./UserNavigation');
 const UserFollowTabs = lazyNavigator(users, 'UserFollowTabs');
 const UserSelectTabs = lazyNavigator(users, 'UserSelectTabs');
-
-export const Report = placeholderScreen('Report');
 
 const SearchTabs = placeholderTopTabs('SearchTabs', [
   { route: Path.SearchTabsCommunity, component: 'Community', label: 'Community' },

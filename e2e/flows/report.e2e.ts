@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+
+import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+
+let app: AppUnderTest;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(() => app?.close());
+
+async function signInDemo(page: Page) {
+  await page.getByText('Log in', { exact: true }).click();
+  await page.getByPlaceholder('###-###-####').fill('5555550100');
+  await page.getByText('Next', { exact: true }).click();
+  const code = page.getByTestId('challengeCode.input');
+  await code.waitFor({ timeout: 20_000 });
+  await code.fill(E2E_CODE);
+  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
+}
+
+describe('reports', () => {
+  it('the demo user reports another user from the profile menu and reads the confirmation', async () => {
+    const page = await app.openPage();
+    await signInDemo(page);
+    // linesmith's post is near the top of the demo user's feed; its name opens the profile.
+    await page.getByTestId('feed').getByText('linesmith', { exact: true }).first().click();
+    await page.getByTestId('user-header.menu').click();
+    await page.getByText('Report @linesmith', { exact: true }).click();
+
+    await page.getByText('Report @linesmith', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('Other reason', { exact: true }).click();
+    await page.getByTestId('report.message').fill('Posts the same pick under three names');
+    const sent = page.waitForResponse((response) => response.url().endsWith('/graphql') && (response.request().postData() ?? '').includes('mutation Report'));
+    await page.getByTestId('report.submit').click();
+    await sent;
+    await page.getByText('Your report has been successfully sent.', { exact: true }).waitFor({ timeout: 10_000 });
+
+    const linesmith = [...app.backend.tables.users.values()].find((user) => user.username === 'linesmith')!;
+    expect(app.backend.tables.inbox.filter((row) => row.kind === 'report').map((row) => row.body)).toEqual([
+      { type: 'USER', id: linesmith.id, message: 'Posts the same pick under three names' },
+    ]);
+    await page.getByText('Back to User', { exact: true }).click();
+    await page.getByTestId('user-header.menu').waitFor({ timeout: 10_000 });
+    expect(app.pageErrors).toEqual([]);
+  });
+});
