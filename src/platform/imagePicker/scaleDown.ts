@@ -1,9 +1,6 @@
-import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
+import type { ImageManipulatorContext } from 'expo-image-manipulator';
 
 import type { PickedPhoto } from './types';
-
-// The module's declared type is its class, though what it exports is the module object itself.
-const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
 
 type Size = { width?: number | null; height?: number | null };
 
@@ -22,6 +19,10 @@ export async function scaleDown(photo: PickedPhoto, size: Size, maxSize: number)
   const resize = fitWithin(size, maxSize);
   if (!resize) return photo;
   const png = photo.type === 'image/png';
+  // Loaded on the first photo that needs it: the browser build keeps it out of the start-up code.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
+  // The module's declared type is its class, though what it exports is the module object itself.
+  const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
   const image = await manipulator.manipulate(photo.uri).resize(resize).renderAsync();
   const saved = await image.saveAsync({ format: png ? SaveFormat.PNG : SaveFormat.JPEG, compress: 0.8 });
   return {
