@@ -10,12 +10,15 @@ export type LiveStatsSource = (externalEventId: string, tick: number) => object 
 export function createLiveStats({ frameFor, intervalMs = 3000 }: { frameFor: LiveStatsSource; intervalMs?: number }) {
   const wss = new WebSocketServer({ noServer: true });
   const watching = new Map<WebSocket, string[]>();
+  // Events a frame was published for (a browser flow's): their replay stops, so that frame stands.
+  const pinned = new Set<string>();
 
   function onConnection(socket: WebSocket, ids: string[]) {
     watching.set(socket, ids);
     let tick = 0;
     const sendFrames = () => {
       for (const id of ids) {
+        if (pinned.has(id)) continue;
         const stats = frameFor(id, tick);
         if (stats && socket.readyState === socket.OPEN) socket.send(JSON.stringify({ Payload: JSON.stringify(stats) }));
       }
@@ -41,6 +44,7 @@ export function createLiveStats({ frameFor, intervalMs = 3000 }: { frameFor: Liv
     },
     /** Sends one frame now to every socket watching its event (a score change, in the flows). */
     publish(stats: { externalEvent: string | number }) {
+      pinned.add(String(stats.externalEvent));
       for (const [socket, ids] of watching) {
         if (ids.includes(String(stats.externalEvent)) && socket.readyState === socket.OPEN) socket.send(JSON.stringify({ Payload: JSON.stringify(stats) }));
       }

@@ -113,7 +113,8 @@ describe('the API over the seed', () => {
 
     for (const timeType of ['LIVE', 'UPCOMING', 'COMPLETED']) {
       const tracked = await graphql(token, `{ activeCards(timeType: ${timeType}) { id ... on Pick { event { externalStatus } } } }`);
-      const statuses = tracked.data.activeCards.map((card: any) => card.event.externalStatus);
+      // Parlays carry their legs' events, not one of their own.
+      const statuses = tracked.data.activeCards.filter((card: any) => card.event).map((card: any) => card.event.externalStatus);
       expect(statuses.length).toBeGreaterThan(0);
       expect(new Set(statuses)).toEqual(new Set([{ LIVE: 'IN_PROGRESS', UPCOMING: 'SCHEDULED', COMPLETED: 'FINAL' }[timeType]]));
     }

@@ -1014,6 +1014,58 @@ export function seed(now: number = Date.now()): Tables {
     2.7,
   );
   // --- end of the game statistics block ---
+  // --- Bet tracking: the demo account's live total, parlays (one game, two leagues, settled)
+  // and a repick; their selections carry the slugs a posted pick has ("OVER_UNDER", …).
+  {
+    const POSTED: Record<string, string> = { 'money-line': 'MONEY_LINE', spread: 'SPREAD', 'over-under': 'OVER_UNDER' };
+    const posted = (row: SelectionRow): SelectionRow => ({ ...row, odds: { ...row.odds, slug: POSTED[String(row.odds?.slug)] ?? row.odds?.slug } });
+    const demoLeg = (league: string, slot: Slot, selection: (e: EventRow, b: string) => SelectionRow, status?: string) => {
+      const card = pick('demo', league, slot, (e, b) => posted(selection(e, b)), 2, status ? { status } : {});
+      card.isLeg = true;
+      card.onFeed = false;
+      return card.id;
+    };
+    pick('demo', 'NHL', 'live', (e, b) => posted(total(e, b, 'OVER')), 1.2, { confidence: 1, onFeed: false });
+    addCard(
+      {
+        type: 'PARLAY',
+        userId: u('demo'),
+        status: 'IN_PROGRESS',
+        confidence: 2,
+        onFeed: false,
+        legs: [demoLeg('NBA', 'live', (e, b) => moneyLine(e, b, 'HOME')), demoLeg('NBA', 'live', (e, b) => total(e, b, 'OVER'))],
+        metadata: { sameGameParlay: true },
+      },
+      1.1,
+    );
+    addCard(
+      {
+        type: 'PARLAY',
+        userId: u('demo'),
+        status: 'IN_PROGRESS',
+        confidence: 1,
+        onFeed: false,
+        legs: [demoLeg('NHL', 'live', (e, b) => moneyLine(e, b, 'AWAY')), demoLeg('NFL', 'soon', (e, b) => spread(e, b, 'HOME'))],
+        metadata: { sameGameParlay: false },
+      },
+      1.05,
+    );
+    addCard(
+      {
+        type: 'PARLAY',
+        userId: u('demo'),
+        status: 'WON',
+        confidence: 3,
+        onFeed: false,
+        legs: [demoLeg('NBA', 'final', (e, b) => moneyLine(e, b, 'HOME'), 'WON'), demoLeg('NHL', 'final', (e, b) => total(e, b, 'OVER'), 'WON')],
+        metadata: { sameGameParlay: false },
+      },
+      28,
+    );
+    const repicked = [...tables.cards.values()].find((card) => card.userId === u('sharpshooter') && card.type === 'PICK' && card.status === 'IN_PROGRESS');
+    if (repicked) addCard({ type: 'REPICK', userId: u('demo'), repickOf: repicked.id, confidence: 1, onFeed: false }, 0.8);
+  }
+  // --- end of the bet tracking block ---
 
   return tables;
 }

@@ -219,3 +219,13 @@ export function formatTournamentDay(date: ConfigType): string {
 export function formatTeeTime(date: ConfigType): string {
   return dayjs(date).format(TEE_TIME);
 }
+
+/** "Sat, Mar 5th 2027": the day of a settled pick, in local time. */
+export function formatFinalDay(date: ConfigType): string {
+  return dayjs(date).format('ddd, MMM Do YYYY');
+}
+
+/** "Sat, Mar 5th @ 7:30pm": when a tracked game starts, in local time. */
+export function formatGameTime(date: ConfigType): string {
+  return dayjs(date).format('ddd, MMM Do @ h:mma');
+}

@@ -26,24 +26,51 @@ export function parseFrame(data: unknown): LiveStats | undefined {
 }
 
 export const liveStats = {
-  open(externalEvents, onStats) {
+  open(externalEvents, onStats, onEnd) {
     const url = liveStatsUrl(externalEvents);
     // The platform's WebSocket, looked up now (tests put a mock server's in its place).
     const socket = new WebSocket(url);
     let closed = false;
+    // Frames that arrive between two animation frames are handed on together, in order, at the
+    // next one: a burst of scores then costs the screen one draw.
+    let waiting: LiveStats[] = [];
+    let scheduled: ReturnType<typeof requestAnimationFrame> | null = null;
+    const handOn = () => {
+      scheduled = null;
+      const frames = waiting;
+      waiting = [];
+      for (const stats of frames) {
+        if (closed) return;
+        onStats(stats);
+      }
+    };
     const close = () => {
       if (closed) return;
       closed = true;
+      if (scheduled !== null) cancelAnimationFrame(scheduled);
+      waiting = [];
       socket.onmessage = null;
       socket.onerror = null;
+      socket.onclose = null;
       socket.close();
     };
     socket.onmessage = (event: MessageEvent) => {
       if (closed) return;
       const stats = parseFrame(event.data);
-      if (stats) onStats(stats);
+      if (!stats) return;
+      waiting.push(stats);
+      if (scheduled === null) scheduled = requestAnimationFrame(handOn);
     };
-    socket.onerror = () => close();
+    // A socket that fails or that the server closes is done with: say so, so a new one can be opened.
+    const ended = () => {
+      if (closed) return;
+      const pending = waiting;
+      close();
+      for (const stats of pending) onStats(stats);
+      onEnd?.();
+    };
+    socket.onerror = ended;
+    socket.onclose = ended;
     return { url, close } satisfies LiveStatsSocket;
   },
 } satisfies LiveStatsService;

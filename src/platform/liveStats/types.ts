@@ -11,8 +11,9 @@ export type LiveStatsSocket = {
 export type LiveStatsService = {
   /**
    * Opens a socket for the events. Every frame that carries statistics is handed to
-   * `onStats`; frames that cannot be read are dropped. Throws when the socket cannot
-   * be created.
+   * `onStats`, the frames of one animation frame together and in order; frames that cannot
+   * be read are dropped. `onEnd` is told when the socket fails or the server closes it (not
+   * when `close` is called). Throws when the socket cannot be created.
    */
-  open(externalEvents: readonly (string | number)[], onStats: (stats: LiveStats) => void): LiveStatsSocket;
+  open(externalEvents: readonly (string | number)[], onStats: (stats: LiveStats) => void, onEnd?: () => void): LiveStatsSocket;
 };

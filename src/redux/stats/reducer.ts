@@ -54,8 +54,12 @@ export function reducer(state: StatsState = initialState, action: AnyAction): St
     case STATS_CONNECT:
     case STATS_RECONNECT:
       return action.payload?.ws ? { ...state, ws: action.payload.ws } : state;
-    case STATS_DISCONNECT:
-      return action.payload?.closed && state.ws ? { ...state, ws: null } : state;
+    case STATS_DISCONNECT: {
+      // A socket that ended by itself names itself: one replaced meanwhile leaves the new one held.
+      const ended = action.payload?.ws;
+      if (!action.payload?.closed || !state.ws || (ended && ended !== state.ws)) return state;
+      return { ...state, ws: null };
+    }
     default:
       return state;
   }

@@ -109,7 +109,7 @@ describe('live-stats socket', () => {
     expect(store.getState().stats.stats).toEqual({});
   });
 
-  it('a reconnect does nothing while a socket is held, even one the server closed, until it is killed', async () => {
+  it('a reconnect does nothing while an open socket is held, until it is killed or the server closes it', async () => {
     const { store } = await setupStore();
 
     store.dispatch(reconnectStatsWS({ externalEvents: new Set<string>() }));
@@ -121,8 +121,6 @@ describe('live-stats socket', () => {
     await until(() => stats.at('11').length === 1);
     const held = store.getState().stats.ws;
 
-    stats.at('11')[0].close();
-    await settle();
     store.dispatch(reconnectStatsWS({ externalEvents: new Set(['44', '55']) }));
     await settle();
     expect(stats.at('44,55')).toHaveLength(0);
@@ -133,6 +131,13 @@ describe('live-stats socket', () => {
     store.dispatch(reconnectStatsWS({ externalEvents: new Set(['44', '55']) }));
     await until(() => stats.at('44,55').length === 1);
     expect(store.getState().stats.ws?.url).toBe(urlFor('44,55'));
+
+    // The server closes it: the store lets it go and the next reconnect opens a new one.
+    stats.at('44,55')[0].close();
+    await until(() => store.getState().stats.ws === null);
+    store.dispatch(reconnectStatsWS({ externalEvents: new Set(['66']) }));
+    await until(() => stats.at('66').length === 1);
+    expect(store.getState().stats.ws?.url).toBe(urlFor('66'));
   });
 
   it('"RESET" closes the socket and no frame reaches the store afterwards', async () => {

@@ -1,5 +1,5 @@
 import { statsApi } from '@/api';
-import { liveStats } from '@/platform/liveStats';
+import { liveStats, type LiveStatsSocket } from '@/platform/liveStats';
 import { callApi, type RequestArgs } from '@/redux/request';
 import type { AppDispatch, AppThunk } from '@/redux/types';
 import { STATS_CONNECT, STATS_DISCONNECT, STATS_RECEIVED_SUCCESS, STATS_RECONNECT } from './actionTypes';
@@ -17,7 +17,13 @@ export const getStats = (args: RequestArgs & { externalEvent: string | number; l
 
 function openSocket(events: readonly (string | number)[], dispatch: AppDispatch) {
   try {
-    return liveStats.open(events, (stats) => dispatch({ type: STATS_RECEIVED_SUCCESS, payload: stats }));
+    // A socket that failed or that the server closed is let go, so the next reconnect opens a new one.
+    const socket: LiveStatsSocket = liveStats.open(
+      events,
+      (stats) => dispatch({ type: STATS_RECEIVED_SUCCESS, payload: stats }),
+      () => dispatch({ type: STATS_DISCONNECT, payload: { closed: true, ws: socket } }),
+    );
+    return socket;
   } catch (error) {
     console.warn('Live stats socket could not be opened', error);
     return undefined;
@@ -40,7 +46,7 @@ export const statsSub =
     dispatch({ type: STATS_CONNECT, payload: { ...args, dispatch, ws } });
   };
 
-/** Opens the socket for `externalEvents` (a set) unless one is held, even a closed one. */
+/** Opens the socket for `externalEvents` (a set) unless an open one is held. */
 export const reconnectStatsWS =
   (args: { externalEvents: ReadonlySet<string | number> | readonly (string | number)[] }): AppThunk =>
   (dispatch, getState) => {

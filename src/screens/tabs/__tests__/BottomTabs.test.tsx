@@ -116,6 +116,10 @@ describe('BottomTabs: the five tabs', () => {
     const ws = { close: jest.fn() };
     const { store } = await renderTabs({ activeEvents: ['e1', 'e2'], ws });
     press(screen.getByTestId('footer.button-stacked-line-chart'));
+    // The tracking tab's first load starts on the next promise turns.
+    await act(async () => {
+      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    });
     const reconnect = actionLog.find((action) => action.type === 'stats/STATS_RECONNECT');
     expect([...reconnect?.payload.loadedEvents]).toEqual(['e1', 'e2']);
     expect(ws.close).not.toHaveBeenCalled();
