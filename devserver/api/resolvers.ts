@@ -24,6 +24,7 @@ import {
   channelView,
   commentView,
   competitionMemberView,
+  competitionStandings,
   competitionView,
   eventView,
   groupMemberOf,
@@ -305,6 +306,10 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
 
   function competitionMember(competitionId: unknown, userId: unknown) {
     return [...tables.competitionMembers.values()].find((member) => member.competitionId === competitionId && member.userId === userId);
+  }
+
+  function requireGroupMember(groupId: string, userId: Viewer) {
+    if (!isActiveMemberOf(tables, groupId, userId)) throw failure('Not a member of this group', 'FORBIDDEN');
   }
 
   function requireCompetitionAdmin(competitionId: unknown, user: UserRow) {
@@ -1001,6 +1006,7 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       return pendingTransfersOf(user.id).map((transfer) => transferView(tables, user.id, transfer));
     },
     groupLeaderboard: ({ params, groupId }, context) => {
+      requireGroupMember(groupId, me(context).id);
       const ids = new Set(
         [...tables.groupMembers.values()].filter((member) => member.groupId === groupId && member.userStatus === 'APPROVED' && !member.isBlocked).map((member) => member.userId),
       );
@@ -1145,9 +1151,24 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
         .filter((member) => member.userId === user.id && tables.competitions.get(member.competitionId)?.groupId === groupId)
         .map((member) => competitionMemberView(tables, user.id, member));
     },
-    competition: ({ competitionId }, context) => competitionView(tables, viewerOf(context), tables.competitions.get(competitionId)),
-    competitionFeed: ({ pagination, competitionId }, context) => {
+    competition: ({ competitionId }, context) => {
       const viewer = viewerOf(context);
+      const competition = tables.competitions.get(competitionId);
+      const view = competitionView(tables, viewer, competition);
+      // The standings are for the group's members only.
+      if (view && competition) {
+        view.leaderboard = () => {
+          requireGroupMember(competition.groupId, viewer);
+          return competitionStandings(tables, viewer, competition);
+        };
+      }
+      return view;
+    },
+    competitionFeed: ({ pagination, competitionId }, context) => {
+      const viewer = me(context).id;
+      const competition = tables.competitions.get(competitionId);
+      if (!competition) throw failure('Competition not found', 'NOT_FOUND');
+      requireGroupMember(competition.groupId, viewer);
       const items = tables.competitionEvents
         .filter((item) => item.competitionId === competitionId)
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
@@ -1214,6 +1235,7 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       if (!leaving) {
         if (!isActiveMemberOf(tables, competition.groupId, user.id)) throw failure('Join the group of this competition first', 'FORBIDDEN');
         if (member?.removedByAdmin) throw failure('You were removed from this competition', 'FORBIDDEN');
+        if (Date.parse(competition.endDate) <= Date.now()) throw failure('This competition has ended', 'FORBIDDEN');
       }
       if (!member) member = addCompetitionMember(competition.id, user.id, leaving ? 'REJECTED' : 'ACCEPTED', false);
       member.memberStatus = leaving ? 'REJECTED' : 'ACCEPTED';
@@ -1226,6 +1248,7 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       const competition = requireCompetitionAdmin(competitionId, user);
       const member = competitionMember(competition.id, userId);
       if (!member) throw failure('Not a member of this competition', 'NOT_FOUND');
+      if (userId === competition.ownerId) throw failure('The owner cannot be removed from the competition', 'FORBIDDEN');
       member.memberStatus = 'REJECTED';
       member.removedByAdmin = true;
       member.updatedAt = now();

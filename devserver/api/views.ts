@@ -327,37 +327,55 @@ export function competitionView(tables: Tables, viewer: Viewer, competition: Com
         memberStatus: member.memberStatus,
         user: () => userById(tables, viewer, member.userId),
       })),
-    leaderboard: () =>
-      members()
-        .filter((member) => member.memberStatus === 'ACCEPTED')
-        .map((member) => {
-          const cards = [...tables.cards.values()].filter(
-            (card) => card.userId === member.userId && card.competitions.includes(competition.id),
-          );
-          const won = cards.filter((card) => card.status === 'WON').length;
-          const lost = cards.filter((card) => card.status === 'LOST').length;
-          return {
-            member,
-            won,
-            units: competition.unitPoolSize - member.unitsRemaining,
-            picksMade: cards.length,
-            lastPicksResults: cards.map((card) => ({ id: card.id, status: card.status })),
-            wwp: won + lost > 0 ? Math.round((won / (won + lost)) * 1000) / 10 : 0,
-          };
-        })
-        .sort((a, b) => b.units - a.units)
-        .map((row, index) => ({
-          user: () => userById(tables, viewer, row.member.userId),
-          rank: index + 1,
-          units: row.units,
-          picksWon: row.won,
-          picksMade: row.picksMade,
-          lastPicksResults: row.lastPicksResults,
-          wwp: row.wwp,
-          roi: 0,
-          streak: 0,
-        })),
+    leaderboard: () => competitionStandings(tables, viewer, competition),
   };
+}
+
+// --- Competition standings: ranked by the competition's type. Units come from the members'
+// settled picks (a won pick gains its stake, a lost one loses it), so a competition without a
+// unit bank ranks as well as one with. ---
+const RANKED_BY: Record<CompetitionRow['competitionType'], 'units' | 'picksWon' | 'roi' | 'wwp'> = {
+  UNITS_WON: 'units',
+  PICKS_WON: 'picksWon',
+  ROI: 'roi',
+  WWP: 'wwp',
+};
+
+export function competitionStandings(tables: Tables, viewer: Viewer, competition: CompetitionRow) {
+  const round = (value: number) => Math.round(value * 10) / 10;
+  const rows = [...tables.competitionMembers.values()]
+    .filter((member) => member.competitionId === competition.id && member.memberStatus === 'ACCEPTED')
+    .map((member) => {
+      const cards = [...tables.cards.values()].filter((card) => card.userId === member.userId && card.competitions.includes(competition.id));
+      const stake = (card: (typeof cards)[number]) => (typeof card.confidence === 'number' && card.confidence > 0 ? card.confidence : 1);
+      const won = cards.filter((card) => card.status === 'WON');
+      const lost = cards.filter((card) => card.status === 'LOST');
+      const risked = [...won, ...lost].reduce((sum, card) => sum + stake(card), 0);
+      const units = won.reduce((sum, card) => sum + stake(card), 0) - lost.reduce((sum, card) => sum + stake(card), 0);
+      return {
+        member,
+        units: round(units),
+        picksWon: won.length,
+        picksMade: cards.length,
+        lastPicksResults: cards.map((card) => ({ id: card.id, status: card.status })),
+        wwp: won.length + lost.length > 0 ? round((won.length / (won.length + lost.length)) * 100) : 0,
+        roi: risked > 0 ? round((units / risked) * 100) : 0,
+      };
+    });
+  const key = RANKED_BY[competition.competitionType] ?? 'units';
+  return rows
+    .sort((a, b) => b[key] - a[key] || b.units - a.units)
+    .map((row, index) => ({
+      user: () => userById(tables, viewer, row.member.userId),
+      rank: index + 1,
+      units: row.units,
+      picksWon: row.picksWon,
+      picksMade: row.picksMade,
+      lastPicksResults: row.lastPicksResults,
+      wwp: row.wwp,
+      roi: row.roi,
+      streak: 0,
+    }));
 }
 
 export function competitionMemberView(tables: Tables, viewer: Viewer, member: CompetitionMemberRow) {

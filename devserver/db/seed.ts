@@ -626,6 +626,97 @@ export function seed(now: number = Date.now()): Tables {
     cardId: demoLive.id,
     userId: u('demo'),
   });
+  // --- Competitions of "Sunday Sweats": the members' picks in the running one, and one that
+  // has ended (ranked by picks won, without a unit bank). Their cards stay off the home feed. ---
+  const competitionPick = (
+    key: string,
+    user: string,
+    league: string,
+    slot: Slot,
+    selection: (e: EventRow, b: string) => SelectionRow,
+    status: string,
+    ageHours: number,
+    inCompetition: string,
+  ) => {
+    const event = eventsBy[league][slot];
+    const card: CardRow = {
+      id: seedId(`card:competition:${key}`),
+      createdAt: iso(-ageHours * HOUR),
+      type: 'PICK',
+      userId: u(user),
+      status,
+      visibility: 'PUBLIC',
+      description: '',
+      media: null,
+      coinPrice: null,
+      confidence: 2,
+      onFeed: false,
+      competitions: [inCompetition],
+      purchasedBy: [],
+      externalEvent: event.externalEvent,
+      sportsbookExternalId: '8',
+      selection: selection(event, '8'),
+    };
+    tables.cards.set(card.id, card);
+    tables.competitionEvents.push({
+      id: seedId(`competition-event:card:${key}`),
+      competitionId: inCompetition,
+      createdAt: card.createdAt,
+      competitionEventType: 'CARD',
+      cardId: card.id,
+      userId: card.userId,
+    });
+    return card;
+  };
+  competitionPick('week:linesmith', 'linesmith', 'NHL', 'final', (e, b) => moneyLine(e, b, 'HOME'), 'WON', 20, competitionId);
+  competitionPick('week:parlayqueen', 'parlayqueen', 'NBA', 'final', (e, b) => spread(e, b, 'AWAY'), 'LOST', 22, competitionId);
+
+  const finishedId = seedId('competition:thanksgiving');
+  tables.competitions.set(finishedId, {
+    id: finishedId,
+    title: 'Thanksgiving Classic',
+    ownerId: u('demo'),
+    groupId: sweats,
+    competitionType: 'PICKS_WON',
+    unitPoolSize: 0,
+    createdAt: iso(-14 * DAY),
+    events: [],
+    leagues: [leagueBy('NFL').id],
+    startDate: iso(-12 * DAY),
+    endDate: iso(-5 * DAY),
+    minPicks: 1,
+  });
+  ['demo', 'linesmith', 'totalsguru'].forEach((member, index) => {
+    const id = seedId(`competition-member:thanksgiving:${member}`);
+    tables.competitionMembers.set(id, {
+      id,
+      competitionId: finishedId,
+      userId: u(member),
+      createdAt: iso(-13 * DAY),
+      updatedAt: iso(-13 * DAY),
+      memberStatus: 'ACCEPTED',
+      isAdmin: index === 0,
+      unitsRemaining: 0,
+    });
+    tables.competitionEvents.push({
+      id: seedId(`competition-event:thanksgiving:${member}`),
+      competitionId: finishedId,
+      createdAt: iso(-13 * DAY + index * HOUR),
+      competitionEventType: index === 0 ? 'CREATE' : 'JOIN',
+      cardId: null,
+      userId: u(member),
+    });
+  });
+  competitionPick('thanksgiving:linesmith:1', 'linesmith', 'NFL', 'final', (e, b) => spread(e, b, 'HOME'), 'WON', 10 * 24, finishedId);
+  competitionPick('thanksgiving:linesmith:2', 'linesmith', 'NHL', 'final', (e, b) => total(e, b, 'UNDER'), 'WON', 9 * 24, finishedId);
+  competitionPick('thanksgiving:demo', 'demo', 'NBA', 'final', (e, b) => moneyLine(e, b, 'AWAY'), 'WON', 8 * 24, finishedId);
+  competitionPick('thanksgiving:totalsguru', 'totalsguru', 'NFL', 'final', (e, b) => total(e, b, 'OVER'), 'LOST', 7 * 24, finishedId);
+  tables.competitionEvents.push(
+    { id: seedId('competition-event:thanksgiving:leader'), competitionId: finishedId, createdAt: iso(-9 * DAY), competitionEventType: 'LEADER', cardId: null, userId: u('linesmith') },
+    { id: seedId('competition-event:thanksgiving:finish'), competitionId: finishedId, createdAt: iso(-5 * DAY), competitionEventType: 'FINISH', cardId: null, userId: u('demo') },
+  );
+  // --- end of the group competitions block ---
+
   tables.groupTransfers.set(seedId('transfer:hoops'), {
     id: seedId('transfer:hoops'),
     createdAt: iso(-2 * HOUR),

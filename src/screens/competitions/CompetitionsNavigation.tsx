@@ -1,32 +1,109 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useWindowDimensions } from 'react-native';
+
 import { Path } from '@/app/Path';
-import { placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
+import { headerStyles } from '@/components/header/headerStyles';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { lazyNavigator } from '@/components/LazyNavigator';
+import { placeholderScreen, placeholderStack } from '@/components/Placeholder';
+import { colors, fontFamilies } from '@/components/theme';
+import { UserHeader } from '@/screens/people/profile/UserHeader';
+import { CompetitionHeader } from './CompetitionHeader';
+import { competitionParams } from './competitionParams';
+import { Feed } from './Feed';
+import { Leaderboard } from './Leaderboard';
+import { Settings } from './Settings';
 
 export * as sheets from './sheets';
 
-const CompetitionTabs = placeholderTopTabs('CompetitionTabs', [
-  { route: Path.CompetitionsNavigationTabsActivity, component: 'Feed', label: 'Activity' },
-  { route: Path.CompetitionsNavigationTabsLeaderboard, component: 'Leaderboard', label: 'Leaderboard' },
-]);
+const UserProfileTabs = lazyNavigator(() => import('@/screens/people/UserNavigation'), 'UserProfileTabs');
 
-const CompetitionTabNavigation = placeholderStack('CompetitionTabNavigation', [
-  { route: Path.CompetitionsNavigationTabs, component: CompetitionTabs, copyParams: true },
-]);
+// The creation wizard's steps, opened here in edit mode; they are built with the wizard.
+const SelectMetrics = placeholderScreen('SelectMetrics');
+const SelectTimeframe = placeholderScreen('SelectTimeframe');
+const SelectLeagues = placeholderScreen('SelectLeagues');
+const SelectMatchup = placeholderScreen('SelectMatchup');
+const CompetitionTitle = placeholderScreen('CompetitionTitle');
 
-/** One competition with its settings; registered in the main stack and inside a group. */
-export const CompetitionsNavigation = placeholderStack(
-  'CompetitionsNavigation',
-  [
-    { route: Path.CompetitionsNavigation, component: CompetitionTabNavigation, copyParams: true },
-    { route: Path.CompetitionsSettings, component: 'Settings' },
-    { route: Path.CompetitionsSettingsUser, component: 'UserProfileTabs' },
-    { route: Path.CompetitionsSettingsSelectMetrics, component: 'SelectMetrics' },
-    { route: Path.CompetitionsSettingsSelectTimeframe, component: 'SelectTimeframe' },
-    { route: Path.CompetitionsSettingsSelectLeagues, component: 'SelectLeagues' },
-    { route: Path.CompetitionsSettingsSelectEvents, component: 'SelectMatchup' },
-    { route: Path.CompetitionsSettingsTitle, component: 'CompetitionTitle' },
-  ],
-  { headerShown: true },
-);
+type NavigatorProps = { route?: RouteProp<ParamListBase> };
+type HeaderArgs = { navigation: any; route: RouteProp<ParamListBase> };
+
+const Stack = createStackNavigator<ParamListBase>();
+const TabStack = createStackNavigator<ParamListBase>();
+const Tabs = createMaterialTopTabNavigator<ParamListBase>();
+
+const tabOptions = {
+  lazy: true,
+  tabBarActiveTintColor: colors.branding,
+  tabBarInactiveTintColor: colors.primaryBlueInactive40,
+  tabBarIndicatorStyle: { backgroundColor: colors.branding },
+  tabBarLabelStyle: { textTransform: 'none' as const, fontFamily: fontFamilies.medium, fontSize: 14 },
+};
+
+const competitionHeader = ({ navigation, route }: HeaderArgs): StackNavigationOptions => ({
+  header: () => <CompetitionHeader navigation={navigation as NavigationProp<ParamListBase>} route={route} />,
+});
+
+const titled =
+  (title: string) =>
+  ({ navigation }: HeaderArgs): StackNavigationOptions => ({
+    title,
+    headerShown: true,
+    headerTitleAlign: 'center',
+    headerTitleStyle: headerStyles.title,
+    headerLeft: () => <HeaderBackButton onBack={() => navigation.goBack()} />,
+  });
+
+/** The Activity and Leaderboard tabs; each is built when first shown. */
+export function CompetitionTabs({ route }: NavigatorProps) {
+  const { width } = useWindowDimensions();
+  const { groupMembership, competitionId } = competitionParams(route?.params as any);
+  const initialParams = { groupMembership, competitionId };
+  return (
+    <Tabs.Navigator screenOptions={tabOptions} initialLayout={{ width }}>
+      <Tabs.Screen name={Path.CompetitionsNavigationTabsActivity} component={Feed} options={{ title: 'Activity' }} initialParams={initialParams} />
+      <Tabs.Screen
+        name={Path.CompetitionsNavigationTabsLeaderboard}
+        component={Leaderboard}
+        options={{ title: 'Leaderboard' }}
+        initialParams={initialParams}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+/** The tabs under an empty header of their own. */
+export function CompetitionTabNavigation({ route }: NavigatorProps) {
+  return (
+    <TabStack.Navigator screenOptions={{ headerShown: false }}>
+      <TabStack.Screen name={Path.CompetitionsNavigationTabs} component={CompetitionTabs} initialParams={competitionParams(route?.params as any)} />
+    </TabStack.Navigator>
+  );
+}
+
+/** One competition: its tabs, settings, a member's profile and the edit steps. */
+export function CompetitionsNavigation({ route }: NavigatorProps) {
+  const params = competitionParams(route?.params as any);
+  const { groupMembership: _group, ...settingsParams } = params;
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={Path.CompetitionsNavigation} component={CompetitionTabNavigation} options={competitionHeader} initialParams={params} />
+      <Stack.Screen name={Path.CompetitionsSettings} component={Settings} options={competitionHeader} initialParams={settingsParams} />
+      <Stack.Screen
+        name={Path.CompetitionsSettingsUser}
+        component={UserProfileTabs}
+        options={({ navigation, route: userRoute }: HeaderArgs) => ({ header: () => <UserHeader navigation={navigation} route={userRoute as any} /> })}
+      />
+      <Stack.Screen name={Path.CompetitionsSettingsSelectMetrics} component={SelectMetrics} options={titled('Edit competition type')} />
+      <Stack.Screen name={Path.CompetitionsSettingsSelectTimeframe} component={SelectTimeframe} options={titled('Edit competition timeframe')} />
+      <Stack.Screen name={Path.CompetitionsSettingsSelectLeagues} component={SelectLeagues} options={titled('Edit competition leagues')} />
+      <Stack.Screen name={Path.CompetitionsSettingsSelectEvents} component={SelectMatchup} options={titled('Edit competition events')} />
+      <Stack.Screen name={Path.CompetitionsSettingsTitle} component={CompetitionTitle} options={titled('Edit competition title')} />
+    </Stack.Navigator>
+  );
+}
 
 /** The competition creation wizard. */
 export const CompetitionsCreateNavigation = placeholderStack(

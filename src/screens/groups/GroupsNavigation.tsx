@@ -1,6 +1,8 @@
 import { Path } from '@/app/Path';
 import { lazyNavigator } from '@/components/LazyNavigator';
 import { placeholderScreen, placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
+import { Competitions as GroupCompetitions } from '@/screens/competitions/Competitions';
+import { GroupsLeaderboard } from '@/screens/competitions/GroupsLeaderboard';
 
 export * as sheets from './sheets';
 
@@ -13,8 +15,8 @@ export const GroupsSettings = placeholderScreen('GroupsSettings');
 /** A group's chat, leaderboard and competitions. */
 export const GroupsTabs = placeholderTopTabs('GroupsTabs', [
   { route: Path.GroupsTabsChat, component: 'GroupChat', label: 'Messages' },
-  { route: Path.GroupsTabsLeaderboard, component: 'GroupsLeaderboard', label: 'Leaderboard' },
-  { route: Path.GroupsTabsCompetitions, component: 'GroupCompetitions', label: 'Competitions' },
+  { route: Path.GroupsTabsLeaderboard, component: GroupsLeaderboard, label: 'Leaderboard' },
+  { route: Path.GroupsTabsCompetitions, component: GroupCompetitions, label: 'Competitions' },
 ]);
 
 /** The stack of the groups tab. */

@@ -1,0 +1,98 @@
+// A group's Leaderboard tab in the app's navigator tree, the API faked at the network's edge:
+// its requests, page limits, order and filter restarts, overlay and empty view.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeApi, gate, renderApp, settle, until, type FakeApi } from '../../../../jest/walletScreens';
+import { Path } from '@/app/Path';
+import { FilterNamespace } from '@/redux/filter/reducer';
+import { setFilter, setOrder } from '@/redux/filter/thunks';
+
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+
+const groupMembership = { id: 'gm1', group: { id: 'g1', name: 'Test Group', amOwner: false, competitions: [] } };
+const row = (n: number) => ({ rank: n, ROI: 1, units: n, WWP: 50, streak: 1, picksMade: n, user: { id: `u${n}`, username: `user${n}`, profileImage: null, iAmFollowing: false } });
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
+
+let api: FakeApi;
+afterEach(async () => {
+  await settle(300);
+  api.restore();
+});
+
+async function openBoard(pages: Record<number, object[]>, held?: ReturnType<typeof gate>) {
+  api = fakeApi({
+    GroupLeaderboard: async ({ page }) => {
+      if (held) await held.promise;
+      return { data: { groupLeaderboard: { updatedAt: '2026-12-28T10:00:00.000Z', rows: pages[page] ?? [] } } };
+    },
+  });
+  const app = await renderApp();
+  await app.go(Path.GroupNavigation, {
+    groupMembership,
+    screen: Path.GroupsTabs,
+    params: { groupMembership, screen: Path.GroupsTabsLeaderboard },
+  });
+  await until(() => screen.getByTestId('group-leaderboard'));
+  return app;
+}
+
+const asked = () => api.named('GroupLeaderboard').map((entry) => entry.variables);
+const endReached = async () => {
+  await act(async () => screen.getByTestId('group-leaderboard.list').props.onEndReached?.({ distanceFromEnd: 0 }));
+  await settle(50);
+};
+
+describe("a group's leaderboard", () => {
+  it('asks for its first page in the stored order, with the stored filter, and heads the rows with "Order by:"', async () => {
+    await openBoard({ 0: rows(1, 3) });
+    await until(() => screen.getByText('user1'));
+    expect(asked()).toEqual([
+      expect.objectContaining({ page: 0, items: 25, groupId: 'g1', field: 'ROI', direction: 'DESC', filter: { dateRange: 'LAST_30_DAYS' } }),
+    ]);
+    expect(screen.getByText('Order by:')).toBeTruthy();
+  });
+
+  it('pages only after full pages, and never past the fourth', async () => {
+    await openBoard({ 0: rows(1, 25), 1: rows(26, 25), 2: rows(51, 25), 3: rows(76, 25), 4: rows(101, 25) });
+    await until(() => screen.getByText('user1'));
+    for (let n = 0; n < 5; n += 1) await endReached();
+    expect(asked().map((entry) => entry.page)).toEqual([0, 1, 2, 3]);
+  });
+
+  it('stops after a short page', async () => {
+    await openBoard({ 0: rows(1, 25), 1: rows(26, 10) });
+    await until(() => screen.getByText('user1'));
+    await endReached();
+    await endReached();
+    expect(asked().map((entry) => entry.page)).toEqual([0, 1]);
+  });
+
+  it('restarts from page 0 on another stored order or filter, and opens the order sheet from its header', async () => {
+    const app = await openBoard({ 0: rows(1, 25), 1: rows(26, 25) });
+    await until(() => screen.getByText('user1'));
+    await endReached();
+    await act(async () => app.store.dispatch(setOrder({ namespace: FilterNamespace.LEADERBOARD, type: 'UNITS' })));
+    await settle(50);
+    expect(asked().slice(-1)[0]).toEqual(expect.objectContaining({ page: 0, field: 'UNITS', direction: 'DESC' }));
+    expect(screen.getByText('Units won')).toBeTruthy();
+    await act(async () =>
+      app.store.dispatch(setFilter({ namespace: FilterNamespace.LEADERBOARD, type: 'league', props: { display: 'NFL', value: 'l1' } })),
+    );
+    await settle(50);
+    expect(asked().slice(-1)[0]).toEqual(expect.objectContaining({ page: 0, filter: expect.objectContaining({ leagueId: 'l1' }) }));
+    expect(asked().map((entry) => entry.page)).toEqual([0, 1, 0, 0]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('group-leaderboard.order-by')));
+    expect(app.store.getState().layout.modal).toEqual(expect.objectContaining({ open: true, name: 'leaderboard.order' }));
+  });
+
+  it('covers the board while it loads, and shows the empty view without "Order by:" when nobody is ranked', async () => {
+    const held = gate();
+    await openBoard({}, held);
+    expect(screen.getByTestId('group-leaderboard.loading')).toBeTruthy();
+    await act(async () => held.open());
+    await until(() => expect(screen.queryByTestId('group-leaderboard.loading')).toBeNull());
+    expect(screen.getByText('Nobody has made it onto the Leaderboard. Make some picks to be the first!')).toBeTruthy();
+    expect(screen.queryByText('Order by:')).toBeNull();
+  });
+});
