@@ -52,7 +52,7 @@ describe('FeedCluster open rule', () => {
     const { store, focusedRoutes } = await renderCluster({ data: card(), isCompetition: true });
     await pressAndSettle(screen.getByTestId('pick'));
     expect(store.getState().layout.modal).toMatchObject({ open: true, name: 'competition.click' });
-    expect(await screen.findByTestId('placeholder-CompetitionClick')).toBeTruthy();
+    expect(await screen.findByText('This pick is locked until the event starts.')).toBeTruthy();
     screen.unmount();
     const started = card({ event: { ...card().event, date: new Date(Date.now() - HOUR).toISOString() } });
     const second = await renderCluster({ data: started, isCompetition: true });

@@ -9,7 +9,6 @@ import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { lazyNavigator } from '@/components/LazyNavigator';
 import { placeholderScreen, placeholderStack } from '@/components/Placeholder';
 import { colors, fontFamilies } from '@/components/theme';
-import { UserHeader } from '@/screens/people/profile/UserHeader';
 import { CompetitionHeader } from './CompetitionHeader';
 import { competitionParams } from './competitionParams';
 import { Feed } from './Feed';
@@ -17,8 +16,12 @@ import { Leaderboard } from './Leaderboard';
 import { Settings } from './Settings';
 
 export * as sheets from './sheets';
+// A group's Competitions and Leaderboard tabs load with this chunk, beside the competition they open.
+export { Competitions } from './Competitions';
+export { GroupsLeaderboard } from './GroupsLeaderboard';
 
-const UserProfileTabs = lazyNavigator(() => import('@/screens/people/UserNavigation'), 'UserProfileTabs');
+// A member's profile: its header and tabs, from the profiles' chunk.
+const UserProfileScreen = lazyNavigator(() => import('@/screens/people/UserNavigation'), 'UserProfileScreen');
 
 // The creation wizard's steps, opened here in edit mode; they are built with the wizard.
 const SelectMetrics = placeholderScreen('SelectMetrics');
@@ -91,11 +94,7 @@ export function CompetitionsNavigation({ route }: NavigatorProps) {
     <Stack.Navigator>
       <Stack.Screen name={Path.CompetitionsNavigation} component={CompetitionTabNavigation} options={competitionHeader} initialParams={params} />
       <Stack.Screen name={Path.CompetitionsSettings} component={Settings} options={competitionHeader} initialParams={settingsParams} />
-      <Stack.Screen
-        name={Path.CompetitionsSettingsUser}
-        component={UserProfileTabs}
-        options={({ navigation, route: userRoute }: HeaderArgs) => ({ header: () => <UserHeader navigation={navigation} route={userRoute as any} /> })}
-      />
+      <Stack.Screen name={Path.CompetitionsSettingsUser} component={UserProfileScreen} options={{ headerShown: false }} />
       <Stack.Screen name={Path.CompetitionsSettingsSelectMetrics} component={SelectMetrics} options={titled('Edit competition type')} />
       <Stack.Screen name={Path.CompetitionsSettingsSelectTimeframe} component={SelectTimeframe} options={titled('Edit competition timeframe')} />
       <Stack.Screen name={Path.CompetitionsSettingsSelectLeagues} component={SelectLeagues} options={titled('Edit competition leagues')} />

@@ -13,7 +13,6 @@ import { getCompetitionFeed } from '@/redux/competition/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { setParlay } from '@/redux/post/thunks';
 import { selectIsPending } from '@/redux/status/selectors';
-import { tabBarStyles } from '@/screens/tabs/tabBarStyles';
 import { Cluster } from './Cluster';
 import { CompetitionCard } from './CompetitionCard';
 
@@ -131,7 +130,7 @@ export function Feed() {
           ) : null}
         </Animated.View>
       </Animated.View>
-      <View style={[tabBarStyles.footerButtonsContainer, tabBarStyles.editTab]} pointerEvents="box-none">
+      <View style={styles.fab} pointerEvents="box-none">
         <FAB testID="footer.fab" isOpen={isOpen} currentIndex={0} onPress={() => setIsOpen((open) => !open)} />
       </View>
     </View>
@@ -141,6 +140,8 @@ export function Feed() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
   footer: { height: 34 },
+  // Where the tab bar's floating button sits.
+  fab: { position: 'absolute', right: 0, bottom: 81, alignItems: 'flex-end' },
   overlay: { backgroundColor: colors.brandingOverlay },
   options: { position: 'absolute', right: 0, bottom: Platform.OS === 'ios' ? 100 : 84, alignItems: 'flex-end' },
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Path } from '@/app/Path';
 import { navigateTo } from '@/app/navigation/navigateTo';
@@ -8,7 +8,7 @@ import { NewRail } from '@/components/FilterRail';
 import { Icon } from '@/components/Icon';
 import { LeaderboardItem, type LeaderboardRowItem } from '@/components/LeaderboardItem';
 import { List } from '@/components/List';
-import { colors } from '@/components/theme';
+import { colors, fontFamilies, layout } from '@/components/theme';
 import { FilterNamespace } from '@/redux/filter/reducer';
 import { selectFilters, selectOrder } from '@/redux/filter/selectors';
 import type { GroupMembership } from '@/redux/group/reducer';
@@ -17,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { openModal } from '@/redux/layout/thunks';
 import { selectIsPending } from '@/redux/status/selectors';
 import { orderField, orderLabel } from '@/screens/people/leaderboardOrders';
-import { leaderboardStyles as styles } from '@/screens/people/leaderboardStyles';
 import { nothingYet } from './nothingYet';
 
 export const GROUP_BOARD_PAGE_SIZE = 25;
@@ -144,4 +143,13 @@ const GroupBoardRow = memo(function GroupBoardRow({ userId }: { userId: string; 
         })
     : undefined;
   return <LeaderboardItem item={item} isMe={isMe} handleUserPress={open} />;
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  listHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  orderBy: { flexDirection: 'row', alignItems: 'center' },
+  orderByLabel: { fontFamily: fontFamilies.regular, fontSize: 14, color: colors.muted, marginRight: 4 },
+  orderByValue: { fontFamily: fontFamilies.medium, fontSize: 14, color: colors.black },
+  loadingOverlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.middleGreyTransparent, ...layout.center },
 });

@@ -1,12 +1,12 @@
 import { Path } from '@/app/Path';
 import { lazyNavigator } from '@/components/LazyNavigator';
 import { placeholderScreen, placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
-import { Competitions as GroupCompetitions } from '@/screens/competitions/Competitions';
-import { GroupsLeaderboard } from '@/screens/competitions/GroupsLeaderboard';
 
 export * as sheets from './sheets';
 
 const CompetitionsNavigation = lazyNavigator(() => import('@/screens/competitions/CompetitionsNavigation'), 'CompetitionsNavigation');
+const GroupCompetitions = lazyNavigator(() => import('@/screens/competitions/CompetitionsNavigation'), 'Competitions');
+const GroupsLeaderboard = lazyNavigator(() => import('@/screens/competitions/CompetitionsNavigation'), 'GroupsLeaderboard');
 
 export const GroupsInvite = placeholderScreen('GroupsInvite');
 export const GroupsCreate = placeholderScreen('GroupsCreate');

@@ -38,7 +38,7 @@ export function UserProfileTabs({ route }: TabsProps) {
 }
 
 /** Another user's profile: the header is part of the screen, so it moves with it. */
-function UserProfileScreen({ navigation, route }: Pick<UserHeaderProps, 'navigation' | 'route'>) {
+export function UserProfileScreen({ navigation, route }: Pick<UserHeaderProps, 'navigation' | 'route'>) {
   return (
     <View style={styles.screen}>
       <UserHeader navigation={navigation} route={route} />
