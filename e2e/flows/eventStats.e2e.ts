@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { liveStatsOf } from '../../devserver/db/liveStats';
 import { userIdOf } from '../../devserver/db/seed';
 import { E2E_CODE, startApp, type AppUnderTest } from '../app';
 
@@ -42,6 +43,30 @@ async function backToProfile(page: Page) {
 }
 
 describe('game statistics', () => {
+  it('the live pick on the tracking tab opens its game, and a frame moves the score', async () => {
+    const page = await app.openPage();
+    await signInDemo(page);
+    const baseball = demoPickIn('mlb');
+    await page.getByTestId('footer.button-stacked-line-chart').click();
+    await page.getByTestId(`row.${baseball.card.id}`).click({ timeout: 20_000 });
+    const score = page.getByTestId('stats.header.score');
+    await score.waitFor({ timeout: 20_000 });
+    await page.getByText('Game Stats', { exact: true }).waitFor();
+    const awayName = baseball.event.teams[1].name;
+    await page.getByTestId('stats.tab.0').getByText(awayName, { exact: true }).click();
+    await page.getByText('Batters', { exact: true }).waitFor();
+
+    // The socket the tracking tab opened carries the next frame to the open game.
+    const league = app.backend.tables.leagues.find((row) => row.id === baseball.event.leagueId);
+    const record = liveStatsOf(baseball.event, league) as any;
+    app.publishStats({ ...record, away: { ...record.away, score: 12 }, home: { ...record.home, score: 11 } });
+    await page.getByTestId('stats.header.score').getByText('12 - 11', { exact: true }).waitFor({ timeout: 20_000 });
+    // The chosen tab stays.
+    await page.getByText('Batters', { exact: true }).waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+
   it('a live baseball pick opens its box score, a golf pick its leaderboard, a fight nothing', async () => {
     const page = await app.openPage();
     await signInDemo(page);
