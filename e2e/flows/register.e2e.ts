@@ -1,6 +1,7 @@
-import type { Page, Response } from 'playwright-core';
+import type { Response } from 'playwright-core';
 
 import { E2E_CODE, nextDialog, startApp, type AppUnderTest } from '../app';
+import { chooseProfile, register, startFromSlideshow, until } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -48,16 +49,9 @@ describe('registration', () => {
     await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await page.getByText('No thanks', { exact: true }).click();
 
-    // The introduction, paged by its arrow to the last slide, where "Start" rises.
-    await page.getByText('Follow', { exact: true }).waitFor();
-    for (const key of ['2', '3', '4']) {
-      await page.getByTestId('slideshow.next').click();
-      await slideShown(page, key);
-    }
-    await page.getByText('Start', { exact: true }).click();
-
-    // The walkthrough is still a stand-in; its "Skip" completes onboarding: the feed shows.
-    await page.getByText('route Onboard/CoachMarks', { exact: true }).waitFor();
+    // The introduction to its "Start", then the walkthrough's "Skip": onboarding is done.
+    await startFromSlideshow(page);
+    await page.getByText('Search or filter by bet type, league or game', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await page.getByTestId('feed').waitFor({ timeout: 20_000 });
     expect(app.backend.tables.users.get(userId)).toMatchObject({ username: 'first_timer', onboardingCompleted: true });
@@ -96,38 +90,3 @@ describe('registration', () => {
     expect(app.pageErrors).toEqual([]);
   });
 });
-
-/** From the welcome screen through the number and the texted code. */
-async function register(page: Page, digits: string) {
-  await page.getByText('Get started', { exact: true }).click();
-  await page.getByPlaceholder('###-###-####').fill(digits);
-  await page.getByText('Next', { exact: true }).click();
-  const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
-  await code.fill(E2E_CODE);
-}
-
-/** The profile step: a name (checked free), an e-mail, then "Next". */
-async function chooseProfile(page: Page, username: string, email: string) {
-  await page.getByTestId('username.input').fill(username);
-  await page.getByTestId('username.email').fill(email);
-  await page.getByTestId('username.check').waitFor();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-}
-
-/** Waits until the slide has settled across the whole window (the arrow's scroll is animated). */
-async function slideShown(page: Page, key: string) {
-  await page.waitForFunction((testId) => {
-    const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.left) < 1;
-  }, `slide.${key}`);
-}
-
-/** Waits for a condition on the stand-in's records (they change as the app's requests land). */
-async function until(condition: () => boolean, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('The condition did not hold in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

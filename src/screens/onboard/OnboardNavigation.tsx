@@ -4,8 +4,8 @@ import { useState } from 'react';
 
 import { Path } from '@/app/Path';
 import { colors } from '@/components/theme';
+import { CoachMarks } from '@/screens/walkthrough/CoachMarks';
 import { useAppSelector } from '@/redux/hooks';
-import { CoachMarks } from './CoachMarks';
 import { firstOnboardStep } from './firstOnboardStep';
 import { NotificationsScreen } from './NotificationsScreen';
 import { ReferralCode } from './ReferralCode';

@@ -484,17 +484,34 @@ describe('the slideshow', () => {
     }
   });
 
-  it('"Start" opens the walkthrough, whose stand-in "Skip" finishes onboarding on the feed', async () => {
-    const { focusedRoutes, userId } = await openSlideshow();
+  it('"Start" opens the walkthrough at its first step each time; its "Skip" finishes onboarding on the feed', async () => {
+    const { focusedRoutes, navigationRef, userId } = await openSlideshow();
+    const firstStep = () => screen.queryByText('Search or filter by bet type, league or game');
     await act(async () => scrollTo(WIDTH * 3));
     fireEvent.press(start()!);
-    await until(() => expect(focusedRoutes()).toEqual([Path.Onboard, Path.OnboardCoachMarks]));
+    expect(await found(firstStep)).toBeTruthy();
+    expect(focusedRoutes()).toEqual([Path.Onboard, Path.OnboardCoachMarks]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-    await until(() => expect(focusedRoutes()).toEqual([Path.Main, Path.Root, Path.RootFeed, Path.Feed]));
+    // Back is the stack's own: the slideshow again, and "Start" begins the walkthrough anew.
+    fireEvent.press(screen.getByTestId('walkthrough.next'));
+    expect(await found(() => screen.getByText("View, vote, and comment on other users' picks"))).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    await until(() => expect(focusedRoutes()).toEqual([Path.Onboard, Path.OnboardSlideshow]));
+    await finishAnimations();
+    fireEvent.press(await found(() => start()!));
+    expect(await found(firstStep)).toBeTruthy();
+    // The stack's entry has run out, so the press lands on the walkthrough itself.
+    await finishAnimations();
+
+    fireEvent.press(screen.getByTestId('walkthrough.skip'));
+    await until(() => expect(focusedRoutes()).toEqual([Path.Main, Path.Root, Path.RootFeed, Path.Feed]), 10_000);
+    expect(variablesOf(sent('UpdateUser'))).toEqual([{ onboardingCompleted: true }]);
     expect(standIn.backend.tables.users.get(userId)?.onboardingCompleted).toBe(true);
     expect(attributionRecorded.events).toEqual([
       { name: 'af_complete_registration', values: { af_registration_method: 'phone_number' } },
     ]);
+    // The feed's first loads are answered inside the test, not after it.
+    await settle();
   });
+
 });
