@@ -9,6 +9,9 @@ import { selectShowsBestOdds } from '@/redux/post/selectors';
 import { Button } from '@/components/Button';
 import { BestOddsBuilder, OddsBuilder, type BoardEvent, type MatchType } from '@/components/OddsBoard';
 import { eventItemStyles as styles } from './eventItemStyles';
+import { venueText, weatherText } from './eventTexts';
+
+export { toCelsius, venueText, weatherText } from './eventTexts';
 
 /** The event as the card reads it. */
 export type EventItemEvent = BoardEvent & {
@@ -29,28 +32,6 @@ export type EventItemProps = {
 };
 
 const HEADINGS: Record<string, string[]> = { team: ['Spread', 'ML', 'Total'], solo: ['Winner', 'Top 5'] };
-
-/** Fahrenheit to whole degrees Celsius, halves away from zero. */
-export function toCelsius(fahrenheit: number): number {
-  const celsius = ((fahrenheit - 32) * 5) / 9;
-  return Math.sign(celsius) * Math.round(Math.abs(celsius));
-}
-
-/** " Outside Game", " Inside Match" and the like; nothing without a venue type. */
-export function venueText(event: EventItemEvent): string {
-  const type = event.stadium?.type;
-  if (!type) return '';
-  return `${type === 'Outdoor' ? ' Outside ' : ' Inside '}${event.americanize === true ? 'Game' : 'Match'}`;
-}
-
-/** "Clear Sky, Temp: 72F" for an outdoor game with a forecast; null otherwise. */
-export function weatherText(event: EventItemEvent, imperial: boolean): string | null {
-  const high = event.weather?.forecastTempHigh;
-  if (event.stadium?.type !== 'Outdoor' || typeof high !== 'number' || !Number.isFinite(high)) return null;
-  const description = event.weather?.forecastDescription;
-  const temperature = imperial ? `${high}F` : `${toCelsius(high)}C`;
-  return `${description ? `${description}, ` : ''}Temp: ${temperature}`;
-}
 
 /** One upcoming event of the pick screens: its title, its prices and when and where it is played. */
 export const EventItem = memo(function EventItem({ leagueId, event, oddType, matchType, isMoreLinesNav = false }: EventItemProps) {

@@ -80,7 +80,7 @@ export type BestOddsTypeProps = {
 };
 
 /** The lines of a best price, by market and side. */
-export function bestLines(
+function bestLines(
   { slug, selection, odds, matchType, showYes }: BestOddsTypeProps,
   shown: AnyRecord,
 ): { first?: string; second?: string } {

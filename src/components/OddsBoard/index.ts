@@ -3,7 +3,7 @@ export type { OddsBuilderProps, BoardEvent, MatchType } from './OddsBuilder';
 export type { BestOddsBuilderProps } from './BestOddsBuilder';
 export { Odds, Spread, MoneyLine, OverUnder, YesNo, OddsType, EmptyOdd, OddLines, priceText } from './Odds';
 export type { OddsProps, OddsTypeProps } from './Odds';
-export { BestOdds, BestOddsType, bestLines, resolveBestBook } from './BestOdds';
+export { BestOdds, BestOddsType, resolveBestBook } from './BestOdds';
 export type { BestOddsProps, BestOddsTypeProps } from './BestOdds';
 export { SkeletonOdds } from './SkeletonOdds';
 export { DrawLegend } from './DrawLegend';

@@ -1,7 +1,7 @@
 import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { FeedCluster } from '@/components/FeedCluster';
-import { feedStyles } from '@/components/feedStyles';
+import { feedStyles } from '@/components/feedStyles/feedStyles';
 import { Icon } from '@/components/Icon';
 import { TrendingUsers } from '@/components/TrendingUsers';
 import { UnreadIndicator } from '@/components/UnreadIndicator';

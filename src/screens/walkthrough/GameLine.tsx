@@ -1,16 +1,35 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { eventItemStyles, venueText, weatherText } from '@/components/EventItem';
-import { bestLines, OddLines, oddButtonStyles, oddsRowStyles } from '@/components/OddsBoard';
+import { eventItemStyles } from '@/components/EventItem/eventItemStyles';
+import { venueText, weatherText } from '@/components/EventItem/eventTexts';
+import { oddButtonStyles } from '@/components/OddsBoard/oddButtonStyles';
+import { oddsRowStyles } from '@/components/OddsBoard/oddsRowStyles';
 import { TeamBadge } from '@/components/TeamBadge';
 import { formatShortEventDate } from '@/lib/dates';
+import { addFavoriteSignIfZero, addPlusIfPositive } from '@/lib/odds';
 import { useAppSelector } from '@/redux/hooks';
 import { bestOddsPregame, data, matchType } from './demo/matchupDemo';
 import { fakePress } from './fakePress';
 import { walkthroughStyles } from './walkthroughStyles';
 
 type Market = Record<string, Record<string, unknown> | undefined>;
+
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+/** A price or line as the odd buttons write it: "+" before a number above 0. */
+const signed = (value: unknown) => (isPresent(value) ? String(addPlusIfPositive(value)) : '');
+
+/** The first and second lines of a best-price button, by market. */
+function linesOf(slug: OddButtonProps['slug'], selection: OddButtonProps['selection'], market: Market): { top: string; second?: string } {
+  const side = market[selection.toLowerCase()] ?? {};
+  if (slug === 'spread') {
+    const other = market[selection === 'AWAY' ? 'home' : 'away'] ?? {};
+    const favorite = Number(side.payout) < Number(other.payout);
+    return { top: signed(addFavoriteSignIfZero(side.odds, favorite)), second: isPresent(side.payout) ? signed(side.payout) : '-' };
+  }
+  if (slug === 'money-line') return { top: isPresent(side.odds) ? signed(side.odds) : '-' };
+  return { top: `${selection === 'OVER' ? 'O ' : 'U '}${isPresent(side.value) ? String(side.value) : ''}`, second: signed(side.payout) };
+}
 
 const HEADINGS = ['Spread', 'ML', 'Total'];
 const NO_MARKETS: { spread?: Market; moneyLine?: Market; overUnder?: Market } = {};
@@ -28,7 +47,7 @@ type OddButtonProps = {
 function OddButton({ slug, selection, market, externalEvent, selected = false, first = false }: OddButtonProps) {
   const odds = market ?? {};
   const side = odds[selection.toLowerCase()];
-  const { first: top, second } = bestLines({ slug, selection, odds, oddType: 'pregame', externalEvent }, odds);
+  const { top, second } = linesOf(slug, selection, odds);
   const price = side?.odds;
   // A lone "-" sits lower, where a price's first line would be.
   const lowered = slug === 'money-line' && (price === undefined || price === null || price === 0);
@@ -47,7 +66,12 @@ function OddButton({ slug, selection, market, externalEvent, selected = false, f
       testID={`walkthrough.odd.${externalEvent}.${slug}.${selection}`}
     >
       <View style={lowered && walkthroughStyles.loadMarg}>
-        <OddLines first={top} second={second} selected={selected} />
+        <Text style={[oddButtonStyles.oddText, selected && oddButtonStyles.oddButtonSelectedText]}>{top}</Text>
+        {second !== undefined ? (
+          <Text style={[oddButtonStyles.oddText, oddButtonStyles.secondLineText, selected && oddButtonStyles.oddButtonSelectedText]}>
+            {second}
+          </Text>
+        ) : null}
       </View>
       <View style={[oddButtonStyles.oddSportsbookLabel, selected && oddButtonStyles.oddButtonSelectedSportsbookText]}>
         <Text numberOfLines={1} style={oddButtonStyles.oddSportsbookText}>

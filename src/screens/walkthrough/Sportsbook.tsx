@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { LeagueRail } from '@/components/LeagueRail';
-import { oddsListStyles } from '@/components/OddsBoard';
+import { oddsListStyles } from '@/components/OddsBoard/oddsListStyles';
 import { SearchBox } from '@/components/SearchBox';
 import { SportsbooksTabs } from '@/components/SportsbooksTabs';
 import { WeekDayPicker } from '@/components/WeekDayPicker';
