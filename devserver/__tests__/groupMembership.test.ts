@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { startStandIn, type StandIn } from '../../jest/standIn';
+import { CODE_CHECKS_PER_MINUTE } from '../api/resolvers';
 import { seedId, userIdOf } from '../db/seed';
 
 // Sunday Sweats: owned by demo, with linesmith, parlayqueen and totalsguru; its competition
@@ -78,6 +79,61 @@ describe('group membership', () => {
     await call('demo', 'mutation($m: String!) { groupMemberApprove(membershipId: $m) { id } }', { m: membershipId('hoops', 'demo') });
     const joined = await call('demo', 'query($g: ID) { getGroupMembership(groupId: $g) { isActive group { code } } }', { g: HOOPS });
     expect(joined.data.getGroupMembership).toEqual({ isActive: true, group: { code: 'HOOPS123' } });
+  });
+});
+
+describe('joining a group and what non-members see', () => {
+  const groupsOf = (name: string) =>
+    call(name, '{ groups { id isActive isInvite group { id } } }').then((answer) => answer.data.groups as any[]);
+  const lastMessage = (name: string, groupId: string) =>
+    standIn
+      .post(name, { query: 'query($c: ID!) { lastMessage(conversationId: $c) { id content } }', variables: { c: `group-${groupId}` } }, {}, '/appsync/graphql')
+      .then((res) => res.json);
+  const members = (name: string, membership: string) =>
+    call(name, 'query($m: ID!) { groupMembership(id: $m) { group { users { id } } } }', { m: membership });
+
+  it.each([
+    ['by the group id (a share link)', 'sharpshooter', SWEATS, { g: SWEATS }],
+    ['by the code, answering a pending invitation', 'demo', HOOPS, { c: 'HOOPS123' }],
+  ])('joining %s makes an active membership', async (_label, name, groupId, variables) => {
+    const answer = await call(name, 'mutation($g: ID, $c: String) { groupMemberJoin(groupId: $g, code: $c) { isActive isInvite group { id code } } }', variables);
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data.groupMemberJoin).toMatchObject({ isActive: true, isInvite: false, group: { id: groupId } });
+    expect(answer.data.groupMemberJoin.group.code).not.toBeNull();
+    expect((await groupsOf(name)).find((entry) => entry.group.id === groupId)).toMatchObject({ isActive: true, isInvite: false });
+  });
+
+  it('a wrong code joins nothing', async () => {
+    const answer = await join('underdogdan', 'NOPE1234');
+    expect(answer.errors[0].message).toBe('Invalid code.');
+    expect((await groupsOf('underdogdan')).map((entry) => entry.group.id)).toEqual([HOOPS]);
+  });
+
+  it.each([
+    ['someone outside the group', 'underdogdan', SWEATS, membershipId('sweats', 'demo')],
+    ['an invitee who has not answered, on their own membership', 'demo', HOOPS, membershipId('hoops', 'demo')],
+  ])('the code, the latest message and the member list are refused to %s', async (_label, name, groupId, membership) => {
+    const seen = await call(name, 'query($g: ID) { getGroupMembership(groupId: $g) { group { code } } }', { g: groupId });
+    expect(seen.data.getGroupMembership?.group.code ?? null).toBeNull();
+    expect(errorCode(await lastMessage(name, groupId))).toBe('FORBIDDEN');
+    expect(errorCode(await members(name, membership))).toBe('FORBIDDEN');
+  });
+
+  it("a member reads the group's latest message and its members", async () => {
+    expect((await lastMessage('linesmith', SWEATS)).data.lastMessage).toEqual([
+      { id: seedId('message:g2'), content: 'Already posted my first pick.' },
+    ]);
+    expect((await lastMessage('sharpshooter', HOOPS)).data.lastMessage).toEqual([]);
+    expect((await members('linesmith', membershipId('sweats', 'demo'))).data.groupMembership.group.users).toHaveLength(4);
+  });
+
+  it('code checks are capped for each caller within a minute', async () => {
+    const check = (name: string) => call(name, 'query($c: String!) { checkReferralCode(referral_code: $c) { isGroup } }', { c: 'SWEATS24' });
+    for (let n = 0; n < CODE_CHECKS_PER_MINUTE; n += 1) expect(errorCode(await check('underdogdan'))).toBeNull();
+    expect(errorCode(await check('underdogdan'))).toBe('RATE_LIMITED');
+    expect(errorCode(await join('underdogdan'))).toBe('RATE_LIMITED');
+    // Another caller has a budget of their own.
+    expect((await check('linesmith')).data.checkReferralCode).toEqual({ isGroup: true });
   });
 });
 

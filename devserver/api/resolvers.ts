@@ -32,7 +32,6 @@ import {
   groupView,
   isActiveMember,
   isActiveMemberOf,
-  mayReadMembership,
   meView,
   transferView,
   userById,
@@ -59,6 +58,8 @@ const MIN_WITHDRAWAL_DOLLARS = 50;
 const MAX_WITHDRAWAL_DOLLARS = 9950;
 const MAX_TEXT = 5000;
 const COMMENT_MAX_LENGTH = 500;
+/** Code checks (and joins by code) a caller may make a minute, as a real back end limits guessing. */
+export const CODE_CHECKS_PER_MINUTE = 30;
 
 const CHANNEL_RANKS: Record<string, number> = { PRIVATE: 1, PRO: 2 };
 
@@ -89,6 +90,19 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     return user;
   }
   const viewerOf = (context: RequestContext): Viewer => (context.user ? me(context).id : null);
+
+  // --- code checks: each caller (signed out callers share one count) has a budget a minute ---
+  const codeChecks = new Map<string, { minute: number; count: number }>();
+  function countCodeCheck(context: RequestContext) {
+    const caller = context.user?.sub ?? 'signed-out';
+    const minute = Math.floor(Date.now() / 60_000);
+    const held = codeChecks.get(caller);
+    const entry = held && held.minute === minute ? held : { minute, count: 0 };
+    entry.count += 1;
+    codeChecks.set(caller, entry);
+    if (entry.count > CODE_CHECKS_PER_MINUTE) throw failure('Too many code checks, try again in a minute.', 'RATE_LIMITED');
+  }
+  // --- end of code checks ---
 
   /**
    * One GIF at a time: after posting one, a user may post the next on that pick only once
@@ -286,7 +300,11 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     if (existing) {
       // Blocked, or removed by the owner (who may approve the membership again): no way back in.
       if (existing.isBlocked || existing.groupStatus === 'CLOSED') throw failure('You cannot join this group', 'FORBIDDEN');
-      if (!invited) existing.userStatus = 'APPROVED';
+      // Joining answers a pending invitation too: the membership is then an ordinary one.
+      if (!invited) {
+        existing.userStatus = 'APPROVED';
+        existing.isInvite = false;
+      }
       existing.updatedAt = now();
       return existing;
     }
@@ -391,8 +409,12 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       const taken = [...tables.users.values()].find((user) => user.username?.toLowerCase() === name.toLowerCase());
       return !taken || taken.id === context.user?.sub;
     },
-    checkValidReferralCode: ({ referral_code }) => isKnownCode(tables, referral_code),
-    checkReferralCode: ({ referral_code }) => {
+    checkValidReferralCode: ({ referral_code }, context) => {
+      countCodeCheck(context);
+      return isKnownCode(tables, referral_code);
+    },
+    checkReferralCode: ({ referral_code }, context) => {
+      countCodeCheck(context);
       if (!isKnownCode(tables, referral_code)) return null;
       const kinds = codeKinds(tables, referral_code);
       return { code: String(referral_code), isGroup: kinds.group, isEvent: kinds.event };
@@ -988,7 +1010,10 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     groupMembership: ({ id }, context) => {
       const user = me(context);
       const member = tables.groupMembers.get(id);
-      return member && mayReadMembership(tables, user.id, member) ? groupMemberView(tables, user.id, member) : null;
+      if (!member) return null;
+      // It carries the member list: for the group's own active members only.
+      if (!isActiveMemberOf(tables, member.groupId, user.id)) throw failure('Not a member of this group', 'FORBIDDEN');
+      return groupMemberView(tables, user.id, member);
     },
     getGroupMembership: ({ compId, groupId }, context) => {
       const user = me(context);
@@ -1072,6 +1097,7 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     },
     groupMemberJoin: ({ groupId, code }, context) => {
       const user = me(context);
+      if (!groupId) countCodeCheck(context);
       const group = groupId
         ? tables.groups.get(groupId)
         : [...tables.groups.values()].find((item) => item.code.toUpperCase() === String(code ?? '').toUpperCase());

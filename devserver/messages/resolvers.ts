@@ -73,6 +73,15 @@ export function createMessageResolvers(tables: Tables): {
       }
       return [...last.values()].sort((a, b) => b.createdAt.localeCompare(a.createdAt)).map(messageView);
     },
+    // The newest message of one conversation (a list of at most one), for its members only.
+    lastMessage: ({ conversationId }, context) => {
+      if (!canReadConversation(tables, caller(context), conversationId)) throw forbidden();
+      let newest: ChatMessageRow | null = null;
+      for (const message of tables.messages) {
+        if (message.conversationId === conversationId && (!newest || newest.createdAt < message.createdAt)) newest = message;
+      }
+      return newest ? [messageView(newest)] : [];
+    },
     createMessage: ({ content, conversationId, mediaInput }, context) => {
       const sender = caller(context);
       if (!canReadConversation(tables, sender, conversationId)) throw forbidden();

@@ -157,6 +157,18 @@ describe('group reducer: changes', () => {
     expect({ memberInvites: ids(state.memberInvites), active: ids(state.active) }).toEqual(expected);
   });
 
+  it.each([
+    ['a declined invitation leaves the badge list as well', 'p1', { invitations: [], archived: ['z1'] }],
+    ['a left archived group stops counting', 'z1', { invitations: ['p1'], archived: [] }],
+  ])('cancelling, beyond the first lists: %s', (_label, cancelled, expected) => {
+    const before = withState({
+      invitations: [membership('p1', 'g5', { isInvite: true })],
+      archived: [membership('z1', 'g9', { isArchived: true })],
+    });
+    const state = reducer(before, answer(types.MEMBER_CANCEL_SUCCESS, { groupMemberCancel: { id: cancelled } }));
+    expect({ invitations: ids(state.invitations), archived: ids(state.archived) }).toEqual(expected);
+  });
+
   it('inviting members appends the new invitations and clears the draft', () => {
     const state = reducer(
       withState({ memberInvites: [membership('m0', 'g0')], invitees: ['u1'], inviteFollowers: true }),

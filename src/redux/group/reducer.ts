@@ -231,10 +231,18 @@ export function reducer(state: GroupState = initialState, action: AnyAction): Gr
     case types.MEMBER_CANCEL_SUCCESS: {
       const id = data?.groupMemberCancel?.id;
       if (id == null) return state;
-      const fromInvites = withoutFirst(state.memberInvites, (entry) => entry.id === id);
-      if (fromInvites.removed) return { ...state, memberInvites: fromInvites.list };
-      const fromActive = withoutFirst(state.active, (entry) => entry.id === id);
+      const matches = (entry: { id?: string }) => entry.id === id;
+      // A pending membership sits in both pending lists; it leaves both.
+      const fromInvites = withoutFirst(state.memberInvites, matches);
+      const fromInvitations = withoutFirst(state.invitations, matches);
+      if (fromInvites.removed || fromInvitations.removed) {
+        return { ...state, memberInvites: fromInvites.list, invitations: fromInvitations.list };
+      }
+      const fromActive = withoutFirst(state.active, matches);
       if (fromActive.removed) return { ...state, active: fromActive.list };
+      // Leaving an archived group: it stops counting among the archived ones at once.
+      const fromArchived = withoutFirst(state.archived, matches);
+      if (fromArchived.removed) return { ...state, archived: fromArchived.list };
       return state;
     }
     case types.MEMBER_INVITE_SUCCESS:
