@@ -37,9 +37,9 @@ describe('ModalLayer', () => {
     const { open, frame } = await renderHost();
     // Nothing of the modal is drawn before the first sheet opens.
     expect(screen.UNSAFE_queryAllByType(ReactNativeModal)).toEqual([]);
-    await open({ name: 'group.join', props: { cardId: 'c1', coinPrice: 1500 } });
+    await open({ name: 'competition.click', props: { cardId: 'c1', coinPrice: 1500 } });
     expect(frame().isVisible).toBe(true);
-    expect(screen.getByText('GroupsJoin')).toBeTruthy();
+    expect(screen.getByText('CompetitionClick')).toBeTruthy();
     expect(screen.getByText(/"cardId": "c1"/)).toBeTruthy();
     expect(screen.getByText(/"coinPrice": 1500/)).toBeTruthy();
     expect(screen.getByText(/"navigationRef": "\[navigation reference\]"/)).toBeTruthy();

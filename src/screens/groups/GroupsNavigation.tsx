@@ -1,6 +1,20 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useWindowDimensions } from 'react-native';
+
 import { Path } from '@/app/Path';
+import { BetaChip } from '@/components/BetaChip';
+import { headerStyles } from '@/components/header/headerStyles';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { lazyNavigator } from '@/components/LazyNavigator';
-import { placeholderScreen, placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
+import { placeholderScreen } from '@/components/Placeholder';
+import { colors, fontFamilies } from '@/components/theme';
+import { GroupChat } from './GroupChat';
+import { GroupsArchived } from './GroupsArchived';
+import { GroupsHeader, type GroupRouteParams } from './GroupsHeader';
+import { GroupsJoin } from './GroupsJoin';
+import { GroupsList } from './GroupsList';
 
 export * as sheets from './sheets';
 
@@ -11,29 +25,107 @@ const GroupsLeaderboard = lazyNavigator(() => import('@/screens/competitions/Com
 export const GroupsInvite = placeholderScreen('GroupsInvite');
 export const GroupsCreate = placeholderScreen('GroupsCreate');
 export const GroupsSettings = placeholderScreen('GroupsSettings');
+const GroupsInvitations = placeholderScreen('GroupsInvitations');
 
-/** A group's chat, leaderboard and competitions. */
-export const GroupsTabs = placeholderTopTabs('GroupsTabs', [
-  { route: Path.GroupsTabsChat, component: 'GroupChat', label: 'Messages' },
-  { route: Path.GroupsTabsLeaderboard, component: GroupsLeaderboard, label: 'Leaderboard' },
-  { route: Path.GroupsTabsCompetitions, component: GroupCompetitions, label: 'Competitions' },
-]);
+const Stack = createStackNavigator<ParamListBase>();
+const GroupStack = createStackNavigator<ParamListBase>();
+const Tabs = createMaterialTopTabNavigator<ParamListBase>();
+
+type NavigatorProps = { route?: { params?: GroupRouteParams & Record<string, unknown> } };
+
+/** What a group's screens are given from the params its stack was opened with. */
+function groupParams(params: GroupRouteParams | undefined) {
+  return { groupMembership: params?.groupMembership, toComp: params?.toComp ?? false, noGoBack: params?.noGoBack ?? false };
+}
+
+const titled =
+  (title: string) =>
+  ({ navigation }: { navigation: { goBack(): void } }): StackNavigationOptions => ({
+    title,
+    headerTitleAlign: 'center',
+    headerTitleStyle: headerStyles.title,
+    headerLeft: () => <HeaderBackButton onBack={() => navigation.goBack()} />,
+  });
+
+const groupHeader = ({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: any }): StackNavigationOptions => ({
+  header: () => <GroupsHeader route={route} navigation={navigation} />,
+});
+
+/** Labels as written; the brand colour marks the tab shown. */
+const tabOptions = {
+  lazy: true,
+  tabBarActiveTintColor: colors.branding,
+  tabBarInactiveTintColor: colors.primaryBlueInactive40,
+  tabBarIndicatorStyle: { backgroundColor: colors.branding },
+  tabBarLabelStyle: { textTransform: 'none' as const, fontFamily: fontFamilies.medium, fontSize: 14 },
+};
+
+/** A group's Messages, Leaderboard and Competitions; the first tab is chosen once, by `toComp`. */
+export function GroupsTabs({ route }: NavigatorProps) {
+  const { width } = useWindowDimensions();
+  const { groupMembership, toComp } = groupParams(route?.params);
+  return (
+    <Tabs.Navigator
+      initialRouteName={toComp ? Path.GroupsTabsCompetitions : Path.GroupsTabsChat}
+      initialLayout={{ width }}
+      screenOptions={tabOptions}
+    >
+      <Tabs.Screen name={Path.GroupsTabsChat} component={GroupChat} options={{ title: 'Messages' }} initialParams={{ groupMembership, toComp }} />
+      <Tabs.Screen
+        name={Path.GroupsTabsLeaderboard}
+        component={GroupsLeaderboard}
+        options={{ title: 'Leaderboard' }}
+        initialParams={{ groupMembership }}
+      />
+      <Tabs.Screen
+        name={Path.GroupsTabsCompetitions}
+        component={GroupCompetitions}
+        options={{ title: 'Competitions' }}
+        initialParams={{ groupMembership }}
+      />
+    </Tabs.Navigator>
+  );
+}
 
 /** The stack of the groups tab. */
-export const GroupsNavigation = placeholderStack(
-  'GroupsNavigation',
-  [
-    { route: Path.Groups, component: 'GroupsList' },
-    { route: Path.GroupsArchived, component: 'GroupsArchived', options: { title: 'Archived' } },
-    { route: Path.GroupsInvitations, component: 'GroupsInvitations', options: { title: 'Invitations' } },
-    { route: Path.GroupsJoin, component: 'GroupsJoin', options: { title: 'Join', presentation: 'modal' } },
-    { route: Path.GroupsNavigation, component: GroupsTabs, copyParams: true },
-  ],
-  { headerShown: true },
-);
+export function GroupsNavigation({ route }: NavigatorProps) {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name={Path.Groups}
+        component={GroupsList}
+        options={{ headerTitle: () => <BetaChip title="Groups" />, headerTitleAlign: 'center', headerLeft: () => null }}
+      />
+      <Stack.Screen name={Path.GroupsArchived} component={GroupsArchived} options={titled('Archived')} />
+      <Stack.Screen name={Path.GroupsInvitations} component={GroupsInvitations} options={titled('Invitations')} />
+      <Stack.Screen name={Path.GroupsJoin} component={GroupsJoinScreen} options={(props) => ({ ...titled('Join')(props), presentation: 'modal' })} />
+      <Stack.Screen
+        name={Path.GroupsNavigation}
+        component={GroupsTabs}
+        options={groupHeader}
+        initialParams={{ groupMembership: route?.params?.groupMembership }}
+      />
+    </Stack.Navigator>
+  );
+}
 
-/** The stack of one group, opened over the root stack. */
-export const GroupNavigation = placeholderStack('GroupNavigation', [
-  { route: Path.GroupsTabs, component: GroupsTabs, copyParams: true },
-  { route: Path.CompetitionsGroupNavigation, component: CompetitionsNavigation, copyParams: true },
-]);
+/** The join screen as a route: the code form. */
+function GroupsJoinScreen() {
+  return <GroupsJoin />;
+}
+
+/** The stack of one group, opened over the root stack: its tabs and its competitions. */
+export function GroupNavigation({ route }: NavigatorProps) {
+  const params = groupParams(route?.params);
+  return (
+    <GroupStack.Navigator>
+      <GroupStack.Screen name={Path.GroupsTabs} component={GroupsTabs} options={groupHeader} initialParams={params} />
+      <GroupStack.Screen
+        name={Path.CompetitionsGroupNavigation}
+        component={CompetitionsNavigation}
+        options={{ headerShown: false }}
+        initialParams={{ groupMembership: params.groupMembership }}
+      />
+    </GroupStack.Navigator>
+  );
+}

@@ -1,3 +1,1 @@
-import { placeholderSheet } from '@/components/Placeholder';
-
-export const GroupsJoin = placeholderSheet('GroupsJoin');
+export { GroupsJoin } from './GroupsJoin';

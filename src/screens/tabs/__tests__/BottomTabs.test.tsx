@@ -203,7 +203,7 @@ describe('BottomTabs: the action menu', () => {
     await openMenu();
     press(screen.getByText('Join a group'));
     expect(store.getState().layout.modal).toMatchObject({ name: 'group.join', props: {} });
-    await screen.findByTestId('placeholder-GroupsJoin');
+    await screen.findByTestId('groups-join');
     expect(screen.getByTestId('footer.overlay').props.pointerEvents).toBe('none');
   });
 

@@ -1,0 +1,161 @@
+import { Image } from 'expo-image';
+import { memo, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { Icon } from '@/components/Icon';
+import { useRealtime } from '@/components/RealtimeClientProvider';
+import { colors, typography } from '@/components/theme';
+import type { GroupRecord } from '@/redux/group/reducer';
+import { groupImageUri } from './groupImage';
+import { groupConversationId, LastMessage, type LatestMessage } from './lastMessage';
+import { formatRowTime } from './rowTime';
+
+export const ACTION_WIDTH = 80;
+/** The panel rides in with the row: its offset is the drag plus this. */
+const ACTION_OFFSET = 100;
+
+export type GroupsListItemProps = {
+  item: GroupRecord;
+  type: 'ACTIVE' | 'ARCHIVED';
+  onPress?: () => void;
+  /** The swipe action; what it returns is awaited before the panel can be pressed again. */
+  onRightActionPress?: (group: GroupRecord) => unknown;
+  last?: boolean;
+};
+
+type Action = { icon: string; label: string; color: string };
+
+function actionOf(group: GroupRecord, type: GroupsListItemProps['type']): Action {
+  if (!group.amOwner) return { icon: 'exit-to-app', label: 'Exit', color: colors.darkRed };
+  return type === 'ARCHIVED'
+    ? { icon: 'unarchive', label: 'Unarchive', color: colors.greyBlue }
+    : { icon: 'archive', label: 'Archive', color: colors.greyBlue };
+}
+
+/** The group's latest chat message, always asked of the endpoint; an empty or failed answer keeps the last one. */
+function useLatestMessage(groupId: string): LatestMessage | null {
+  const { apollo } = useRealtime();
+  const { data } = apollo.useQuery(LastMessage, {
+    variables: { conversationId: groupConversationId(groupId) },
+    fetchPolicy: 'network-only',
+  });
+  const [latest, setLatest] = useState<LatestMessage | null>(null);
+  const first = data?.lastMessage?.[0];
+  useEffect(() => {
+    if (first) setLatest(first);
+  }, [first]);
+  return latest;
+}
+
+/**
+ * One group: its picture, name, time and latest message. With `onRightActionPress` a swipe to
+ * the left uncovers the archive, unarchive or exit panel; while its action runs the panel
+ * shows a spinner and ignores presses.
+ */
+export const GroupsListItem = memo(function GroupsListItem({ item, type, onPress, onRightActionPress, last = false }: GroupsListItemProps) {
+  const latest = useLatestMessage(item.id);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const archived = type === 'ARCHIVED';
+  const time = latest?.createdAt ?? item.archivedAt ?? item.createdAt;
+  const message = latest ? (latest.media ? 'Media item' : (latest.content ?? '')) : '';
+
+  const press = () => {
+    if (busyRef.current || !onRightActionPress) return;
+    busyRef.current = true;
+    setBusy(true);
+    // The flag clears once the action is over (confirmation cancelled, request failed or
+    // done); a successful action removes the row anyway.
+    void Promise.resolve()
+      .then(() => onRightActionPress(item))
+      .catch(() => undefined)
+      .finally(() => {
+        busyRef.current = false;
+        if (mounted.current) setBusy(false);
+      });
+  };
+
+  const row = (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      style={[styles.row, last ? null : styles.border]}
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={`group-row.${item.id}`}
+    >
+      <Image source={{ uri: groupImageUri(item) }} style={styles.image} cachePolicy="memory-disk" />
+      <View style={styles.body}>
+        <View style={styles.topLine}>
+          <Text style={[typography.bodyLBold, styles.name]} numberOfLines={1}>
+            {item.name}
+          </Text>
+          <Text style={[typography.bodyS, styles.time]}>{time ? formatRowTime(time) : ''}</Text>
+        </View>
+        <Text style={[typography.bodyM, styles.message]} numberOfLines={archived ? 1 : 2} testID={`group-row.${item.id}.message`}>
+          {message}
+        </Text>
+        {archived ? (
+          <View style={styles.tag}>
+            <Text style={[typography.bodyS, styles.tagText]}>Archived</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+
+  if (!onRightActionPress) return row;
+
+  const action = actionOf(item, type);
+  const renderRightActions = (_progress: unknown, dragX: Animated.AnimatedInterpolation<number>) => (
+    <Animated.View style={[styles.actionHolder, { transform: [{ translateX: Animated.add(dragX, ACTION_OFFSET) }] }]}>
+      <Pressable
+        onPress={press}
+        disabled={busy}
+        style={[styles.action, { backgroundColor: action.color }]}
+        accessibilityRole="button"
+        accessibilityLabel={action.label}
+        testID={`group-row.${item.id}.action`}
+      >
+        {busy ? (
+          <ActivityIndicator color={colors.white} testID={`group-row.${item.id}.busy`} />
+        ) : (
+          <>
+            <Icon name={action.icon} library="MaterialCommunityIcon" color={colors.white} />
+            <Text style={[typography.bodyS, styles.actionLabel]}>{action.label}</Text>
+          </>
+        )}
+      </Pressable>
+    </Animated.View>
+  );
+
+  return (
+    <Swipeable renderRightActions={renderRightActions} rightThreshold={ACTION_WIDTH / 2} overshootRight={false} friction={1}>
+      {row}
+    </Swipeable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.white },
+  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.midGrey },
+  image: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.lightGrey },
+  body: { flex: 1, marginLeft: 12 },
+  topLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, color: colors.branding },
+  time: { marginLeft: 8, color: colors.greyBlue },
+  message: { marginTop: 2, color: colors.greyBlue },
+  tag: { alignSelf: 'flex-start', marginTop: 4, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 2, backgroundColor: colors.lightGrey },
+  tagText: { color: colors.greyBlue },
+  actionHolder: { width: ACTION_WIDTH },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  actionLabel: { color: colors.white, marginTop: 2 },
+});
