@@ -38,7 +38,8 @@ function useLatestMessage(groupId: string): LatestMessage | null {
   const { apollo } = useRealtime();
   const { data } = apollo.useQuery(LastMessage, {
     variables: { conversationId: groupConversationId(groupId) },
-    fetchPolicy: 'network-only',
+    // Straight from the endpoint each time, and kept out of the shared cache.
+    fetchPolicy: 'no-cache',
   });
   const [latest, setLatest] = useState<LatestMessage | null>(null);
   const first = data?.lastMessage?.[0];
@@ -129,7 +130,7 @@ export const GroupsListItem = memo(function GroupsListItem({ item, type, onPress
           <ActivityIndicator color={colors.white} testID={`group-row.${item.id}.busy`} />
         ) : (
           <>
-            <Icon name={action.icon} library="MaterialCommunityIcon" color={colors.white} />
+            <Icon name={action.icon} color={colors.white} />
             <Text style={[typography.bodyS, styles.actionLabel]}>{action.label}</Text>
           </>
         )}

@@ -1,0 +1,192 @@
+// A group's rows, header and chat tab, and the archived groups, over the in-process stand-in.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { seedId } from '../../../../devserver/db/seed';
+import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import { renderApp, settle, until } from '../../../../jest/walletScreens';
+import { Path } from '@/app/Path';
+import { poolSessionOfStandIn } from './realtimeToken';
+import { UPDATE_GROUP_SUCCESS } from '@/redux/group/actionTypes';
+import { archiveGroup, getGroups } from '@/redux/group/thunks';
+
+const SWEATS = seedId('group:sweats');
+const PUCK = seedId('group:puck');
+
+let standIn: StandIn;
+let app: Awaited<ReturnType<typeof renderApp>> | null = null;
+
+beforeEach(() => {
+  poolSessionOfStandIn();
+});
+
+afterEach(async () => {
+  if (app) {
+    const { store } = app;
+    await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
+    app = null;
+  }
+  await settle(500);
+  standIn?.restore();
+  jest.restoreAllMocks();
+});
+
+async function openGroups(as = 'demo', prepare?: () => void) {
+  standIn = installStandIn({ as });
+  prepare?.();
+  app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
+  await act(async () => app!.store.dispatch(getGroups()));
+  await app.go(Path.Groups);
+  await until(() => screen.getByTestId('groups'));
+  return app;
+}
+
+const sent = (name: string) => standIn.operations(name).map((entry) => entry.variables);
+const message = (key: string, groupId: string, createdAt: string, extra: object = {}) =>
+  standIn.tables.messages.push({
+    id: seedId(`message:test:${key}`),
+    conversationId: `group-${groupId}`,
+    userId: standIn.userIdOf('linesmith'),
+    createdAt,
+    content: `text ${key}`,
+    media: null,
+    beenRead: false,
+    ...extra,
+  });
+
+async function openGroup(groupId: string) {
+  await until(() => screen.getByTestId(`group-row.${groupId}`));
+  await act(async () => fireEvent.press(screen.getByTestId(`group-row.${groupId}`)));
+  await settle();
+  await until(() => screen.getByTestId('groups-header'));
+}
+
+describe('group rows', () => {
+  it("show the latest message's text and time, 'Media item' for a picture", async () => {
+    // Fresh messages for this run: one sent just now, a picture on an older day.
+    await openGroups('demo', () => {
+      message('now', SWEATS, new Date().toISOString());
+      message('old', PUCK, '2022-03-01T12:00:00.000Z', { media: { url: 'http://127.0.0.1/x.png', aspectRatio: 1, isVideo: false } });
+    });
+    await until(() => expect(screen.getByTestId(`group-row.${SWEATS}.message`)).toHaveTextContent('text now'));
+    const sweats = within(screen.getByTestId(`group-row.${SWEATS}`));
+    expect(sweats.getByText(/^\d{1,2}:\d{2}(AM|PM)$/)).toBeTruthy();
+    await until(() => expect(screen.getByTestId(`group-row.${PUCK}.message`)).toHaveTextContent('Media item'));
+    expect(within(screen.getByTestId(`group-row.${PUCK}`)).getByText('2022-03-01')).toBeTruthy();
+    const asked = standIn.operations('LastMessage').map((entry) => entry.variables.conversationId);
+    expect(asked).toEqual(expect.arrayContaining([`group-${SWEATS}`, `group-${PUCK}`]));
+  });
+});
+
+describe('an open group', () => {
+  it('heads its tabs from the store, then from the opening copy once the group left the active list', async () => {
+    await openGroups();
+    await openGroup(SWEATS);
+    expect(screen.getByTestId('groups-header.name')).toHaveTextContent('Sunday Sweats by demo');
+    expect(screen.getByTestId('groups-header.size')).toHaveTextContent('4 members');
+
+    await act(async () => {
+      app!.store.dispatch({
+        type: UPDATE_GROUP_SUCCESS,
+        payload: { data: { groupUpdate: { ...app!.store.getState().group.active.find((m) => m.group.id === SWEATS)!.group, name: 'Sweats Club', size: 9 } } },
+      });
+    });
+    expect(screen.getByTestId('groups-header.name')).toHaveTextContent('Sweats Club by demo');
+    // The size is the one the group was opened with.
+    expect(screen.getByTestId('groups-header.size')).toHaveTextContent('4 members');
+
+    await act(async () => app!.store.dispatch(archiveGroup({ groupId: SWEATS })));
+    await until(() => expect(screen.getByTestId('groups-header.name')).toHaveTextContent('Sunday Sweats by demo'));
+  });
+
+  it("loads the group's competitions and members on the chat tab; the owner's button opens the wizard for this group", async () => {
+    await openGroups();
+    await openGroup(SWEATS);
+    expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsTabsChat]);
+    await until(() => expect(sent('GroupMembers')).toEqual([{ groupMembersId: seedId('member:sweats:demo') }]));
+    expect(sent('MyGroupCompetitions')).toEqual([{ groupId: SWEATS }]);
+    await until(() => expect(app!.store.getState().group.groupUsers[seedId('member:sweats:demo')]).toHaveLength(4));
+
+    await act(async () => fireEvent.press(screen.getByTestId('group-chat.create-competition')));
+    await settle();
+    expect(app!.focusedRoutes()).toContain(Path.CompetitionsCreate);
+    const wizard = app!.navigationRef.getRootState().routes.find((route) => route.name === Path.CompetitionsCreate);
+    expect(wizard?.params).toEqual({ groupId: SWEATS });
+  });
+
+  it('shows a member no competition button; the settings cog opens the settings with the current membership', async () => {
+    await openGroups();
+    await openGroup(PUCK);
+    expect(screen.queryByTestId('group-chat.create-competition')).toBeNull();
+    expect(screen.getByTestId('groups-header.name')).toHaveTextContent('Puck Club by puckluck');
+    await act(async () => fireEvent.press(screen.getByTestId('groups-header.settings')));
+    await settle();
+    expect(app!.navigationRef.getCurrentRoute()?.name).toBe(Path.GroupsSettings);
+    expect((app!.navigationRef.getCurrentRoute()?.params as any).groupMembership.id).toBe(seedId('member:puck:demo'));
+  });
+
+  it('opened on its competitions asks for neither members nor competitions until Messages is shown', async () => {
+    await openGroups();
+    const membership = app!.store.getState().group.active.find((m) => m.group.id === SWEATS)!;
+    await app!.go(Path.GroupNavigation, { screen: Path.GroupsTabsChat, groupMembership: membership, toComp: true });
+    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsTabsCompetitions]));
+    await settle(300);
+    expect(sent('GroupMembers')).toEqual([]);
+    expect(sent('MyGroupCompetitions')).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByLabelText('Messages')));
+    await until(() => expect(sent('GroupMembers')).toHaveLength(1));
+  });
+
+  it('with noGoBack returns to the groups list from its back control', async () => {
+    await openGroups();
+    const membership = app!.store.getState().group.active.find((m) => m.group.id === SWEATS)!;
+    await app!.go(Path.Feed);
+    await app!.go(Path.GroupNavigation, { screen: Path.GroupsTabsChat, groupMembership: membership, noGoBack: true });
+    await until(() => screen.getByTestId('groups-header'));
+    await act(async () => fireEvent.press(within(screen.getByTestId('groups-header')).getByTestId('header.back')));
+    await settle();
+    expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]);
+  });
+});
+
+describe('archived groups', () => {
+  async function openArchived() {
+    await openGroups();
+    // demo archives the group they own; puckluck archives Puck Club, where demo is a member.
+    standIn.tables.groups.get(PUCK)!.archivedAt = new Date().toISOString();
+    await act(async () => app!.store.dispatch(archiveGroup({ groupId: SWEATS })));
+    await act(async () => app!.store.dispatch(getGroups()));
+    await until(() => expect(screen.getByTestId('groups.archived')).toHaveTextContent('Archived2'));
+    await act(async () => fireEvent.press(screen.getByTestId('groups.archived')));
+    await settle();
+    await until(() => screen.getByTestId('groups-archived'));
+  }
+
+  it('the owner unarchives at once; a tap on a row opens nothing', async () => {
+    await openArchived();
+    await act(async () => fireEvent.press(screen.getByTestId(`group-row.${SWEATS}`)));
+    await settle(300);
+    expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsArchived]);
+    expect(within(screen.getByTestId(`group-row.${SWEATS}.action`)).getByText('Unarchive')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId(`group-row.${SWEATS}.action`)));
+    await until(() => expect(screen.queryByTestId(`group-row.${SWEATS}`)).toBeNull());
+    expect(sent('GroupUnarchive')).toEqual([{ groupId: SWEATS }]);
+    expect(app!.store.getState().group.active[0].group.id).toBe(SWEATS);
+  });
+
+  it('a member leaves by the membership id, lands on the list, and the group stops counting as archived', async () => {
+    await openArchived();
+    await act(async () => fireEvent.press(screen.getByTestId(`group-row.${PUCK}.action`)));
+    await until(() => screen.getByText('Exit group'));
+    await act(async () => fireEvent.press(screen.getByText('Exit group')));
+    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]));
+    expect(sent('MemberCancel')).toEqual([{ membershipId: seedId('member:puck:demo') }]);
+    expect(screen.getByTestId('groups.archived')).toHaveTextContent('Archived1');
+  });
+
+  it('searches the archived groups; no match shows the empty text', async () => {
+    await openArchived();
+    fireEvent.changeText(screen.getByTestId('groups-archived.search.input'), 'nothing like it');
+    await until(() => screen.getByText('You don’t have any archived groups'));
+    expect(app!.store.getState().search.query.groupsArchived).toBe('nothing like it');
+  });
+});

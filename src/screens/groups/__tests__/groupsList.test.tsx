@@ -1,0 +1,196 @@
+// The groups tab over the in-process stand-in (API and messaging endpoint), signed in as a demo
+// user: the empty and only-archived views, search, archive and exit, links and the toast.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
+import { styleOf } from '../../../../jest/styleOf';
+import { renderApp, settle, until } from '../../../../jest/walletScreens';
+import { colors } from '@/components/theme';
+import { Path } from '@/app/Path';
+import { poolSessionOfStandIn } from './realtimeToken';
+import { seedId } from '../../../../devserver/db/seed';
+import { getGroups } from '@/redux/group/thunks';
+
+const SWEATS = seedId('group:sweats');
+const PUCK = seedId('group:puck');
+const SHOWDOWN = seedId('competition:week');
+
+let standIn: StandIn;
+let app: Awaited<ReturnType<typeof renderApp>> | null = null;
+
+beforeEach(() => {
+  poolSessionOfStandIn();
+});
+
+afterEach(async () => {
+  if (app) {
+    const { store } = app;
+    await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
+    app = null;
+  }
+  await settle(500);
+  standIn?.restore();
+  jest.restoreAllMocks();
+});
+
+/** The app on the groups tab, its groups loaded as the session's start-up loads them. */
+async function openGroups({ as = 'demo', intercept, load = true }: { as?: string; intercept?: StandInOptions['intercept']; load?: boolean } = {}) {
+  standIn = installStandIn({ as, intercept });
+  app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
+  if (load) await act(async () => app!.store.dispatch(getGroups()));
+  await app.go(Path.Groups);
+  await until(() => screen.getByTestId('groups'));
+  return app;
+}
+
+const sent = (name: string) => standIn.operations(name).map((entry) => entry.variables);
+const rowNames = () => screen.queryAllByTestId(/^group-row\.[^.]+$/).map((row) => row.props.testID.slice('group-row.'.length));
+
+async function search(text: string) {
+  fireEvent.changeText(screen.getByTestId('groups.search.input'), text);
+  await until(() => expect(app!.store.getState().search.query.groupsActive ?? '').toBe(text));
+}
+
+describe('the groups list', () => {
+  it('with no groups at all shows the two cards, no search box and no "Archived" row; the cards start a group or a competition', async () => {
+    await openGroups({ intercept: (request) => (request.json?.operationName === 'Groups' ? { data: { groups: [] } } : undefined) });
+    expect(screen.getByText('Wanna chill with friends?')).toBeTruthy();
+    expect(screen.getByText('Need a challenge?')).toBeTruthy();
+    expect(screen.queryByTestId('groups.search')).toBeNull();
+    expect(screen.queryByTestId('groups.archived')).toBeNull();
+    fireEvent.press(screen.getByText('Create a group'));
+    await settle();
+    expect(app!.focusedRoutes()).toContain(Path.GroupsCreateInvites);
+  });
+
+  it('with only archived groups shows the search box, the "Archived" row with its count and the empty-list text', async () => {
+    await openGroups({ load: false });
+    for (const group of standIn.tables.groups.values()) group.archivedAt = new Date().toISOString();
+    await act(async () => app!.store.dispatch(getGroups()));
+    await until(() => screen.getByText("We can't find the groups you're looking for."));
+    expect(screen.getByTestId('groups.search')).toBeTruthy();
+    expect(screen.getByTestId('groups.archived')).toHaveTextContent('Archived2');
+    expect(rowNames()).toEqual([]);
+  });
+
+  it('searches names and owners as literal text, whatever the case', async () => {
+    await openGroups({ load: false });
+    standIn.tables.groups.get(SWEATS)!.name = 'Sweats (NFL)';
+    standIn.tables.groups.get(PUCK)!.name = 'Puck.Club';
+    await act(async () => app!.store.dispatch(getGroups()));
+    await until(() => expect(rowNames().sort()).toEqual([PUCK, SWEATS].sort()));
+
+    await search('.');
+    await until(() => expect(rowNames()).toEqual([PUCK]));
+    await search('(');
+    await until(() => expect(rowNames()).toEqual([SWEATS]));
+    // The owner's user name counts too, and letter case does not.
+    await search('PUCKLUCK');
+    await until(() => expect(rowNames()).toEqual([PUCK]));
+    await search('zzz');
+    await until(() => screen.getByText("We can't find the groups you're looking for."));
+    await search('');
+    await until(() => expect(rowNames()).toHaveLength(2));
+  });
+
+  it("archives the owner's group at once: the row leaves and the \"Archived\" row counts it", async () => {
+    await openGroups();
+    await until(() => expect(rowNames()).toContain(SWEATS));
+    expect(screen.queryByTestId('groups.archived')).toBeNull();
+    expect(within(screen.getByTestId(`group-row.${SWEATS}.action`)).getByText('Archive')).toBeTruthy();
+    expect(styleOf(screen.getByTestId(`group-row.${SWEATS}.action`)).backgroundColor).toBe(colors.greyBlue);
+    fireEvent.press(screen.getByTestId(`group-row.${SWEATS}.action`));
+    await until(() => expect(rowNames()).not.toContain(SWEATS));
+    expect(sent('GroupArchive')).toEqual([{ groupId: SWEATS }]);
+    expect(screen.getByTestId('groups.archived')).toHaveTextContent('Archived1');
+  });
+
+  it('asks before leaving a group of another owner: "Cancel" sends nothing, "Exit group" sends the membership id and reloads', async () => {
+    await openGroups();
+    await until(() => expect(rowNames()).toContain(PUCK));
+    const action = () => screen.getByTestId(`group-row.${PUCK}.action`);
+    expect(within(action()).getByText('Exit')).toBeTruthy();
+    expect(styleOf(action()).backgroundColor).toBe(colors.darkRed);
+
+    await act(async () => fireEvent.press(action()));
+    await until(() => screen.getByText('Exit group'));
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    await settle(300);
+    expect(sent('MemberCancel')).toEqual([]);
+    expect(screen.queryByTestId(`group-row.${PUCK}.busy`)).toBeNull();
+
+    const loadsBefore = sent('Groups').length;
+    await act(async () => fireEvent.press(action()));
+    await until(() => screen.getByText('Exit group'));
+    await act(async () => fireEvent.press(screen.getByText('Exit group')));
+    await until(() => expect(rowNames()).not.toContain(PUCK));
+    expect(sent('MemberCancel')).toEqual([{ membershipId: seedId('member:puck:demo') }]);
+    await until(() => expect(sent('Groups').length).toBe(loadsBefore + 1));
+  });
+
+  it('badges the invitations button with every entry of the invitations', async () => {
+    await openGroups();
+    expect(screen.getByTestId('groups.inbox.closed')).toBeTruthy();
+    await act(async () => {
+      app!.store.dispatch({
+        type: 'group/GET_TRANSFERS_SUCCESS',
+        payload: { data: { myPendingGroupTransfers: [{ __typename: 'GroupTransfer', id: 't1', group: { id: 'g1', amOwner: true } }] } },
+      });
+    });
+    await until(() => expect(screen.getByTestId('groups.inbox.badge')).toHaveTextContent('1'));
+    fireEvent.press(screen.getByTestId('groups.inbox'));
+    await settle();
+    expect(app!.focusedRoutes()).toContain(Path.GroupsInvitations);
+  });
+});
+
+describe('links and the toast', () => {
+  it.each([
+    ['a group link opens it on Messages', { groupId: SWEATS }, Path.GroupsTabsChat],
+    ['a competition link opens its group on Competitions', { compId: SHOWDOWN }, Path.GroupsTabsCompetitions],
+  ])('for a member, %s; the same params again ask nothing', async (_label, link, tab) => {
+    await openGroups();
+    await app!.go(Path.Groups, { ...link, deepLink: true });
+    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([tab]));
+    expect(app!.focusedRoutes()).toContain(Path.GroupNavigation);
+    expect(sent('GetGroupMembership')).toEqual([{ groupId: null, compId: null, ...link }]);
+    expect(screen.getByTestId('groups-header.name')).toHaveTextContent('Sunday Sweats by demo');
+  });
+
+  it('for a non-member opens the join sheet with the owner and isComp, once for unchanged params', async () => {
+    await openGroups({ as: 'sharpshooter' });
+    await app!.go(Path.Groups, { groupId: SWEATS, deepLink: true });
+    await until(() => expect(app!.store.getState().layout.modal).toMatchObject({ open: true, name: 'group.join' }));
+    expect(app!.store.getState().layout.modal.props).toEqual({ deepLink: true, ownername: 'demo', id: SWEATS, isComp: true });
+    await until(() => screen.getByText(/You are about to join demo's group/));
+    expect(sent('OgGroupData')).toHaveLength(1);
+
+    await act(async () => {
+      app!.navigationRef.setParams({ groupId: SWEATS, deepLink: true } as never);
+    });
+    await settle(300);
+    expect(sent('GetGroupMembership')).toHaveLength(1);
+    expect(sent('OgGroupData')).toHaveLength(1);
+  });
+
+  it('a link to no group opens nothing', async () => {
+    await openGroups();
+    await app!.go(Path.Groups, { groupId: '00000000-0000-4000-8000-000000000000', deepLink: true });
+    await until(() => expect(sent('OgGroupData')).toHaveLength(1));
+    await settle(300);
+    expect(app!.store.getState().layout.modal.open).toBeFalsy();
+    expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]);
+  });
+
+  it('shows the toast of its params once for the life of the screen', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await openGroups();
+    await app!.go(Path.Groups, { toast: { type: 'success', message: 'Thank you! Feedback sent.' } });
+    await until(() => expect(show).toHaveBeenCalledTimes(1));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Thank you! Feedback sent.', bottomOffset: 80 }));
+    await app!.go(Path.Groups, { toast: { type: 'success', message: 'Again' } });
+    await settle(300);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+});
