@@ -52,7 +52,7 @@ describe('the main tab bar', () => {
     await page.getByTestId('footer.fab').click();
     await page.getByText('Create Group', { exact: true }).waitFor();
     await page.getByTestId('footer.fab.join-a-group').click();
-    await page.getByTestId('placeholder-GroupsJoin').waitFor({ timeout: 10_000 });
+    await page.getByTestId('groups-join').waitFor({ timeout: 10_000 });
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+
+import { seedId } from '../../devserver/db/seed';
+import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+
+let app: AppUnderTest;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(() => app?.close());
+
+const DEMO_PHONE = '5555550100';
+const SWEATS = seedId('group:sweats');
+
+async function signIn(page: Page, phone: string) {
+  await page.getByText('Log in', { exact: true }).click();
+  await page.getByPlaceholder('###-###-####').fill(phone);
+  await page.getByText('Next', { exact: true }).click();
+  const code = page.getByTestId('challengeCode.input');
+  await code.waitFor({ timeout: 20_000 });
+  await code.fill(E2E_CODE);
+  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
+}
+
+async function openGroupsTab(page: Page) {
+  await page.getByTestId('footer.button-account-multiple-outline').click();
+  await page.getByTestId('groups').waitFor({ timeout: 10_000 });
+}
+
+describe('groups', () => {
+  it("lists the demo user's groups with their latest messages", async () => {
+    const page = await app.openPage();
+    await signIn(page, DEMO_PHONE);
+    await openGroupsTab(page);
+    const sweats = page.getByTestId(`group-row.${SWEATS}`);
+    await sweats.getByText('Sunday Sweats', { exact: true }).waitFor({ timeout: 10_000 });
+    await sweats.getByText('Already posted my first pick.', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('Puck Club', { exact: true }).waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('joins "Hoops Junkies" by its code through "Join a group" and lands in its chat', async () => {
+    const page = await app.openPage();
+    await signIn(page, DEMO_PHONE);
+    await openGroupsTab(page);
+    await page.getByTestId('footer.fab').click();
+    await page.getByTestId('footer.fab.join-a-group').click();
+    await page.getByTestId('groups-join').waitFor({ timeout: 10_000 });
+    await page.getByTestId('groupCode.input').fill('HOOPS123');
+    await page.getByTestId('groupCode.check').waitFor({ timeout: 10_000 });
+    await page.getByTestId('groupCode.join').click();
+    await page.getByTestId('groups-header.name').getByText('Hoops Junkies by sharpshooter').waitFor({ timeout: 10_000 });
+    await page.getByTestId('group-chat').waitFor();
+    const member = [...app.backend.tables.groupMembers.values()].find((row) => row.groupId === seedId('group:hoops') && row.userId === seedId('user:demo'));
+    expect(member).toMatchObject({ userStatus: 'APPROVED', isInvite: false });
+    expect(app.pageErrors).toEqual([]);
+  });
+});
