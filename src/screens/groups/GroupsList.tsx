@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { navigateTo } from '@/app/navigation/navigateTo';
 import { Path } from '@/app/Path';
 import { EmptyState } from '@/components/EmptyState';
+import { Feedback } from '@/components/Feedback';
 import { GroupsListItem } from '@/components/GroupsListItem';
 import { List } from '@/components/List';
 import { SearchBox } from '@/components/SearchBox';
@@ -170,6 +171,7 @@ export function GroupsList() {
 
   return (
     <View style={styles.screen} testID="groups">
+      <Feedback feature="GROUP" />
       {empty ? (
         <List
           data={[] as GroupMembership[]}

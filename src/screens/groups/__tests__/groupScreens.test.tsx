@@ -7,6 +7,7 @@ import { renderApp, settle, until } from '../../../../jest/walletScreens';
 import { Path } from '@/app/Path';
 import { poolSessionOfStandIn } from './realtimeToken';
 import { UPDATE_GROUP_SUCCESS } from '@/redux/group/actionTypes';
+import type { GroupMembership } from '@/redux/group/reducer';
 import { archiveGroup, getGroups } from '@/redux/group/thunks';
 
 const SWEATS = seedId('group:sweats');
@@ -87,7 +88,7 @@ describe('an open group', () => {
     await act(async () => {
       app!.store.dispatch({
         type: UPDATE_GROUP_SUCCESS,
-        payload: { data: { groupUpdate: { ...app!.store.getState().group.active.find((m) => m.group.id === SWEATS)!.group, name: 'Sweats Club', size: 9 } } },
+        payload: { data: { groupUpdate: { ...app!.store.getState().group.active.find((m: GroupMembership) => m.group.id === SWEATS)!.group, name: 'Sweats Club', size: 9 } } },
       });
     });
     expect(screen.getByTestId('groups-header.name')).toHaveTextContent('Sweats Club by demo');
@@ -109,7 +110,7 @@ describe('an open group', () => {
     await act(async () => fireEvent.press(screen.getByTestId('group-chat.create-competition')));
     await settle();
     expect(app!.focusedRoutes()).toContain(Path.CompetitionsCreate);
-    const wizard = app!.navigationRef.getRootState().routes.find((route) => route.name === Path.CompetitionsCreate);
+    const wizard = app!.navigationRef.getRootState()!.routes.find((route) => route.name === Path.CompetitionsCreate);
     expect(wizard?.params).toEqual({ groupId: SWEATS });
   });
 
@@ -126,7 +127,7 @@ describe('an open group', () => {
 
   it('opened on its competitions asks for neither members nor competitions until Messages is shown', async () => {
     await openGroups();
-    const membership = app!.store.getState().group.active.find((m) => m.group.id === SWEATS)!;
+    const membership = app!.store.getState().group.active.find((m: GroupMembership) => m.group.id === SWEATS)!;
     await app!.go(Path.GroupNavigation, { screen: Path.GroupsTabsChat, groupMembership: membership, toComp: true });
     await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsTabsCompetitions]));
     await settle(300);
@@ -138,7 +139,7 @@ describe('an open group', () => {
 
   it('with noGoBack returns to the groups list from its back control', async () => {
     await openGroups();
-    const membership = app!.store.getState().group.active.find((m) => m.group.id === SWEATS)!;
+    const membership = app!.store.getState().group.active.find((m: GroupMembership) => m.group.id === SWEATS)!;
     await app!.go(Path.Feed);
     await app!.go(Path.GroupNavigation, { screen: Path.GroupsTabsChat, groupMembership: membership, noGoBack: true });
     await until(() => screen.getByTestId('groups-header'));

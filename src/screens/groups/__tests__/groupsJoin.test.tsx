@@ -35,7 +35,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function openSheet(props: object, { as = 'demo', intercept }: { as?: string; intercept?: StandInOptions['intercept'] } = {}) {
+async function openSheet(props: Record<string, unknown>, { as = 'demo', intercept }: { as?: string; intercept?: StandInOptions['intercept'] } = {}) {
   standIn = installStandIn({ as, intercept });
   app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
   await app.go(Path.Groups);
