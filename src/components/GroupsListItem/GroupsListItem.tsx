@@ -43,10 +43,9 @@ function useLatestMessage(groupId: string): LatestMessage | null {
   });
   const [latest, setLatest] = useState<LatestMessage | null>(null);
   const first = data?.lastMessage?.[0];
-  useEffect(() => {
-    if (first) setLatest(first);
-  }, [first]);
-  return latest;
+  // Kept while a later answer is empty or failed (React's own pattern for a value held from a render).
+  if (first && first !== latest) setLatest(first);
+  return first ?? latest;
 }
 
 /**
