@@ -98,7 +98,7 @@ describe('ModalLayer', () => {
 
   it("a stand-in sheet can always be closed with its own button", async () => {
     const { open, store } = await renderHost();
-    await open({ name: 'group.join', props: { noSwipe: true } });
+    await open({ name: 'competition.click', props: { noSwipe: true } });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(store.getState().layout.modal.open).toBe(false);
   });

@@ -5,7 +5,7 @@ import { seedId } from '../../../../devserver/db/seed';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { renderApp, settle, until } from '../../../../jest/walletScreens';
 import { Path } from '@/app/Path';
-import { poolSessionOfStandIn } from './realtimeToken';
+import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
 import { UPDATE_GROUP_SUCCESS } from '@/redux/group/actionTypes';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { archiveGroup, getGroups } from '@/redux/group/thunks';

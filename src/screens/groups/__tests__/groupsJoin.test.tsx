@@ -9,7 +9,7 @@ import { renderApp, settle, until } from '../../../../jest/walletScreens';
 import { Path } from '@/app/Path';
 import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
 import { openModal } from '@/redux/layout/thunks';
-import { poolSessionOfStandIn } from './realtimeToken';
+import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 

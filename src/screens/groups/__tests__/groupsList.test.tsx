@@ -8,7 +8,7 @@ import { styleOf } from '../../../../jest/styleOf';
 import { renderApp, settle, until } from '../../../../jest/walletScreens';
 import { colors } from '@/components/theme';
 import { Path } from '@/app/Path';
-import { poolSessionOfStandIn } from './realtimeToken';
+import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
 import { seedId } from '../../../../devserver/db/seed';
 import { getGroups } from '@/redux/group/thunks';
 
