@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 import { Navigator } from '@/app/navigation/Navigator';
 import { sheetFor } from '@/app/sheets';
 import { ModalLayer } from '@/components/ModalLayer';
-import { RealtimeClientProvider } from '@/components/RealtimeClientProvider';
 import type { MakeStoreOptions } from '@/redux/makeStore';
 import { setupStore } from './testStore';
 import './preloadNavigators';
@@ -34,13 +33,10 @@ export async function renderNavigation({ store: storeOptions, children }: Naviga
   const utils = render(
     <Provider store={made.store}>
       <ActionSheetProvider useCustomActionSheet>
-        {/* As in the app: screens under a session reach the realtime client and Apollo's hooks. */}
-        <RealtimeClientProvider>
-          <NavigationContainer ref={navigationRef}>
-            {children ? children(navigationRef) : <Navigator navigationRef={navigationRef} />}
-            <ModalLayer navigationRef={navigationRef} sheetFor={sheetFor} />
-          </NavigationContainer>
-        </RealtimeClientProvider>
+        <NavigationContainer ref={navigationRef}>
+          {children ? children(navigationRef) : <Navigator navigationRef={navigationRef} />}
+          <ModalLayer navigationRef={navigationRef} sheetFor={sheetFor} />
+        </NavigationContainer>
       </ActionSheetProvider>
     </Provider>,
   );

@@ -41,6 +41,23 @@ describe('groups', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('posts in "Sunday Sweats" and finds its row showing the message on return', async () => {
+    const page = await app.openPage();
+    await signIn(page, DEMO_PHONE);
+    await openGroupsTab(page);
+    await page.getByTestId(`group-row.${SWEATS}`).click();
+    await page.getByTestId('group-chat').waitFor({ timeout: 10_000 });
+    await page.getByText('Who is in for the showdown?', { exact: true }).waitFor({ timeout: 10_000 });
+    const input = page.getByTestId('comment-post.input');
+    await input.click();
+    await input.fill('Parlay locked in for Sunday');
+    await page.getByTestId('comment-post.send').click();
+    await page.getByTestId('chat').getByText('Parlay locked in for Sunday', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('groups-header').getByTestId('header.back').click();
+    await page.getByTestId(`group-row.${SWEATS}.message`).getByText('Parlay locked in for Sunday', { exact: true }).waitFor({ timeout: 10_000 });
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('joins "Hoops Junkies" by its code through "Join a group" and lands in its chat', async () => {
     const page = await app.openPage();
     await signIn(page, DEMO_PHONE);

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -35,12 +36,21 @@ function actionOf(group: GroupRecord, type: GroupsListItemProps['type']): Action
 
 /** The group's latest chat message, always asked of the endpoint; an empty or failed answer keeps the last one. */
 function useLatestMessage(groupId: string): LatestMessage | null {
-  const { apollo } = useRealtime();
-  const { data } = apollo.useQuery(LastMessage, {
+  const { apollo, client } = useRealtime();
+  const { data, refetch } = apollo.useQuery(LastMessage, {
+    client,
     variables: { conversationId: groupConversationId(groupId) },
     // Straight from the endpoint each time, and kept out of the shared cache.
     fetchPolicy: 'no-cache',
   });
+  // Asked again whenever the list shows once more (after a visit to the group's chat, say).
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) refetch().catch(() => undefined);
+      shown.current = true;
+    }, [refetch]),
+  );
   const [latest, setLatest] = useState<LatestMessage | null>(null);
   const first = data?.lastMessage?.[0];
   // Kept while a later answer is empty or failed (React's own pattern for a value held from a render).

@@ -5,12 +5,19 @@ import { StyleSheet, View } from 'react-native';
 import { navigateTo } from '@/app/navigation/navigateTo';
 import { Path } from '@/app/Path';
 import { Button } from '@/components/Button';
+import { Chat } from '@/components/Chat';
+import { groupConversationId } from '@/components/GroupsListItem';
 import { colors } from '@/components/theme';
 import { getGroupCompetitions } from '@/redux/competition/thunks';
 import { getGroupMembers } from '@/redux/group/thunks';
-import { useAppDispatch } from '@/redux/hooks';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import type { RootState } from '@/redux/types';
 import { PlusGlyph } from './GroupIcon';
 import type { GroupRouteParams } from './GroupsHeader';
+
+const NO_MEMBERS: readonly never[] = [];
+const selectMembers = (state: RootState, membershipId: string | undefined) =>
+  (membershipId ? state.group.groupUsers[membershipId] : undefined) ?? NO_MEMBERS;
 
 /** A group's Messages tab: its conversation, and for the owner the way to start a competition in it. */
 export function GroupChat() {
@@ -19,6 +26,7 @@ export function GroupChat() {
   const { groupMembership } = (useRoute().params ?? {}) as GroupRouteParams;
   const groupId = groupMembership?.group?.id;
   const membershipId = groupMembership?.id;
+  const members = useAppSelector((state) => selectMembers(state, membershipId));
 
   // What the other group screens read: the group's competitions and its members.
   useEffect(() => {
@@ -29,6 +37,7 @@ export function GroupChat() {
 
   return (
     <View style={styles.screen} testID="group-chat">
+      {groupId ? <Chat chatId={groupConversationId(groupId)} userList={members} /> : null}
       {groupMembership?.group?.amOwner ? (
         <View style={styles.fab}>
           <Button
