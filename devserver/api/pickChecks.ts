@@ -1,5 +1,6 @@
 // What the API checks before it takes a pick, a multipick or a parlay: the book's current
 // line and price, units, write-up, coin price and competitions, and for a parlay its legs.
+import { moreLinesFor, playerPropsFor } from '../db/markets';
 import { oddsFor } from '../db/seed';
 import type { Tables, UserRow } from '../db/store';
 
@@ -13,14 +14,26 @@ type Input = Record<string, any>;
 
 const SLUGS: Record<string, string> = { MONEY_LINE: 'money-line', SPREAD: 'spread', OVER_UNDER: 'over-under' };
 
-/** The book's current record of the selection's market, when it is a main line the book prices. */
+const slugOf = (slug: unknown) => SLUGS[String(slug)] ?? String(slug);
+
+/**
+ * The book's current record of the selection's market (its period, or the player's prop),
+ * when it is a line the book prices.
+ */
 function currentLine(tables: Tables, selection: Input): Record<string, unknown> | undefined {
   const event = tables.events.get(String(selection?.externalEvent ?? ''));
   const slug = SLUGS[String(selection?.slug)];
   const book = selection?.sportsbookExternalId;
   if (!event || !slug || !book || event.isFuture) return undefined;
-  const league = tables.leagues.find((entry) => entry.id === event.leagueId);
-  return oddsFor(event, String(book), league?.sport ?? '').find((odd) => odd.slug === slug);
+  const sport = tables.leagues.find((entry) => entry.id === event.leagueId)?.sport ?? '';
+  const oddType = String(selection?.oddType ?? 'pregame');
+  const player = selection?.playerProp === true ? String(selection?.playerId ?? '') : '';
+  const lines: Record<string, unknown>[] = player
+    ? playerPropsFor(event, String(book), sport).flatMap((market) => market.props as Record<string, unknown>[])
+    : [...oddsFor(event, String(book), sport), ...moreLinesFor(event, String(book), sport)];
+  return lines.find(
+    (odd) => slugOf(odd.slug) === slug && String(odd.oddType) === oddType && (!player || String(odd.playerId) === player),
+  );
 }
 
 // The picked side's [line, price] fields; a money line has no line, its price is the odds.
@@ -40,7 +53,7 @@ const differs = (sent: unknown, current: unknown) => current !== undefined && Nu
 export function changeOf(tables: Tables, selection: Input): Record<string, unknown> | null {
   const line = currentLine(tables, selection);
   if (!line) return null;
-  const fields = FIELDS[String(line.slug)]?.[String(selection.selection)];
+  const fields = FIELDS[slugOf(line.slug)]?.[String(selection.selection)];
   if (!fields) return null;
   const [valueField, payoutField] = fields;
   const valueMoved = valueField !== undefined && differs(selection[valueField], line[valueField]);

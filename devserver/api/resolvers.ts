@@ -17,7 +17,19 @@ import {
   type UserRow,
 } from '../db/store';
 import { liveStatsOf } from '../db/liveStats';
-import { oddsFor } from '../db/seed';
+import { futureTeams, oddsFor } from '../db/seed';
+import {
+  bestAltsFor,
+  bestFuturesFor,
+  bestGolfPlayersFor,
+  bestGolfPregameFor,
+  bestPlayerPropsFor,
+  bestTeamTotalsFor,
+  futuresFor,
+  golfMarketsFor,
+  moreLinesFor,
+  playerPropsFor,
+} from '../db/markets';
 import {
   cardIsVisible,
   cardView,
@@ -761,60 +773,64 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
         .map(eventView),
     sellable: ({ league_id }) =>
       [...tables.events.values()].filter((event) => event.leagueId === league_id && event.externalStatus === 'SCHEDULED').map((event) => event.externalEvent),
-    onlyOdds: ({ league_id, external_event, sportsbook_external_id }) => ({
-      odds: oddsOfLeague(league_id, external_event ? [external_event] : null, sportsbook_external_id),
+    onlyOdds: ({ league_id, external_event, sportsbook_external_id, more_lines }) => ({
+      odds: oddsOfLeague(league_id, external_event ? [external_event] : null, sportsbook_external_id, more_lines === true),
     }),
     eventsOdds: ({ sportsbook_external_id, external_events, league_id }) => ({
       odds: oddsOfLeague(league_id, external_events, sportsbook_external_id),
     }),
-    bestOdds: ({ league_id, external_event }) => ({
-      error: null,
-      teams: [],
-      players: [],
-      playerProps: [],
-      alts: [],
-      pregame: (external_event as string[])
+    // --- Further markets: best prices by kind, player props, golf outrights and futures ---
+    bestOdds: ({ league_id, external_event, teamProps, playerProps, alts, pregame }) => {
+      const events = (external_event as string[])
         .map((id) => tables.events.get(id))
-        .filter((event) => event && event.leagueId === league_id)
-        .map((event) => bestPregame(event!.externalEvent)),
-    }),
-    playerOdds: () => ({ odds: [], props: null }),
-    playerProps: () => [],
-    players: () => ({ players: [] }),
-    betFuture: ({ external_event, sportsbook_external_id }) => {
-      const event = tables.events.get(external_event);
-      if (!event?.isFuture) return [];
-      const book = sportsbook_external_id ?? '8';
-      const teams: [string, string, number][] = [
-        ['KC', 'Kansas City Chiefs', 650],
-        ['BUF', 'Buffalo Bills', 700],
-        ['PHI', 'Philadelphia Eagles', 800],
-        ['SF', 'San Francisco 49ers', 900],
-      ];
-      return [
-        {
-          oddTitle: event.title,
-          oddType: 'futures',
-          oddTypeId: 1,
-          futures: teams.map(([key, teamName, payout], index) => ({
-            slug: 'yes',
-            oddTitle: event.title,
-            oddTypeId: 1,
-            oddType: 'futures',
-            futureProp: 'winner',
-            teamId: String(1000 + index),
-            teamName,
-            key,
-            logoPath: `team_logos/NFL/${key}.png`,
-            sportsbookExternalId: book,
-            bettingMarketId: `future-${event.externalEvent}`,
-            bettingOutcomeId: `future-${event.externalEvent}-${key}`,
-            payout,
-            externalEvent: event.externalEvent,
-          })),
-        },
-      ];
+        .filter((event): event is NonNullable<typeof event> => Boolean(event) && event!.leagueId === league_id && !event!.isFuture);
+      const sport = tables.leagues.find((league) => league.id === league_id)?.sport ?? '';
+      const books = leagueBooks(league_id);
+      const golf = sport === 'Golf';
+      const present = <T,>(list: (T | null)[]) => list.filter((entry): entry is T => entry !== null);
+      return {
+        error: null,
+        teams: teamProps && !golf ? present(events.map((event) => bestTeamTotalsFor(event, books, sport))) : [],
+        players: playerProps && golf ? events.map((event) => bestGolfPlayersFor(event, books)) : [],
+        playerProps:
+          playerProps && !golf
+            ? events
+                .map((event) => ({ externalEvent: event.externalEvent, bestOdds: bestPlayerPropsFor(event, books, sport) }))
+                .filter((entry) => entry.bestOdds.length > 0)
+            : [],
+        alts: alts && !golf ? present(events.map((event) => bestAltsFor(event, books, sport))) : [],
+        pregame:
+          pregame === false
+            ? []
+            : events.map((event) => (golf ? bestGolfPregameFor(event, books) : bestPregame(event.externalEvent))),
+      };
     },
+    playerOdds: ({ league_id, external_event, sportsbook_external_id }) => {
+      const event = external_event ? tables.events.get(external_event) : undefined;
+      const sport = tables.leagues.find((league) => league.id === league_id)?.sport;
+      if (!event || event.leagueId !== league_id || sport !== 'Golf' || !bookOfLeague(league_id, sportsbook_external_id)) {
+        return { odds: [], props: [] };
+      }
+      return { odds: [], props: golfMarketsFor(event, String(sportsbook_external_id)) };
+    },
+    playerProps: ({ sportsbook_external_id, league_id, external_event }) => {
+      const event = tables.events.get(external_event);
+      const sport = tables.leagues.find((league) => league.id === league_id)?.sport ?? '';
+      if (!event || event.leagueId !== league_id || !bookOfLeague(league_id, sportsbook_external_id)) return [];
+      return playerPropsFor(event, String(sportsbook_external_id), sport);
+    },
+    players: () => ({ players: [] }),
+    betFuture: ({ external_event, sportsbook_external_id, league_id }) => {
+      const event = tables.events.get(external_event);
+      const league = tables.leagues.find((item) => item.id === league_id);
+      if (!event?.isFuture || !league || event.leagueId !== league.id) return [];
+      const teams = futureTeams(league.name);
+      // No book, or the best-odds pseudo book: the best price of each team across the league's books.
+      if (!(Number(sportsbook_external_id) > 0)) return bestFuturesFor(event, league.name, teams, leagueBooks(league.id));
+      if (!bookOfLeague(league.id, sportsbook_external_id)) return [];
+      return futuresFor(event, league.name, teams, String(sportsbook_external_id));
+    },
+    // --- end of the further markets' block ---
     eventStats: ({ externalEvent }) => {
       const event = tables.events.get(externalEvent);
       return event ? { stats: statsOf(tables, event) } : null;
@@ -1353,13 +1369,28 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     return { ...item, visible, sportsbook: promoBook(item.sportsbookExternalId, item.url) };
   }
 
-  function oddsOfLeague(leagueId: string, externalEvents: string[] | null, book: string | null | undefined) {
+  function oddsOfLeague(leagueId: string, externalEvents: string[] | null, book: string | null | undefined, moreLines = false) {
     const league = tables.leagues.find((item) => item.id === leagueId);
     if (!league) return [];
     const books = book ? [String(book)] : (tables.leagueSportsbooks.get(league.id) ?? []).map((id) => tables.sportsbooks.find((item) => item.id === id)!.externalId);
     return [...tables.events.values()]
       .filter((event) => event.leagueId === league.id && !event.isFuture && (!externalEvents || externalEvents.includes(event.externalEvent)))
-      .flatMap((event) => books.flatMap((externalId) => oddsFor(event, externalId, league.sport)));
+      .flatMap((event) =>
+        books.flatMap((externalId) => [
+          ...oddsFor(event, externalId, league.sport),
+          ...(moreLines ? moreLinesFor(event, externalId, league.sport) : []),
+        ]),
+      );
+  }
+
+  /** The books a league is priced at, in their order. */
+  function leagueBooks(leagueId: string) {
+    return (tables.leagueSportsbooks.get(leagueId) ?? []).map((id) => tables.sportsbooks.find((book) => book.id === id)!);
+  }
+
+  /** Whether the league is priced at the book. */
+  function bookOfLeague(leagueId: string, externalId: unknown) {
+    return leagueBooks(leagueId).some((book) => book.externalId === String(externalId ?? ''));
   }
 
   function bestPregame(externalEvent: string) {

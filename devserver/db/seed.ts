@@ -17,6 +17,7 @@ import {
   type TeamRow,
   type UserRow,
 } from './store';
+import { golfBoardFor, type FutureTeam } from './markets';
 
 /** A stable UUID for a seed record, so links to demo records survive a restart. */
 export function seedId(name: string): string {
@@ -138,6 +139,7 @@ function spreadOf(externalEvent: string, book: string): number {
 
 /** The odds records of one event at one book, in the form the odds lists answer. */
 export function oddsFor(event: EventRow, book: string, sport: string): Record<string, unknown>[] {
+  if (sport === 'Golf') return golfBoardFor(event, book);
   const wobble = spreadOf(event.externalEvent, book);
   const base = { oddType: 'pregame', externalEvent: event.externalEvent, sportsbookExternalId: book, playerProp: null };
   const total = sport === 'Basketball' ? 220.5 : sport === 'Football' ? 44.5 : sport === 'Hockey' ? 6.5 : 2.5;
@@ -147,6 +149,11 @@ export function oddsFor(event: EventRow, book: string, sport: string): Record<st
     { ...base, slug: 'spread', home: -3.5, away: 3.5, homePayout: -110 + wobble, awayPayout: -110 - wobble },
     { ...base, slug: 'over-under', value: total, overPayout: -112 + wobble, underPayout: -108 - wobble },
   ].map((odd) => ({ ...odd, ...moves[odd.slug] }));
+}
+
+/** The teams a league's futures are priced on, in the league's order. */
+export function futureTeams(league: string): FutureTeam[] {
+  return (TEAMS[league] ?? []).map((_entry, index) => team(league, index, 'home'));
 }
 
 function team(league: string, index: number, location: 'home' | 'away'): TeamRow {
@@ -301,6 +308,25 @@ export function seed(now: number = Date.now()): Tables {
     stadium: null,
   };
   tables.events.set(future.externalEvent, future);
+
+  // --- Further markets: the NBA's season-long market and a golf tournament (prices in markets.ts) ---
+  const nbaFuture: EventRow = { ...future, externalEvent: '20000002', leagueId: leagueBy('NBA').id, date: iso(120 * DAY), title: 'NBA Champion' };
+  tables.events.set(nbaFuture.externalEvent, nbaFuture);
+  const upcomingTournament: EventRow = {
+    externalEvent: '30000001',
+    leagueId: leagueBy('PGA').id,
+    date: iso(DAY + 5 * HOUR),
+    updatedAt: iso(-HOUR),
+    teams: [],
+    externalStatus: 'SCHEDULED',
+    result: null,
+    title: 'Harbor Links Classic',
+    isFuture: false,
+    weather: null,
+    stadium: null,
+  };
+  tables.events.set(upcomingTournament.externalEvent, upcomingTournament);
+  // --- end of the further markets' block ---
 
   // Cards.
   const bookName = (externalId: string) => tables.sportsbooks.find((book) => book.externalId === externalId)!.name;
