@@ -6,6 +6,7 @@ import { headerStyles } from '@/components/header';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { placeholderScreen } from '@/components/Placeholder';
 import { Events } from './Events';
+import { MoreLines } from './MoreLines';
 import { PickDestination } from './PickDestination';
 import { Preview } from './Preview';
 import { SelectLeague } from './SelectLeague';
@@ -16,7 +17,6 @@ export * as sheets from './sheets';
 const Stack = createStackNavigator<ParamListBase>();
 
 // The steps not built yet stand in under their own names.
-const MoreLines = placeholderScreen('MoreLines');
 const Futures = placeholderScreen('Futures');
 const SoloMoreLines = placeholderScreen('SoloMoreLines');
 
