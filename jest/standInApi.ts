@@ -56,23 +56,28 @@ export function installStandIn({ as = 'demo', now, intercept }: StandInOptions =
       return value;
     },
   };
-  const fake = installFakeFetch(async (request) => {
-    const early = intercept ? await intercept(request) : undefined;
-    if (early) return early instanceof Response ? early : jsonResponse(early);
-    if (request.url.startsWith(settings.realtimeUrl)) {
-      const answer = await runRequest(
-        { schema: messagesSchema, resolvers: messagingResolvers, publicFields: new Set(), authenticate: async () => user },
-        request.json ?? {},
-        { user },
-      );
-      return jsonResponse(JSON.parse(JSON.stringify(answer.result)), answer.status);
-    }
+  /** What the API stand-in answers a request with, as plain JSON; an intercept may change it. */
+  const answer = async (request: SentRequest) => {
     const { status, result } = await runRequest(
       { schema, resolvers, publicFields: PUBLIC_FIELDS, authenticate: async () => user },
       request.json ?? {},
       { user },
     );
-    return jsonResponse(JSON.parse(JSON.stringify(result)), status);
+    return { status, body: JSON.parse(JSON.stringify(result)) };
+  };
+  const fake = installFakeFetch(async (request) => {
+    const early = intercept ? await intercept(request) : undefined;
+    if (early) return early instanceof Response ? early : jsonResponse(early);
+    if (request.url.startsWith(settings.realtimeUrl)) {
+      const answered = await runRequest(
+        { schema: messagesSchema, resolvers: messagingResolvers, publicFields: new Set(), authenticate: async () => user },
+        request.json ?? {},
+        { user },
+      );
+      return jsonResponse(JSON.parse(JSON.stringify(answered.result)), answered.status);
+    }
+    const { status, body } = await answer(request);
+    return jsonResponse(body, status);
   });
 
   /** The operations sent so far, by operation name. */
@@ -116,6 +121,7 @@ export function installStandIn({ as = 'demo', now, intercept }: StandInOptions =
     viewerId,
     operations,
     signedInAuth,
+    answer,
     cardId: (n: number) => seedId(`card:${n}`),
     userIdOf,
     realtimeRoutes,

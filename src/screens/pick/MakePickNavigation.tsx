@@ -4,21 +4,18 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Path } from '@/app/Path';
 import { headerStyles } from '@/components/header';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
-import { placeholderScreen } from '@/components/Placeholder';
 import { Events } from './Events';
+import { Futures } from './Futures';
 import { MoreLines } from './MoreLines';
 import { PickDestination } from './PickDestination';
 import { Preview } from './Preview';
 import { SelectLeague } from './SelectLeague';
+import { SoloMoreLines } from './SoloMoreLines';
 
 export { MakePostNavigation } from './PostComposer';
 export * as sheets from './sheets';
 
 const Stack = createStackNavigator<ParamListBase>();
-
-// The steps not built yet stand in under their own names.
-const Futures = placeholderScreen('Futures');
-const SoloMoreLines = placeholderScreen('SoloMoreLines');
 
 const screenOptions = ({ navigation }: { navigation: { goBack(): void } }): StackNavigationOptions => ({
   headerTitleStyle: headerStyles.title,
