@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { createSelector } from '@reduxjs/toolkit';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 
@@ -37,10 +38,13 @@ export function isValidForCompetition(membership: CompetitionMembership, picks: 
   });
 }
 
-const selectListed = (state: RootState) =>
-  state.competition.competitions
-    .map((id) => state.competition.allCompetitions[id])
-    .filter((membership): membership is CompetitionMembership => Boolean(membership) && membership.competition?.isCompleted !== true);
+const selectListed = createSelector(
+  [(state: RootState) => state.competition.competitions, (state: RootState) => state.competition.allCompetitions],
+  (ids, memberships) =>
+    ids
+      .map((id) => memberships[id])
+      .filter((membership): membership is CompetitionMembership => Boolean(membership) && membership.competition?.isCompleted !== true),
+);
 
 type Row = { id: string; membership?: CompetitionMembership; valid: boolean };
 type Section = { key: 'active' | 'inactive'; data: Row[] };

@@ -1,0 +1,180 @@
+// The futures screen over the in-process stand-in API, signed in as the demo user and opened
+// from the FUTURES link of the Matchup step's day strip.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderNavigation } from '../../../../jest/renderNavigation';
+import { settle } from '../../../../jest/settle';
+import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
+import type { SentRequest } from '../../../../jest/fakeFetch';
+import { Path } from '@/app/Path';
+import { setCurrentSportsbook, setParlay, setParlayUnits, setPickSelection } from '@/redux/post/thunks';
+
+let standIn: StandIn;
+
+afterEach(async () => {
+  await settle();
+  standIn?.restore();
+  jest.useRealTimers();
+});
+
+type Open = { parlay?: boolean; league?: string; book?: string | null; activeComp?: boolean; standIn?: StandInOptions };
+
+async function openFutures({ parlay = false, league = 'NBA', book, activeComp = false, standIn: options }: Open = {}) {
+  jest.useFakeTimers();
+  standIn = installStandIn(options);
+  const auth = standIn.signedInAuth();
+  auth.me.hasActiveComp = activeComp;
+  const rendered = await renderNavigation({ store: { preloadedState: { auth } as any } });
+  const { store, navigationRef } = rendered;
+  await settle();
+  act(() => {
+    store.dispatch(setParlay({ parlay }));
+    navigationRef.navigate(Path.MakePick);
+  });
+  await settle();
+  if (book !== undefined) act(() => store.dispatch(setCurrentSportsbook({ sportsbookExternalId: book })));
+  fireEvent.press(screen.getByLabelText(league));
+  await settle();
+  const leagueId = standIn.tables.leagues.find((entry) => entry.name === league)!.id;
+  const future = [...standIn.tables.events.values()].find((event) => event.leagueId === leagueId && event.isFuture);
+  // A parlay has no FUTURES link; the screen is reached by its route then.
+  if (screen.queryByText('FUTURES')) fireEvent.press(screen.getByText('FUTURES'));
+  else act(() => (navigationRef.navigate as (name: string, params: object) => void)(Path.MakePickFutures, {}));
+  await settle();
+  return { ...rendered, leagueId, future, route: () => rendered.focusedRoutes().at(-1), post: () => store.getState().post, modal: () => store.getState().layout.modal };
+}
+
+const isOperation = (request: SentRequest, name: string) => new RegExp(`query ${name}\\b`).test(request.json?.query ?? '');
+
+const marketTabs = () =>
+  within(screen.getByTestId('futures.markets'))
+    .queryAllByRole('tab')
+    .map((tab) => [within(tab).getByText(/./).props.children, tab.props.accessibilityState?.selected === true]);
+
+const rowKeys = () => screen.queryAllByTestId(/^future\.[^.]+$/).map((button) => button.props.testID.slice('future.'.length));
+
+describe('the futures screen', () => {
+  it('at best odds asks with a null book, reads the answer under "best", and each price names its book', async () => {
+    const { leagueId, future, store, route } = await openFutures();
+    expect(route()).toBe(Path.MakePickFutures);
+    expect(standIn.operations('GetFuture').at(-1)?.variables).toEqual({ sportsbookExternalId: null, leagueId, externalEvent: future!.externalEvent });
+    expect(Object.keys(store.getState().odds.futures)).toEqual([`${future!.externalEvent}.best`]);
+    expect(marketTabs()).toEqual([
+      ['NBA Champion', true],
+      ['Best Record', false],
+    ]);
+    expect(rowKeys()[0]).toBe('champion-TOR');
+    expect(within(screen.getByTestId('future.champion-TOR')).getByTestId(/\.book$/)).toBeTruthy();
+  });
+
+  it('a book’s prices are kept under that book, and the chosen market stays across the change', async () => {
+    const { future, store } = await openFutures();
+    fireEvent.press(screen.getByTestId('futures.markets.best-record'));
+    expect(rowKeys()[0]).toBe('best-record-TOR');
+    fireEvent.press(screen.getByTestId('sportsbooks-tabs.7'));
+    await settle();
+    expect(standIn.operations('GetFuture').at(-1)?.variables).toMatchObject({ sportsbookExternalId: '7' });
+    expect(store.getState().odds.futures[`${future!.externalEvent}.7`]).toHaveLength(2);
+    expect(marketTabs()).toEqual([
+      ['NBA Champion', false],
+      ['Best Record', true],
+    ]);
+    expect(rowKeys()[0]).toBe('best-record-TOR');
+    expect(within(screen.getByTestId('future.best-record-TOR')).queryByTestId(/\.book$/)).toBeNull();
+  });
+
+  it('a book without the chosen market shows no rows and marks no tab until another is chosen', async () => {
+    await openFutures({
+      standIn: {
+        intercept: async (request) => {
+          if (!isOperation(request, 'GetFuture') || request.json.variables.sportsbookExternalId !== '7') return undefined;
+          const { body } = await standIn.answer(request);
+          return { data: { betFuture: body.data.betFuture.filter((market: { oddType: string }) => market.oddType !== 'best-record') } };
+        },
+      },
+    });
+    fireEvent.press(screen.getByTestId('futures.markets.best-record'));
+    fireEvent.press(screen.getByTestId('sportsbooks-tabs.7'));
+    await settle();
+    expect(marketTabs()).toEqual([['NBA Champion', false]]);
+    expect(rowKeys()).toEqual([]);
+    fireEvent.press(screen.getByTestId('futures.markets.champion'));
+    expect(rowKeys().length).toBeGreaterThan(0);
+  });
+
+  it('a league without a futures event sends no request and shows the rail, no tabs and no rows', async () => {
+    await openFutures({ league: 'NHL' });
+    expect(standIn.operations('GetFuture')).toHaveLength(0);
+    expect(screen.getByTestId('sportsbooks-tabs')).toBeTruthy();
+    expect(marketTabs()).toEqual([]);
+    expect(rowKeys()).toEqual([]);
+  });
+
+  it.each([
+    ['answers', false],
+    ['fails', true],
+  ])('a pull to refresh that %s turns the indicator off again', async (_case, fails) => {
+    let failing = false;
+    let payout = 0;
+    await openFutures({
+      book: '8',
+      standIn: {
+        intercept: async (request) => {
+          if (!isOperation(request, 'GetFuture') || !failing) return undefined;
+          if (fails) return { errors: [{ message: 'Server down' }] };
+          const { body } = await standIn.answer(request);
+          body.data.betFuture[0].futures[0].payout = payout = 9900;
+          return body;
+        },
+      },
+    });
+    failing = true;
+    const list = () => screen.getByTestId('futures.list');
+    act(() => list().props.refreshControl.props.onRefresh());
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    await settle();
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    if (!fails) expect(within(screen.getByTestId('future.champion-TOR')).getByText(`+${payout}`)).toBeTruthy();
+  });
+
+  it('a tap at a book opens the units sheet with a future’s selection', async () => {
+    const { modal, future } = await openFutures({ book: '8' });
+    fireEvent.press(screen.getByTestId('future.champion-BOS'));
+    await settle();
+    expect(modal()).toMatchObject({ open: true, name: 'pick.units' });
+    expect(modal().props.selectionInput).toMatchObject({ isFuture: true, selection: 'YES', slug: 'YES', externalEvent: future!.externalEvent, sportsbookExternalId: '8', teamName: 'Boston Celtics' });
+  });
+});
+
+const future = (n: number) => ({
+  odds: { slug: 'YES', oddType: 'champion', externalEvent: '20000002', sportsbookExternalId: '8', teamId: String(1000 + n), payout: 500 },
+  selection: 'YES',
+  units: 1,
+  selectionInput: { slug: 'YES', selection: 'YES', externalEvent: '20000002', isFuture: true } as any,
+});
+
+describe('"Next"', () => {
+  it('shows only once the draft holds a pick', async () => {
+    await openFutures();
+    expect(screen.queryByText('Next')).toBeNull();
+  });
+
+  it.each([
+    ['a future goes to the Preview', { parlay: false }, 1, null, Path.MakePickPreview, null],
+    ['a competitor goes to Where to post', { parlay: false, activeComp: true }, 1, null, Path.MakePickDestination, null],
+    ['a parlay of one pick asks for another', { parlay: true }, 1, null, Path.MakePickFutures, 'parlay.minimum'],
+    ['a parlay without units asks for them', { parlay: true }, 2, null, Path.MakePickFutures, 'pick.units'],
+    ['a parlay with units goes to the Preview', { parlay: true }, 2, 2, Path.MakePickPreview, null],
+  ] as const)('%s', async (_case, open, picks, units, routeName, sheet) => {
+    const { store, route, modal } = await openFutures(open);
+    act(() => {
+      for (let n = 0; n < picks; n += 1) store.dispatch(setPickSelection(future(n)));
+      if (units) store.dispatch(setParlayUnits({ units }));
+    });
+    await settle();
+    fireEvent.press(screen.getByText('Next'));
+    await settle();
+    expect(route()).toBe(routeName);
+    if (sheet) expect(modal()).toMatchObject({ open: true, name: sheet });
+  });
+});
