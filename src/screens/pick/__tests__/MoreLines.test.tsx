@@ -178,6 +178,14 @@ describe('loading the markets', () => {
     });
     expect(tabNames()).toEqual(['Game']);
   });
+  it('an event without a record draws its card and team totals empty instead of failing', async () => {
+    const { navigationRef } = await openMoreLines({ book: '8' });
+    act(() => (navigationRef.navigate as (name: string, params: object) => void)(Path.MakePickMoreLines, { externalEvent: '999', externalEventDate: null }));
+    await settle();
+    expect(screen.getByTestId('alt-lines')).toBeTruthy();
+    const block = screen.getByTestId('team-total');
+    expect(within(block).getAllByTestId('team-badge.name').map((name) => name.props.children)).toEqual(['', '']);
+  });
 });
 
 describe('team totals', () => {

@@ -134,6 +134,11 @@ describe('at a book', () => {
     expect(tabNames()).toEqual([]);
     expect(screen.queryAllByTestId(/^yes-no-prop\./)).toHaveLength(0);
   });
+  it('an answer grouped by player shows no markets', async () => {
+    await openGolf({ book: '8', standIn: { intercept: (request) => (isOperation(request, 'GetPlayerOdds') ? { data: { playerOdds: { odds: [golfer('1', 500)], props: null } } } : undefined) } });
+    expect(tabNames()).toEqual([]);
+    expect(screen.queryAllByTestId(/^yes-no-prop\./)).toHaveLength(0);
+  });
 });
 
 describe('a tap on Yes', () => {
