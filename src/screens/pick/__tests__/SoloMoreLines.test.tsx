@@ -14,8 +14,11 @@ import { setCurrentSportsbook, setParlay, setPickSelection } from '@/redux/post/
 let standIn: StandIn;
 
 afterEach(async () => {
+  // The tables of pure cases render nothing and run on real timers.
+  if (!standIn) return;
   await settle();
-  standIn?.restore();
+  standIn.restore();
+  standIn = undefined as unknown as StandIn;
   jest.useRealTimers();
 });
 
