@@ -2,17 +2,27 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
+import { placeholderSheet } from '@/components/Placeholder';
 import { openModal } from '@/redux/layout/thunks';
-import { SHEET_ANIMATION_MS } from './ModalLayer';
+import { ModalLayer, SHEET_ANIMATION_MS } from './ModalLayer';
 import { sheets } from '@/app/sheets';
 
 const signedIn = { store: { preloadedState: { auth: signedInAuth } as never } };
 // One moved leg: the odds-change sheet stays open until it is handled.
 const moved = [{ newPayout: -120, selection: { slug: 'MONEY_LINE', selection: 'HOME' } }];
 
-async function renderHost() {
-  const rendered = await renderNavigation(signedIn);
-  const frame = () => screen.UNSAFE_getByType(ReactNativeModal).props;
+/** The app's navigator with the sheet host; `table` puts a sheet table of the test's own in place of the app's. */
+async function renderHost(table?: Record<string, ReturnType<typeof placeholderSheet>>) {
+  const rendered = await renderNavigation(
+    table
+      ? {
+          ...signedIn,
+          children: (navigationRef) => <ModalLayer navigationRef={navigationRef} sheetFor={(name) => (name ? table[name] : undefined)} />,
+        }
+      : signedIn,
+  );
+  // With a table of its own the test's host is drawn first; the harness's host comes after it.
+  const frame = () => screen.UNSAFE_getAllByType(ReactNativeModal)[0].props;
   const open = (args: Parameters<typeof openModal>[0]) =>
     act(async () => {
       rendered.store.dispatch(openModal(args));
@@ -34,12 +44,12 @@ describe('ModalLayer', () => {
   });
 
   it('shows the registered sheet with its props and the navigation reference', async () => {
-    const { open, frame } = await renderHost();
+    const { open, frame } = await renderHost({ 'test.sheet': placeholderSheet('TestSheet') });
     // Nothing of the modal is drawn before the first sheet opens.
     expect(screen.UNSAFE_queryAllByType(ReactNativeModal)).toEqual([]);
-    await open({ name: 'competition.click', props: { cardId: 'c1', coinPrice: 1500 } });
+    await open({ name: 'test.sheet', props: { cardId: 'c1', coinPrice: 1500 } });
     expect(frame().isVisible).toBe(true);
-    expect(screen.getByText('CompetitionClick')).toBeTruthy();
+    expect(screen.getByText('TestSheet')).toBeTruthy();
     expect(screen.getByText(/"cardId": "c1"/)).toBeTruthy();
     expect(screen.getByText(/"coinPrice": 1500/)).toBeTruthy();
     expect(screen.getByText(/"navigationRef": "\[navigation reference\]"/)).toBeTruthy();
@@ -97,8 +107,8 @@ describe('ModalLayer', () => {
   });
 
   it("a stand-in sheet can always be closed with its own button", async () => {
-    const { open, store } = await renderHost();
-    await open({ name: 'competition.click', props: { noSwipe: true } });
+    const { open, store } = await renderHost({ 'test.sheet': placeholderSheet('TestSheet') });
+    await open({ name: 'test.sheet', props: { noSwipe: true } });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(store.getState().layout.modal.open).toBe(false);
   });

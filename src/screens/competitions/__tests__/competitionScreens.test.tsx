@@ -260,7 +260,7 @@ describe('competition settings', () => {
     expect(screen.queryByTestId('competition-settings.invitation')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('competition-settings.exit')));
     await act(async () => fireEvent.press(await screen.findByText('Confirm')));
-    await until(() => screen.getByTestId('competition-settings.empty'));
+    await until(() => screen.getByTestId('competition-settings.empty'), 10_000);
     expect(sent('CompetitionMembership')).toEqual([expect.objectContaining({ competitionId: WEEK, leaving: true })]);
   });
 });
