@@ -1,7 +1,7 @@
 // The wallet's screens and sheets in the app's navigator tree over a real store, with the API
 // faked at the network's edge: each operation answers from a handler the test sets, and a
 // handler may hold its answer back until the test lets it go.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback, ReactNode } from 'react';
 
 import { INITIAL_LINK_DELAY_MS } from '@/app/links';
@@ -44,6 +44,24 @@ export async function until(assertion: () => unknown, timeout = 4000): Promise<v
         if (Date.now() > deadline) throw error;
       }
       await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  });
+}
+
+/**
+ * Chooses `label` in the open action sheet. The sheet ignores presses while it is still sliding
+ * in, which on a loaded machine can outlast the first press, so this presses until the option
+ * has gone (a press while the sheet slides out is ignored too, so the choice is made once).
+ */
+export async function chooseInSheet(label: string, timeout = 4000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  await act(async () => {
+    for (;;) {
+      const option = screen.queryByText(label);
+      if (!option) return;
+      fireEvent.press(option);
+      if (Date.now() > deadline) throw new Error(`The sheet did not take "${label}"`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
     }
   });
 }

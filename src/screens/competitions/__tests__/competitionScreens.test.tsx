@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
-import { renderApp, settle, until } from '../../../../jest/walletScreens';
+import { chooseInSheet, renderApp, settle, until } from '../../../../jest/walletScreens';
 import { Path } from '@/app/Path';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroups } from '@/redux/group/thunks';
@@ -259,7 +259,8 @@ describe('competition settings', () => {
     expect(screen.queryByTestId('competition-settings.edit-title')).toBeNull();
     expect(screen.queryByTestId('competition-settings.invitation')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('competition-settings.exit')));
-    await act(async () => fireEvent.press(await screen.findByText('Confirm')));
+    await until(() => screen.getByText('Confirm'));
+    await chooseInSheet('Confirm');
     await until(() => screen.getByTestId('competition-settings.empty'), 10_000);
     expect(sent('CompetitionMembership')).toEqual([expect.objectContaining({ competitionId: WEEK, leaving: true })]);
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
-import { renderApp, settle, until } from '../../../../jest/walletScreens';
+import { chooseInSheet, renderApp, settle, until } from '../../../../jest/walletScreens';
 import { Path } from '@/app/Path';
 import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
 import { UPDATE_GROUP_SUCCESS } from '@/redux/group/actionTypes';
@@ -178,7 +178,7 @@ describe('archived groups', () => {
     await openArchived();
     await act(async () => fireEvent.press(screen.getByTestId(`group-row.${PUCK}.action`)));
     await until(() => screen.getByText('Exit group'));
-    await act(async () => fireEvent.press(screen.getByText('Exit group')));
+    await chooseInSheet('Exit group');
     await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]));
     expect(sent('MemberCancel')).toEqual([{ membershipId: seedId('member:puck:demo') }]);
     expect(screen.getByTestId('groups.archived')).toHaveTextContent('Archived1');

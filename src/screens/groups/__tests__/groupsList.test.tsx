@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
 import { styleOf } from '../../../../jest/styleOf';
-import { renderApp, settle, until } from '../../../../jest/walletScreens';
+import { chooseInSheet, renderApp, settle, until } from '../../../../jest/walletScreens';
 import { colors } from '@/components/theme';
 import { Path } from '@/app/Path';
 import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
@@ -123,7 +123,7 @@ describe('the groups list', () => {
     const loadsBefore = sent('Groups').length;
     await act(async () => fireEvent.press(action()));
     await until(() => screen.getByText('Exit group'));
-    await act(async () => fireEvent.press(screen.getByText('Exit group')));
+    await chooseInSheet('Exit group');
     await until(() => expect(rowNames()).not.toContain(PUCK));
     expect(sent('MemberCancel')).toEqual([{ membershipId: seedId('member:puck:demo') }]);
     await until(() => expect(sent('Groups').length).toBe(loadsBefore + 1));
