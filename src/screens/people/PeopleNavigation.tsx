@@ -1,7 +1,18 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { TouchableOpacity } from 'react-native';
+
 import { Path } from '@/app/Path';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { headerStyles } from '@/components/header';
+import { Icon } from '@/components/Icon';
 import { lazyNavigator } from '@/components/LazyNavigator';
-import { placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
+import { placeholderStack } from '@/components/Placeholder';
 import { Leaderboard } from './Leaderboard';
+import { SearchTabs } from './users/SearchTabs';
+import { UserTitle } from './users/UserTitle';
+import { inheritedParams } from './users/inheritedParams';
+
 export { BellNotificationsNavigation } from './notifications/BellNotificationsStack';
 export { DmHeader } from './DmHeader';
 export { UserChat } from './UserChat';
@@ -14,21 +25,63 @@ const users = () => import('./UserNavigation');
 const UserFollowTabs = lazyNavigator(users, 'UserFollowTabs');
 const UserSelectTabs = lazyNavigator(users, 'UserSelectTabs');
 
-const SearchTabs = placeholderTopTabs('SearchTabs', [
-  { route: Path.SearchTabsCommunity, component: 'Community', label: 'Community' },
-  { route: Path.SearchTabsFollowers, component: 'Followers', label: 'Followers' },
-  { route: Path.SearchTabsFollowing, component: 'Followings', label: 'Following' },
-]);
+const SearchStack = createStackNavigator<ParamListBase>();
 
-export const SearchNavigation = placeholderStack(
-  'SearchNavigation',
-  [
-    { route: Path.SearchTabs, component: SearchTabs, options: { title: 'Search' }, copyParams: true },
-    { route: Path.UserFollowTabs, component: UserFollowTabs },
-    { route: Path.UserSelectTabs, component: UserSelectTabs, options: { title: 'Select User' } },
-  ],
-  { headerShown: true },
-);
+type SearchNavigationProps = { route?: { params?: object } };
+
+/** The close control of the search stack's screens: the whole stack goes. */
+function CloseSearch({ navigation }: { navigation: { getParent(): { goBack(): void } | undefined } }) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={() => navigation.getParent()?.goBack()}
+      style={headerStyles.headerRight}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID="search.close"
+    >
+      <Icon name="window-close" />
+    </TouchableOpacity>
+  );
+}
+
+/** Search, one user's follow lists, and the user picker of the comparison. */
+export function SearchNavigation({ route }: SearchNavigationProps) {
+  const inherited = inheritedParams(route?.params);
+  return (
+    <SearchStack.Navigator screenOptions={{ headerTitleAlign: 'center', headerTitleStyle: headerStyles.title }}>
+      <SearchStack.Screen
+        name={Path.SearchTabs}
+        component={SearchTabs}
+        initialParams={inherited}
+        options={({ navigation }) => ({
+          title: 'Search',
+          headerLeft: () => <HeaderBackButton onBack={() => navigation.getParent()?.goBack()} />,
+        })}
+      />
+      <SearchStack.Screen
+        name={Path.UserFollowTabs}
+        component={UserFollowTabs}
+        initialParams={inherited}
+        options={({ navigation, route: own }) => ({
+          headerTitle: () => <UserTitle userId={(own.params as { userId?: string } | undefined)?.userId} />,
+          headerLeft: () => null,
+          headerRight: () => <CloseSearch navigation={navigation} />,
+        })}
+      />
+      <SearchStack.Screen
+        name={Path.UserSelectTabs}
+        component={UserSelectTabs}
+        initialParams={inherited}
+        options={({ navigation }) => ({
+          title: 'Select User',
+          headerLeft: () => null,
+          headerRight: () => <CloseSearch navigation={navigation} />,
+        })}
+      />
+    </SearchStack.Navigator>
+  );
+}
 
 export const LeaderboardNavigation = placeholderStack(
   'LeaderboardNavigation',

@@ -1,26 +1,24 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useWindowDimensions, View, StyleSheet } from 'react-native';
 
 import { Path } from '@/app/Path';
-import { placeholderStack, placeholderTopTabs } from '@/components/Placeholder';
-import { colors, fontFamilies } from '@/components/theme';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { headerStyles } from '@/components/header';
+import { placeholderScreen } from '@/components/Placeholder';
+import { colors } from '@/components/theme';
+import { useAppSelector } from '@/redux/hooks';
 import { EventStats } from '@/screens/stats/EventStats';
 import { PickCard } from './PickCard';
 import { UserChannel } from './profile/UserChannel';
 import { UserHeader, type UserHeaderProps } from './profile/UserHeader';
 import { UserStats } from './profile/UserStats';
+import { inheritedParams } from './users/inheritedParams';
+import { topTabOptions } from './users/topTabOptions';
+import { UserTitle } from './users/UserTitle';
 
 const ProfileTabs = createMaterialTopTabNavigator<ParamListBase>();
-
-/** Labels as written, in the medium face; the brand colour marks the tab shown. */
-export const profileTabOptions = {
-  lazy: true,
-  tabBarActiveTintColor: colors.branding,
-  tabBarInactiveTintColor: colors.mutedLighter,
-  tabBarIndicatorStyle: { backgroundColor: colors.branding },
-  tabBarLabelStyle: { textTransform: 'none' as const, fontFamily: fontFamilies.medium, fontSize: 14 },
-};
 
 type TabsProps = { route: RouteProp<ParamListBase> };
 
@@ -30,7 +28,7 @@ export function UserProfileTabs({ route }: TabsProps) {
   const { userId, username, deepLink } = (route.params ?? {}) as { userId?: string; username?: string; deepLink?: boolean };
   const inherited = { userId, username, deepLink };
   return (
-    <ProfileTabs.Navigator screenOptions={profileTabOptions} initialLayout={{ width }}>
+    <ProfileTabs.Navigator screenOptions={topTabOptions} initialLayout={{ width }}>
       <ProfileTabs.Screen name={Path.UserNavigationTabsChannel} component={UserChannel} options={{ title: 'Channel' }} initialParams={inherited} />
       <ProfileTabs.Screen name={Path.UserNavigationTabsStats} component={UserStats} options={{ title: 'Stats' }} initialParams={inherited} />
     </ProfileTabs.Navigator>
@@ -57,71 +55,196 @@ function MyProfileScreen({ navigation, route }: Pick<UserHeaderProps, 'navigatio
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});
 
-export const UserFollowTabs = placeholderTopTabs('UserFollowTabs', [
-  { route: Path.UserFollowTabsFollowers, component: 'Followers', label: 'Followers' },
-  { route: Path.UserFollowTabsFollowing, component: 'Followings', label: 'Following' },
-]);
+const Followers = placeholderScreen('Followers');
+const Followings = placeholderScreen('Followings');
+const Community = placeholderScreen('Community');
+const Filter = placeholderScreen('Filter');
 
-export const UserSelectTabs = placeholderTopTabs('UserSelectTabs', [
-  { route: Path.UserSelectTabsFollowers, component: 'Followers', label: 'Followers' },
-  { route: Path.UserSelectTabsFollowing, component: 'Followings', label: 'Following' },
-  { route: Path.UserSelectTabsCommunity, component: 'Community', label: 'Community' },
-]);
+const FollowTabs = createMaterialTopTabNavigator<ParamListBase>();
+const SelectTabs = createMaterialTopTabNavigator<ParamListBase>();
+
+type NavigatorProps = { route?: { params?: object } };
+
+const countLabel = (count: number | null | undefined, label: string) => `${count ?? 0} ${label}`;
+
+/** One user's followers and followings; the labels follow the counts as they change. */
+export function UserFollowTabs({ route }: NavigatorProps) {
+  const { width } = useWindowDimensions();
+  const { userId } = (route?.params ?? {}) as { userId?: string };
+  const user = useAppSelector((state) => (userId ? state.user.users[userId] : undefined));
+  const inherited = { userId };
+  return (
+    <FollowTabs.Navigator screenOptions={topTabOptions} initialLayout={{ width }}>
+      <FollowTabs.Screen
+        name={Path.UserFollowTabsFollowers}
+        component={Followers}
+        options={{ title: countLabel(user?.numberOfFollowers, 'Followers') }}
+        initialParams={inherited}
+      />
+      <FollowTabs.Screen
+        name={Path.UserFollowTabsFollowing}
+        component={Followings}
+        options={{ title: countLabel(user?.numberOfFollowing, 'Following') }}
+        initialParams={inherited}
+      />
+    </FollowTabs.Navigator>
+  );
+}
+
+/** The lists a compared user is picked from; the community list gets only the side to fill. */
+export function UserSelectTabs({ route }: NavigatorProps) {
+  const { width } = useWindowDimensions();
+  const { field, userId, isComparing } = (route?.params ?? {}) as { field?: string; userId?: string; isComparing?: boolean };
+  const inherited = { field, userId, isComparing };
+  return (
+    <SelectTabs.Navigator screenOptions={topTabOptions} initialLayout={{ width }}>
+      <SelectTabs.Screen name={Path.UserSelectTabsFollowers} component={Followers} options={{ title: 'Followers' }} initialParams={inherited} />
+      <SelectTabs.Screen name={Path.UserSelectTabsFollowing} component={Followings} options={{ title: 'Following' }} initialParams={inherited} />
+      <SelectTabs.Screen name={Path.UserSelectTabsCommunity} component={Community} options={{ title: 'Community' }} initialParams={{ field }} />
+    </SelectTabs.Navigator>
+  );
+}
+
+type EventLike = { title?: string | null; participants?: ({ name?: string | null } | null)[] | null };
+
+/** The event's own title, else its second participant against its first. */
+export function eventStatsTitle(event: EventLike | null | undefined): string {
+  if (event?.title) return event.title;
+  const participants = event?.participants ?? [];
+  return `${participants[1]?.name ?? ''} vs. ${participants[0]?.name ?? ''}`;
+}
+
+type HeaderNavigation = { goBack(): void; getParent(): { goBack(): void } | undefined };
+
+const backHeader = (navigation: HeaderNavigation, title: string | (() => React.ReactNode)): StackNavigationOptions => ({
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerTitleStyle: headerStyles.title,
+  ...(typeof title === 'string' ? { title } : { headerTitle: title }),
+  headerLeft: () => <HeaderBackButton onBack={() => navigation.goBack()} />,
+});
 
 // The profile and pick stacks hold each other; these wrappers let either be declared first.
-function UserNavigationScreen(props: object) {
+function UserNavigationScreen(props: NavigatorProps) {
   return <UserNavigation {...props} />;
 }
-function PickCardNavigationScreen(props: object) {
-  return <PickCardNavigation {...props} />;
+function PickCardNavigationScreen() {
+  return <PickCardNavigation />;
 }
 
-const ProfileTabNavigation = placeholderStack('ProfileTabNavigation', [
-  { route: Path.UserNavigationTabs, component: MyProfileScreen, copyParams: true },
-]);
+const ProfileTabStack = createStackNavigator<ParamListBase>();
+const UserProfileTabStack = createStackNavigator<ParamListBase>();
+const UserFollowTabStack = createStackNavigator<ParamListBase>();
+const UserStack = createStackNavigator<ParamListBase>();
+const ProfileStack = createStackNavigator<ParamListBase>();
+const PickCardStack = createStackNavigator<ParamListBase>();
+const UserSelectStack = createStackNavigator<ParamListBase>();
+const UserFilterStack = createStackNavigator<ParamListBase>();
 
-const UserProfileTabNavigation = placeholderStack('UserProfileTabNavigation', [
-  { route: Path.UserNavigationTabs, component: UserProfileScreen, copyParams: true },
-]);
 
-const UserFollowTabNavigation = placeholderStack('UserFollowTabNavigation', [
-  { route: Path.UserFollowTabs, component: UserFollowTabs, copyParams: true },
-  { route: Path.User, component: UserNavigationScreen },
-]);
+function ProfileTabNavigation({ route }: NavigatorProps) {
+  return (
+    <ProfileTabStack.Navigator screenOptions={{ headerShown: false }}>
+      <ProfileTabStack.Screen name={Path.UserNavigationTabs} component={MyProfileScreen} initialParams={inheritedParams(route?.params)} />
+    </ProfileTabStack.Navigator>
+  );
+}
+
+function UserProfileTabNavigation({ route }: NavigatorProps) {
+  return (
+    <UserProfileTabStack.Navigator screenOptions={{ headerShown: false }}>
+      <UserProfileTabStack.Screen name={Path.UserNavigationTabs} component={UserProfileScreen} initialParams={inheritedParams(route?.params)} />
+    </UserProfileTabStack.Navigator>
+  );
+}
+
+function UserFollowTabNavigation({ route }: NavigatorProps) {
+  return (
+    <UserFollowTabStack.Navigator screenOptions={{ headerShown: false }}>
+      <UserFollowTabStack.Screen
+        name={Path.UserFollowTabs}
+        component={UserFollowTabs}
+        initialParams={inheritedParams(route?.params)}
+        options={({ navigation, route: own }) =>
+          backHeader(navigation, () => <UserTitle userId={(own.params as { userId?: string } | undefined)?.userId} />)
+        }
+      />
+      <UserFollowTabStack.Screen name={Path.User} component={UserNavigationScreen} options={{ gestureEnabled: true }} />
+    </UserFollowTabStack.Navigator>
+  );
+}
 
 /** Another user's profile: registered as `User`, holding the route `UserNavigation`. */
-export const UserNavigation = placeholderStack('UserNavigation', [
-  { route: Path.UserNavigation, component: UserProfileTabNavigation, copyParams: true },
-  { route: Path.UserFollow, component: UserFollowTabNavigation, copyParams: true },
-  { route: Path.PickCardNavigation, component: PickCardNavigationScreen },
-]);
+export function UserNavigation({ route }: NavigatorProps) {
+  const inherited = inheritedParams(route?.params);
+  return (
+    <UserStack.Navigator screenOptions={{ headerShown: false }}>
+      <UserStack.Screen name={Path.UserNavigation} component={UserProfileTabNavigation} initialParams={inherited} />
+      <UserStack.Screen name={Path.UserFollow} component={UserFollowTabNavigation} initialParams={inherited} />
+      <UserStack.Screen name={Path.PickCardNavigation} component={PickCardNavigationScreen} />
+    </UserStack.Navigator>
+  );
+}
+UserNavigation.displayName = 'UserNavigation';
 
 /** The stack of the own-profile tab. */
-export const ProfileNavigation = placeholderStack('ProfileNavigation', [
-  { route: Path.UserNavigation, component: ProfileTabNavigation, copyParams: true },
-]);
+export function ProfileNavigation({ route }: NavigatorProps) {
+  return (
+    <ProfileStack.Navigator screenOptions={{ headerShown: false }}>
+      <ProfileStack.Screen name={Path.UserNavigation} component={ProfileTabNavigation} initialParams={inheritedParams(route?.params)} />
+    </ProfileStack.Navigator>
+  );
+}
 
 /** A pick in detail, its event's statistics and its poster's profile. */
-export const PickCardNavigation = placeholderStack(
-  'PickCardNavigation',
-  [
-    { route: Path.PickCard, component: PickCard, options: { title: '' } },
-    { route: Path.EventStats, component: EventStats },
-    { route: Path.User, component: UserNavigationScreen, options: { headerShown: false } },
-  ],
-  { headerShown: true },
-);
+export function PickCardNavigation() {
+  return (
+    <PickCardStack.Navigator>
+      <PickCardStack.Screen name={Path.PickCard} component={PickCard} options={({ navigation }) => backHeader(navigation, '')} />
+      <PickCardStack.Screen
+        name={Path.EventStats}
+        component={EventStats}
+        options={({ navigation, route }) => backHeader(navigation, eventStatsTitle((route.params as { event?: EventLike } | undefined)?.event))}
+      />
+      <PickCardStack.Screen name={Path.User} component={UserNavigationScreen} options={{ headerShown: false, gestureEnabled: true }} />
+    </PickCardStack.Navigator>
+  );
+}
+PickCardNavigation.displayName = 'PickCardNavigation';
 
-export const UserSelectNavigation = placeholderStack(
-  'UserSelectNavigation',
-  [{ route: Path.UserSelectTabs, component: UserSelectTabs, options: { title: 'Select User' }, copyParams: true }],
-  { headerShown: true },
-);
+export function UserSelectNavigation({ route }: NavigatorProps) {
+  return (
+    <UserSelectStack.Navigator>
+      <UserSelectStack.Screen
+        name={Path.UserSelectTabs}
+        component={UserSelectTabs}
+        initialParams={inheritedParams(route?.params)}
+        options={({ navigation }) => backHeader(navigation, 'Select User')}
+      />
+    </UserSelectStack.Navigator>
+  );
+}
 
-export const UserFilterNavigation = placeholderStack(
-  'UserFilterNavigation',
-  [{ route: Path.UserFilterNavigation, component: 'Filter', options: { title: 'Filters' }, copyParams: true }],
-  { headerShown: true },
-);
+/** The profile filter as a modal: "Filters", closed by the downward chevron on the right. */
+export function UserFilterNavigation({ route }: NavigatorProps) {
+  return (
+    <UserFilterStack.Navigator>
+      <UserFilterStack.Screen
+        name={Path.UserFilterNavigation}
+        component={Filter}
+        initialParams={inheritedParams(route?.params)}
+        options={({ navigation }) => ({
+          title: 'Filters',
+          headerTitleAlign: 'center',
+          headerTitleStyle: headerStyles.title,
+          headerLeft: () => null,
+          headerRight: () => <HeaderBackButton downwardIcon onBack={() => navigation.goBack()} testID="user-filter.close" />,
+        })}
+      />
+    </UserFilterStack.Navigator>
+  );
+}

@@ -1,6 +1,6 @@
 // Profiles over the in-process stand-in API, signed in as the demo user: opened by id on the
 // Stats tab, by name from a web link, the header's menu, compare and follow.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
@@ -34,8 +34,9 @@ afterEach(async () => {
 async function idle() {
   const { store } = current!;
   await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
-  await settle(50);
+  await settle(300);
   await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
+  await settle(300);
 }
 
 const PROFILE = [Path.User, Path.UserNavigation, Path.UserNavigationTabs] as const;
@@ -52,7 +53,43 @@ async function openProfile(params: object) {
   return app;
 }
 
+describe('a profile opened by id on its Stats tab', () => {
+  it('shows the header and the statistics, creates no Channel tab, and a follow counts at once', async () => {
+    const dan = standIn.userIdOf('underdogdan');
+    const followers = standIn.tables.follows.size && [...standIn.tables.follows].filter((pair) => pair.endsWith(`>${dan}`)).length;
+    const app = await openProfile({ userId: dan, screen: Path.UserNavigationTabsStats });
+    await until(() => screen.getByTestId('user-stats.tiles'));
+    expect(app.focusedRoutes().slice(-1)).toEqual([Path.UserNavigationTabsStats]);
+    expect(within(screen.getByTestId('user-header')).getByText('underdogdan')).toBeTruthy();
+    expect(standIn.operations('GetUserCards')).toHaveLength(0);
+    expect(standIn.operations('UserStats').at(-1)?.variables).toMatchObject({ userId: dan, leagues: [] });
+
+    expect(within(screen.getByTestId('user-follow.followers')).getByText(String(followers))).toBeTruthy();
+    await act(async () => fireEvent.press(within(screen.getByTestId('user-follow')).getByText('Follow')));
+    await until(() => within(screen.getByTestId('user-follow')).getByText('Unfollow'));
+    await idle();
+    expect(within(screen.getByTestId('user-follow.followers')).getByText(String(followers + 1))).toBeTruthy();
+
+    // The Channel tab is created when the user goes to it.
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Channel' })));
+    await until(() => expect(standIn.operations('GetUserCards')).toHaveLength(1));
+    await idle();
+    expect(standIn.operations('GetUserCards')[0].variables).toMatchObject({ userId: dan, page: 0, items: 10, leagues: [] });
+  });
+});
+
 describe('a profile opened by name from a web link', () => {
+  it('loads the user by name, then by id, and lists the cards once the id is known', async () => {
+    await openProfile({ username: 'linesmith', deepLink: true });
+    await until(() => screen.getByTestId('user-channel'));
+    await until(() => expect(standIn.operations('GetUserCards')).toHaveLength(1));
+    await idle();
+    const loads = standIn.operations('GetUser').map((op) => op.variables);
+    expect(loads[0]).toEqual({ username: 'linesmith' });
+    expect(loads[1]).toEqual({ userId: standIn.userIdOf('linesmith'), username: 'linesmith' });
+    expect(standIn.operations('GetUserCards')[0].variables).toMatchObject({ userId: standIn.userIdOf('linesmith') });
+  });
+
   it('a name nobody has alerts "User not found." and leaves for the feed', async () => {
     const app = await openProfile({ username: 'nobody.here', deepLink: true });
     await until(() => expect(alertsShown.map((alert) => alert.title)).toEqual(['User not found.']));

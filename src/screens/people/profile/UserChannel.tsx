@@ -171,7 +171,11 @@ export function UserChannel() {
     setDismissed(true);
     navigateTo(navigation, [Path.Channel, Path.ChannelPro]);
   };
+  // One slide and one request, however often the cross is pressed while it slides.
+  const dismissing = useRef(false);
   const dismiss = () => {
+    if (dismissing.current) return;
+    dismissing.current = true;
     Animated.timing(slide, { toValue: -100, duration: 300, easing: Easing.ease, useNativeDriver: false }).start(() => {
       void dispatch(updateUser({ promptUpgrade: false }));
       setDismissed(true);
