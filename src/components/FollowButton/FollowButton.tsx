@@ -5,9 +5,9 @@ import { Button } from '@/components/Button';
 import { colors, fontFamilies } from '@/components/theme';
 import { getCardsByIds } from '@/redux/card/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
-import { selectIsLoading } from '@/redux/status/selectors';
 import type { RootState } from '@/redux/types';
 import { updateFollowRelation } from '@/redux/user/thunks';
+import { setFollowPending, useFollowPending } from './followPending';
 
 export type FollowUser = { id: string; username?: string | null; iAmFollowing?: boolean | null; [key: string]: unknown };
 
@@ -26,10 +26,12 @@ export function FollowButton({ user, type = 'default', showDot = false, customSt
   const dispatch = useAppDispatch();
   const { showActionSheetWithOptions } = useActionSheet();
   const cardIds = useAppSelector((state) => userCardIds(state, user.id));
-  const busy = useAppSelector((state) => selectIsLoading(state, 'user/UPDATE_FOLLOW'));
+  const busy = useFollowPending(user.id);
   const following = user.iAmFollowing === true;
 
   const change = (next: boolean) => {
+    if (busy) return;
+    setFollowPending(user.id, true);
     // The ids as drawn before the press: the cards whose visibility the change affects.
     const ids = [...cardIds];
     void dispatch(
@@ -40,7 +42,7 @@ export function FollowButton({ user, type = 'default', showDot = false, customSt
           void dispatch(getCardsByIds({ card_ids: ids }));
         },
       }),
-    );
+    ).finally(() => setFollowPending(user.id, false));
   };
 
   const onPress = () => {

@@ -14,6 +14,9 @@ import { PickCard } from './PickCard';
 import { UserChannel } from './profile/UserChannel';
 import { UserHeader, type UserHeaderProps } from './profile/UserHeader';
 import { UserStats } from './profile/UserStats';
+import { Community } from './users/Community';
+import { Followers } from './users/Followers';
+import { Followings } from './users/Followings';
 import { inheritedParams } from './users/inheritedParams';
 import { topTabOptions } from './users/topTabOptions';
 import { UserTitle } from './users/UserTitle';
@@ -27,8 +30,9 @@ export function UserProfileTabs({ route }: TabsProps) {
   const { width } = useWindowDimensions();
   const { userId, username, deepLink } = (route.params ?? {}) as { userId?: string; username?: string; deepLink?: boolean };
   const inherited = { userId, username, deepLink };
+  // The tabs take their params when created: another user shown in this place gets new tabs.
   return (
-    <ProfileTabs.Navigator screenOptions={topTabOptions} initialLayout={{ width }}>
+    <ProfileTabs.Navigator key={userId ?? username ?? ''} screenOptions={topTabOptions} initialLayout={{ width }}>
       <ProfileTabs.Screen name={Path.UserNavigationTabsChannel} component={UserChannel} options={{ title: 'Channel' }} initialParams={inherited} />
       <ProfileTabs.Screen name={Path.UserNavigationTabsStats} component={UserStats} options={{ title: 'Stats' }} initialParams={inherited} />
     </ProfileTabs.Navigator>
@@ -59,9 +63,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
 });
 
-const Followers = placeholderScreen('Followers');
-const Followings = placeholderScreen('Followings');
-const Community = placeholderScreen('Community');
 const Filter = placeholderScreen('Filter');
 
 const FollowTabs = createMaterialTopTabNavigator<ParamListBase>();

@@ -3,14 +3,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
 import { Path } from '@/app/Path';
-import { placeholderScreen } from '@/components/Placeholder';
+import { Community } from './Community';
+import { Followers } from './Followers';
+import { Followings } from './Followings';
 import { topTabOptions } from './topTabOptions';
 
 const Tabs = createMaterialTopTabNavigator<ParamListBase>();
-
-const Community = placeholderScreen('Community');
-const Followers = placeholderScreen('Followers');
-const Followings = placeholderScreen('Followings');
 
 /** Search: the whole community first, then the signed-in user's followers and followings. */
 export function SearchTabs({ route }: { route?: { params?: object } }) {

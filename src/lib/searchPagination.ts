@@ -1,0 +1,2 @@
+/** Users to a page in every user list and member search. */
+export const SearchPagination = 25;
