@@ -26,7 +26,8 @@ export function imagePathsOf(tables: Tables): string[] {
   for (const card of tables.cards.values()) add(card.selection?.odds.teamLogo);
   for (const group of tables.groups.values()) add(group.image);
   for (const item of tables.sponsoreds) add(item.imageUrl);
-  // The picture the app shows for a group without one of its own.
+  // The picture the app shows for a group without one of its own, and the community average's
+  // picture on the comparison.
   add('profile_images/community-avatar.png');
   return [...found].sort();
 }

@@ -8,6 +8,11 @@ import { headerStyles } from '@/components/header';
 import { Icon } from '@/components/Icon';
 import { lazyNavigator } from '@/components/LazyNavigator';
 import { placeholderStack } from '@/components/Placeholder';
+import { selectMe } from '@/redux/auth/selectors';
+import { resetCompare } from '@/redux/compare/thunks';
+import { clearFilters } from '@/redux/filter/thunks';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { Compare } from './compare/Compare';
 import { Leaderboard } from './Leaderboard';
 import { SearchTabs } from './users/SearchTabs';
 import { UserTitle } from './users/UserTitle';
@@ -89,6 +94,43 @@ export const LeaderboardNavigation = placeholderStack(
   { headerShown: true },
 );
 
-export const CompareNavigation = placeholderStack('CompareNavigation', [{ route: Path.Compare, component: 'Compare' }], {
-  headerShown: true,
-});
+const CompareStack = createStackNavigator<ParamListBase>();
+
+/** Back to the start: the signed-in user against the community, every filter cleared. */
+function CompareReset() {
+  const dispatch = useAppDispatch();
+  const myId = useAppSelector((state) => selectMe(state)?.id);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={() => {
+        dispatch(resetCompare({ id: myId }));
+        dispatch(clearFilters());
+      }}
+      style={headerStyles.headerRight}
+      accessibilityRole="button"
+      accessibilityLabel="Reset comparison"
+      testID="compare.reset"
+    >
+      <Icon name="refresh" />
+    </TouchableOpacity>
+  );
+}
+
+export function CompareNavigation() {
+  return (
+    <CompareStack.Navigator>
+      <CompareStack.Screen
+        name={Path.Compare}
+        component={Compare}
+        options={({ navigation }) => ({
+          title: 'Compare',
+          headerTitleAlign: 'center',
+          headerTitleStyle: headerStyles.title,
+          headerLeft: () => <HeaderBackButton onBack={() => navigation.getParent()?.goBack()} />,
+          headerRight: () => <CompareReset />,
+        })}
+      />
+    </CompareStack.Navigator>
+  );
+}

@@ -1,7 +1,5 @@
-import { placeholderSheet } from '@/components/Placeholder';
-
-export const FilterLeague = placeholderSheet('FilterLeague');
-export const FilterBetTypes = placeholderSheet('FilterBetTypes');
-export const FilterDate = placeholderSheet('FilterDate');
+export { FilterBetTypes } from './compare/FilterBetTypes';
+export { FilterDate } from './compare/FilterDate';
+export { FilterLeague } from './compare/FilterLeague';
 
 export { LeaderboardOrder } from './LeaderboardOrder';
