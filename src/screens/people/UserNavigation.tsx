@@ -11,6 +11,7 @@ import { colors } from '@/components/theme';
 import { useAppSelector } from '@/redux/hooks';
 import { EventStats } from '@/screens/stats/EventStats';
 import { PickCard } from './PickCard';
+import { Filter } from './profile/Filter';
 import { UserChannel } from './profile/UserChannel';
 import { UserHeader, type UserHeaderProps } from './profile/UserHeader';
 import { UserStats } from './profile/UserStats';
@@ -63,7 +64,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
 });
 
-const Filter = placeholderScreen('Filter');
 
 const FollowTabs = createMaterialTopTabNavigator<ParamListBase>();
 const SelectTabs = createMaterialTopTabNavigator<ParamListBase>();

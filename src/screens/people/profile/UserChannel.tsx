@@ -92,13 +92,18 @@ export function UserChannel() {
     dispatch(collapseUser(false));
   }, [dispatch]);
 
-  // A new user or filter starts the list over from page 0.
+  // A new user or filter starts the list over from page 0; so does a filter written again
+  // with the same choices ("Apply" always writes a new record).
   const listKey = `${userId ?? ''}|${leagueKey}|${betType ?? ''}|${timeType ?? ''}`;
   const [listKeyInUse, setListKeyInUse] = useState(listKey);
-  if (listKeyInUse !== listKey) {
+  const [filterInUse, setFilterInUse] = useState(filter);
+  const [restarts, setRestarts] = useState(0);
+  if (listKeyInUse !== listKey || filterInUse !== filter) {
     setListKeyInUse(listKey);
+    setFilterInUse(filter);
     setPage(0);
     setEnded(false);
+    setRestarts((count) => count + 1);
   }
 
   const requestPage = useCallback(
@@ -127,7 +132,7 @@ export function UserChannel() {
 
   useEffect(() => {
     requestPage(page);
-  }, [requestPage, page]);
+  }, [requestPage, page, restarts]);
 
   if (refreshing && !loading) setRefreshing(false);
 

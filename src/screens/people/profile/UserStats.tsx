@@ -57,7 +57,8 @@ export function UserStats() {
   const betType = filter.betType ?? null;
   const timeType = filter.timeType ?? null;
 
-  // Asked again for every change of the filter and of the user's record in the store.
+  // Asked again for every change of the filter (a record written again included) and of the
+  // user's record in the store.
   useEffect(() => {
     if (!userId) return;
     void dispatch(
@@ -69,7 +70,7 @@ export function UserStats() {
         onSuccess: (payload: { data?: { userStats?: UserStatsRecord | null } }) => setStats(payload.data?.userStats ?? EMPTY_STATS),
       }),
     );
-  }, [dispatch, user, userId, leagueKey, betType, timeType]);
+  }, [dispatch, user, userId, leagueKey, betType, timeType, filter]);
 
   const onRefresh = () => {
     setRefreshing(true);
