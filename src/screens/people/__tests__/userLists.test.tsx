@@ -156,6 +156,24 @@ describe('user lists: rows', () => {
     expect(app.navigationRef.getCurrentRoute()?.params).toMatchObject({ userId: 'u2' });
   });
 
+  it("a follower of a profile opens in that profile's place, with tabs of their own", async () => {
+    install({ followers: mixed });
+    api.on('GetUserCards', () => ({ data: { cards: [] } }));
+    const app = await renderApp();
+    await app.go(Path.UserNavigationTabs, { userId: 'u9' });
+    await until(() => screen.getByTestId('user-follow.followers'));
+    await until(() => expect(api.named('GetUserCards').map((entry) => entry.variables.userId)).toEqual(['u9']));
+    await act(async () => fireEvent.press(screen.getByTestId('user-follow.followers')));
+    await settle(600);
+    await until(() => screen.getByText('user1'));
+    await act(async () => fireEvent.press(screen.getByText('user1')));
+    await settle(600);
+    expect(app.focusedRoutes().slice(0, 4)).toEqual([Path.Main, Path.User, Path.UserNavigation, Path.UserNavigationTabs]);
+    await until(() => expect(within(screen.getByTestId('user-header')).getByText('user1')).toBeTruthy());
+    // The Channel tab is made again for the new user rather than keeping the first one's list.
+    await until(() => expect(api.named('GetUserCards').map((entry) => entry.variables.userId)).toEqual(['u9', 'u1']));
+  });
+
   it.each([
     ['Followers', Path.UserSelectTabsFollowers, 'followers'],
     ['Community', Path.UserSelectTabsCommunity, 'community'],
