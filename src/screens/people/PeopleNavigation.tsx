@@ -14,9 +14,6 @@ import { clearFilters } from '@/redux/filter/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { Compare } from './compare/Compare';
 import { Leaderboard } from './Leaderboard';
-import { SearchTabs } from './users/SearchTabs';
-import { UserTitle } from './users/UserTitle';
-import { inheritedParams } from './users/inheritedParams';
 
 export { BellNotificationsNavigation } from './notifications/BellNotificationsStack';
 export { DmHeader } from './DmHeader';
@@ -29,10 +26,10 @@ export * as sheets from './sheets';
 const users = () => import('./UserNavigation');
 const UserFollowTabs = lazyNavigator(users, 'UserFollowTabs');
 const UserSelectTabs = lazyNavigator(users, 'UserSelectTabs');
+// The lists live in the profiles' chunk; search loads them from there rather than sharing them.
+const SearchTabs = lazyNavigator(users, 'SearchTabs');
 
 const SearchStack = createStackNavigator<ParamListBase>();
-
-type SearchNavigationProps = { route?: { params?: object } };
 
 /** The close control of the search stack's screens: the whole stack goes. */
 function CloseSearch({ navigation }: { navigation: { getParent(): { goBack(): void } | undefined } }) {
@@ -51,14 +48,13 @@ function CloseSearch({ navigation }: { navigation: { getParent(): { goBack(): vo
 }
 
 /** Search, one user's follow lists, and the user picker of the comparison. */
-export function SearchNavigation({ route }: SearchNavigationProps) {
-  const inherited = inheritedParams(route?.params);
+export function SearchNavigation() {
+  // Every way in names its screen, so each screen gets its params from the navigation itself.
   return (
     <SearchStack.Navigator screenOptions={{ headerTitleAlign: 'center', headerTitleStyle: headerStyles.title }}>
       <SearchStack.Screen
         name={Path.SearchTabs}
         component={SearchTabs}
-        initialParams={inherited}
         options={({ navigation }) => ({
           title: 'Search',
           headerLeft: () => <HeaderBackButton onBack={() => navigation.getParent()?.goBack()} />,
@@ -67,9 +63,8 @@ export function SearchNavigation({ route }: SearchNavigationProps) {
       <SearchStack.Screen
         name={Path.UserFollowTabs}
         component={UserFollowTabs}
-        initialParams={inherited}
-        options={({ navigation, route: own }) => ({
-          headerTitle: () => <UserTitle userId={(own.params as { userId?: string } | undefined)?.userId} />,
+        options={({ navigation }) => ({
+          // The tabs put the user in the title themselves.
           headerLeft: () => null,
           headerRight: () => <CloseSearch navigation={navigation} />,
         })}
@@ -77,7 +72,6 @@ export function SearchNavigation({ route }: SearchNavigationProps) {
       <SearchStack.Screen
         name={Path.UserSelectTabs}
         component={UserSelectTabs}
-        initialParams={inherited}
         options={({ navigation }) => ({
           title: 'Select User',
           headerLeft: () => null,

@@ -1,12 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
 import { useWindowDimensions, View, StyleSheet } from 'react-native';
 
 import { Path } from '@/app/Path';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { headerStyles } from '@/components/header';
-import { placeholderScreen } from '@/components/Placeholder';
 import { colors } from '@/components/theme';
 import { useAppSelector } from '@/redux/hooks';
 import { EventStats } from '@/screens/stats/EventStats';
@@ -21,6 +21,8 @@ import { Followings } from './users/Followings';
 import { inheritedParams } from './users/inheritedParams';
 import { topTabOptions } from './users/topTabOptions';
 import { UserTitle } from './users/UserTitle';
+
+export { SearchTabs } from './users/SearchTabs';
 
 const ProfileTabs = createMaterialTopTabNavigator<ParamListBase>();
 
@@ -72,10 +74,15 @@ type NavigatorProps = { route?: { params?: object } };
 
 const countLabel = (count: number | null | undefined, label: string) => `${count ?? 0} ${label}`;
 
-/** One user's followers and followings; the labels follow the counts as they change. */
-export function UserFollowTabs({ route }: NavigatorProps) {
+type FollowTabsProps = NavigatorProps & { navigation?: { setOptions(options: object): void } };
+
+/** One user's followers and followings, the user in the header's title; the labels follow the counts as they change. */
+export function UserFollowTabs({ route, navigation }: FollowTabsProps) {
   const { width } = useWindowDimensions();
   const { userId } = (route?.params ?? {}) as { userId?: string };
+  useLayoutEffect(() => {
+    navigation?.setOptions({ headerTitle: () => <UserTitle userId={userId} /> });
+  }, [navigation, userId]);
   const user = useAppSelector((state) => (userId ? state.user.users[userId] : undefined));
   const inherited = { userId };
   return (
@@ -170,9 +177,7 @@ function UserFollowTabNavigation({ route }: NavigatorProps) {
         name={Path.UserFollowTabs}
         component={UserFollowTabs}
         initialParams={inheritedParams(route?.params)}
-        options={({ navigation, route: own }) =>
-          backHeader(navigation, () => <UserTitle userId={(own.params as { userId?: string } | undefined)?.userId} />)
-        }
+        options={({ navigation }) => backHeader(navigation, '')}
       />
       <UserFollowTabStack.Screen name={Path.User} component={UserNavigationScreen} options={{ gestureEnabled: true }} />
     </UserFollowTabStack.Navigator>

@@ -4,10 +4,9 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
-import { feedFilterStyles } from '@/components/feedStyles';
 import { LeagueRail } from '@/components/LeagueRail';
 import { Radio } from '@/components/Radio';
-import { colors } from '@/components/theme';
+import { colors, typography } from '@/components/theme';
 import { listOf } from '@/lib/answers';
 import { FilterNamespace } from '@/redux/filter/reducer';
 import { selectFilters } from '@/redux/filter/selectors';
@@ -98,14 +97,14 @@ export function Filter() {
 
   return (
     <View style={styles.page} testID="profile-filter">
-      <ScrollView ref={scroll} style={feedFilterStyles.scroll}>
+      <ScrollView ref={scroll} style={styles.scroll}>
         <View style={[styles.section, styles.padded, styles.first]}>
-          <Text style={feedFilterStyles.heading}>League</Text>
+          <Text style={styles.heading}>League</Text>
           <LeagueRail
             leagues={leagues.map((league) => ({ ...league, id: String(league.id) }))}
             selectedLeagueIds={copy.league}
             handleSelectLeague={toggleLeague}
-            customStyle={feedFilterStyles.rail}
+            customStyle={styles.rail}
             testID="profile-filter.league"
           />
         </View>
@@ -114,7 +113,7 @@ export function Filter() {
           <View style={[styles.chipRow, styles.secondRow, { paddingHorizontal: width * 0.2 }]}>{[3, 4].map(chip)}</View>
         </View>
         <View style={[styles.section, styles.padded]}>
-          <Text style={feedFilterStyles.heading}>Date</Text>
+          <Text style={styles.heading}>Date</Text>
           <View style={styles.radios}>
             {PROFILE_DATES.map((date) => (
               <Radio
@@ -128,11 +127,11 @@ export function Filter() {
           </View>
         </View>
       </ScrollView>
-      <View style={feedFilterStyles.bottomBar}>
-        <View style={feedFilterStyles.bottomButton}>
+      <View style={styles.bottomBar}>
+        <View style={styles.bottomButton}>
           <Button title="Clear all" fill="outline" onPress={clearAll} testID="profile-filter.clear" />
         </View>
-        <View style={feedFilterStyles.bottomButton}>
+        <View style={styles.bottomButton}>
           <Button title="Apply" onPress={apply} testID="profile-filter.apply" />
         </View>
       </View>
@@ -140,7 +139,13 @@ export function Filter() {
   );
 }
 
+// The feed filter's look, kept here so the profiles' chunk and the feed's share no styles file.
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  heading: { ...typography.bodyLBold, color: colors.primaryBlue, marginBottom: 12 },
+  rail: { width: 90, height: 60 },
+  bottomBar: { flexDirection: 'row', gap: 16, padding: 16, paddingBottom: 32, borderTopWidth: 1, borderTopColor: colors.lightGrey, backgroundColor: colors.white },
+  bottomButton: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.lightGrey },
   section: { backgroundColor: colors.white, paddingVertical: 16, marginTop: 8 },
   padded: { paddingHorizontal: 16 },
