@@ -47,3 +47,17 @@ export async function until(condition: () => boolean, timeoutMs = 10_000) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/** The demo account's number as typed into the phone field. */
+export const DEMO_DIGITS = '5555550100';
+
+/** Signs a seeded account in from the welcome screen and waits for the signed-in tab bar. */
+export async function signIn(page: Page, digits: string = DEMO_DIGITS) {
+  await page.getByText('Log in', { exact: true }).click();
+  await page.getByPlaceholder('###-###-####').fill(digits);
+  await page.getByText('Next', { exact: true }).last().click();
+  const code = page.getByTestId('challengeCode.input');
+  await code.waitFor({ timeout: 20_000 });
+  await code.fill(E2E_CODE);
+  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
+}

@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
-
 import { seedId } from '../../devserver/db/seed';
-import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+import { startApp, type AppUnderTest } from '../app';
+import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -11,23 +10,13 @@ beforeAll(async () => {
 
 afterAll(() => app?.close());
 
-async function signInDemo(page: Page) {
-  await page.getByText('Log in', { exact: true }).click();
-  await page.getByPlaceholder('###-###-####').fill('5555550100');
-  await page.getByText('Next', { exact: true }).click();
-  const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
-  await code.fill(E2E_CODE);
-  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
-}
-
 describe('commenting on a card', () => {
   it('the demo user opens a card from the feed, reads its thread, comments and sees the comment under the card', async () => {
     const cardId = app.backend.tables.comments.get(seedId('comment:1'))!.cardId;
     // The newest card comes first in the feed.
     app.backend.tables.cards.get(cardId)!.createdAt = new Date().toISOString();
     const page = await app.openPage();
-    await signInDemo(page);
+    await signIn(page);
     await page.getByTestId(`feed-cluster.${cardId}`).getByTestId('pick').first().click({ timeout: 20_000 });
     await page.getByText('Tailing this one.').waitFor({ timeout: 20_000 });
     await page.getByText('Fading. Their goalie is out.').waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+import { startApp, type AppUnderTest } from '../app';
+import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -12,16 +13,6 @@ afterAll(() => app?.close());
 
 const DEMO_PHONE = '5555550100';
 
-async function signInDemo(page: Page) {
-  await page.getByText('Log in', { exact: true }).click();
-  await page.getByPlaceholder('###-###-####').fill(DEMO_PHONE);
-  await page.getByText('Next', { exact: true }).click();
-  const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
-  await code.fill(E2E_CODE);
-  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
-}
-
 const demoUser = () => [...app.backend.tables.users.values()].find((user) => user.phoneNumber?.endsWith(DEMO_PHONE))!;
 
 /** The right-hand button of the wizard step on top. */
@@ -30,7 +21,7 @@ const stepButton = (page: Page, step: number, label: string) => page.getByTestId
 describe('the own channel', () => {
   it('the free demo user makes their channel pro through the wizard and finds it on the profile and the channel screen', async () => {
     const page = await app.openPage();
-    await signInDemo(page);
+    await signIn(page);
     const leagues = app.backend.tables.leagues.slice(0, 2);
 
     // The profile's prompt opens the wizard on its first step.

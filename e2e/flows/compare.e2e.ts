@@ -1,7 +1,8 @@
 import type { Page, Request } from 'playwright-core';
 
 import { userIdOf } from '../../devserver/db/seed';
-import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+import { startApp, type AppUnderTest } from '../app';
+import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -18,16 +19,6 @@ const comparing = (page: Page, secondId: string) =>
     (response) => isApi(response.request()) && operationOf(response.request()) === 'CompareUsers' && response.request().postDataJSON()?.variables?.secondField?.id === secondId,
     { timeout: 20_000 },
   );
-
-async function signIn(page: Page) {
-  await page.getByText('Log in', { exact: true }).click();
-  await page.getByPlaceholder('###-###-####').fill('5555550100');
-  await page.getByText('Next', { exact: true }).click();
-  const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
-  await code.fill(E2E_CODE);
-  await page.getByTestId('feed').waitFor({ timeout: 20_000 });
-}
 
 const shown = (value: number) => String(Math.round(value * 10) / 10);
 

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { seedId } from '../../devserver/db/seed';
-import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+import { startApp, type AppUnderTest } from '../app';
+import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -11,20 +12,9 @@ beforeAll(async () => {
 
 afterAll(() => app?.close());
 
-const DEMO_PHONE = '5555550100';
 const TOTALSGURU_PHONE = '5555550105';
 const SWEATS = seedId('group:sweats');
 const WEEK = seedId('competition:week');
-
-async function signIn(page: Page, phone: string) {
-  await page.getByText('Log in', { exact: true }).click();
-  await page.getByPlaceholder('###-###-####').fill(phone);
-  await page.getByText('Next', { exact: true }).click();
-  const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
-  await code.fill(E2E_CODE);
-  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
-}
 
 /** From the groups tab into "Sunday Sweats", on the tab named. */
 async function openSweats(page: Page, tab: 'Competitions' | 'Leaderboard') {
@@ -37,7 +27,7 @@ async function openSweats(page: Page, tab: 'Competitions' | 'Leaderboard') {
 describe('competitions in a group', () => {
   it('the demo user opens "Holiday Week Showdown" from the Competitions tab: activity, standings, settings', async () => {
     const page = await app.openPage();
-    await signIn(page, DEMO_PHONE);
+    await signIn(page);
     await openSweats(page, 'Competitions');
     await page.getByTestId(`competition-card.${WEEK}.press`).click({ timeout: 20_000 });
 
@@ -72,7 +62,7 @@ describe('competitions in a group', () => {
 
   it("the group's Leaderboard tab lists its members", async () => {
     const page = await app.openPage();
-    await signIn(page, DEMO_PHONE);
+    await signIn(page);
     await openSweats(page, 'Leaderboard');
     const board = page.getByTestId('group-leaderboard');
     for (const name of ['linesmith', 'parlayqueen', 'totalsguru']) await board.getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { liveStatsOf } from '../../devserver/db/liveStats';
 import { userIdOf } from '../../devserver/db/seed';
-import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+import { startApp, type AppUnderTest } from '../app';
+import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -11,16 +12,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => app?.close());
-
-async function signInDemo(page: Page) {
-  await page.getByText('Log in', { exact: true }).click();
-  await page.getByPlaceholder('###-###-####').fill('5555550100');
-  await page.getByText('Next', { exact: true }).click();
-  const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
-  await code.fill(E2E_CODE);
-  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
-}
 
 /** The demo user's own pick on the event of a league. */
 function demoPickIn(slug: string) {
@@ -45,7 +36,7 @@ async function backToProfile(page: Page) {
 describe('game statistics', () => {
   it('the live pick on the tracking tab opens its game, and a frame moves the score', async () => {
     const page = await app.openPage();
-    await signInDemo(page);
+    await signIn(page);
     const baseball = demoPickIn('mlb');
     await page.getByTestId('footer.button-stacked-line-chart').click();
     await page.getByTestId(`row.${baseball.card.id}`).click({ timeout: 20_000 });
@@ -66,10 +57,9 @@ describe('game statistics', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-
   it('a live baseball pick opens its box score, a golf pick its leaderboard, a fight nothing', async () => {
     const page = await app.openPage();
-    await signInDemo(page);
+    await signIn(page);
 
     const baseball = demoPickIn('mlb');
     await page.getByTestId('footer.button-person').click();

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { seedId } from '../../devserver/db/seed';
-import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+import { startApp, type AppUnderTest } from '../app';
+import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -11,18 +12,7 @@ beforeAll(async () => {
 
 afterAll(() => app?.close());
 
-const DEMO_PHONE = '5555550100';
 const SWEATS = seedId('group:sweats');
-
-async function signIn(page: Page, phone: string) {
-  await page.getByText('Log in', { exact: true }).click();
-  await page.getByPlaceholder('###-###-####').fill(phone);
-  await page.getByText('Next', { exact: true }).click();
-  const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
-  await code.fill(E2E_CODE);
-  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
-}
 
 async function openGroupsTab(page: Page) {
   await page.getByTestId('footer.button-account-multiple-outline').click();
@@ -32,7 +22,7 @@ async function openGroupsTab(page: Page) {
 describe('groups', () => {
   it("lists the demo user's groups with their latest messages", async () => {
     const page = await app.openPage();
-    await signIn(page, DEMO_PHONE);
+    await signIn(page);
     await openGroupsTab(page);
     const sweats = page.getByTestId(`group-row.${SWEATS}`);
     await sweats.getByText('Sunday Sweats', { exact: true }).waitFor({ timeout: 10_000 });
@@ -43,7 +33,7 @@ describe('groups', () => {
 
   it('posts in "Sunday Sweats" and finds its row showing the message on return', async () => {
     const page = await app.openPage();
-    await signIn(page, DEMO_PHONE);
+    await signIn(page);
     await openGroupsTab(page);
     await page.getByTestId(`group-row.${SWEATS}`).click();
     await page.getByTestId('group-chat').waitFor({ timeout: 10_000 });
@@ -60,7 +50,7 @@ describe('groups', () => {
 
   it('joins "Hoops Junkies" by its code through "Join a group" and lands in its chat', async () => {
     const page = await app.openPage();
-    await signIn(page, DEMO_PHONE);
+    await signIn(page);
     await openGroupsTab(page);
     await page.getByTestId('footer.fab').click();
     await page.getByTestId('footer.fab.join-a-group').click();

@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
-
 import { userIdOf } from '../../devserver/db/seed';
-import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+import { startApp, type AppUnderTest } from '../app';
+import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -10,16 +9,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => app?.close());
-
-async function signIn(page: Page) {
-  await page.getByText('Log in', { exact: true }).click();
-  await page.getByPlaceholder('###-###-####').fill('5555550100');
-  await page.getByText('Next', { exact: true }).click();
-  const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
-  await code.fill(E2E_CODE);
-  await page.getByTestId('feed').waitFor({ timeout: 20_000 });
-}
 
 const ROW = '[data-testid^="leaderboard-item."]';
 

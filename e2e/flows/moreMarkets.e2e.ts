@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { propPlayers } from '../../devserver/db/markets';
 import { userIdOf } from '../../devserver/db/seed';
-import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+import { startApp, type AppUnderTest } from '../app';
+import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -14,16 +15,6 @@ afterAll(() => app?.close());
 
 /** The feed's cards (the user line inside a card has a test id of the same stem). */
 const CARD = '[data-testid^="feed-cluster."]:not([data-testid="feed-cluster.user"])';
-
-async function signInDemo(page: Page) {
-  await page.getByText('Log in', { exact: true }).click();
-  await page.getByPlaceholder('###-###-####').fill('5555550100');
-  await page.getByText('Next', { exact: true }).last().click();
-  const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
-  await code.fill(E2E_CODE);
-  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
-}
 
 /** Opens the pick builder on NBA from the tab bar's menu, at best odds. */
 async function openNba(page: Page) {
@@ -65,7 +56,7 @@ function nextNbaGame() {
 describe('further markets', () => {
   it('a first-half team total and a player prop of an NBA game, posted together, top the feed as a multipick', async () => {
     const page = await app.openPage();
-    await signInDemo(page);
+    await signIn(page);
     await openNba(page);
     const game = nextNbaGame();
 
@@ -97,7 +88,7 @@ describe('further markets', () => {
 
   it('the NBA champion on Futures, posted as a future', async () => {
     const page = await app.openPage();
-    await signInDemo(page);
+    await signIn(page);
     await openNba(page);
     await page.getByText('FUTURES', { exact: true }).click();
     const champion = page.getByTestId('future.champion-BOS');

@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
-
-import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+import { startApp, type AppUnderTest } from '../app';
+import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -10,20 +9,10 @@ beforeAll(async () => {
 
 afterAll(() => app?.close());
 
-async function signInDemo(page: Page) {
-  await page.getByText('Log in', { exact: true }).click();
-  await page.getByPlaceholder('###-###-####').fill('5555550100');
-  await page.getByText('Next', { exact: true }).click();
-  const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
-  await code.fill(E2E_CODE);
-  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
-}
-
 describe('choosing a league for a pick', () => {
   it('"Pick(s)" opens the leagues; a league without events explains itself; NBA leads to its matchups', async () => {
     const page = await app.openPage();
-    await signInDemo(page);
+    await signIn(page);
     await page.getByTestId('footer.fab').click();
     await page.getByTestId('footer.fab.make-pick').click();
     await page.getByText('Select a league so your followers can make your same bet.').waitFor({ timeout: 10_000 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+import { startApp, type AppUnderTest } from '../app';
+import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -9,16 +10,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => app?.close());
-
-async function signInDemo(page: Page) {
-  await page.getByText('Log in', { exact: true }).click();
-  await page.getByPlaceholder('###-###-####').fill('5555550100');
-  await page.getByText('Next', { exact: true }).last().click();
-  const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
-  await code.fill(E2E_CODE);
-  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
-}
 
 /** The demo user's NBA games still to be played, soonest first. */
 function nbaGames() {
@@ -45,7 +36,7 @@ const cell = (page: Page, externalEvent: string, slug: string, selection: string
 describe('posting picks', () => {
   it('a single spread pick: game, price, units, write-up, a competition, preview and post', async () => {
     const page = await app.openPage();
-    await signInDemo(page);
+    await signIn(page);
     const before = demoCards().length;
     await openNba(page, 'make-pick');
     const [game] = nbaGames();
@@ -74,7 +65,7 @@ describe('posting picks', () => {
 
   it('a two-leg parlay: two prices, its units and write-up, preview and post', async () => {
     const page = await app.openPage();
-    await signInDemo(page);
+    await signIn(page);
     await openNba(page, 'make-parlay');
     const [game] = nbaGames();
     await cell(page, game.externalEvent, 'money-line', 'HOME').click();

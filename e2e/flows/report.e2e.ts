@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
-
-import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+import { startApp, type AppUnderTest } from '../app';
+import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -10,20 +9,10 @@ beforeAll(async () => {
 
 afterAll(() => app?.close());
 
-async function signInDemo(page: Page) {
-  await page.getByText('Log in', { exact: true }).click();
-  await page.getByPlaceholder('###-###-####').fill('5555550100');
-  await page.getByText('Next', { exact: true }).click();
-  const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
-  await code.fill(E2E_CODE);
-  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
-}
-
 describe('reports', () => {
   it('the demo user reports another user from the profile menu and reads the confirmation', async () => {
     const page = await app.openPage();
-    await signInDemo(page);
+    await signIn(page);
     // linesmith's post is near the top of the demo user's feed; its name opens the profile.
     await page.getByTestId('feed').getByText('linesmith', { exact: true }).first().click();
     await page.getByTestId('user-header.menu').click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+import { startApp, type AppUnderTest } from '../app';
+import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -11,16 +12,6 @@ beforeAll(async () => {
 afterAll(() => app?.close());
 
 const DEMO_PHONE = '5555550100';
-
-async function signInDemo(page: Page) {
-  await page.getByText('Log in', { exact: true }).click();
-  await page.getByPlaceholder('###-###-####').fill(DEMO_PHONE);
-  await page.getByText('Next', { exact: true }).click();
-  const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
-  await code.fill(E2E_CODE);
-  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
-}
 
 /** From the feed through the own profile's cog to the settings menu. */
 async function openSettings(page: Page) {
@@ -42,7 +33,7 @@ const pageStorage = (page: Page) =>
 describe('settings', () => {
   it('signs the demo user out onto the welcome screen, and the page then holds nothing of them', async () => {
     const page = await app.openPage();
-    await signInDemo(page);
+    await signIn(page);
     const demo = demoUser();
     expect(demo).toBeTruthy();
     await openSettings(page);
@@ -60,7 +51,7 @@ describe('settings', () => {
   });
   it('turns a notification setting off, and finds it off on coming back, as the server keeps it', async () => {
     const page = await app.openPage();
-    await signInDemo(page);
+    await signIn(page);
     const demo = demoUser();
     // Test-side set-up: the browser gets no push token, so one is registered for the demo
     // user at the stand-in and put into the stored record before the page loads again.
@@ -95,7 +86,7 @@ describe('settings', () => {
 
   it('deactivates the account onto the welcome screen, and signing in again brings it back', async () => {
     const page = await app.openPage();
-    await signInDemo(page);
+    await signIn(page);
     const demo = demoUser();
     await openSettings(page);
     await page.getByText('Deactivate Account', { exact: true }).click();
@@ -105,7 +96,7 @@ describe('settings', () => {
     expect(demo.deletedAt).toBeTruthy();
 
     const reactivated = page.waitForResponse((response) => String(response.request().postData()).includes('ReactivateMe'), { timeout: 20_000 });
-    await signInDemo(page);
+    await signIn(page);
     await reactivated;
     expect(demo.deletedAt).toBeNull();
     expect(app.pageErrors).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+import { startApp, type AppUnderTest } from '../app';
+import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -9,16 +10,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => app?.close());
-
-async function signInDemo(page: Page) {
-  await page.getByText('Log in', { exact: true }).click();
-  await page.getByPlaceholder('###-###-####').fill('5555550100');
-  await page.getByText('Next', { exact: true }).click();
-  const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
-  await code.fill(E2E_CODE);
-  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
-}
 
 const tab = (page: Page, icon: string) => page.getByTestId(`footer.button-${icon}`);
 
@@ -30,7 +21,7 @@ async function pressTab(page: Page, icon: string) {
 describe('the main tab bar', () => {
   it('moves through the five tabs, and "Pick(s)" in the action menu opens the pick builder at its league step', async () => {
     const page = await app.openPage();
-    await signInDemo(page);
+    await signIn(page);
     await page.locator('[data-testid="footer.button-home-outline"][aria-selected="true"]').waitFor();
 
     for (const icon of ['equalizer-outline', 'stacked-line-chart', 'account-multiple-outline', 'person', 'home-outline']) {
@@ -47,7 +38,7 @@ describe('the main tab bar', () => {
 
   it('on the groups tab the menu holds the group actions, and "Join a group" opens its sheet', async () => {
     const page = await app.openPage();
-    await signInDemo(page);
+    await signIn(page);
     await pressTab(page, 'account-multiple-outline');
     await page.getByTestId('footer.fab').click();
     await page.getByText('Create Group', { exact: true }).waitFor();

@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
-
 import { userIdOf } from '../../devserver/db/seed';
-import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+import { startApp, type AppUnderTest } from '../app';
+import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -11,23 +10,13 @@ beforeAll(async () => {
 
 afterAll(() => app?.close());
 
-async function signInDemo(page: Page) {
-  await page.getByText('Log in', { exact: true }).click();
-  await page.getByPlaceholder('###-###-####').fill('5555550100');
-  await page.getByText('Next', { exact: true }).last().click();
-  const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
-  await code.fill(E2E_CODE);
-  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
-}
-
 /** The feed's cards (the user line inside a card has a test id of the same stem). */
 const CARD = '[data-testid^="feed-cluster."]:not([data-testid="feed-cluster.user"])';
 
 describe('a text post', () => {
   it('written from the tab bar, tagged "Other", tops the feed', async () => {
     const page = await app.openPage();
-    await signInDemo(page);
+    await signIn(page);
     await page.getByTestId('footer.fab').click();
     await page.getByTestId('footer.fab.text-post').click();
     await page.getByText('Post Text', { exact: true }).waitFor({ timeout: 10_000 });

@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
-
-import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+import { startApp, type AppUnderTest } from '../app';
+import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -10,20 +9,10 @@ beforeAll(async () => {
 
 afterAll(() => app?.close());
 
-async function signInDemo(page: Page) {
-  await page.getByText('Log in', { exact: true }).click();
-  await page.getByPlaceholder('###-###-####').fill('5555550100');
-  await page.getByText('Next', { exact: true }).click();
-  const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
-  await code.fill(E2E_CODE);
-  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
-}
-
 describe('bet tracking', () => {
   it('the demo user follows a live pick’s score as frames arrive, then finds the upcoming and completed picks', async () => {
     const page = await app.openPage();
-    await signInDemo(page);
+    await signIn(page);
     const tables = app.backend.tables;
     const demo = [...tables.users.values()].find((user) => user.username === 'demo')!;
     // The demo user's live money-line pick on the NBA game in progress.
@@ -62,7 +51,7 @@ describe('bet tracking', () => {
 
   it('feedback sent from the tracking banner returns to the Live tab with the thank-you toast, and the banner is gone', async () => {
     const page = await app.openPage();
-    await signInDemo(page);
+    await signIn(page);
     await page.getByTestId('footer.button-stacked-line-chart').click();
     await page.getByTestId('feedback.banner.TRACKING').first().click();
     await page.getByText('Send us Feedback', { exact: true }).waitFor({ timeout: 10_000 });

@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
-
 import { userIdOf } from '../../devserver/db/seed';
-import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+import { startApp, type AppUnderTest } from '../app';
+import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -10,16 +9,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => app?.close());
-
-async function signIn(page: Page, phone: string) {
-  await page.getByText('Log in', { exact: true }).click();
-  await page.getByPlaceholder('###-###-####').fill(phone);
-  await page.getByText('Next', { exact: true }).click();
-  const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
-  await code.fill(E2E_CODE);
-  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
-}
 
 const cardOf = (owner: string, find: (card: any) => boolean) =>
   [...app.backend.tables.cards.values()].find((card) => card.userId === userIdOf(owner) && find(card))!;
@@ -34,7 +23,7 @@ describe('coins from the feed and the wallet', () => {
     const sold = cardOf('linesmith', (card) => card.coinPrice === 300);
     newest(sold);
     const page = await app.openPage();
-    await signIn(page, '5555550100');
+    await signIn(page);
     const card = page.getByTestId(`feed-cluster.${sold.id}`);
     await card.getByTestId('locked-pick.unlock').click({ timeout: 20_000 });
 
@@ -52,7 +41,7 @@ describe('coins from the feed and the wallet', () => {
     const locked = cardOf('edgehunter', (card) => card.visibility === 'PRIVATE');
     newest(locked);
     const page = await app.openPage();
-    await signIn(page, '5555550100');
+    await signIn(page);
     const card = page.getByTestId(`feed-cluster.${locked.id}`);
     await card.getByTestId('locked-pick.unlock').click({ timeout: 20_000 });
 

@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
-
 import { userIdOf } from '../../devserver/db/seed';
-import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+import { startApp, type AppUnderTest } from '../app';
+import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -10,16 +9,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => app?.close());
-
-async function signIn(page: Page, phone: string) {
-  await page.getByText('Log in', { exact: true }).click();
-  await page.getByPlaceholder('###-###-####').fill(phone);
-  await page.getByText('Next', { exact: true }).click();
-  const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
-  await code.fill(E2E_CODE);
-  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
-}
 
 describe('withdrawing coins', () => {
   it('the pro owner withdraws by PayPal from "My wallet", comes back to the lower balance and finds the withdrawal pending', async () => {
