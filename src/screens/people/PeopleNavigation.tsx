@@ -7,7 +7,6 @@ import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { headerStyles } from '@/components/header';
 import { Icon } from '@/components/Icon';
 import { lazyNavigator } from '@/components/LazyNavigator';
-import { placeholderStack } from '@/components/Placeholder';
 import { selectMe } from '@/redux/auth/selectors';
 import { resetCompare } from '@/redux/compare/thunks';
 import { clearFilters } from '@/redux/filter/thunks';
@@ -82,11 +81,16 @@ export function SearchNavigation() {
   );
 }
 
-export const LeaderboardNavigation = placeholderStack(
-  'LeaderboardNavigation',
-  [{ route: Path.Leaderboard, component: Leaderboard, options: { title: 'Leaderboard' } }],
-  { headerShown: true },
-);
+const LeaderboardStack = createStackNavigator<ParamListBase>();
+
+/** The leaderboard tab. */
+export function LeaderboardNavigation() {
+  return (
+    <LeaderboardStack.Navigator>
+      <LeaderboardStack.Screen name={Path.Leaderboard} component={Leaderboard} options={{ title: 'Leaderboard' }} />
+    </LeaderboardStack.Navigator>
+  );
+}
 
 const CompareStack = createStackNavigator<ParamListBase>();
 
