@@ -74,8 +74,12 @@ describe('group membership', () => {
   });
 
   it('an invitation shows the group without its code until it is accepted', async () => {
-    const invites = await call('demo', '{ groupInvites(pagination: { page: 0, items: 10 }) { id group { id name code } } }');
-    expect(invites.data.groupInvites).toEqual([{ id: membershipId('hoops', 'demo'), group: { id: HOOPS, name: 'Hoops Junkies', code: null } }]);
+    const groups = await call('demo', '{ groups { id isInvite group { id name code } } }');
+    expect(groups.data.groups.find((entry: any) => entry.isInvite)).toEqual({
+      id: membershipId('hoops', 'demo'),
+      isInvite: true,
+      group: { id: HOOPS, name: 'Hoops Junkies', code: null },
+    });
     await call('demo', 'mutation($m: String!) { groupMemberApprove(membershipId: $m) { id } }', { m: membershipId('hoops', 'demo') });
     const joined = await call('demo', 'query($g: ID) { getGroupMembership(groupId: $g) { isActive group { code } } }', { g: HOOPS });
     expect(joined.data.getGroupMembership).toEqual({ isActive: true, group: { code: 'HOOPS123' } });
@@ -136,6 +140,61 @@ describe('joining a group and what non-members see', () => {
     expect((await check('linesmith')).data.checkReferralCode).toEqual({ isGroup: true });
   });
 });
+
+describe('invitations and requests', () => {
+  const invitesOf = (name: string) =>
+    call(name, '{ groupInvites(pagination: { page: 0, items: 10 }) { id groupStatus user { username } group { id } } }').then(
+      (answer) => answer.data.groupInvites as any[],
+    );
+  const approve = (name: string, membership: string) =>
+    call(name, 'mutation($m: String!) { groupMemberApprove(membershipId: $m) { id isActive } }', { m: membership });
+
+  it("lists the pending memberships of the groups the owner owns, and none of the caller's own", async () => {
+    await call('demo', 'mutation($g: String!, $u: [String!]!) { groupInvite(groupId: $g, userIds: $u) { id } }', { g: SWEATS, u: [userIdOf('sharpshooter')] });
+    expect((await invitesOf('demo')).map((entry) => [entry.user.username, entry.group.id])).toEqual([['sharpshooter', SWEATS]]);
+    // sharpshooter owns Hoops Junkies, where demo is invited.
+    expect((await invitesOf('sharpshooter')).map((entry) => [entry.user.username, entry.group.id])).toEqual([['demo', HOOPS]]);
+    expect(await invitesOf('underdogdan')).toEqual([]);
+  });
+
+  it("lists the caller's own pending invitations with their groups", async () => {
+    const groups = await call('demo', '{ groups { id isInvite group { id } } }');
+    expect(groups.data.groups.find((entry: any) => entry.group.id === HOOPS)).toEqual({ id: membershipId('hoops', 'demo'), isInvite: true, group: { id: HOOPS } });
+  });
+
+  it.each([
+    ["the owner, taking up the invitation meant for demo", 'sharpshooter', 'FORBIDDEN'],
+    ['someone else', 'underdogdan', 'FORBIDDEN'],
+    ['the invitee', 'demo', null],
+  ])('an invitation is taken up by the invitee only: %s', async (_label, name, code) => {
+    expect(errorCode(await approve(name, membershipId('hoops', 'demo')))).toBe(code);
+  });
+
+  it('an invitation turned down leaves both lists', async () => {
+    await call('demo', 'mutation($m: String!) { groupMemberCancel(membershipId: $m) { id } }', { m: membershipId('hoops', 'demo') });
+    const groups = await call('demo', '{ groups { id } }');
+    expect(groups.data.groups.map((entry: any) => entry.id)).not.toContain(membershipId('hoops', 'demo'));
+    expect(await invitesOf('sharpshooter')).toEqual([]);
+  });
+
+  it('a request to join is approved by the owner only', async () => {
+    const request = seedId('member:test:request');
+    standIn.tables.groupMembers.set(request, {
+      id: request,
+      groupId: SWEATS,
+      userId: userIdOf('underdogdan'),
+      updatedAt: new Date().toISOString(),
+      groupStatus: 'OPEN',
+      userStatus: 'APPROVED',
+      isBlocked: false,
+      isInvite: true,
+    });
+    expect(errorCode(await approve('underdogdan', request))).toBe('FORBIDDEN');
+    expect(errorCode(await approve('linesmith', request))).toBe('FORBIDDEN');
+    expect((await approve('demo', request)).data.groupMemberApprove.isActive).toBe(true);
+  });
+});
+
 
 describe('competitions of a group', () => {
   const create = (name: string) =>

@@ -340,6 +340,11 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       (transfer) => transfer.status === 'PENDING' && (transfer.toUserId === userId || transfer.fromUserId === userId),
     );
 
+  /** An invitation or a request that is still open: neither the user nor the group has said no. */
+  function isPending(member: { isInvite: boolean; userStatus: string; groupStatus: string }) {
+    return member.isInvite && member.userStatus !== 'CLOSED' && member.groupStatus !== 'CLOSED';
+  }
+
   function joinGroup(user: UserRow, groupId: string, invited: boolean) {
     const existing = groupMemberOf(tables, groupId, user.id);
     if (existing) {
@@ -1050,12 +1055,17 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     groups: (_args, context) => {
       const user = me(context);
       return [...tables.groupMembers.values()]
-        .filter((member) => member.userId === user.id && !member.isBlocked && member.userStatus === 'APPROVED')
+        // Active and archived memberships, and the user's own pending ones (invitations
+        // received and requests made) that neither side has turned down.
+        .filter((member) => member.userId === user.id && !member.isBlocked && (member.isInvite ? isPending(member) : member.userStatus === 'APPROVED'))
         .map((member) => groupMemberView(tables, user.id, member));
     },
     groupInvites: ({ pagination }, context) => {
       const user = me(context);
-      const invites = [...tables.groupMembers.values()].filter((member) => member.userId === user.id && member.isInvite && member.userStatus === 'OPEN');
+      // The pending memberships of the groups the caller owns: invitations sent and requests to join.
+      const invites = [...tables.groupMembers.values()].filter(
+        (member) => member.userId !== user.id && !member.isBlocked && isPending(member) && tables.groups.get(member.groupId)?.ownerId === user.id,
+      );
       return page(invites, pagination).map((member) => groupMemberView(tables, user.id, member));
     },
     groupMembership: ({ id }, context) => {
@@ -1159,9 +1169,15 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       const user = me(context);
       const member = membershipOf(membershipId);
       const group = tables.groups.get(member.groupId);
-      if (member.userId === user.id) member.userStatus = 'APPROVED';
-      else if (group?.ownerId === user.id) member.groupStatus = 'APPROVED';
-      else throw failure('Only the group owner can do that', 'FORBIDDEN');
+      // The owner's invitation is the invitee's to take up; a request to join (or a removed
+      // member let back in) is the owner's to approve.
+      if (member.groupStatus === 'APPROVED') {
+        if (member.userId !== user.id) throw failure('Only the invited user can accept an invitation', 'FORBIDDEN');
+        member.userStatus = 'APPROVED';
+      } else {
+        if (group?.ownerId !== user.id) throw failure('Only the group owner can do that', 'FORBIDDEN');
+        member.groupStatus = 'APPROVED';
+      }
       member.isInvite = false;
       member.updatedAt = now();
       return groupMemberView(tables, user.id, member);

@@ -79,14 +79,18 @@ describe('group reducer: loading memberships', () => {
     expect(state.invitations).toEqual([]);
   });
 
-  it('a transfers load puts the new transfers before the paged invitations', () => {
+  it("a transfers load puts the new transfers before the user's own pending memberships, never the owner's", () => {
+    const own = membership('mine', 'g3', { isInvite: true });
     const state = reducer(
-      withState({ memberInvites: [membership('m1', 'g1')], invitations: [transfer('gone', 'g0')] }),
+      withState({ memberInvites: [membership('m1', 'g1')], invitations: [transfer('gone', 'g0'), own] }),
       answer(types.GET_TRANSFERS_SUCCESS, { myPendingGroupTransfers: [transfer('t1', 'g2')] }),
     );
     expect(ids(state.transferInvites)).toEqual(['t1']);
-    expect(ids(state.invitations)).toEqual(['t1', 'm1']);
-    expect(reducer(state, answer(types.GET_TRANSFERS_SUCCESS, {})).invitations).toEqual([expect.objectContaining({ id: 'm1' })]);
+    expect(ids(state.invitations)).toEqual(['t1', 'mine']);
+    expect(ids(state.memberInvites)).toEqual(['m1']);
+    // Loaded again, the same list: nothing doubles.
+    expect(ids(reducer(state, answer(types.GET_TRANSFERS_SUCCESS, { myPendingGroupTransfers: [transfer('t1', 'g2')] })).invitations)).toEqual(['t1', 'mine']);
+    expect(reducer(state, answer(types.GET_TRANSFERS_SUCCESS, {})).invitations).toEqual([own]);
   });
 
   it.each([
@@ -142,6 +146,20 @@ describe('group reducer: changes', () => {
     );
     expect(ids(state.active)).toEqual(['mine']);
     expect(state.invitations).toEqual([]);
+  });
+
+  it("an owner approving a request from the group's pending list drops it there and leaves the user's own invitations", () => {
+    const own = membership('mine', 'g1', { isActive: true }, { amOwner: true });
+    const invitation = membership('inv', 'g1', { isInvite: true });
+    const state = reducer(
+      withState({ active: [own], memberInvites: [membership('m0', 'g4'), membership('req', 'g1', { isInvite: true }, { amOwner: true })], invitations: [invitation] }),
+      answer(types.MEMBER_APPROVE_SUCCESS, { groupMemberApprove: membership('req', 'g1', { isActive: true }, { amOwner: true }) }),
+    );
+    expect({ active: ids(state.active), memberInvites: ids(state.memberInvites), invitations: ids(state.invitations) }).toEqual({
+      active: ['mine'],
+      memberInvites: ['m0'],
+      invitations: ['inv'],
+    });
   });
 
   it.each([

@@ -195,7 +195,9 @@ export function reducer(state: GroupState = initialState, action: AnyAction): Gr
     }
     case types.GET_TRANSFERS_SUCCESS: {
       const transferInvites = recordsOf<GroupTransfer>(data?.myPendingGroupTransfers);
-      return { ...state, transferInvites, invitations: [...transferInvites, ...state.memberInvites] };
+      // The user's own pending memberships, which the groups brought, stay behind the new transfers.
+      const memberships = state.invitations.filter((entry) => entry.__typename === 'GroupMember');
+      return { ...state, transferInvites, invitations: [...transferInvites, ...memberships] };
     }
     case types.GET_GROUP_MEMBERSHIP_SUCCESS: {
       const membership = data?.getGroupMembership;
@@ -221,11 +223,13 @@ export function reducer(state: GroupState = initialState, action: AnyAction): Gr
     case types.MEMBER_APPROVE_SUCCESS: {
       const membership = data?.groupMemberApprove as GroupMembership | undefined;
       if (!isRecord(membership)) return state;
-      const groupId = groupIdOf(membership);
-      const { list: invitations } = withoutFirst(state.invitations, (entry) => groupIdOf(entry) === groupId);
       // An owner approving someone's request gets that member's record back; the owner's
       // own membership of the group is already in the list.
       const active = membership.group?.amOwner ? state.active : [membership, ...state.active];
+      const fromInvites = withoutFirst(state.memberInvites, (entry) => entry.id === membership.id);
+      if (fromInvites.removed) return { ...state, active, memberInvites: fromInvites.list };
+      const groupId = groupIdOf(membership);
+      const { list: invitations } = withoutFirst(state.invitations, (entry) => groupIdOf(entry) === groupId);
       return { ...state, active, invitations };
     }
     case types.MEMBER_CANCEL_SUCCESS: {

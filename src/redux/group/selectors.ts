@@ -32,6 +32,16 @@ export const searchActive = createSelector([selectActive, searchText('groupsActi
 
 export const searchArchived = createSelector([selectArchived, searchText('groupsArchived')], matching);
 
+const selectMemberInvites = (state: RootState) => state.group.memberInvites;
+
+/** The owner's pending memberships whose member's user name or group name holds the text (plain text, case-blind). */
+export const searchMemberInvites = createSelector([selectMemberInvites, searchText('groupsInvitations')], (entries, text) => {
+  if (!text) return entries;
+  const needle = text.toLowerCase();
+  const holds = (value: unknown) => typeof value === 'string' && value.toLowerCase().includes(needle);
+  return entries.filter((entry) => holds(entry.user?.username) || holds(entry.group?.name));
+});
+
 export const searchInvitations = createSelector([selectInvitations, searchText('groupsInvitations')], (entries, text) =>
   matching<GroupInvitation>(entries, text),
 );

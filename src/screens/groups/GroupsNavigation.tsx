@@ -13,6 +13,7 @@ import { colors, fontFamilies } from '@/components/theme';
 import { GroupChat } from './GroupChat';
 import { GroupsArchived } from './GroupsArchived';
 import { GroupsHeader, type GroupRouteParams } from './GroupsHeader';
+import { GroupsInvitations } from './GroupsInvitations';
 import { GroupsJoin } from './GroupsJoin';
 import { GroupsList } from './GroupsList';
 
@@ -25,7 +26,6 @@ const GroupsLeaderboard = lazyNavigator(() => import('@/screens/competitions/Com
 export const GroupsInvite = placeholderScreen('GroupsInvite');
 export const GroupsCreate = placeholderScreen('GroupsCreate');
 export const GroupsSettings = placeholderScreen('GroupsSettings');
-const GroupsInvitations = placeholderScreen('GroupsInvitations');
 
 const Stack = createStackNavigator<ParamListBase>();
 const GroupStack = createStackNavigator<ParamListBase>();

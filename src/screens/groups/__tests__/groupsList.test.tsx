@@ -131,14 +131,15 @@ describe('the groups list', () => {
 
   it('badges the invitations button with every entry of the invitations', async () => {
     await openGroups();
-    expect(screen.getByTestId('groups.inbox.closed')).toBeTruthy();
+    // demo's own invitation into Hoops Junkies comes with the groups.
+    await until(() => expect(screen.getByTestId('groups.inbox.badge')).toHaveTextContent('1'));
     await act(async () => {
       app!.store.dispatch({
         type: 'group/GET_TRANSFERS_SUCCESS',
         payload: { data: { myPendingGroupTransfers: [{ __typename: 'GroupTransfer', id: 't1', group: { id: 'g1', amOwner: true } }] } },
       });
     });
-    await until(() => expect(screen.getByTestId('groups.inbox.badge')).toHaveTextContent('1'));
+    await until(() => expect(screen.getByTestId('groups.inbox.badge')).toHaveTextContent('2'));
     fireEvent.press(screen.getByTestId('groups.inbox'));
     await settle();
     expect(app!.focusedRoutes()).toContain(Path.GroupsInvitations);

@@ -1,0 +1,197 @@
+// The invitations screen in the app's navigator over a real store: the row kinds from the slice,
+// and the answers, paging and refresh over the in-process stand-in, signed in as demo.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { seedId } from '../../../../devserver/db/seed';
+import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
+import { renderApp, settle, until } from '../../../../jest/walletScreens';
+import { Path } from '@/app/Path';
+import type { GroupMembership } from '@/redux/group/reducer';
+import { getGroups, getMyTransfers } from '@/redux/group/thunks';
+import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
+
+const SWEATS = seedId('group:sweats');
+const PUCK = seedId('group:puck');
+
+let standIn: StandIn;
+let app: Awaited<ReturnType<typeof renderApp>> | null = null;
+
+beforeEach(() => {
+  poolSessionOfStandIn();
+});
+
+afterEach(async () => {
+  if (app) {
+    const { store } = app;
+    await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
+    app = null;
+  }
+  await settle(500);
+  standIn?.restore();
+  jest.restoreAllMocks();
+});
+
+const pending = (key: string, groupId: string, user: string, groupStatus: 'APPROVED' | 'OPEN', userStatus: 'APPROVED' | 'OPEN') =>
+  standIn.tables.groupMembers.set(seedId(key), {
+    id: seedId(key),
+    groupId,
+    userId: standIn.userIdOf(user),
+    updatedAt: new Date().toISOString(),
+    groupStatus,
+    userStatus,
+    isBlocked: false,
+    isInvite: true,
+  });
+const transfer = (key: string, groupId: string, from: string, to: string) =>
+  standIn.tables.groupTransfers.set(seedId(key), {
+    id: seedId(key),
+    createdAt: new Date().toISOString(),
+    status: 'PENDING',
+    groupId,
+    fromUserId: standIn.userIdOf(from),
+    toUserId: standIn.userIdOf(to),
+  });
+
+/** One row of every kind for demo, beside the seed's invitation into Hoops Junkies. */
+function everyKind() {
+  const own = seedId('group:test');
+  standIn.tables.groups.set(own, { ...standIn.tables.groups.get(PUCK)!, id: own, name: 'Line Movers', code: 'MOVERS12', ownerId: standIn.userIdOf('linesmith') });
+  pending('test:invited', SWEATS, 'sharpshooter', 'APPROVED', 'OPEN');
+  pending('test:request', SWEATS, 'underdogdan', 'OPEN', 'APPROVED');
+  pending('test:my-request', own, 'demo', 'OPEN', 'APPROVED');
+  transfer('test:offered', SWEATS, 'demo', 'linesmith');
+  transfer('test:offered-to-me', PUCK, 'puckluck', 'demo');
+}
+
+async function openInvitations({ prepare, intercept }: { prepare?: () => void; intercept?: StandInOptions['intercept'] } = {}) {
+  standIn = installStandIn({ intercept });
+  prepare?.();
+  app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
+  // What the session's start-up loads leave in the slice.
+  await act(async () => {
+    await app!.store.dispatch(getGroups());
+    await app!.store.dispatch(getMyTransfers());
+  });
+  await app.go(Path.GroupsInvitations);
+  await until(() => screen.getByTestId('invitations'));
+  return app;
+}
+
+const invitePages = () => standIn.operations('GroupInvites').map((entry) => entry.variables.pagination.page);
+const row = (key: string) => within(screen.getByTestId(`invitation.${key.includes(':') ? seedId(key) : key}`));
+const press = async (key: string, label: string, times = 1) => {
+  await act(async () => {
+    const button = screen.getByTestId(`invitation.${seedId(key)}.${label}`);
+    for (let i = 0; i < times; i += 1) fireEvent.press(button);
+  });
+};
+
+describe('invitations', () => {
+  it('draws each kind of row with its sentence and answers, under its section', async () => {
+    await openInvitations({ prepare: everyKind });
+    await until(() => screen.getByText('Your Invitations'));
+    expect(screen.getByText('Groups To Join')).toBeTruthy();
+    const rows: [string, RegExp, string[]][] = [
+      ['test:invited', /^You invited sharpshooter to Sunday Sweats$/, ['Cancel']],
+      ['test:request', /^underdogdan requested to join Sunday Sweats$/, ['Decline', 'Approve']],
+      ['member:hoops:demo', /^sharpshooter invited you to Hoops Junkies$/, ['Decline', 'Join']],
+      ['test:my-request', /^You requested to join linesmith in Line Movers$/, ['Cancel']],
+      ['test:offered', /^You offered linesmith ownership of Sunday Sweats$/, ['Cancel']],
+      ['test:offered-to-me', /^puckluck offered you ownership of Puck Club$/, ['Decline', 'Accept']],
+    ];
+    for (const [key, sentence, answers] of rows) {
+      expect(row(key).getByText(sentence)).toBeTruthy();
+      const shown = ['Cancel', 'Decline', 'Approve', 'Join', 'Accept'].filter((label) => screen.queryByTestId(`invitation.${seedId(key)}.${label}`));
+      expect([key, shown]).toEqual([key, answers]);
+    }
+    // "Cancel" on an invitation sent withdraws it: the row goes.
+    await press('test:invited', 'Cancel');
+    await until(() => expect(screen.queryByTestId(`invitation.${seedId('test:invited')}`)).toBeNull());
+    expect(standIn.operations('MemberCancel').map((entry) => entry.variables)).toEqual([{ membershipId: seedId('test:invited') }]);
+  });
+
+  it.each(['OPEN', 'CLOSED'])('a membership whose group status is %s reads as a request, on either side', async (status) => {
+    const requests = [seedId('test:request'), seedId('test:my-request')];
+    const patched = async (request: Parameters<NonNullable<StandInOptions['intercept']>>[0]) => {
+      const name = request.json?.operationName;
+      if (name !== 'GroupInvites' && name !== 'Groups') return undefined;
+      const { body } = await standIn.answer(request);
+      for (const entry of body.data?.groupInvites ?? body.data?.groups ?? []) if (requests.includes(entry.id)) entry.groupStatus = status;
+      return body;
+    };
+    await openInvitations({ prepare: everyKind, intercept: patched });
+    await until(() => screen.getByText('Your Invitations'));
+    expect(row('test:request').getByText(/^underdogdan requested to join Sunday Sweats$/)).toBeTruthy();
+    expect(row('test:my-request').getByText(/^You requested to join linesmith in Line Movers$/)).toBeTruthy();
+  });
+
+  it('"Join" and "Approve" send MemberApprove with the row id and open the group\'s chat', async () => {
+    await openInvitations({ prepare: everyKind });
+    await until(() => screen.getByTestId(`invitation.${seedId('member:hoops:demo')}`));
+    await press('member:hoops:demo', 'Join');
+    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsTabsChat]));
+    expect(screen.getByTestId('groups-header.name')).toHaveTextContent('Hoops Junkies by sharpshooter');
+    await act(async () => app!.navigationRef.goBack());
+    await settle();
+    await press('test:request', 'Approve');
+    await until(() => expect(standIn.operations('MemberApprove')).toHaveLength(2));
+    expect(standIn.operations('MemberApprove').map((entry) => entry.variables)).toEqual([
+      { membershipId: seedId('member:hoops:demo') },
+      { membershipId: seedId('test:request') },
+    ]);
+    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsTabsChat]));
+    // The approved request has left the owner's list.
+    expect(app!.store.getState().group.memberInvites.map((entry: GroupMembership) => entry.id)).not.toContain(seedId('test:request'));
+  });
+
+  it('answers to offers reload the transfers, and an accepted one the groups too; a second press waits for the first', async () => {
+    await openInvitations({ prepare: everyKind });
+    await until(() => screen.getByTestId(`invitation.${seedId('test:offered-to-me')}`));
+    const transfers = standIn.operations('MyTransfers').length;
+    const groups = standIn.operations('Groups').length;
+    await press('test:offered-to-me', 'Accept', 2);
+    await until(() => expect(standIn.operations('MyTransfers')).toHaveLength(transfers + 1));
+    await until(() => expect(standIn.operations('Groups')).toHaveLength(groups + 1));
+    expect(standIn.operations('TransferAccept')).toHaveLength(1);
+    await until(() => expect(screen.queryByTestId(`invitation.${seedId('test:offered-to-me')}`)).toBeNull());
+    expect(app!.store.getState().group.active.find((entry: GroupMembership) => entry.group.id === PUCK)?.group.amOwner).toBe(true);
+
+    await press('test:offered', 'Cancel');
+    await until(() => expect(standIn.operations('MyTransfers')).toHaveLength(transfers + 2));
+    expect(standIn.operations('TransferCancel').map((entry) => entry.variables)).toEqual([{ groupTransferId: seedId('test:offered') }]);
+    // The memberships stay beside the reloaded transfers.
+    expect(screen.getByTestId(`invitation.${seedId('member:hoops:demo')}`)).toBeTruthy();
+    expect(standIn.operations('Groups')).toHaveLength(groups + 1);
+  });
+
+  it('an empty first page ends the paging, also across a refresh', async () => {
+    await openInvitations({
+      intercept: (request) => (request.json?.operationName === 'GroupInvites' ? { data: { groupInvites: [] } } : undefined),
+    });
+    await until(() => expect(invitePages()).toEqual([0]));
+    await act(async () => screen.getByTestId('invitations.list').props.onEndReached?.());
+    await act(async () => screen.getByTestId('invitations.list').props.onRefresh?.());
+    await until(() => expect(standIn.operations('MyTransfers')).toHaveLength(2));
+    await settle(300);
+    expect(invitePages()).toEqual([0]);
+  });
+
+  it('searches literally; with nothing at all only the empty view shows', async () => {
+    await openInvitations({ prepare: everyKind });
+    await until(() => screen.getByText('Your Invitations'));
+    fireEvent.changeText(screen.getByTestId('invitations.search.input'), 'HOOPS');
+    await until(() => expect(screen.queryByText('Your Invitations')).toBeNull());
+    expect(screen.getByTestId(`invitation.${seedId('member:hoops:demo')}`)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('invitations.search.input'), '[*');
+    await until(() => screen.getByText('You don’t have any pending invitations'));
+    // The field stays so the text can be cleared.
+    expect(screen.getByTestId('invitations.search')).toBeTruthy();
+  });
+
+  it('with no invitations shows neither the search field nor a title', async () => {
+    await openInvitations({ prepare: () => void (standIn.tables.groupMembers.get(seedId('member:hoops:demo'))!.groupStatus = 'CLOSED') });
+    await until(() => screen.getByText('You don’t have any pending invitations'));
+    expect(screen.queryByTestId('invitations.search')).toBeNull();
+    expect(screen.queryByText('Groups To Join')).toBeNull();
+  });
+});
