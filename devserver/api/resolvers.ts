@@ -1056,8 +1056,13 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       const user = me(context);
       return [...tables.groupMembers.values()]
         // Active and archived memberships, and the user's own pending ones (invitations
-        // received and requests made) that neither side has turned down.
-        .filter((member) => member.userId === user.id && !member.isBlocked && (member.isInvite ? isPending(member) : member.userStatus === 'APPROVED'))
+        // received and requests made) that neither side has turned down, into groups still open.
+        .filter(
+          (member) =>
+            member.userId === user.id &&
+            !member.isBlocked &&
+            (member.isInvite ? isPending(member) && !tables.groups.get(member.groupId)?.archivedAt : member.userStatus === 'APPROVED'),
+        )
         .map((member) => groupMemberView(tables, user.id, member));
     },
     groupInvites: ({ pagination }, context) => {
