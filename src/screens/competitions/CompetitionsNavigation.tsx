@@ -14,6 +14,7 @@ import { competitionParams } from './competitionParams';
 import { Feed } from './Feed';
 import { Leaderboard } from './Leaderboard';
 import { Settings } from './Settings';
+import { SelectTimeframe } from './wizard/SelectTimeframe';
 
 export * as sheets from './sheets';
 // A group's Competitions and Leaderboard tabs load with this chunk, beside the competition they open.
@@ -25,7 +26,6 @@ const UserProfileScreen = lazyNavigator(() => import('@/screens/people/UserNavig
 
 // The creation wizard's steps, opened here in edit mode; they are built with the wizard.
 const SelectMetrics = placeholderScreen('SelectMetrics');
-const SelectTimeframe = placeholderScreen('SelectTimeframe');
 const SelectLeagues = placeholderScreen('SelectLeagues');
 const SelectMatchup = placeholderScreen('SelectMatchup');
 const CompetitionTitle = placeholderScreen('CompetitionTitle');
