@@ -1312,11 +1312,27 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     competitionUpdate: ({ competitionInput, competitionId }, context) => {
       const user = me(context);
       const competition = requireCompetitionAdmin(competitionId, user);
-      if (competitionInput.title) competition.title = text(competitionInput.title, 80);
-      if (competitionInput.startDate) competition.startDate = competitionInput.startDate;
-      if (competitionInput.endDate) competition.endDate = competitionInput.endDate;
-      if (competitionInput.leagues) competition.leagues = competitionInput.leagues;
-      if (competitionInput.events) competition.events = competitionInput.events;
+      // Only the fields sent change; every check runs before anything is written.
+      const sent = (field: 'title' | 'startDate' | 'endDate' | 'leagues' | 'events') =>
+        competitionInput?.[field] !== undefined && competitionInput?.[field] !== null;
+      if (sent('title') && !text(competitionInput.title, 80).trim()) throw failure('A competition needs a title');
+      const startDate: string = sent('startDate') ? competitionInput.startDate : competition.startDate;
+      const endDate: string = sent('endDate') ? competitionInput.endDate : competition.endDate;
+      if ((sent('startDate') || sent('endDate')) && Date.parse(endDate) <= Date.parse(startDate)) {
+        throw failure('The competition must end after it starts');
+      }
+      if (sent('leagues')) {
+        const kept = new Set<string>(competitionInput.leagues);
+        const hasPicks = [...tables.cards.values()].some((card) => card.competitions.includes(competition.id));
+        if (hasPicks && competition.leagues.some((league) => !kept.has(league))) {
+          throw failure('A league cannot be dropped once the competition has picks');
+        }
+      }
+      if (sent('title')) competition.title = text(competitionInput.title, 80);
+      if (sent('startDate')) competition.startDate = startDate;
+      if (sent('endDate')) competition.endDate = endDate;
+      if (sent('leagues')) competition.leagues = [...competitionInput.leagues];
+      if (sent('events')) competition.events = [...competitionInput.events];
       return competitionMemberView(tables, user.id, competitionMember(competition.id, user.id) ?? addCompetitionMember(competition.id, user.id, 'ACCEPTED', true));
     },
     competitionMembersInvite: ({ competitionId, userIds }, context) => {
