@@ -4,7 +4,6 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Path } from '@/app/Path';
-import { navigateTo, pathTo } from '@/app/navigation/navigateTo';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { LeagueInterested, type InterestedLeague } from '@/components/LeagueInterested';
@@ -22,9 +21,13 @@ import { useExit } from './useExit';
 type Nav = NavigationProp<ParamListBase>;
 type SectionProps = { competition: CompetitionRecord; navigation: Nav; editable?: boolean };
 
-/** Opens one wizard step in edit mode, in a second competition stack over the main stack. */
+/**
+ * Opens one wizard step in edit mode above these settings, in the same competition stack (both
+ * registrations of that stack hold the edit routes), so going back or saving returns here. Moving
+ * to the main stack's copy would close the group's screens that opened the settings.
+ */
 function openEdit(navigation: Nav, route: string, competitionId: string) {
-  navigateTo(navigation, [...pathTo(Path.Competitions), route], { competitionId, edit: true });
+  navigation.navigate(route, { competitionId, edit: true });
 }
 
 /** "Mar 05, 2027": three-letter month, two-digit day, four-digit year. */

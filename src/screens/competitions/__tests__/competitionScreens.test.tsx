@@ -240,7 +240,7 @@ describe('competition settings', () => {
     expect(shared).toContain(`/competition/${WEEK}?u=demo`);
   });
 
-  it("opens an edit step in the main stack's second competition stack", async () => {
+  it("opens an edit step above the settings in the group's competition stack, and back returns to the settings", async () => {
     const { app } = await openCompetitionsTab();
     await openWeek();
     await act(async () => fireEvent.press(screen.getByTestId('competition-header.settings')));
@@ -248,7 +248,12 @@ describe('competition settings', () => {
     await act(async () => fireEvent.press(screen.getByTestId('competition-settings.edit-timeframe')));
     await settle();
     const routes = app.focusedRoutes();
-    expect(routes).toEqual(expect.arrayContaining([Path.Competitions, Path.CompetitionsSettingsSelectTimeframe]));
+    expect(routes).toEqual(
+      expect.arrayContaining([Path.GroupNavigation, Path.CompetitionsGroupNavigation, Path.CompetitionsSettingsSelectTimeframe]),
+    );
+    await act(async () => fireEvent.press(screen.getAllByTestId('header.back').at(-1)!));
+    await settle();
+    expect(app.focusedRoutes()).toEqual(expect.arrayContaining([Path.GroupNavigation, Path.CompetitionsSettings]));
   });
 
   it('lets a member leave: the exit sheet confirms, the screen empties', async () => {

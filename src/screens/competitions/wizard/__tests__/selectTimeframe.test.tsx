@@ -1,7 +1,7 @@
 // The timeframe step: in the wizard over a fresh draft, and in edit mode from a competition's
 // settings over the in-process stand-in.
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
@@ -11,11 +11,14 @@ import { installStandIn, type StandIn } from '../../../../../jest/standInApi';
 import { renderApp, settle, until } from '../../../../../jest/walletScreens';
 import { Path } from '@/app/Path';
 import { getCompetitions } from '@/redux/competition/thunks';
+import type { GroupMembership } from '@/redux/group/reducer';
+import { getGroups } from '@/redux/group/thunks';
 import { SelectTimeframe } from '../SelectTimeframe';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 const WEEK = seedId('competition:week');
+const SWEATS = seedId('group:sweats');
 const DAY = 86_400_000;
 
 let standIn: StandIn | null = null;
@@ -124,9 +127,20 @@ describe('the timeframe step in edit mode', () => {
     const opened = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
     app = opened;
     await act(async () => {
+      await opened.store.dispatch(getGroups());
       await opened.store.dispatch(getCompetitions());
     });
-    await opened.go(Path.CompetitionsSettings, { competitionId: WEEK });
+    const groupMembership = opened.store.getState().group.active.find((entry: GroupMembership) => entry.group.id === SWEATS)!;
+    await opened.go(Path.GroupNavigation, {
+      groupMembership,
+      toComp: true,
+      screen: Path.GroupsTabs,
+      params: { groupMembership, toComp: true, screen: Path.GroupsTabsCompetitions },
+    });
+    await until(() => screen.getByTestId(`competition-card.${WEEK}.press`));
+    await act(async () => fireEvent.press(screen.getByTestId(`competition-card.${WEEK}.press`)));
+    await until(() => screen.getByTestId('competition-header.settings'));
+    await act(async () => fireEvent.press(screen.getByTestId('competition-header.settings')));
     await until(() => screen.getByTestId('competition-settings'));
     await act(async () => fireEvent.press(screen.getByTestId('competition-settings.edit-timeframe')));
     await until(() => screen.getByTestId('select-timeframe'));
@@ -162,7 +176,8 @@ describe('the timeframe step in edit mode', () => {
       },
     ]);
     expect(store.getState().competition.allCompetitions[WEEK].competition.endDate).toBe(new Date(end).toISOString());
-    expect(screen.getByText(dayjs(end).format('MMM DD, YYYY'), { exact: false })).toBeTruthy();
+    // Back on the settings of the group's competition, which show the saved end.
+    expect(within(screen.getByTestId('competition-settings.timeframe')).getByText(dayjs(end).format('MMM DD, YYYY'), { exact: false })).toBeTruthy();
   });
 
   it('without a stored end starts with neither date and offers "Save" once both are picked', async () => {
