@@ -3,10 +3,7 @@ import { Platform } from 'react-native';
 import { objectsOf } from '@/lib/answers';
 import { analytics, type AnalyticsAttributes, type AnalyticsEndpoint } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
-import { device, type DeviceInformation } from '@/platform/device';
 import type { Me } from '@/redux/generated/graphql';
-
-export type { DeviceInformation } from '@/platform/device';
 
 /** Attributes as callers have them: absent values are left out of the event. */
 export type EventAttributes = Record<string, string | number | boolean | null | undefined>;
@@ -96,9 +93,4 @@ export function afSetCustomerUserId(me: CustomerUser): void {
 /** Hands the push token to attribution for its uninstall measurement. */
 export function afUpdateServerUninstallToken(token: string): void {
   fireAndForget(() => attribution.updateServerUninstallToken(token));
-}
-
-/** The device description, read now. */
-export function getDeviceInformation(): DeviceInformation {
-  return device.getDeviceInformation();
 }

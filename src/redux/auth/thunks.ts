@@ -1,5 +1,3 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import { settings } from '@/lib/settings';
 import { sanitizePhoneForCognito } from '@/lib/text';
 import { isPoolRejection, sdkStorage, userPool, type PoolSession, type PoolUser, type SavedPoolUser } from '@/platform/userPool';
@@ -15,9 +13,20 @@ type Thunk = AppThunk<Promise<void>>;
 // The root reducer's reset (spelt here to keep the slice free of an import cycle).
 const RESET = 'RESET';
 
+/**
+ * The UUID library, loaded by the first registration or password reset (the first screen needs
+ * none). A failed load rejects like the pool being unreachable; the next call tries again.
+ */
+function loadUuid(): Promise<typeof import('@/lib/randomIds')> {
+  return import('@/lib/randomIds').catch((error: unknown) => {
+    throw Object.assign(new Error('Network error'), { code: 'NetworkError', name: 'NetworkError', cause: error });
+  });
+}
+
 /** A new password nobody sees: a lower-case and an upper-case random UUID, 72 characters. */
-export function generatePassword(): string {
-  return `${uuidv4()}${uuidv4().toUpperCase()}`;
+export async function generatePassword(): Promise<string> {
+  const { randomUuid } = await loadUuid();
+  return `${randomUuid()}${randomUuid().toUpperCase()}`;
 }
 
 // Every logout starts a new generation. A pool answer to a call started in an earlier
@@ -102,9 +111,10 @@ export const authRegister =
     dispatch({ type: types.REGISTER_REQUEST });
     const poolPhone = sanitizePhoneForCognito(phone);
     try {
+      const { randomUuid } = await loadUuid();
       const { user } = await userPool.signUp({
-        username: uuidv4(),
-        password: generatePassword(),
+        username: randomUuid(),
+        password: await generatePassword(),
         attributes: { phone_number: poolPhone, email: `temp${poolPhone}@${settings.mailDomain}` },
       });
       if (isStale(started)) return;
@@ -230,7 +240,7 @@ export const authResetPassword =
     const started = generation;
     dispatch({ type: types.RESET_PASSWORD_REQUEST });
     try {
-      const password = generatePassword();
+      const password = await generatePassword();
       await userPool.forgotPasswordSubmit(email, code, password);
       const user = await userPool.signInWithPassword(email, password);
       if (isStale(started)) return;

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Path } from '@/app/Path';
@@ -8,6 +7,8 @@ import { settings } from '@/lib/settings';
 import { Button } from '@/components/Button';
 import { colors, typography } from '@/components/theme';
 
+// A bundled illustration through React Native's own image: expo-image is shared by the signed-in
+// screens, so using it here would make the welcome screen wait for their shared chunk on the web.
 const welcome = require('@/asset/img/illustration/welcome.png');
 
 /** The welcome screen: register, sign in, or write to support. */
@@ -23,7 +24,7 @@ export function Splash() {
 
   return (
     <View style={styles.screen}>
-      <Image source={welcome} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+      <Image source={welcome} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
         <View style={styles.actions}>
           <Button shape="large" color="primary" title="Get started" onPress={handleRegister} />

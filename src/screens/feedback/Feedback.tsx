@@ -9,7 +9,7 @@ import { Button } from '@/components/Button';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { Input } from '@/components/Input';
 import { colors, typography } from '@/components/theme';
-import { getDeviceInformation } from '@/lib/analytics';
+import { getDeviceInformation } from '@/lib/deviceInformation';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { feedback } from '@/redux/feedback/thunks';
 import { FeedbackType } from '@/redux/generated/graphql';

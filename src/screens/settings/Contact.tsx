@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native
 
 import { Success } from '@/components/Success';
 import { colors, typography } from '@/components/theme';
-import { getDeviceInformation } from '@/lib/analytics';
+import { getDeviceInformation } from '@/lib/deviceInformation';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { selectIsLoading } from '@/redux/status/selectors';
 import { contact } from '@/redux/support';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Path } from '@/app/Path';
 import { LeagueInterested } from '@/components/LeagueInterested';
 import { colors, typography } from '@/components/theme';
-import { getDeviceInformation } from '@/lib/analytics';
+import { getDeviceInformation } from '@/lib/deviceInformation';
 import { privacyUrl, termsOfServiceUrl } from '@/lib/links';
 import { openBrowser } from '@/platform/systemLinks';
 import { getAffiliates } from '@/redux/affiliate/thunks';
