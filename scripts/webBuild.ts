@@ -4,6 +4,8 @@ import { join } from 'path';
 
 import { parse } from 'dotenv';
 
+import { deferSharedChunk } from './webChunks';
+
 const root = join(__dirname, '..');
 
 /** The page's own origin: every server address in the build is a path on it. */
@@ -69,7 +71,7 @@ export function buildWeb({
   const marker = join(outDir, 'index.html');
   const sources = Math.max(
     newestSource(join(root, 'src')),
-    ...['index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package.json', '.env.example', '.env']
+    ...['index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package.json', '.env.example', '.env', 'scripts/webChunks.ts']
       .map((name) => join(root, name))
       .filter((path) => existsSync(path))
       .map((path) => statSync(path).mtimeMs),
@@ -92,6 +94,8 @@ export function buildWeb({
     if (quiet) throw new Error(`expo export failed:\n${stdout ?? ''}${stderr ?? ''}`);
     throw error;
   }
+  // Expo's shared chunk loads with the first lazy chunk that needs it, not from index.html.
+  deferSharedChunk(outDir);
   writeFileSync(stamp, origin);
 }
 

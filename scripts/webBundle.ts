@@ -31,6 +31,27 @@ export function entryScripts(dir: string): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) => match[1]);
 }
 
+export type SharedChunk = {
+  /** The address of Expo's shared chunk (`__common`). */
+  common: string;
+  /** Addresses of the lazy chunks that need it. */
+  needs: string[];
+};
+
+/** The shared chunk and the chunks that need it, as the loader in index.html names them (scripts/webChunks.ts). */
+export function sharedChunkOf(dir: string): SharedChunk | undefined {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const match = /<script data-shared-chunk>[\s\S]*\}\)\((\{[^<]*\})\);<\/script>/.exec(html);
+  return match ? (JSON.parse(match[1]) as SharedChunk) : undefined;
+}
+
+/** The files a lazy chunk's load fetches: the chunk, and the shared chunk first if it needs it. */
+export function filesLoadedWith(dir: string, file: string): string[] {
+  const shared = sharedChunkOf(dir);
+  const needsShared = shared?.needs.includes(`/${file}`) ?? false;
+  return needsShared ? [shared!.common.replace(/^\//, ''), file] : [file];
+}
+
 /** The package a source path belongs to ("app" for our own files). */
 export function packageOf(source: string): string {
   const at = source.lastIndexOf('node_modules/');
@@ -75,9 +96,13 @@ export function chunksHolding(dir: string, source: string): string[] {
   return sourcesOf(dir).get(source) ?? [];
 }
 
-/** The JavaScript the welcome screen needs: the scripts index.html loads and the signed-out world's chunk. */
+/**
+ * The JavaScript the welcome screen needs: the scripts index.html loads and the signed-out
+ * world's chunk, with whatever its load fetches beside it.
+ */
 export function welcomeChunks(dir: string): Chunk[] {
-  const files = [...new Set([...entryScripts(dir), ...chunksHolding(dir, WELCOME_WORLD)])];
+  const lazy = chunksHolding(dir, WELCOME_WORLD).flatMap((file) => filesLoadedWith(dir, file));
+  const files = [...new Set([...entryScripts(dir), ...lazy])];
   return files.map((file) => chunkSize(dir, file));
 }
 

@@ -20,17 +20,29 @@ async function scriptsOf(page: Page): Promise<string[]> {
 }
 
 describe('the first load in pieces', () => {
-  it('draws the welcome screen without the signed-in app or the GraphQL client, then fetches the sign-in screens', async () => {
+  it("draws the welcome screen without the signed-in app, the GraphQL client or Expo's shared chunk, then fetches the sign-in screens", async () => {
     const page = await app.openPage();
+    // Expo's shared chunk held back: the welcome screen must draw without it.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
     await page.getByText('Get started', { exact: true }).waitFor();
     let scripts = await scriptsOf(page);
     expect(scripts).toEqual(expect.arrayContaining(['index', 'PublicNavigation']));
     for (const name of ['RootNavigation', 'OnboardNavigation', 'apollo', 'FeedNavigation']) expect(scripts).not.toContain(name);
+    release();
 
     await page.getByText('Log in', { exact: true }).click();
     await page.getByPlaceholder('###-###-####').waitFor();
     scripts = await scriptsOf(page);
-    expect(scripts).toContain('AccessNavigation');
+    // It came with the first chunk that needs it, the sign-in screens'.
+    expect(scripts).toEqual(expect.arrayContaining(['AccessNavigation', '__common']));
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -2,13 +2,15 @@
 // rebuilt only when a source is newer), never from a figure written down.
 import { readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
+import { createContext, runInContext } from 'vm';
 
 import * as graphqlLanguage from 'graphql/language';
 
 import { E2E_WEB_DIR } from '../../e2e/app';
 import { buildWeb, PAGE_ORIGIN } from '../webBuild';
 import { WELCOME_JS_GZIP_BUDGET_KIB } from '../webBudget';
-import { jsFiles, kib, sourcesOf, welcomeChunks } from '../webBundle';
+import { entryScripts, jsFiles, kib, sharedChunkOf, sourcesOf, welcomeChunks } from '../webBundle';
+import { modulesOf } from '../webChunks';
 
 const root = join(__dirname, '..', '..');
 const dir = E2E_WEB_DIR;
@@ -77,6 +79,46 @@ describe('the browser build', () => {
     },
   );
 
+  it("loads Expo's shared chunk with the lazy chunks that need it, never from index.html", async () => {
+    const shared = sharedChunkOf(dir)!;
+    expect(shared.needs.length).toBeGreaterThan(0);
+    const eager = entryScripts(dir);
+    expect(eager.filter((file) => file.includes('__common'))).toEqual([]);
+    // The welcome screen draws nothing of it.
+    expect(welcomeChunks(dir).map((chunk) => `/${chunk.file}`)).not.toContain(shared.common);
+
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const loader = /<script data-shared-chunk>([\s\S]*?)<\/script>/.exec(html)![1];
+    const modules = new Map(jsFiles(dir).filter((file) => !file.includes('__expo-metro-runtime')).map((file) => [file, modulesOf(dir, file)]));
+    const definedBy = (files: string[]) => new Set(files.flatMap((file) => [...(modules.get(file)?.defines ?? [])]));
+    const missingIn = (files: string[]) => {
+      const defined = definedBy(files);
+      return files.flatMap((file) => [...(modules.get(file)?.requires ?? [])].filter((id) => !defined.has(id)).map((id) => `${file}: ${id}`));
+    };
+    expect(missingIn(eager)).toEqual([]);
+
+    // Every chunk an import() loads, through the loader index.html installs over Expo's: what the
+    // page then holds defines every module those chunks require.
+    const lazy = new Set([...modules.values()].flatMap((chunk) => [...chunk.loads]));
+    expect(lazy.size).toBeGreaterThan(10);
+    const missing: string[] = [];
+    for (const path of lazy) {
+      const fetched: string[] = [];
+      const context = createContext({
+        document: { createElement: () => ({}), head: { appendChild: () => undefined } },
+        loadChunk: (chunk: string) => {
+          fetched.push(chunk.replace(/^\//, ''));
+          return Promise.resolve();
+        },
+      });
+      runInContext(loader, context);
+      runInContext('globalThis.__loadBundleAsync = loadChunk;', context);
+      await runInContext(`__loadBundleAsync(${JSON.stringify(path)})`, context);
+      missing.push(...missingIn([...eager, ...fetched]));
+    }
+    expect(missing).toEqual([]);
+  });
+
   it('ships none of the SDKs that only the phone adapters of src/platform use', () => {
     const platform = join(root, 'src', 'platform');
     const shipped: string[] = [];
@@ -122,7 +164,7 @@ describe('the browser build', () => {
   });
 
   it('keeps each navigator file out of the first chunks', () => {
-    const entry = new Set(readFileSync(join(dir, 'index.html'), 'utf8').match(/_expo\/[^"]+\.js/g) ?? []);
+    const entry = new Set(entryScripts(dir));
     const navigators = [...sources.entries()].filter(([source]) => /^\/src\/.*Navigation\.tsx$/.test(source));
     expect(navigators.length).toBeGreaterThan(10);
     const eager = navigators.filter(([, files]) => files.some((file) => entry.has(file))).map(([source]) => source);
