@@ -3,8 +3,9 @@
 
 /**
  * Most JavaScript, gzip, that the first screen of a signed-out visitor (the welcome screen)
- * may need: the scripts index.html loads and the signed-out world's chunk. Set at the figure
- * the split reached plus a little headroom (576 KiB once the user-pool SDK and the sheet
- * host's modal loaded on first use); raise it only with a reason in the commit.
+ * may need: the scripts index.html loads and the signed-out world's chunk, with what its load
+ * fetches beside it. Set at the figure the split reached plus a little headroom (447 KiB once
+ * Expo's shared chunk loaded with the first lazy chunk that needs it); raise it only with a
+ * reason in the commit.
  */
-export const WELCOME_JS_GZIP_BUDGET_KIB = 590;
+export const WELCOME_JS_GZIP_BUDGET_KIB = 458;
