@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { lazy, useEffect, useState, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 
 import { LaunchScreen } from './LaunchScreen';
 
@@ -55,18 +55,50 @@ function settled<T>(value: T): PromiseLike<T> {
  * The split only happens where nothing imports that module statically: reach a navigator
  * file only through here (lint checks it), never through a barrel, and a screen added to that
  * file, or imported only by it, lands in its chunk.
+ *
+ * It draws the launch screen itself and swaps in the navigator once the code is there, rather
+ * than suspending: React holds back what a `Suspense` reveals until its fallback has shown for
+ * a while (300 ms), which every lazily loaded world and tab of a first start would add up.
+ * A failed load is thrown while drawing, as `React.lazy` does; drawing it again tries again.
  */
 export function lazyNavigator<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
 ): (props: PropsOf<Module[Name]>) => ReactElement {
-  const Loaded = lazyComponent(() => load().then((module) => module[name] as ComponentType<any>));
-  function LazyNavigator(props: PropsOf<Module[Name]>) {
-    return (
-      <Suspense fallback={<LaunchScreen />}>
-        <Loaded {...(props as object)} />
-      </Suspense>
+  let loaded: ComponentType<any> | undefined;
+  let pending: Promise<ComponentType<any>> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module[name] as ComponentType<any>;
+        return loaded;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
     );
+    return pending;
+  };
+  preloaders.add(preload);
+
+  function LazyNavigator(props: PropsOf<Module[Name]>) {
+    const [failed, setFailed] = useState<{ error: unknown }>();
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (loaded) return undefined;
+      let live = true;
+      preload().then(
+        () => live && setArrived(true),
+        (error: unknown) => live && setFailed({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    if (failed) throw failed.error;
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...(props as object)} /> : <LaunchScreen />;
   }
   LazyNavigator.displayName = `Lazy(${name})`;
   return LazyNavigator;
