@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { lazy, useEffect, useRef, useState, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 
 import { LaunchScreen } from './LaunchScreen';
 
@@ -85,8 +85,11 @@ export function lazyNavigator<Module, Name extends keyof Module & string>(
   function LazyNavigator(props: PropsOf<Module[Name]>) {
     const [failed, setFailed] = useState<{ error: unknown }>();
     const [, setArrived] = useState(false);
+    // Drawn first without the code: wait for it, even if it arrives before this effect runs
+    // (once a draw had it, every later one has it too).
+    const drawnWithout = useRef(!loaded);
     useEffect(() => {
-      if (loaded) return undefined;
+      if (!drawnWithout.current) return undefined;
       let live = true;
       preload().then(
         () => live && setArrived(true),
