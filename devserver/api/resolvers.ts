@@ -802,11 +802,13 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       })),
     sportsbooks: ({ league_id }) =>
       (tables.leagueSportsbooks.get(league_id) ?? []).map((id) => tables.sportsbooks.find((book) => book.id === id)).filter(Boolean),
-    events: ({ league_id, onlyUpcoming }) =>
+    events: ({ league_id, onlyUpcoming, onlyNoOdds }) =>
       [...tables.events.values()]
         // Season-long markets come with the games; the app keeps them apart.
         .filter((event) => event.leagueId === league_id)
         .filter((event) => !onlyUpcoming || event.externalStatus === 'SCHEDULED')
+        // Games that no book prices yet (none in the seed so far).
+        .filter((event) => !onlyNoOdds || (!event.isFuture && oddsOfLeague(league_id, [event.externalEvent], null).length === 0))
         .sort((a, b) => a.date.localeCompare(b.date))
         .map(eventView),
     sellable: ({ league_id }) =>

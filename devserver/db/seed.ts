@@ -743,6 +743,47 @@ export function seed(now: number = Date.now()): Tables {
   );
   // --- end of the group competitions block ---
 
+  // --- An event-based competition of "Sunday Sweats": two upcoming games, no picks yet; its
+  // timeframe runs from the first game to the last. demo is its admin, linesmith plays. ---
+  const bowlId = seedId('competition:bowl');
+  const bowlEvents = [eventsBy.NFL.soon, eventsBy.NBA.tomorrow];
+  tables.competitions.set(bowlId, {
+    id: bowlId,
+    title: "Bowl Week Pick'em",
+    ownerId: u('demo'),
+    groupId: sweats,
+    competitionType: 'PICKS_WON',
+    unitPoolSize: 0,
+    createdAt: iso(-DAY),
+    events: bowlEvents.map((event) => event.externalEvent),
+    leagues: [],
+    startDate: bowlEvents[0]!.date,
+    endDate: bowlEvents[1]!.date,
+    minPicks: 1,
+  });
+  ['demo', 'linesmith'].forEach((member, index) => {
+    const id = seedId(`competition-member:bowl:${member}`);
+    tables.competitionMembers.set(id, {
+      id,
+      competitionId: bowlId,
+      userId: u(member),
+      createdAt: iso(-DAY),
+      updatedAt: iso(-DAY),
+      memberStatus: 'ACCEPTED',
+      isAdmin: index === 0,
+      unitsRemaining: 0,
+    });
+    tables.competitionEvents.push({
+      id: seedId(`competition-event:bowl:${member}`),
+      competitionId: bowlId,
+      createdAt: iso(-DAY + index * HOUR),
+      competitionEventType: index === 0 ? 'CREATE' : 'JOIN',
+      cardId: null,
+      userId: u(member),
+    });
+  });
+  // --- end of the event-based competition block ---
+
   tables.groupTransfers.set(seedId('transfer:hoops'), {
     id: seedId('transfer:hoops'),
     createdAt: iso(-2 * HOUR),
