@@ -14,6 +14,7 @@ afterAll(() => app?.close());
 
 const SWEATS = seedId('group:sweats');
 const WEEK = seedId('competition:week');
+const BOWL = seedId('competition:bowl');
 
 /** The demo user, owner of "Sunday Sweats", on the settings of one of its competitions. */
 async function openSettings(page: Page, competitionId: string) {
@@ -64,6 +65,27 @@ describe('editing a competition from its settings', () => {
     await page.getByTestId('competition-settings.timeframe').getByText(await settingsDate(end.time), { exact: false }).waitFor({ timeout: 20_000 });
     expect(Date.parse(app.backend.tables.competitions.get(WEEK)!.endDate)).toBe(end.time);
     expect(app.backend.tables.competitions.get(WEEK)!.title).toBe(title);
+    expect(app.pageErrors).toEqual([]);
+  });
+  it("the admin drops a game from the event-based \"Bowl Week Pick'em\" and saves the events", async () => {
+    const page = await app.openPage();
+    await openSettings(page, BOWL);
+    const [nflGame, nbaGame] = app.backend.tables.competitions.get(BOWL)!.events;
+    const settingsEvents = page.getByTestId('competition-settings.events');
+    await settingsEvents.getByTestId(`competition-event.${nflGame}`).waitFor({ timeout: 20_000 });
+
+    await page.getByTestId('competition-settings.edit-events').click();
+    await page.getByText('2 Selected', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByTestId(`edit-competition-event.${nflGame}`).click({ timeout: 20_000 });
+    await page.getByText('1 Selected', { exact: true }).waitFor();
+
+    const saved = page.waitForRequest(isSaved, { timeout: 20_000 });
+    await page.getByTestId('competition-edit.save').click();
+    const request = await saved;
+    expect(request.postDataJSON().variables.competitionInput).toEqual({ events: [nbaGame] });
+    await settingsEvents.getByTestId(`competition-event.${nbaGame}`).waitFor({ timeout: 20_000 });
+    await settingsEvents.getByTestId(`competition-event.${nflGame}`).waitFor({ state: 'detached' });
+    expect(app.backend.tables.competitions.get(BOWL)!.events).toEqual([nbaGame]);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -14,6 +14,7 @@ import { competitionParams } from './competitionParams';
 import { Feed } from './Feed';
 import { Leaderboard } from './Leaderboard';
 import { Settings } from './Settings';
+import { SelectMatchup } from './wizard/SelectMatchup';
 import { SelectTimeframe } from './wizard/SelectTimeframe';
 
 export * as sheets from './sheets';
@@ -27,7 +28,6 @@ const UserProfileScreen = lazyNavigator(() => import('@/screens/people/UserNavig
 // The creation wizard's steps, opened here in edit mode; they are built with the wizard.
 const SelectMetrics = placeholderScreen('SelectMetrics');
 const SelectLeagues = placeholderScreen('SelectLeagues');
-const SelectMatchup = placeholderScreen('SelectMatchup');
 const CompetitionTitle = placeholderScreen('CompetitionTitle');
 
 type NavigatorProps = { route?: RouteProp<ParamListBase> };
