@@ -23,8 +23,8 @@ const CompetitionsNavigation = lazyNavigator(() => import('@/screens/competition
 const GroupCompetitions = lazyNavigator(() => import('@/screens/competitions/CompetitionsNavigation'), 'Competitions');
 const GroupsLeaderboard = lazyNavigator(() => import('@/screens/competitions/CompetitionsNavigation'), 'GroupsLeaderboard');
 
-export const GroupsInvite = placeholderScreen('GroupsInvite');
-export const GroupsCreate = placeholderScreen('GroupsCreate');
+export { GroupsCreate } from './GroupsCreate';
+export { GroupsInvite } from './GroupsInvite';
 export const GroupsSettings = placeholderScreen('GroupsSettings');
 
 const Stack = createStackNavigator<ParamListBase>();

@@ -1,0 +1,168 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
+import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import * as yup from 'yup';
+
+import { navigateTo } from '@/app/navigation/navigateTo';
+import { Path } from '@/app/Path';
+import { Avatar } from '@/components/Avatar';
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { colors, layout, typography } from '@/components/theme';
+import { isIOS } from '@/lib/deviceChecks';
+import { alert } from '@/platform/alert';
+import type { PickedPhoto } from '@/platform/imagePicker';
+import { setCompetitionParams } from '@/redux/competition/thunks';
+import { CREATE_GROUP_REQUEST } from '@/redux/group/actionTypes';
+import type { GroupMembership } from '@/redux/group/reducer';
+import { createGroup } from '@/redux/group/thunks';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { selectIsLoading } from '@/redux/status/selectors';
+import type { RootState } from '@/redux/types';
+
+const CREATE_GROUP = CREATE_GROUP_REQUEST.replace(/_REQUEST$/, '');
+export const GROUP_NAME_REQUIRED = 'Group name is required';
+
+type CreateValues = { name: string; description: string };
+
+const schema: yup.ObjectSchema<CreateValues> = yup.object({
+  name: yup.string().default('').required(GROUP_NAME_REQUIRED),
+  description: yup.string().default(''),
+});
+
+const selectCreating = (state: RootState) => selectIsLoading(state, CREATE_GROUP);
+const selectInvitees = (state: RootState) => state.group.invitees;
+const selectFollowersOn = (state: RootState) => state.group.inviteFollowers;
+const selectSubscribersOn = (state: RootState) => state.group.inviteSubcribers;
+
+/** The name and description of a new group, its header's "Create", and the create request. */
+function GroupsCreateForm({ image, competitionCreate }: { image: PickedPhoto | null; competitionCreate: boolean }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const invitees = useAppSelector(selectInvitees);
+  const allFollowers = useAppSelector(selectFollowersOn);
+  const allSubscribers = useAppSelector(selectSubscribersOn);
+  const creating = useRef(false);
+  const resolver = useMemo(() => yupResolver(schema), []);
+  const { control, handleSubmit, trigger, getFieldState } = useForm<CreateValues>({ defaultValues: { name: '', description: '' }, resolver, mode: 'onChange' });
+  const name = useController({ control, name: 'name' }).field;
+  const description = useController({ control, name: 'description' }).field;
+  // Each change to either field checks the name (so typing a description under an empty
+  // name counts too); its message is told each time the name turns from valid to invalid.
+  const nameValid = useRef(true);
+  const checkName = useCallback(() => {
+    void trigger('name').then((valid) => {
+      if (!valid && nameValid.current) alert(getFieldState('name').error?.message ?? GROUP_NAME_REQUIRED);
+      nameValid.current = valid;
+    });
+  }, [trigger, getFieldState]);
+
+  const submit = useCallback(() => {
+    const send = ({ name: groupName, description: text }: CreateValues) => {
+      // One request at a time: presses while it is on its way are ignored.
+      if (creating.current) return;
+      creating.current = true;
+      void dispatch(
+        createGroup({
+          name: groupName,
+          description: text,
+          image,
+          invitees,
+          allSubscribers,
+          allFollowers,
+          onSuccess: ({ data }) => {
+            const groupMembership = data?.createGroup as GroupMembership | undefined;
+            if (!groupMembership) return;
+            if (competitionCreate) {
+              dispatch(setCompetitionParams({ competitionGroupId: groupMembership.group.id }));
+              navigateTo(navigation, Path.CompetitionsCreate, { screen: Path.CompetitionsSelectMetrics });
+            } else {
+              navigateTo(navigation, Path.GroupNavigation, { screen: Path.GroupsTabsChat, groupMembership, noGoBack: true });
+            }
+          },
+        }),
+      ).finally(() => {
+        creating.current = false;
+      });
+    };
+    void handleSubmit(send)();
+  }, [dispatch, handleSubmit, navigation, image, invitees, allSubscribers, allFollowers, competitionCreate]);
+
+  const empty = name.value === '';
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Button shape="round" fill="ghost" title="Create" disabled={empty} onPress={submit} testID="groups-create.create" />
+      ),
+    });
+  }, [navigation, empty, submit]);
+
+  return (
+    <View style={styles.form}>
+      <Input
+        label="Name"
+        placeholder="e.g. Barcelona-soccer"
+        value={name.value}
+        onChangeText={(text: string) => {
+          name.onChange(text);
+          checkName();
+        }}
+        onBlur={name.onBlur}
+        testID="groups-create.name"
+      />
+      <Text style={[typography.bodyS, styles.note]}>Please provide a group name and optional group icon and description</Text>
+      <Input
+        label="Description (Optional)"
+        value={description.value}
+        onChangeText={(text: string) => {
+          description.onChange(text);
+          checkName();
+        }}
+        onBlur={description.onBlur}
+        multiline
+        testID="groups-create.description"
+      />
+    </View>
+  );
+}
+
+/** The second step of creating a group: its photo, name and description. */
+export function GroupsCreate() {
+  const { competitionCreate = false } = (useRoute().params ?? {}) as { competitionCreate?: boolean };
+  const creating = useAppSelector(selectCreating);
+  const [image, setImage] = useState<PickedPhoto | null>(null);
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined} testID="groups-create">
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.photo}>
+          <Avatar
+            source={image}
+            isGroup
+            onChangePhoto={setImage}
+            label={image ? 'Change Photo' : 'Add Photo'}
+            customStyle={styles.photoCircle}
+            testID="groups-create.photo"
+          />
+        </View>
+        <GroupsCreateForm image={image} competitionCreate={competitionCreate} />
+      </Pressable>
+      {creating ? (
+        <View style={styles.overlay} testID="groups-create.overlay">
+          <ActivityIndicator size="large" color={colors.secondaryBlue} />
+        </View>
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  photo: { alignItems: 'center', paddingTop: 24 },
+  photoCircle: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.middleGrey },
+  form: { paddingHorizontal: 16 },
+  note: { color: colors.greyBlue, marginVertical: 12 },
+  overlay: { ...layout.loadingOverlay },
+});

@@ -1,0 +1,245 @@
+// Creating a group (participants, then name and photo) and inviting into an existing group,
+// in the app's navigator over a real store and the in-process stand-in, signed in as demo.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { seedId } from '../../../../devserver/db/seed';
+import { readMultipart, type SentRequest } from '../../../../jest/fakeFetch';
+import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
+import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
+import { renderApp, settle, until } from '../../../../jest/walletScreens';
+import { Path } from '@/app/Path';
+import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
+
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+jest.mock('expo-image-picker', () => ({
+  CameraType: { front: 'front', back: 'back' },
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+// The sheet's drawing is the library's business: here it answers at once with the test's choice.
+const mockSheets: { options: string[] }[] = [];
+const mockChoice = { label: '' };
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (options: { options: string[] }, choose: (index: number) => void) => {
+      mockSheets.push(options);
+      choose(options.options.indexOf(mockChoice.label));
+    },
+  }),
+}));
+const picker = jest.mocked(jest.requireMock<typeof import('expo-image-picker')>('expo-image-picker'));
+
+const SWEATS = seedId('group:sweats');
+
+let standIn: StandIn;
+let app: Awaited<ReturnType<typeof renderApp>> | null = null;
+/** Multipart requests, which the in-process stand-in reads as JSON once their file is set aside. */
+let multipart: SentRequest[] = [];
+
+beforeEach(() => {
+  poolSessionOfStandIn();
+  clearAlerts();
+  multipart = [];
+});
+
+afterEach(async () => {
+  if (app) {
+    const { store } = app;
+    await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
+    app = null;
+  }
+  await settle(500);
+  standIn?.restore();
+  jest.restoreAllMocks();
+});
+
+async function open(route: string, params?: object, intercept?: StandInOptions['intercept']) {
+  standIn = installStandIn({
+    intercept: async (request) => {
+      const early = await intercept?.(request);
+      if (early) return early;
+      if (!request.form) return undefined;
+      multipart.push(request);
+      const { operations } = readMultipart(request);
+      const { body } = await standIn.answer({ ...request, form: null, json: { ...operations, variables: { ...operations.variables, image: null } } });
+      return body;
+    },
+  });
+  app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
+  await app.go(route, params);
+  return app;
+}
+
+const sent = (name: string) => standIn.operations(name).map((entry) => entry.variables);
+const pressTwice = (testID: string) =>
+  act(async () => {
+    const button = screen.getByTestId(testID);
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
+
+/** A full page of made-up users for the community, or a short one. */
+const usersPage = (page: number, count: number) =>
+  Array.from({ length: count }, (_, index) => ({ __typename: 'User', id: `user-${page}-${index}`, username: `fan${page}_${index}`, iAmFollowing: false }));
+
+describe('picking participants', () => {
+  it('asks page 0 with and without a filter, picks in order into the strip, and hands the picks on', async () => {
+    await open(Path.GroupsCreateInvites, {});
+    await until(() => expect(sent('GetCommunity')[0]).toEqual({ page: 0, items: 25 }));
+    fireEvent.changeText(screen.getByTestId('groups-invite.search.input'), 'lines');
+    await until(() => expect(sent('GetCommunity').slice(-1)[0]).toEqual({ filter: 'lines', page: 0, items: 25 }));
+    const linesmith = standIn.userIdOf('linesmith');
+    await until(() => screen.getByTestId(`groups-invite.user.${linesmith}`));
+    await act(async () => fireEvent.press(screen.getByTestId(`groups-invite.user.${linesmith}`)));
+    fireEvent.changeText(screen.getByTestId('groups-invite.search.input'), '');
+    await until(() => expect(sent('GetCommunity').slice(-1)[0]).toEqual({ page: 0, items: 25 }));
+    const parlayqueen = standIn.userIdOf('parlayqueen');
+    await until(() => screen.getByTestId(`groups-invite.user.${parlayqueen}`));
+    await act(async () => fireEvent.press(screen.getByTestId(`groups-invite.user.${parlayqueen}`)));
+    expect(screen.getByTestId('groups-invite.picked')).toHaveTextContent(/linesmith.*parlayqueen/);
+    await act(async () => fireEvent.press(screen.getByTestId('groups-invite.done')));
+    await settle();
+    expect(app!.store.getState().group.invitees).toEqual([linesmith, parlayqueen]);
+    expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsCreateName]);
+  });
+
+  it('a full page lets the next be asked for when the end comes near; a short one ends the list', async () => {
+    await open(Path.GroupsCreateInvites, {}, (request) => {
+      if (request.json?.operationName !== 'GetCommunity') return undefined;
+      const { page } = request.json.variables;
+      const users = usersPage(page, page === 0 ? 25 : 3);
+      // The signed-in user among them, and one already followed.
+      if (page === 0) users.splice(0, 2, { __typename: 'User', id: standIn.viewerId, username: 'demo', iAmFollowing: false }, { ...users[1], iAmFollowing: true });
+      return { data: { community: users } };
+    });
+    await until(() => screen.getByTestId('groups-invite.user.user-0-2'));
+    // Neither a check box nor "Follow" on the user's own row, no "Follow" for one already followed.
+    const row = (id: string) => within(screen.getByTestId(`groups-invite.user.${id}`));
+    expect(screen.queryByTestId(`groups-invite.user.${standIn.viewerId}.check`)).toBeNull();
+    expect(row(standIn.viewerId).queryByText('Follow')).toBeNull();
+    expect(row('user-0-1').queryByText('Follow')).toBeNull();
+    expect(row('user-0-2').getByText('Follow')).toBeTruthy();
+    expect(row('user-0-2').getByText(/WWP: N\/A/)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId(`groups-invite.user.${standIn.viewerId}`)));
+    expect(screen.queryByTestId('groups-invite.picked')).toBeNull();
+    const list = () => screen.getByTestId('groups-invite.list');
+    await act(async () => list().props.onEndReached?.());
+    await until(() => expect(sent('GetCommunity').map((entry) => entry.page)).toEqual([0, 1]));
+    await until(() => expect(app!.store.getState().user.community).toHaveLength(28));
+    await act(async () => list().props.onEndReached?.());
+    await settle(300);
+    expect(sent('GetCommunity').map((entry) => entry.page)).toEqual([0, 1]);
+  });
+
+  it('keeps the two switches across visits and sends them with the picks of an existing group, once', async () => {
+    await open(Path.GroupsCreateInvites, {});
+    await until(() => screen.getByTestId('groups-invite.followers'));
+    await act(async () => fireEvent.press(screen.getByTestId('groups-invite.followers')));
+    expect(checked('groups-invite.followers')).toBe(true);
+    expect(checked('groups-invite.subscribers')).toBe(false);
+    await act(async () => app!.navigationRef.goBack());
+    await settle();
+    // Opened again from the group's settings, with the group.
+    const group = { id: SWEATS, name: 'Sunday Sweats' };
+    await app!.go(Path.GroupsInvite, { group });
+    await until(() => expect(checked('groups-invite.followers')).toBe(true));
+    await pressTwice('groups-invite.done');
+    await until(() => expect(sent('MembersInvite')).toHaveLength(1));
+    await settle(300);
+    expect(sent('MembersInvite')).toEqual([{ groupId: SWEATS, userIds: [], allFollowers: true, allSubscribers: false }]);
+    // Success goes back and turns the switches off.
+    await until(() => expect(app!.focusedRoutes()).not.toContain(Path.GroupsInvite));
+    expect(app!.store.getState().group.inviteFollowers).toBe(false);
+  });
+
+  it('"Done" with nothing picked goes on with an empty list; the back control leads to the groups list', async () => {
+    await open(Path.GroupsCreateInvites, { competitionCreate: true });
+    await until(() => screen.getByTestId('groups-invite.done'));
+    await act(async () => fireEvent.press(screen.getByTestId('groups-invite.done')));
+    await settle();
+    expect(app!.store.getState().group.invitees).toEqual([]);
+    expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsCreateName]);
+    await act(async () => app!.navigationRef.goBack());
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('header.back')));
+    await settle();
+    expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]);
+  });
+});
+
+describe('naming and creating', () => {
+  const create = () => screen.getByTestId('groups-create.create');
+
+  it('"Create" is off while the name is empty; an emptied name or a description under none alerts', async () => {
+    await open(Path.GroupsCreateName, {});
+    await until(() => screen.getByTestId('groups-create'));
+    expect(create().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('groups-create.description'), 'Friday picks');
+    await until(() => expect(alertsShown.map((alert) => alert.title)).toEqual(['Group name is required']));
+    fireEvent.changeText(screen.getByTestId('groups-create.name'), 'Late');
+    await until(() => expect(create().props.accessibilityState?.disabled).toBe(false));
+    fireEvent.changeText(screen.getByTestId('groups-create.name'), '');
+    await until(() => expect(alertsShown.map((alert) => alert.title)).toEqual(['Group name is required', 'Group name is required']));
+    expect(create().props.accessibilityState?.disabled).toBe(true);
+    expect(sent('CreateGroup')).toEqual([]);
+  });
+
+  it('creates once without a photo, sending the picks and switches, and opens the group for good', async () => {
+    await open(Path.GroupsCreateInvites, {});
+    const linesmith = standIn.userIdOf('linesmith');
+    await until(() => screen.getByTestId(`groups-invite.user.${linesmith}`));
+    await act(async () => fireEvent.press(screen.getByTestId(`groups-invite.user.${linesmith}`)));
+    await act(async () => fireEvent.press(screen.getByTestId('groups-invite.subscribers')));
+    await act(async () => fireEvent.press(screen.getByTestId('groups-invite.done')));
+    await until(() => screen.getByTestId('groups-create'));
+    fireEvent.changeText(screen.getByTestId('groups-create.name'), 'Late Line Club');
+    await until(() => expect(create().props.accessibilityState?.disabled).toBe(false));
+    await pressTwice('groups-create.create');
+    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsTabsChat]));
+    expect(sent('CreateGroup')).toEqual([
+      { name: 'Late Line Club', description: '', invitees: [linesmith], allSubscribers: true, allFollowers: false },
+    ]);
+    expect(multipart).toEqual([]);
+    expect(screen.getByTestId('groups-header.name')).toHaveTextContent('Late Line Club by demo');
+    expect(app!.store.getState().group).toMatchObject({ invitees: [], inviteSubcribers: false, inviteFollowers: false });
+    // The group's back control leads to the groups tab, not into the creation steps.
+    await act(async () => fireEvent.press(screen.getByTestId('header.back')));
+    await settle();
+    expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]);
+  });
+
+  it('a photo goes as one multipart file; from the wizard, success goes on to its type step with the group', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///crest.jpg', fileName: 'crest.jpg', mimeType: 'image/jpeg', width: 400, height: 400 }],
+    } as never);
+    await open(Path.GroupsCreateName, { competitionCreate: true });
+    await until(() => screen.getByText('Add Photo'));
+    mockChoice.label = 'Select from gallery';
+    await act(async () => fireEvent.press(screen.getByTestId('groups-create.photo')));
+    expect(mockSheets.slice(-1)[0]).toMatchObject({ options: ['Select from gallery', 'Take picture', 'Cancel'], cancelButtonIndex: 2 });
+    await until(() => screen.getByText('Change Photo'));
+    fireEvent.changeText(screen.getByTestId('groups-create.name'), '   ');
+    await until(() => expect(create().props.accessibilityState?.disabled).toBe(false));
+    await act(async () => fireEvent.press(create()));
+    await until(() => expect(multipart).toHaveLength(1));
+    const { operations, files } = readMultipart(multipart[0]);
+    expect(operations.operationName).toBe('CreateGroup');
+    // A name of spaces goes as typed; the stand-in refuses it and the form keeps its values.
+    expect(operations.variables).toMatchObject({ name: '   ', invitees: [], image: null });
+    expect(files).toEqual([expect.objectContaining({ uri: 'file:///crest.jpg', name: 'crest.jpg', type: 'image/jpeg' })]);
+    await until(() => expect(app!.store.getState().status.loading['group/CREATE_GROUP']).toBe(false));
+    expect(screen.getByTestId('groups-create.name').props.value).toBe('   ');
+    expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsCreateName]);
+
+    fireEvent.changeText(screen.getByTestId('groups-create.name'), 'Crest Club');
+    await act(async () => fireEvent.press(create()));
+    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.CompetitionsSelectMetrics]));
+    const created = app!.store.getState().group.active[0];
+    expect(created.group.name).toBe('Crest Club');
+    expect(app!.store.getState().competition.competitionGroupId).toBe(created.group.id);
+  });
+});
