@@ -8,7 +8,6 @@ import { BetaChip } from '@/components/BetaChip';
 import { headerStyles } from '@/components/header/headerStyles';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { lazyNavigator } from '@/components/LazyNavigator';
-import { placeholderScreen } from '@/components/Placeholder';
 import { colors, fontFamilies } from '@/components/theme';
 import { GroupChat } from './GroupChat';
 import { GroupsArchived } from './GroupsArchived';
@@ -25,7 +24,7 @@ const GroupsLeaderboard = lazyNavigator(() => import('@/screens/competitions/Com
 
 export { GroupsCreate } from './GroupsCreate';
 export { GroupsInvite } from './GroupsInvite';
-export const GroupsSettings = placeholderScreen('GroupsSettings');
+export { GroupsSettings } from './GroupsSettings';
 
 const Stack = createStackNavigator<ParamListBase>();
 const GroupStack = createStackNavigator<ParamListBase>();

@@ -1,0 +1,187 @@
+// A group's settings in the app's navigator over a real store and the in-process stand-in:
+// demo owns Sunday Sweats (with linesmith, parlayqueen and totalsguru) and is a member of
+// puckluck's Puck Club.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { seedId } from '../../../../devserver/db/seed';
+import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
+import { renderApp, settle, until } from '../../../../jest/walletScreens';
+import { Path } from '@/app/Path';
+import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
+import type { GroupMembership } from '@/redux/group/reducer';
+import { getGroupMembers, getGroups } from '@/redux/group/thunks';
+
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+const Clipboard = jest.requireMock<{ setStringAsync: jest.Mock }>('expo-clipboard');
+// The sheet's drawing is the library's business: here it records what it offers and answers at
+// once with the test's choice.
+type SheetOptions = { options: string[]; destructiveButtonIndex?: number; cancelButtonIndex?: number };
+const mockSheets: SheetOptions[] = [];
+const mockChoice = { label: 'Cancel' };
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (options: SheetOptions, choose: (index: number) => void) => {
+      mockSheets.push(options);
+      choose(options.options.indexOf(mockChoice.label));
+    },
+  }),
+}));
+
+const SWEATS = seedId('group:sweats');
+const PUCK = seedId('group:puck');
+const member = (group: string, user: string) => seedId(`member:${group}:${user}`);
+
+let standIn: StandIn;
+let app: Awaited<ReturnType<typeof renderApp>> | null = null;
+
+beforeEach(() => {
+  poolSessionOfStandIn();
+  clearAlerts();
+  mockSheets.length = 0;
+  Clipboard.setStringAsync.mockClear();
+});
+
+afterEach(async () => {
+  if (app) {
+    const { store } = app;
+    await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
+    app = null;
+  }
+  await settle(500);
+  standIn?.restore();
+  jest.restoreAllMocks();
+});
+
+/** The settings of one of demo's groups, its members loaded as the group's chat loads them. */
+async function openSettings(group: 'sweats' | 'puck', prepare?: () => void) {
+  standIn = installStandIn();
+  prepare?.();
+  app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
+  await act(async () => {
+    await app!.store.dispatch(getGroups());
+    await app!.store.dispatch(getGroupMembers({ groupMembersId: member(group, 'demo') }));
+  });
+  const groupMembership = app.store.getState().group.active.find((entry: GroupMembership) => entry.id === member(group, 'demo'));
+  await app.go(Path.GroupsSettings, { groupMembership });
+  await until(() => screen.getByTestId(`group-settings.participant.${member(group, 'demo')}`));
+  return app;
+}
+
+const sent = (name: string) => standIn.operations(name).map((entry) => entry.variables);
+const shows = (testID: string) => screen.queryByTestId(testID) !== null;
+const participant = (group: string, user: string) => `group-settings.participant.${member(group, user)}`;
+
+/** Presses a row, choosing `choice` in the sheet it opens; tells the sheet's choices, its destructive one last. */
+async function choose(testID: string, choice: string) {
+  mockChoice.label = choice;
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  const sheet = mockSheets[mockSheets.length - 1];
+  const destructive = sheet.destructiveButtonIndex === undefined ? null : sheet.options[sheet.destructiveButtonIndex];
+  return [...sheet.options, destructive];
+}
+
+describe('group settings', () => {
+  it("the owner edits and shares; every participant's sheet but the owner's own removes", async () => {
+    await openSettings('sweats');
+    expect(screen.getByText('Add Photo')).toBeTruthy();
+    expect(screen.getByTestId('group-settings.name').props.value).toBe('Sunday Sweats');
+    expect(screen.getByText('Invitation code')).toBeTruthy();
+    expect(screen.getByTestId('group-settings.code').props.value).toBe('SWEATS24');
+    expect(['save', 'copy', 'share', 'archive', 'report', 'exit', 'add'].filter((id) => shows(`group-settings.${id}`))).toEqual([
+      'save',
+      'copy',
+      'share',
+      'archive',
+      'add',
+    ]);
+    expect(screen.getByText('Participants')).toBeTruthy();
+    // The owner is marked, and their own row has no "more" mark.
+    expect(screen.getByTestId(participant('sweats', 'demo'))).toHaveTextContent(/demo.*Owner/);
+    expect(shows(`${participant('sweats', 'demo')}.more`)).toBe(false);
+    expect(shows(`${participant('sweats', 'linesmith')}.more`)).toBe(true);
+
+    expect(await choose(participant('sweats', 'demo'), 'Cancel')).toEqual(['Info', 'Cancel', null]);
+    expect(await choose(participant('sweats', 'linesmith'), 'Remove from Group')).toEqual(['Info', 'Remove from Group', 'Cancel', 'Remove from Group']);
+    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]));
+    expect(sent('GroupMemberRemove')).toEqual([{ membershipId: member('sweats', 'linesmith') }]);
+  });
+
+  it('a member sees the description, reports or leaves, and removes nobody', async () => {
+    await openSettings('puck');
+    expect(screen.getByTestId('group-settings.description')).toHaveTextContent('Puck Club: picks, banter and bragging rights.');
+    expect(['save', 'copy', 'share', 'archive', 'report', 'exit', 'add'].filter((id) => shows(`group-settings.${id}`))).toEqual([
+      'report',
+      'exit',
+      'add',
+    ]);
+    expect(screen.queryByText('Add Photo')).toBeNull();
+    expect(screen.queryByText('Invitation code')).toBeNull();
+    expect(await choose(participant('puck', 'demo'), 'Cancel')).toEqual(['Info', 'Cancel', null]);
+    expect(await choose('group-settings.report', 'Report Group')).toEqual(['Report Group', 'Cancel', null]);
+    await until(() => expect(app!.focusedRoutes()).toContain(Path.Report));
+    expect(app!.navigationRef.getCurrentRoute()?.params).toMatchObject({ type: 'GROUP', id: PUCK });
+    await act(async () => app!.navigationRef.goBack());
+    await until(() => screen.getByTestId('group-settings.exit'));
+
+    expect(await choose('group-settings.exit', 'Exit group')).toEqual(['Exit group', 'Cancel', 'Exit group']);
+    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]));
+    expect(sent('MemberCancel')).toEqual([{ membershipId: member('puck', 'demo') }]);
+  });
+
+  it('"Info" opens the participant\'s profile', async () => {
+    await openSettings('puck');
+    expect(await choose(participant('puck', 'puckluck'), 'Info')).toEqual(['Info', 'Cancel', null]);
+    await until(() => expect(app!.focusedRoutes()).toContain(Path.UserNavigationTabs));
+    expect(app!.navigationRef.getCurrentRoute()?.params).toMatchObject({ userId: standIn.userIdOf('puckluck') });
+  });
+
+  it('copies the code, and shares a link with both names encoded', async () => {
+    const shareSpy = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' } as never);
+    await openSettings('sweats', () => {
+      standIn.tables.groups.get(SWEATS)!.name = 'Sweats & Co';
+      standIn.tables.users.get(standIn.viewerId)!.username = 'demo+lines';
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('group-settings.copy')));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('SWEATS24');
+    await act(async () => fireEvent.press(screen.getByTestId('group-settings.share')));
+    const shared = JSON.stringify(shareSpy.mock.calls[0]![0]);
+    expect(shared).toContain('demo+lines is inviting you to join Sweats & Co. ');
+    expect(shared).toContain(`/group/${SWEATS}?u=demo%2Blines&gn=Sweats%20%26%20Co`);
+  });
+
+  it('"Save" sends the edit once and no image without a new photo; an emptied name alerts and sends nothing', async () => {
+    await openSettings('sweats');
+    fireEvent.changeText(screen.getByTestId('group-settings.name'), '');
+    await until(() => expect(alertsShown.map((alert) => alert.title)).toEqual(['Group name is required']));
+    await act(async () => fireEvent.press(screen.getByTestId('group-settings.save')));
+    await settle(300);
+    expect(sent('GroupUpdate')).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('group-settings.name'), 'Sunday Sweats Club');
+    await act(async () => {
+      const save = screen.getByTestId('group-settings.save');
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await until(() => expect(sent('GroupUpdate')).toHaveLength(1));
+    await settle(300);
+    expect(sent('GroupUpdate')).toEqual([
+      { groupId: SWEATS, name: 'Sunday Sweats Club', description: 'Sunday Sweats: picks, banter and bragging rights.' },
+    ]);
+    await until(() =>
+      expect(app!.store.getState().group.active.find((entry: GroupMembership) => entry.group.id === SWEATS)?.group.name).toBe('Sunday Sweats Club'),
+    );
+  });
+
+  it('"Archive Group" archives at once and leaves for the groups list', async () => {
+    await openSettings('sweats');
+    await act(async () => fireEvent.press(screen.getByTestId('group-settings.archive')));
+    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]));
+    expect(sent('GroupArchive')).toEqual([{ groupId: SWEATS }]);
+    expect(app!.store.getState().group.archived[0].group.id).toBe(SWEATS);
+  });
+});
