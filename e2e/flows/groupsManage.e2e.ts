@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppUnderTest } from '../app';
+import { signIn } from '../onboarding';
+
+let app: AppUnderTest;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(() => app?.close());
+
+const LINESMITH_DIGITS = '5555550102';
+const GROUP_NAME = 'Late Line Club';
+
+async function openGroupsTab(page: Page) {
+  await page.getByTestId('footer.button-account-multiple-outline').click();
+  await page.getByTestId('groups').waitFor({ timeout: 10_000 });
+}
+
+describe('managing groups', () => {
+  it('demo creates a group with linesmith, who joins it from the invitations; both land in its chat', async () => {
+    const demo = await app.openPage();
+    await signIn(demo);
+    await openGroupsTab(demo);
+    await demo.getByTestId('footer.fab').click();
+    await demo.getByTestId('footer.fab.make-group').click();
+    await demo.getByTestId('groups-invite').waitFor({ timeout: 10_000 });
+    const filtered = demo.waitForResponse((response) => (response.request().postData() ?? '').includes('"filter":"linesmith"'));
+    await demo.getByTestId('groups-invite.search.input').fill('linesmith');
+    await filtered;
+    const linesmithId = [...app.backend.tables.users.values()].find((user) => user.username === 'linesmith')!.id;
+    await demo.getByTestId(`groups-invite.user.${linesmithId}`).click();
+    await demo.getByTestId(`groups-invite.unpick.${linesmithId}`).waitFor();
+    await demo.getByTestId('groups-invite.done').click();
+    await demo.getByTestId('groups-create').waitFor({ timeout: 10_000 });
+    await demo.getByTestId('groups-create.name').fill(GROUP_NAME);
+    await demo.getByTestId('groups-create.create').click();
+    await demo.getByTestId('groups-header.name').getByText(`${GROUP_NAME} by demo`).waitFor({ timeout: 10_000 });
+    await demo.getByTestId('group-chat').waitFor();
+
+    const linesmith = await app.openPage();
+    await signIn(linesmith, LINESMITH_DIGITS);
+    await openGroupsTab(linesmith);
+    await linesmith.getByTestId('groups.inbox.badge').waitFor({ timeout: 10_000 });
+    await linesmith.getByTestId('groups.inbox').click();
+    await linesmith.getByText(`demo invited you to ${GROUP_NAME}`).waitFor({ timeout: 10_000 });
+    await linesmith.getByText('Join', { exact: true }).click();
+    await linesmith.getByTestId('groups-header.name').getByText(`${GROUP_NAME} by demo`).waitFor({ timeout: 10_000 });
+    await linesmith.getByTestId('group-chat').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+});
