@@ -56,18 +56,22 @@ export function createRealtime(options: RealtimeOptions) {
     handleProtocols: (protocols) => (protocols.has('graphql-ws') ? 'graphql-ws' : false),
   });
 
-  // Results of mutations are fanned out to matching subscriptions.
-  const publishingResolvers: GraphqlOptions['resolvers'] = { ...options.resolvers };
+  // Results of mutations are fanned out to matching subscriptions. One mutation may feed
+  // several subscription fields (a new message reaches its conversation and both inboxes):
+  // it publishes to every one of them.
+  const fieldsOfMutation = new Map<string, string[]>();
   for (const [field, route] of Object.entries(options.subscriptions)) {
-    for (const mutation of route.mutations) {
-      const inner = options.resolvers[mutation];
-      if (!inner) continue;
-      publishingResolvers[mutation] = async (args, context, info) => {
-        const value = await inner(args, context, info);
-        publish(field, value);
-        return value;
-      };
-    }
+    for (const mutation of route.mutations) fieldsOfMutation.set(mutation, [...(fieldsOfMutation.get(mutation) ?? []), field]);
+  }
+  const publishingResolvers: GraphqlOptions['resolvers'] = { ...options.resolvers };
+  for (const [mutation, fields] of fieldsOfMutation) {
+    const inner = options.resolvers[mutation];
+    if (!inner) continue;
+    publishingResolvers[mutation] = async (args, context, info) => {
+      const value = await inner(args, context, info);
+      for (const field of fields) publish(field, value);
+      return value;
+    };
   }
   const graphqlOptions: GraphqlOptions = { ...options, resolvers: publishingResolvers, publicFields: new Set() };
 

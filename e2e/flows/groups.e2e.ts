@@ -42,7 +42,8 @@ describe('groups', () => {
     await input.click();
     await input.fill('Parlay locked in for Sunday');
     await page.getByTestId('comment-post.send').click();
-    await page.getByTestId('chat').getByText('Parlay locked in for Sunday', { exact: true }).waitFor({ timeout: 10_000 });
+    // A message row, delivered live (the composer holds the same text until the send is answered).
+    await page.getByTestId(/^chat\.message\./).getByText('Parlay locked in for Sunday', { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByTestId('groups-header').getByTestId('header.back').click();
     await page.getByTestId(`group-row.${SWEATS}.message`).getByText('Parlay locked in for Sunday', { exact: true }).waitFor({ timeout: 10_000 });
     expect(app.pageErrors).toEqual([]);
