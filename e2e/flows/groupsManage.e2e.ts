@@ -19,8 +19,15 @@ async function openGroupsTab(page: Page) {
   await page.getByTestId('groups').waitFor({ timeout: 10_000 });
 }
 
+async function write(page: Page, text: string) {
+  const input = page.getByTestId('comment-post.input');
+  await input.click();
+  await input.fill(text);
+  await page.getByTestId('comment-post.send').click();
+}
+
 describe('managing groups', () => {
-  it('demo creates a group with linesmith, who joins it from the invitations; both land in its chat', async () => {
+  it('demo creates a group with linesmith, who joins it from the invitations; in its chat each sees the other write', async () => {
     const demo = await app.openPage();
     await signIn(demo);
     await openGroupsTab(demo);
@@ -49,6 +56,12 @@ describe('managing groups', () => {
     await linesmith.getByText('Join', { exact: true }).click();
     await linesmith.getByTestId('groups-header.name').getByText(`${GROUP_NAME} by demo`).waitFor({ timeout: 10_000 });
     await linesmith.getByTestId('group-chat').waitFor();
+
+    // Each writes; the other's chat shows it live, without a reload.
+    await write(demo, 'Welcome to the club');
+    await linesmith.getByTestId(/^chat\.message\./).getByText('Welcome to the club', { exact: true }).waitFor({ timeout: 10_000 });
+    await write(linesmith, 'Glad to be in');
+    await demo.getByTestId(/^chat\.message\./).getByText('Glad to be in', { exact: true }).waitFor({ timeout: 10_000 });
     expect(app.pageErrors).toEqual([]);
   });
 });
