@@ -1,19 +1,21 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Path } from '@/app/Path';
 import { headerStyles } from '@/components/header/headerStyles';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { lazyNavigator } from '@/components/LazyNavigator';
-import { placeholderScreen, placeholderStack } from '@/components/Placeholder';
+import { placeholderScreen } from '@/components/Placeholder';
 import { colors, fontFamilies } from '@/components/theme';
 import { CompetitionHeader } from './CompetitionHeader';
 import { competitionParams } from './competitionParams';
 import { Feed } from './Feed';
 import { Leaderboard } from './Leaderboard';
 import { Settings } from './Settings';
+import { CompetitionTitle } from './wizard/CompetitionTitle';
 import { SelectMatchup } from './wizard/SelectMatchup';
 import { SelectTimeframe } from './wizard/SelectTimeframe';
 
@@ -25,10 +27,15 @@ export { GroupsLeaderboard } from './GroupsLeaderboard';
 // A member's profile: its header and tabs, from the profiles' chunk.
 const UserProfileScreen = lazyNavigator(() => import('@/screens/people/UserNavigation'), 'UserProfileScreen');
 
-// The creation wizard's steps, opened here in edit mode; they are built with the wizard.
+// The creation wizard's steps not built yet.
 const SelectMetrics = placeholderScreen('SelectMetrics');
 const SelectLeagues = placeholderScreen('SelectLeagues');
-const CompetitionTitle = placeholderScreen('CompetitionTitle');
+const FirstTimeComp = placeholderScreen('FirstTimeComp');
+const SelectGroup = placeholderScreen('SelectGroup');
+const SelectMinimumPicks = placeholderScreen('SelectMinimumPicks');
+const SelectProgression = placeholderScreen('SelectProgression');
+const Info = placeholderScreen('Info');
+const Preview = placeholderScreen('Preview');
 
 type NavigatorProps = { route?: RouteProp<ParamListBase> };
 type HeaderArgs = { navigation: any; route: RouteProp<ParamListBase> };
@@ -104,25 +111,51 @@ export function CompetitionsNavigation({ route }: NavigatorProps) {
   );
 }
 
-/** The competition creation wizard. */
-export const CompetitionsCreateNavigation = placeholderStack(
-  'CompetitionsCreateNavigation',
-  [
-    { route: Path.CompetitionsFirstTime, component: 'FirstTimeComp', options: { headerShown: false } },
-    { route: Path.CompetitionsSelectGroup, component: 'SelectGroup', options: { title: 'Group' } },
-    { route: Path.CompetitionsSelectMetrics, component: 'SelectMetrics', options: { title: 'Competition type' } },
-    { route: Path.CompetitionsSelectMinimumPicks, component: 'SelectMinimumPicks', options: { title: 'Preferences' } },
-    {
-      route: Path.CompetitionsSelectProgression,
-      component: 'SelectProgression',
-      options: { title: 'Competition progression' },
-    },
-    { route: Path.CompetitionsSelectLeagues, component: 'SelectLeagues', options: { title: 'Select league(s)' } },
-    { route: Path.CompetitionsSelectTimeframe, component: 'SelectTimeframe', options: { title: 'Select timeframe' } },
-    { route: Path.CompetitionsTitle, component: 'CompetitionTitle', options: { title: 'Competition info' } },
-    { route: Path.CompetitionsSelectMatchup, component: 'SelectMatchup', options: { title: 'Select matchup' } },
-    { route: Path.CompetitionsInfo, component: 'Info', options: { title: 'Competition info' } },
-    { route: Path.CompetitionsPreview, component: 'Preview', options: { title: 'Preview' } },
-  ],
-  { headerShown: true },
-);
+type WizardRoute = { name: string; component: ComponentType<any>; title: string; headerShown?: boolean };
+
+/** The wizard's steps in the order they are registered; the first is where it opens. */
+const wizardRoutes: WizardRoute[] = [
+  { name: Path.CompetitionsFirstTime, component: FirstTimeComp, title: 'First time', headerShown: false },
+  { name: Path.CompetitionsSelectGroup, component: SelectGroup, title: 'Group' },
+  { name: Path.CompetitionsSelectMetrics, component: SelectMetrics, title: 'Competition type' },
+  { name: Path.CompetitionsSelectMinimumPicks, component: SelectMinimumPicks, title: 'Preferences' },
+  { name: Path.CompetitionsSelectProgression, component: SelectProgression, title: 'Competition progression' },
+  { name: Path.CompetitionsSelectLeagues, component: SelectLeagues, title: 'Select league(s)' },
+  { name: Path.CompetitionsSelectTimeframe, component: SelectTimeframe, title: 'Select timeframe' },
+  { name: Path.CompetitionsTitle, component: CompetitionTitle, title: 'Competition info' },
+  { name: Path.CompetitionsSelectMatchup, component: SelectMatchup, title: 'Select matchup' },
+  { name: Path.CompetitionsInfo, component: Info, title: 'Competition info' },
+  { name: Path.CompetitionsPreview, component: Preview, title: 'Preview' },
+];
+
+const WizardStack = createStackNavigator<ParamListBase>();
+
+const wizardOptions = ({ navigation }: HeaderArgs): StackNavigationOptions => ({
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerTitleStyle: headerStyles.title,
+  headerLeft: () => <HeaderBackButton onBack={() => navigation.goBack()} />,
+  // Each step fills the right side itself (Next, Save or Create).
+  headerRightContainerStyle: headerStyles.headerRight,
+});
+
+/**
+ * The competition creation wizard. Steps move by route name: a step still in the stack is
+ * returned to (with the new params), one that is not is pushed.
+ */
+export function CompetitionsCreateNavigation({ route }: NavigatorProps) {
+  const { screen: _screen, params: _nested, ...openerParams } = (route?.params ?? {}) as Record<string, unknown>;
+  return (
+    <WizardStack.Navigator screenOptions={wizardOptions}>
+      {wizardRoutes.map(({ name, component, title, headerShown }) => (
+        <WizardStack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={headerShown === false ? { title, headerShown: false } : { title }}
+          initialParams={name === Path.CompetitionsFirstTime ? openerParams : undefined}
+        />
+      ))}
+    </WizardStack.Navigator>
+  );
+}

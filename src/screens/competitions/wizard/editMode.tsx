@@ -4,9 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CompetitionInput } from '@/api/competitionApi';
 import { Button } from '@/components/Button';
+import { SHOWN_ERROR_MESSAGES } from '@/components/Error/Error';
+import { alert } from '@/platform/alert';
+import { UPDATE_COMPETITION_FAILURE } from '@/redux/competition/actionTypes';
 import type { CompetitionRecord } from '@/redux/competition/reducer';
 import { updateCompetition } from '@/redux/competition/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { failure, failureMessage, type FailureValue } from '@/redux/request';
+
+export const SAVE_FAILED = 'Could not save the changes';
 
 export type StepParams = { edit: boolean; competitionId?: string; finalize: boolean };
 
@@ -21,7 +27,23 @@ export function useStoredCompetition(competitionId?: string): CompetitionRecord 
   return useAppSelector((state) => (competitionId ? state.competition.allCompetitions[competitionId]?.competition : undefined));
 }
 
-/** Sends one group of a competition's fields; a press while a save is under way is ignored. */
+/**
+ * Hands a failure the caller took over back to the request pipeline, which records it (and
+ * renews an expired session), and tells it under `title`: the app's error alert shows only its
+ * own listed texts, so every other one is told here.
+ */
+export function reportFailure(failureType: string, title: string, error: FailureValue): void {
+  error.onError = undefined;
+  failure(failureType)(error);
+  const message = failureMessage(failureType, error);
+  if (!SHOWN_ERROR_MESSAGES.includes(message)) alert(title, message);
+}
+
+/**
+ * Sends one group of a competition's fields, and only those. A press while a save is under
+ * way is ignored; on success the step goes back to the settings, on failure it stays with what
+ * the user edited and says so.
+ */
 export function useSaveCompetition(competitionId?: string) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -32,37 +54,58 @@ export function useSaveCompetition(competitionId?: string) {
       if (!competitionId || inFlight.current) return;
       inFlight.current = true;
       setSaving(true);
+      let saved = false;
       try {
-        await dispatch(updateCompetition({ competitionId, competitionInput, onSuccess: () => navigation.goBack() }));
+        await dispatch(
+          updateCompetition({
+            competitionId,
+            competitionInput,
+            onSuccess: () => {
+              saved = true;
+            },
+            onError: (error: FailureValue) => reportFailure(UPDATE_COMPETITION_FAILURE, SAVE_FAILED, error),
+          }),
+        );
       } finally {
         inFlight.current = false;
         setSaving(false);
       }
+      if (saved && navigation.canGoBack()) navigation.goBack();
     },
     [competitionId, dispatch, navigation],
   );
   return { save, saving };
 }
 
+/** The small header button of an edit step; its spinner shows while the change is being sent. */
+export function SaveButton({ onPress, saving }: { onPress: () => void; saving: boolean }) {
+  return (
+    <View style={styles.right}>
+      <Button title="Save" shape="small" color="primary" fetching={saving} onPress={onPress} testID="competition-edit.save" />
+    </View>
+  );
+}
+
 type SaveButtonArgs = { competitionId?: string; input: () => CompetitionInput; shown?: boolean };
 
-/** A small "Save" on the right of the edit step's header, sending only the fields `input` gives; nothing without `competitionId`. */
+/**
+ * A small "Save" on the right of the edit step's header, sending only the fields `input` gives
+ * at the press. Without `competitionId` (the step is in the wizard) the header is left to the
+ * step's Next; with one, `shown` false takes "Save" away.
+ */
 export function useSaveButton({ competitionId, input, shown = true }: SaveButtonArgs): void {
   const navigation = useNavigation();
   const { save, saving } = useSaveCompetition(competitionId);
+  const latest = useRef(input);
   useLayoutEffect(() => {
-    // Outside edit mode the header belongs to the step's Next.
+    latest.current = input;
+  });
+  useLayoutEffect(() => {
     if (!competitionId) return;
     navigation.setOptions({
-      headerRight: shown
-        ? () => (
-            <View style={styles.right}>
-              <Button title="Save" shape="small" color="primary" fetching={saving} onPress={() => void save(input())} testID="competition-edit.save" />
-            </View>
-          )
-        : () => null,
+      headerRight: shown ? () => <SaveButton saving={saving} onPress={() => void save(latest.current())} /> : () => null,
     });
-  }, [navigation, save, saving, shown, input, competitionId]);
+  }, [navigation, save, saving, shown, competitionId]);
 }
 
 const styles = StyleSheet.create({ right: { paddingRight: 16 } });
