@@ -70,6 +70,8 @@ const MIN_WITHDRAWAL_DOLLARS = 50;
 const MAX_WITHDRAWAL_DOLLARS = 9950;
 const MAX_TEXT = 5000;
 const COMMENT_MAX_LENGTH = 500;
+/** How long after its start an event is taken to be over, for a competition dated by its events. */
+const EVENT_SPAN_MS = 6 * 3600_000;
 /** Code checks (and joins by code) a caller may make a minute, as a real back end limits guessing. */
 export const CODE_CHECKS_PER_MINUTE = 30;
 
@@ -1289,8 +1291,18 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
       if (group.ownerId !== user.id) throw failure('Only the group owner can create a competition', 'FORBIDDEN');
       const title = text(args.title, 80).trim();
       if (!title) throw failure('A competition needs a title');
-      const startDate = args.startDate ?? now();
-      const endDate = args.endDate ?? new Date(Date.now() + 7 * 24 * 3600_000).toISOString();
+      const events: string[] = args.events ?? [];
+      // An event-based competition sent without dates runs from its first event to the end of its last.
+      const eventDates = events
+        .map((id: string) => tables.events.get(id)?.date)
+        .filter((date: string | undefined): date is string => typeof date === 'string')
+        .sort((a: string, b: string) => Date.parse(a) - Date.parse(b));
+      const startDate = args.startDate ?? eventDates[0] ?? now();
+      const endDate =
+        args.endDate ??
+        (eventDates.length
+          ? new Date(Date.parse(eventDates[eventDates.length - 1]!) + EVENT_SPAN_MS).toISOString()
+          : new Date(Date.now() + 7 * 24 * 3600_000).toISOString());
       if (Date.parse(endDate) <= Date.parse(startDate)) throw failure('The competition must end after it starts');
       const id = newId();
       tables.competitions.set(id, {
@@ -1299,13 +1311,14 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
         ownerId: user.id,
         groupId: group.id,
         competitionType: args.competitionType,
-        unitPoolSize: args.unitPoolSize ?? 20,
+        // No unit bank stays none; the minimum is what was sent.
+        unitPoolSize: args.unitPoolSize ?? null,
         createdAt: now(),
-        events: args.events ?? [],
+        events,
         leagues: args.leagues ?? [],
         startDate,
         endDate,
-        minPicks: args.minPicks ?? 1,
+        minPicks: args.minPicks ?? 0,
       });
       const member = addCompetitionMember(id, user.id, 'ACCEPTED', true);
       tables.competitionEvents.push({ id: newId(), competitionId: id, createdAt: now(), competitionEventType: 'CREATE', cardId: null, userId: user.id });

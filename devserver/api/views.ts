@@ -433,9 +433,11 @@ export function groupView(tables: Tables, viewer: Viewer, group: GroupRow | unde
     amOwner: group.ownerId === viewer,
     size: members().length,
     owner: () => userById(tables, viewer, group.ownerId),
+    // Newest first, as the group's Competitions tab lists them.
     competitions: () =>
       [...tables.competitions.values()]
         .filter((competition) => competition.groupId === group.id)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
         .map((competition) => competitionView(tables, viewer, competition)),
     users: () => members().map((member) => groupMemberView(tables, viewer, member)),
   };

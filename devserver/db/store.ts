@@ -168,7 +168,8 @@ export type CompetitionRow = {
   ownerId: string;
   groupId: string;
   competitionType: 'PICKS_WON' | 'ROI' | 'UNITS_WON' | 'WWP';
-  unitPoolSize: number;
+  /** Starting units of each member; null for no unit bank. */
+  unitPoolSize: number | null;
   createdAt: string;
   events: string[];
   leagues: string[];
@@ -185,7 +186,7 @@ export type CompetitionMemberRow = {
   updatedAt: string;
   memberStatus: 'ACCEPTED' | 'INVITED' | 'REJECTED';
   isAdmin: boolean;
-  unitsRemaining: number;
+  unitsRemaining: number | null;
   /** Set when an admin removed the member, who then cannot join again. */
   removedByAdmin?: boolean;
 };

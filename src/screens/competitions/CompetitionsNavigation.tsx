@@ -8,7 +8,6 @@ import { Path } from '@/app/Path';
 import { headerStyles } from '@/components/header/headerStyles';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { lazyNavigator } from '@/components/LazyNavigator';
-import { placeholderScreen } from '@/components/Placeholder';
 import { colors, fontFamilies } from '@/components/theme';
 import { CompetitionHeader } from './CompetitionHeader';
 import { competitionParams } from './competitionParams';
@@ -16,6 +15,14 @@ import { Feed } from './Feed';
 import { Leaderboard } from './Leaderboard';
 import { Settings } from './Settings';
 import { CompetitionTitle } from './wizard/CompetitionTitle';
+import { FirstTimeComp } from './wizard/FirstTimeComp';
+import { Info } from './wizard/Info';
+import { Preview } from './wizard/Preview';
+import { SelectGroup } from './wizard/SelectGroup';
+import { SelectLeagues } from './wizard/SelectLeagues';
+import { SelectMetrics } from './wizard/SelectMetrics';
+import { SelectMinimumPicks } from './wizard/SelectMinimumPicks';
+import { SelectProgression } from './wizard/SelectProgression';
 import { SelectMatchup } from './wizard/SelectMatchup';
 import { SelectTimeframe } from './wizard/SelectTimeframe';
 
@@ -26,16 +33,6 @@ export { GroupsLeaderboard } from './GroupsLeaderboard';
 
 // A member's profile: its header and tabs, from the profiles' chunk.
 const UserProfileScreen = lazyNavigator(() => import('@/screens/people/UserNavigation'), 'UserProfileScreen');
-
-// The creation wizard's steps not built yet.
-const SelectMetrics = placeholderScreen('SelectMetrics');
-const SelectLeagues = placeholderScreen('SelectLeagues');
-const FirstTimeComp = placeholderScreen('FirstTimeComp');
-const SelectGroup = placeholderScreen('SelectGroup');
-const SelectMinimumPicks = placeholderScreen('SelectMinimumPicks');
-const SelectProgression = placeholderScreen('SelectProgression');
-const Info = placeholderScreen('Info');
-const Preview = placeholderScreen('Preview');
 
 type NavigatorProps = { route?: RouteProp<ParamListBase> };
 type HeaderArgs = { navigation: any; route: RouteProp<ParamListBase> };
