@@ -13,3 +13,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   context.resolveRequest(context, platform === 'web' && moduleName === 'graphql' ? GRAPHQL_LANGUAGE : moduleName, platform);
 
 module.exports = config;
+
+// In the browser a module runs when its first import is used rather than when its importer
+// loads, so the start runs only what the first screen touches. Side-effect imports (the
+// polyfills) still run where they stand. The phone bundles keep Expo's default.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
+};

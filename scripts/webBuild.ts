@@ -71,7 +71,7 @@ export function buildWeb({
   const marker = join(outDir, 'index.html');
   const sources = Math.max(
     newestSource(join(root, 'src')),
-    ...['index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package.json', '.env.example', '.env', 'scripts/webChunks.ts']
+    ...['index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package.json', '.env.example', '.env', 'scripts/webChunks.ts', 'scripts/webBuild.ts']
       .map((name) => join(root, name))
       .filter((path) => existsSync(path))
       .map((path) => statSync(path).mtimeMs),
@@ -82,7 +82,16 @@ export function buildWeb({
   if (!quiet) console.log(`Building the web app for ${origin === PAGE_ORIGIN ? 'the server that serves it' : origin} into ${outDir} …`);
   // With source maps, so the size guard and `scripts/webBundle.ts` can tell what each chunk
   // holds. A production build even when called from a test run (whose NODE_ENV is "test").
-  const env: NodeJS.ProcessEnv = { ...process.env, ...webSettings(origin), CI: '1', NODE_ENV: 'production' };
+  // Metro's production tree shaking drops the exports no shipped module imports (most of
+  // react-native-web's index, graphql's and yup's unused halves): a smaller entry to parse.
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    ...webSettings(origin),
+    CI: '1',
+    NODE_ENV: 'production',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   delete env.BABEL_ENV;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
   // Beside a test run's workers, Metro gets two of its own (it would take every core and more memory).
