@@ -50,16 +50,20 @@ export async function until(assertion: () => unknown, timeout = 4000): Promise<v
 
 /**
  * Chooses `label` in the open action sheet. The sheet ignores presses while it is still sliding
- * in, which on a loaded machine can outlast the first press, so this presses until the option
- * has gone (a press while the sheet slides out is ignored too, so the choice is made once).
+ * in, which on a loaded machine can outlast the first press, so this presses until the choice is
+ * taken: by default until the option has gone (a press while the sheet slides out is ignored too,
+ * so the choice is made once); `taken` says so where the next screen shows the same text.
  */
-export async function chooseInSheet(label: string, timeout = 4000): Promise<void> {
+export async function chooseInSheet(
+  label: string,
+  { taken = () => !screen.queryByText(label), timeout = 4000 }: { taken?: () => boolean; timeout?: number } = {},
+): Promise<void> {
   const deadline = Date.now() + timeout;
   await act(async () => {
     for (;;) {
+      if (taken()) return;
       const option = screen.queryByText(label);
-      if (!option) return;
-      fireEvent.press(option);
+      if (option) fireEvent.press(option);
       if (Date.now() > deadline) throw new Error(`The sheet did not take "${label}"`);
       await new Promise((resolve) => setTimeout(resolve, 50));
     }

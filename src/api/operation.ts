@@ -2,8 +2,8 @@ import { parse, type DocumentNode } from 'graphql';
 
 import { request } from './request';
 
-/** A fragment document, parsed once when its namespace module loads. */
-export type Fragment = { name: string; text: string; document: DocumentNode };
+/** A fragment document, parsed on first read (the start-up loads every namespace). */
+export type Fragment = { readonly name: string; readonly text: string; readonly document: DocumentNode };
 
 /** An operation and the fragments its selection spreads, parsed on first use. */
 export type OperationDocument = {
@@ -19,7 +19,15 @@ const OPERATION_NAME = /^\s*(query|mutation|subscription)\s+(\w+)/;
 export function fragment(text: string): Fragment {
   const name = FRAGMENT_NAME.exec(text)?.[1];
   if (!name) throw new Error(`Not a fragment document: ${text.slice(0, 40)}`);
-  return { name, text, document: parse(text) };
+  let parsed: DocumentNode | undefined;
+  return {
+    name,
+    text,
+    get document() {
+      if (!parsed) parsed = parse(text);
+      return parsed;
+    },
+  };
 }
 
 const allDocuments: OperationDocument[] = [];

@@ -1,8 +1,3 @@
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, type ComponentType } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -24,21 +19,38 @@ type GlyphProps = {
 };
 type GlyphSet = ComponentType<GlyphProps> & { glyphMap: Record<string, number | string> };
 
-const sets: Record<IconLibrary, GlyphSet> = {
-  MaterialIcons: MaterialIcons as unknown as GlyphSet,
-  MaterialCommunityIcon: MaterialCommunityIcons as unknown as GlyphSet,
-  Foundation: Foundation as unknown as GlyphSet,
-  Fontisto: Fontisto as unknown as GlyphSet,
-  Ionicons: Ionicons as unknown as GlyphSet,
+// Each set carries a glyph table of thousands of names, so a set's module runs when the first
+// icon of that set draws, not when the app starts (the welcome screen draws none).
+/* eslint-disable @typescript-eslint/no-require-imports */
+const loaders: Record<IconLibrary, () => { default: unknown }> = {
+  MaterialIcons: () => require('@expo/vector-icons/MaterialIcons'),
+  MaterialCommunityIcon: () => require('@expo/vector-icons/MaterialCommunityIcons'),
+  Foundation: () => require('@expo/vector-icons/Foundation'),
+  Fontisto: () => require('@expo/vector-icons/Fontisto'),
+  Ionicons: () => require('@expo/vector-icons/Ionicons'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-const fallback = sets.MaterialCommunityIcon;
+const loaded = new Map<IconLibrary, GlyphSet>();
+
+function setOf(library: IconLibrary): GlyphSet {
+  let set = loaded.get(library);
+  if (!set) {
+    set = loaders[library]().default as GlyphSet;
+    loaded.set(library, set);
+  }
+  return set;
+}
+
+const isLibrary = (library: string): library is IconLibrary => Object.prototype.hasOwnProperty.call(loaders, library);
 
 /** The set that draws `name`: the asked one when it has the glyph, else the community set. */
 export function glyphSetFor(name: string, library: string = 'MaterialIcons'): GlyphSet {
-  const set = sets[library as IconLibrary];
-  if (set && Object.prototype.hasOwnProperty.call(set.glyphMap, name)) return set;
-  return fallback;
+  if (isLibrary(library)) {
+    const set = setOf(library);
+    if (Object.prototype.hasOwnProperty.call(set.glyphMap, name)) return set;
+  }
+  return setOf('MaterialCommunityIcon');
 }
 
 export type IconProps = {

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
+import { chooseInSheet } from '../../../jest/walletScreens';
 import { ReportTypes } from '@/lib/links';
 import { Path } from '@/app/Path';
 import { NextButton } from './NextButton';
@@ -128,8 +129,9 @@ describe('useReportEntity', () => {
   it('offers the report option and opens the report screen with the rest of its fields', async () => {
     await renderMenu();
     expect(screen.getByText('Cancel')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Report Pick')));
-    expect(await screen.findByText('report {"type":"PICK","id":"c1"}')).toBeTruthy();
+    const report = 'report {"type":"PICK","id":"c1"}';
+    await chooseInSheet('Report Pick', { taken: () => !!screen.queryByText(report) });
+    expect(screen.getByText(report)).toBeTruthy();
   });
 
   it('does nothing on cancel', async () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
-import { renderApp, settle, until } from '../../../../jest/walletScreens';
+import { chooseInSheet, renderApp, settle, until } from '../../../../jest/walletScreens';
 import { Path } from '@/app/Path';
 import { profileShareLink } from '@/lib/profileShareLink';
 import { settings } from '@/lib/settings';
@@ -124,8 +124,7 @@ describe('the header menu and the buttons of another user', () => {
     await until(() => screen.getByTestId('user-header.menu'));
     await act(async () => fireEvent.press(screen.getByTestId('user-header.menu')));
     await until(() => screen.getByText('Cancel'));
-    await act(async () => fireEvent.press(screen.getByText('Report @linesmith')));
-    await settle(600);
+    await chooseInSheet('Report @linesmith', { taken: () => app.navigationRef.getCurrentRoute()?.name === Path.Report });
     const route = app.navigationRef.getCurrentRoute();
     expect(route?.name).toBe(Path.Report);
     expect(route?.params).toEqual({ type: 'USER', username: 'linesmith', id: standIn.userIdOf('linesmith') });
