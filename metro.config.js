@@ -14,9 +14,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 
 module.exports = config;
 
-// In the browser a module runs when its first import is used rather than when its importer
-// loads, so the start runs only what the first screen touches. Side-effect imports (the
-// polyfills) still run where they stand. The phone bundles keep Expo's default.
+// In the browser an import of a package marked free of side effects (react-native-web, React
+// Navigation, Redux Toolkit…) runs that module when the imported name is first used rather than
+// when the importer loads, so the start runs less of what the first screen never touches. With
+// the export's tree shaking (scripts/webBuild.ts) a module that reaches anything with side
+// effects still runs where it is imported. The phone bundles keep Expo's default.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
