@@ -1,5 +1,6 @@
 // The rules of a tracked pick's row, as plain functions: labels, the live clock, the live
 // score against the line, the over/under bar and the units chip. Parlay rows reuse them.
+import { periodPrefix } from '@/components/Mini';
 import { colors } from '@/components/theme';
 import { addPlusIfPositive } from '@/lib/odds';
 
@@ -20,24 +21,6 @@ const num = (value: unknown): number => {
   const n = Number(value ?? 0);
   return Number.isFinite(n) ? n : 0;
 };
-
-/** The period prefix of a league: "Q" for quarters, "P" periods, "H" halves, "INN" innings. */
-export function periodPrefix(slug: string | null | undefined): string {
-  switch (slug) {
-    case 'nfl':
-    case 'nba':
-    case 'cfb':
-      return 'Q';
-    case 'nhl':
-      return 'P';
-    case 'cbb':
-      return 'H';
-    case 'mlb':
-      return 'INN';
-    default:
-      return '';
-  }
-}
 
 /** "1st-half" → "1H ", "2nd-qtr" → "2Q ", "1st-5-in" → "15 ". */
 export function periodTag(oddType: string | null | undefined): string {
