@@ -5,3 +5,4 @@ export { useNextButton, selectionCount } from './useNextButton';
 export type { UseNextButtonArgs } from './useNextButton';
 export { useReportEntity } from './useReportEntity';
 export type { ReportEntityArgs } from './useReportEntity';
+export { titledScreen } from './titledScreen';

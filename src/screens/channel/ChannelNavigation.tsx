@@ -1,9 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { Path } from '@/app/Path';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
-import { headerStyles } from '@/components/header';
+import { titledScreen } from '@/components/header';
 import { lazyNavigator } from '@/components/LazyNavigator';
 import { Channel } from './Channel';
 import { Address } from './edit/Address';
@@ -18,14 +17,7 @@ const ProChannelNavigation = lazyNavigator(() => import('./ProChannelNavigation'
 
 const Stack = createStackNavigator<ParamListBase>();
 
-const titled =
-  (title: string) =>
-  ({ navigation }: { navigation: { goBack(): void } }): StackNavigationOptions => ({
-    title,
-    headerTitleAlign: 'center',
-    headerTitleStyle: headerStyles.title,
-    headerLeft: () => <HeaderBackButton onBack={() => navigation.goBack()} />,
-  });
+const titled = titledScreen;
 
 /** The user's own channel: its screen, the private conversion, the pro wizard and the pro edits. */
 export function ChannelNavigation() {

@@ -6,6 +6,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { Path } from '@/app/Path';
 import { headerStyles } from '@/components/header/headerStyles';
+import { titledScreen } from '@/components/header/titledScreen';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { lazyNavigator } from '@/components/LazyNavigator';
 import { colors, fontFamilies } from '@/components/theme';
@@ -55,13 +56,7 @@ const competitionHeader = ({ navigation, route }: HeaderArgs): StackNavigationOp
 
 const titled =
   (title: string) =>
-  ({ navigation }: HeaderArgs): StackNavigationOptions => ({
-    title,
-    headerShown: true,
-    headerTitleAlign: 'center',
-    headerTitleStyle: headerStyles.title,
-    headerLeft: () => <HeaderBackButton onBack={() => navigation.goBack()} />,
-  });
+  (args: HeaderArgs): StackNavigationOptions => ({ ...titledScreen(title)(args), headerShown: true });
 
 /** The Activity and Leaderboard tabs; each is built when first shown. */
 export function CompetitionTabs({ route }: NavigatorProps) {

@@ -1,9 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { Path } from '@/app/Path';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
-import { headerStyles } from '@/components/header';
+import { titledScreen } from '@/components/header';
 import { lazyNavigator } from '@/components/LazyNavigator';
 import { Account } from './Account';
 import { Afilliates } from './Afilliates';
@@ -20,14 +19,7 @@ const ChannelNavigation = lazyNavigator(() => import('@/screens/channel/ChannelN
 
 const Stack = createStackNavigator<ParamListBase>();
 
-const titled =
-  (title: string) =>
-  ({ navigation }: { navigation: { goBack(): void } }): StackNavigationOptions => ({
-    title,
-    headerTitleAlign: 'center',
-    headerTitleStyle: headerStyles.title,
-    headerLeft: () => <HeaderBackButton onBack={() => navigation.goBack()} />,
-  });
+const titled = titledScreen;
 
 /** The settings menu and its screens; the menu's back control leaves the stack. */
 export function SettingsNavigation() {

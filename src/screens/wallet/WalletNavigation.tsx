@@ -1,10 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { Path } from '@/app/Path';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
-import { headerStyles } from '@/components/header';
+import { titledScreen } from '@/components/header';
 import { colors, fontFamilies } from '@/components/theme';
 import { useAppSelector } from '@/redux/hooks';
 import { Activity } from './Activity';
@@ -24,14 +23,7 @@ const Stack = createStackNavigator<ParamListBase>();
 const TabStack = createStackNavigator<ParamListBase>();
 const Tabs = createMaterialTopTabNavigator<ParamListBase>();
 
-const titled =
-  (title: string) =>
-  ({ navigation }: { navigation: { goBack(): void } }): StackNavigationOptions => ({
-    title,
-    headerTitleAlign: 'center',
-    headerTitleStyle: headerStyles.title,
-    headerLeft: () => <HeaderBackButton onBack={() => navigation.goBack()} />,
-  });
+const titled = titledScreen;
 
 /** Labels as written; the brand colour marks the tab shown. */
 const tabOptions = {
