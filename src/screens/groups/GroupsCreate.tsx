@@ -1,9 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useController, useForm } from 'react-hook-form';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
-import * as yup from 'yup';
 
 import { navigateTo } from '@/app/navigation/navigateTo';
 import { Path } from '@/app/Path';
@@ -12,7 +9,6 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { colors, layout, typography } from '@/components/theme';
 import { isIOS } from '@/lib/deviceChecks';
-import { alert } from '@/platform/alert';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { setCompetitionParams } from '@/redux/competition/thunks';
 import { CREATE_GROUP_REQUEST } from '@/redux/group/actionTypes';
@@ -21,17 +17,9 @@ import { createGroup } from '@/redux/group/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { selectIsLoading } from '@/redux/status/selectors';
 import type { RootState } from '@/redux/types';
+import { useGroupForm, type GroupFormValues } from './useGroupForm';
 
 const CREATE_GROUP = CREATE_GROUP_REQUEST.replace(/_REQUEST$/, '');
-export const GROUP_NAME_REQUIRED = 'Group name is required';
-
-type CreateValues = { name: string; description: string };
-
-const schema: yup.ObjectSchema<CreateValues> = yup.object({
-  name: yup.string().default('').required(GROUP_NAME_REQUIRED),
-  description: yup.string().default(''),
-});
-
 const selectCreating = (state: RootState) => selectIsLoading(state, CREATE_GROUP);
 const selectInvitees = (state: RootState) => state.group.invitees;
 const selectFollowersOn = (state: RootState) => state.group.inviteFollowers;
@@ -45,22 +33,10 @@ function GroupsCreateForm({ image, competitionCreate }: { image: PickedPhoto | n
   const allFollowers = useAppSelector(selectFollowersOn);
   const allSubscribers = useAppSelector(selectSubscribersOn);
   const creating = useRef(false);
-  const resolver = useMemo(() => yupResolver(schema), []);
-  const { control, handleSubmit, trigger, getFieldState } = useForm<CreateValues>({ defaultValues: { name: '', description: '' }, resolver, mode: 'onChange' });
-  const name = useController({ control, name: 'name' }).field;
-  const description = useController({ control, name: 'description' }).field;
-  // Each change to either field checks the name (so typing a description under an empty
-  // name counts too); its message is told each time the name turns from valid to invalid.
-  const nameValid = useRef(true);
-  const checkName = useCallback(() => {
-    void trigger('name').then((valid) => {
-      if (!valid && nameValid.current) alert(getFieldState('name').error?.message ?? GROUP_NAME_REQUIRED);
-      nameValid.current = valid;
-    });
-  }, [trigger, getFieldState]);
+  const { name, description, handleSubmit } = useGroupForm({ name: '', description: '' });
 
   const submit = useCallback(() => {
-    const send = ({ name: groupName, description: text }: CreateValues) => {
+    const send = ({ name: groupName, description: text }: GroupFormValues) => {
       // One request at a time: presses while it is on its way are ignored.
       if (creating.current) return;
       creating.current = true;
@@ -104,23 +80,13 @@ function GroupsCreateForm({ image, competitionCreate }: { image: PickedPhoto | n
       <Input
         label="Name"
         placeholder="e.g. Barcelona-soccer"
-        value={name.value}
-        onChangeText={(text: string) => {
-          name.onChange(text);
-          checkName();
-        }}
-        onBlur={name.onBlur}
+        {...name}
         testID="groups-create.name"
       />
       <Text style={[typography.bodyS, styles.note]}>Please provide a group name and optional group icon and description</Text>
       <Input
         label="Description (Optional)"
-        value={description.value}
-        onChangeText={(text: string) => {
-          description.onChange(text);
-          checkName();
-        }}
-        onBlur={description.onBlur}
+        {...description}
         multiline
         testID="groups-create.description"
       />
