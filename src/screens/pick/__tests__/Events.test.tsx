@@ -1,16 +1,16 @@
 // The Matchup step over the in-process stand-in API, signed in as the demo user.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderNavigation } from '../../../../jest/renderNavigation';
+import { openPickBuilder, type OpenPickBuilder } from '../../../../jest/pickBuilder';
 import { settle } from '../../../../jest/settle';
-import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
+import type { StandIn } from '../../../../jest/standInApi';
 import { Path } from '@/app/Path';
 import { choose, calls as gifCalls } from '@/platform/gifs/fake';
 import { getOddsKey } from '@/lib/odds';
 import * as dates from '@/lib/dates';
 import { closeModal } from '@/redux/layout/thunks';
 import { setWeatherReport } from '@/redux/preference/thunks';
-import { setCurrentSportsbook, setParlay, setParlayUnits, setPickSelection } from '@/redux/post/thunks';
+import { setCurrentSportsbook, setParlayUnits, setPickSelection } from '@/redux/post/thunks';
 
 jest.mock('@/platform/gifs', () => jest.requireActual('@/platform/gifs/fake'));
 
@@ -23,37 +23,18 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-type Open = { parlay?: boolean; league?: string; book?: string | null; activeComp?: boolean; standIn?: StandInOptions };
+type Open = OpenPickBuilder;
 
 /** Opens the flow as the tab bar does and picks a league on Select League. */
-async function openMatchup({ parlay = false, league = 'NBA', book, activeComp = false, standIn: options }: Open = {}) {
-  jest.useFakeTimers();
-  standIn = installStandIn(options);
-  const auth = standIn.signedInAuth();
-  auth.me.hasActiveComp = activeComp;
-  const rendered = await renderNavigation({ store: { preloadedState: { auth } as any } });
-  const { store, navigationRef } = rendered;
-  await settle();
-  act(() => {
-    store.dispatch(setParlay({ parlay }));
-    navigationRef.navigate(Path.MakePick);
-  });
-  await settle();
-  if (book !== undefined) act(() => store.dispatch(setCurrentSportsbook({ sportsbookExternalId: book })));
-  fireEvent.press(screen.getByLabelText(league));
-  await settle();
+async function openMatchup(open: Open = {}) {
+  const { league = 'NBA' } = open;
+  const opened = await openPickBuilder(open);
+  standIn = opened.standIn;
   const leagueId = standIn.tables.leagues.find((entry) => entry.name === league)!.id;
   const upcoming = [...standIn.tables.events.values()]
     .filter((event) => event.leagueId === leagueId && event.externalStatus === 'SCHEDULED' && !event.isFuture)
     .sort((a, b) => a.date.localeCompare(b.date));
-  return {
-    ...rendered,
-    leagueId,
-    upcoming,
-    post: () => store.getState().post,
-    modal: () => store.getState().layout.modal,
-    route: () => rendered.focusedRoutes().at(-1),
-  };
+  return { ...opened, leagueId, upcoming };
 }
 
 const firstDayOf = <E extends { date: string }>(events: E[]) => events.filter((event) => dates.isSameDate(event.date, events[0].date));

@@ -2,12 +2,12 @@
 // from the FUTURES link of the Matchup step's day strip.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderNavigation } from '../../../../jest/renderNavigation';
+import { openPickBuilder, type OpenPickBuilder } from '../../../../jest/pickBuilder';
 import { settle } from '../../../../jest/settle';
-import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
+import type { StandIn } from '../../../../jest/standInApi';
 import type { SentRequest } from '../../../../jest/fakeFetch';
 import { Path } from '@/app/Path';
-import { setCurrentSportsbook, setParlay, setParlayUnits, setPickSelection } from '@/redux/post/thunks';
+import { setParlayUnits, setPickSelection } from '@/redux/post/thunks';
 
 let standIn: StandIn;
 
@@ -20,31 +20,20 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-type Open = { parlay?: boolean; league?: string; book?: string | null; activeComp?: boolean; standIn?: StandInOptions };
+type Open = OpenPickBuilder;
 
-async function openFutures({ parlay = false, league = 'NBA', book, activeComp = false, standIn: options }: Open = {}) {
-  jest.useFakeTimers();
-  standIn = installStandIn(options);
-  const auth = standIn.signedInAuth();
-  auth.me.hasActiveComp = activeComp;
-  const rendered = await renderNavigation({ store: { preloadedState: { auth } as any } });
-  const { store, navigationRef } = rendered;
-  await settle();
-  act(() => {
-    store.dispatch(setParlay({ parlay }));
-    navigationRef.navigate(Path.MakePick);
-  });
-  await settle();
-  if (book !== undefined) act(() => store.dispatch(setCurrentSportsbook({ sportsbookExternalId: book })));
-  fireEvent.press(screen.getByLabelText(league));
-  await settle();
+async function openFutures(open: Open = {}) {
+  const { league = 'NBA' } = open;
+  const opened = await openPickBuilder(open);
+  standIn = opened.standIn;
+  const { navigationRef } = opened;
   const leagueId = standIn.tables.leagues.find((entry) => entry.name === league)!.id;
   const future = [...standIn.tables.events.values()].find((event) => event.leagueId === leagueId && event.isFuture);
   // A parlay has no FUTURES link; the screen is reached by its route then.
   if (screen.queryByText('FUTURES')) fireEvent.press(screen.getByText('FUTURES'));
   else act(() => (navigationRef.navigate as (name: string, params: object) => void)(Path.MakePickFutures, {}));
   await settle();
-  return { ...rendered, leagueId, future, route: () => rendered.focusedRoutes().at(-1), post: () => store.getState().post, modal: () => store.getState().layout.modal };
+  return { ...opened, leagueId, future };
 }
 
 const isOperation = (request: SentRequest, name: string) => new RegExp(`query ${name}\\b`).test(request.json?.query ?? '');

@@ -2,16 +2,16 @@
 // user and opened from a game's card on the Matchup step.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderNavigation } from '../../../../jest/renderNavigation';
+import { openPickBuilder, type OpenPickBuilder } from '../../../../jest/pickBuilder';
 import { settle } from '../../../../jest/settle';
-import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
+import type { StandIn } from '../../../../jest/standInApi';
 import type { SentRequest } from '../../../../jest/fakeFetch';
 import { Path } from '@/app/Path';
 import { glyphSetFor } from '@/components/Icon/Icon';
 import { moreLinesFor } from '../../../../devserver/db/markets';
 import { getOddsKey } from '@/lib/odds';
 import { setWeatherReport } from '@/redux/preference/thunks';
-import { setCurrentSportsbook, setParlay, setParlayUnits, setPickSelection } from '@/redux/post/thunks';
+import { setParlayUnits, setPickSelection } from '@/redux/post/thunks';
 import { getTemperature, isOverUnderProp } from '../PlayerProps';
 
 let standIn: StandIn;
@@ -25,25 +25,13 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-type Open = { parlay?: boolean; league?: string; book?: string | null; activeComp?: boolean; standIn?: StandInOptions; beforeOpen?: () => void };
+type Open = OpenPickBuilder & { beforeOpen?: () => void };
 
 /** Opens the flow, picks the league and opens the first upcoming game's further lines. */
-async function openMoreLines({ parlay = false, league = 'NBA', book, activeComp = false, standIn: options, beforeOpen }: Open = {}) {
-  jest.useFakeTimers();
-  standIn = installStandIn(options);
-  const auth = standIn.signedInAuth();
-  auth.me.hasActiveComp = activeComp;
-  const rendered = await renderNavigation({ store: { preloadedState: { auth } as any } });
-  const { store, navigationRef } = rendered;
-  await settle();
-  act(() => {
-    store.dispatch(setParlay({ parlay }));
-    navigationRef.navigate(Path.MakePick);
-  });
-  await settle();
-  if (book !== undefined) act(() => store.dispatch(setCurrentSportsbook({ sportsbookExternalId: book })));
-  fireEvent.press(screen.getByLabelText(league));
-  await settle();
+async function openMoreLines({ beforeOpen, ...open }: Open = {}) {
+  const { league = 'NBA' } = open;
+  const opened = await openPickBuilder(open);
+  standIn = opened.standIn;
   const leagueId = standIn.tables.leagues.find((entry) => entry.name === league)!.id;
   const [game] = [...standIn.tables.events.values()]
     .filter((event) => event.leagueId === leagueId && event.externalStatus === 'SCHEDULED' && !event.isFuture)
@@ -51,7 +39,7 @@ async function openMoreLines({ parlay = false, league = 'NBA', book, activeComp 
   beforeOpen?.();
   fireEvent.press(screen.getByTestId(`event-item.${game.externalEvent}.more-lines`));
   await settle();
-  return { ...rendered, leagueId, game, route: () => rendered.focusedRoutes().at(-1), post: () => store.getState().post, modal: () => store.getState().layout.modal };
+  return { ...opened, leagueId, game };
 }
 
 /** The character an icon draws. */

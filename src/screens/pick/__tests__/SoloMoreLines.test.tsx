@@ -2,14 +2,14 @@
 // opened from the tournament's card on the Matchup step.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderNavigation } from '../../../../jest/renderNavigation';
+import { openPickBuilder, type OpenPickBuilder } from '../../../../jest/pickBuilder';
 import { settle } from '../../../../jest/settle';
-import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
+import type { StandIn } from '../../../../jest/standInApi';
 import type { SentRequest } from '../../../../jest/fakeFetch';
 import { Path } from '@/app/Path';
 import { getCompetitions } from '@/redux/competition/thunks';
 import { GET_BEST_ODDS_SUCCESS } from '@/redux/odds/actionTypes';
-import { setCurrentSportsbook, setParlay, setPickSelection } from '@/redux/post/thunks';
+import { setPickSelection } from '@/redux/post/thunks';
 
 let standIn: StandIn;
 
@@ -22,30 +22,17 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-type Open = { parlay?: boolean; book?: string | null; activeComp?: boolean; standIn?: StandInOptions };
+type Open = Omit<OpenPickBuilder, 'league'>;
 
 const TOURNAMENT = '30000001';
 
-async function openGolf({ parlay = false, book, activeComp = false, standIn: options }: Open = {}) {
-  jest.useFakeTimers();
-  standIn = installStandIn(options);
-  const auth = standIn.signedInAuth();
-  auth.me.hasActiveComp = activeComp;
-  const rendered = await renderNavigation({ store: { preloadedState: { auth } as any } });
-  const { store, navigationRef } = rendered;
-  await settle();
-  act(() => {
-    store.dispatch(setParlay({ parlay }));
-    navigationRef.navigate(Path.MakePick);
-  });
-  await settle();
-  if (book !== undefined) act(() => store.dispatch(setCurrentSportsbook({ sportsbookExternalId: book })));
-  fireEvent.press(screen.getByLabelText('PGA'));
-  await settle();
+async function openGolf(open: Open = {}) {
+  const opened = await openPickBuilder({ ...open, league: 'PGA' });
+  standIn = opened.standIn;
   fireEvent.press(screen.getByTestId(`event-item.${TOURNAMENT}.more-lines`));
   await settle();
   const leagueId = standIn.tables.leagues.find((league) => league.slug === 'pga')!.id;
-  return { ...rendered, leagueId, route: () => rendered.focusedRoutes().at(-1), post: () => store.getState().post, modal: () => store.getState().layout.modal };
+  return { ...opened, leagueId };
 }
 
 const isOperation = (request: SentRequest, name: string) => new RegExp(`query ${name}\\b`).test(request.json?.query ?? '');
