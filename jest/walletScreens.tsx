@@ -48,6 +48,25 @@ export async function until(assertion: () => unknown, timeout = 4000): Promise<v
   });
 }
 
+/** Waits until no request of the store is still under way, so a test ends with its answers in. */
+export async function requestsSettled(store: { getState(): any }, timeout = 8000): Promise<void> {
+  await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), timeout);
+}
+
+/**
+ * The end of a test over the in-process stand-in: the app's requests finish (when an app was
+ * drawn), its timers get `ms` to run out, and the stand-in goes.
+ */
+export async function closeStandInApp(
+  app: { store: { getState(): any } } | null,
+  standIn: { restore(): void } | null | undefined,
+  ms: number,
+): Promise<void> {
+  if (app) await requestsSettled(app.store);
+  await settle(ms);
+  standIn?.restore();
+}
+
 /**
  * Chooses `label` in the open action sheet. The sheet ignores presses while it is still sliding
  * in, which on a loaded machine can outlast the first press, so this presses until the choice is

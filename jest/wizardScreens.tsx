@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { seedId } from '../devserver/db/seed';
 import { installStandIn, type StandIn, type StandInOptions } from './standInApi';
-import { renderApp, settle, until } from './walletScreens';
+import { renderApp, requestsSettled, settle, until } from './walletScreens';
 import { Path } from '@/app/Path';
 import { getCompetitions } from '@/redux/competition/thunks';
 import type { CompetitionDraft } from '@/redux/competition/reducer';
@@ -77,5 +77,5 @@ export async function openWeekSettings(world: WizardApp) {
 
 /** Waits until no request of the app is still under way, so a test ends with its answers in. */
 export async function requestsDone(world: WizardApp) {
-  await until(() => expect(Object.values(world.app.store.getState().status.loading).some(Boolean)).toBe(false), 8000);
+  await requestsSettled(world.app.store);
 }

@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
-import { chooseInSheet, renderApp, settle, until } from '../../../../jest/walletScreens';
+import { chooseInSheet, closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
 import { Path } from '@/app/Path';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroups } from '@/redux/group/thunks';
@@ -22,13 +22,8 @@ let standIn: StandIn;
 let app: Awaited<ReturnType<typeof renderApp>> | null = null;
 
 afterEach(async () => {
-  if (app) {
-    const { store } = app;
-    await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
-    app = null;
-  }
-  await settle(300);
-  standIn?.restore();
+  await closeStandInApp(app, standIn, 300);
+  app = null;
   jest.restoreAllMocks();
 });
 

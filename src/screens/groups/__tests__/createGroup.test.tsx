@@ -6,7 +6,7 @@ import { seedId } from '../../../../devserver/db/seed';
 import { readMultipart, type SentRequest } from '../../../../jest/fakeFetch';
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
 import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
-import { renderApp, settle, until } from '../../../../jest/walletScreens';
+import { closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
 import { Path } from '@/app/Path';
 import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
 
@@ -45,13 +45,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  if (app) {
-    const { store } = app;
-    await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
-    app = null;
-  }
-  await settle(500);
-  standIn?.restore();
+  await closeStandInApp(app, standIn, 500);
+  app = null;
   jest.restoreAllMocks();
 });
 

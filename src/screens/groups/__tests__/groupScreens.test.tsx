@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
-import { chooseInSheet, renderApp, settle, until } from '../../../../jest/walletScreens';
+import { chooseInSheet, closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
 import { Path } from '@/app/Path';
 import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
 import { UPDATE_GROUP_SUCCESS } from '@/redux/group/actionTypes';
@@ -21,13 +21,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  if (app) {
-    const { store } = app;
-    await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
-    app = null;
-  }
-  await settle(500);
-  standIn?.restore();
+  await closeStandInApp(app, standIn, 500);
+  app = null;
   jest.restoreAllMocks();
 });
 

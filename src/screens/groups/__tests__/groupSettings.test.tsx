@@ -7,7 +7,7 @@ import { Share } from 'react-native';
 import { seedId } from '../../../../devserver/db/seed';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
-import { renderApp, settle, until } from '../../../../jest/walletScreens';
+import { closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
 import { Path } from '@/app/Path';
 import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
 import type { GroupMembership } from '@/redux/group/reducer';
@@ -46,13 +46,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  if (app) {
-    const { store } = app;
-    await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
-    app = null;
-  }
-  await settle(500);
-  standIn?.restore();
+  await closeStandInApp(app, standIn, 500);
+  app = null;
   jest.restoreAllMocks();
 });
 

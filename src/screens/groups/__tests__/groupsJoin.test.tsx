@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seedId } from '../../../../devserver/db/seed';
 import { gate } from '../../../../jest/gate';
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
-import { renderApp, settle, until } from '../../../../jest/walletScreens';
+import { closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
 import { Path } from '@/app/Path';
 import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
 import { openModal } from '@/redux/layout/thunks';
@@ -25,13 +25,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  if (app) {
-    const { store } = app;
-    await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
-    app = null;
-  }
-  await settle(600);
-  standIn?.restore();
+  await closeStandInApp(app, standIn, 600);
+  app = null;
   jest.restoreAllMocks();
 });
 

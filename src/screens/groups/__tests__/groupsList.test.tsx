@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
 import { styleOf } from '../../../../jest/styleOf';
-import { chooseInSheet, renderApp, settle, until } from '../../../../jest/walletScreens';
+import { chooseInSheet, closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
 import { colors } from '@/components/theme';
 import { Path } from '@/app/Path';
 import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
@@ -24,13 +24,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  if (app) {
-    const { store } = app;
-    await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
-    app = null;
-  }
-  await settle(500);
-  standIn?.restore();
+  await closeStandInApp(app, standIn, 500);
+  app = null;
   jest.restoreAllMocks();
 });
 

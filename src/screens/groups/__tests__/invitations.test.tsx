@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
-import { renderApp, settle, until } from '../../../../jest/walletScreens';
+import { closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
 import { Path } from '@/app/Path';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroups, getMyTransfers } from '@/redux/group/thunks';
@@ -21,13 +21,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  if (app) {
-    const { store } = app;
-    await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
-    app = null;
-  }
-  await settle(500);
-  standIn?.restore();
+  await closeStandInApp(app, standIn, 500);
+  app = null;
   jest.restoreAllMocks();
 });
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
-import { chooseInSheet, renderApp, settle, until } from '../../../../jest/walletScreens';
+import { chooseInSheet, closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
 import { Path } from '@/app/Path';
 import { profileShareLink } from '@/lib/profileShareLink';
 import { settings } from '@/lib/settings';
@@ -21,13 +21,8 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Every answer in before the network goes: a profile asks again as records change.
-  if (current) {
-    const { store } = current;
-    await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
-    current = null;
-  }
-  await settle(400);
-  standIn.restore();
+  await closeStandInApp(current, standIn, 400);
+  current = null;
 });
 
 /** Waits, inside act, until no request is on its way, so no answer lands between two steps. */

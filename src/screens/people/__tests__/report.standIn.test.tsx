@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gate } from '../../../../jest/gate';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
-import { renderApp, settle, until } from '../../../../jest/walletScreens';
+import { closeStandInApp, renderApp, until } from '../../../../jest/walletScreens';
 import { Path } from '@/app/Path';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
@@ -22,13 +22,8 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
-  if (app) {
-    const { store } = app;
-    await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
-    app = null;
-  }
-  await settle(100);
-  standIn.restore();
+  await closeStandInApp(app, standIn, 100);
+  app = null;
 });
 
 async function openReport(params: object) {

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { seedId } from '../../../../../devserver/db/seed';
 import { renderNavigation } from '../../../../../jest/renderNavigation';
 import { installStandIn, type StandIn } from '../../../../../jest/standInApi';
-import { renderApp, settle, until } from '../../../../../jest/walletScreens';
+import { closeStandInApp, renderApp, settle, until } from '../../../../../jest/walletScreens';
 import { Path } from '@/app/Path';
 import { getCompetitions } from '@/redux/competition/thunks';
 import type { GroupMembership } from '@/redux/group/reducer';
@@ -25,13 +25,8 @@ let standIn: StandIn | null = null;
 let app: { store: { getState: () => any } } | null = null;
 
 afterEach(async () => {
-  if (app) {
-    const { store } = app;
-    await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
-    app = null;
-  }
-  await settle(300);
-  standIn?.restore();
+  await closeStandInApp(app, standIn, 300);
+  app = null;
   standIn = null;
 });
 
