@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seedId } from '../devserver/db/seed';
 import { installStandIn, type StandIn, type StandInOptions } from './standInApi';
 import { renderApp, requestsSettled, settle, until } from './walletScreens';
+import { clearAlerts } from '@/platform/alert/fake';
 import { Path } from '@/app/Path';
 import { getCompetitions } from '@/redux/competition/thunks';
 import type { CompetitionDraft } from '@/redux/competition/reducer';
@@ -78,4 +79,14 @@ export async function openWeekSettings(world: WizardApp) {
 /** Waits until no request of the app is still under way, so a test ends with its answers in. */
 export async function requestsDone(world: WizardApp) {
   await requestsSettled(world.app.store);
+}
+
+/** The end of a wizard test: its requests finish, the stand-in goes, the alerts shown are forgotten and timers run out. */
+export async function closeWizardApp(world: WizardApp | null) {
+  if (world) {
+    await requestsDone(world);
+    world.standIn.restore();
+  }
+  clearAlerts();
+  await settle(200);
 }

@@ -5,13 +5,13 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { clearAlerts, shown as alerts } from '@/platform/alert/fake';
+import { shown as alerts } from '@/platform/alert/fake';
 import { Path } from '@/app/Path';
 import { initialDraft } from '@/redux/competition/reducer';
 import { setCompetitionParams } from '@/redux/competition/thunks';
 import { updateQuery } from '@/redux/search/thunks';
 import { gate, settle, until } from '../../../../jest/walletScreens';
-import { press, renderWizardApp, requestsDone, SWEATS, type WizardApp } from '../../../../jest/wizardScreens';
+import { press, renderWizardApp, closeWizardApp, SWEATS, type WizardApp } from '../../../../jest/wizardScreens';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
@@ -19,11 +19,8 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 let world: WizardApp | null = null;
 
 afterEach(async () => {
-  if (world) await requestsDone(world);
-  world?.standIn.restore();
+  await closeWizardApp(world);
   world = null;
-  clearAlerts();
-  await settle(200);
 });
 
 const top = () => world!.wizardStack().at(-1);

@@ -1,10 +1,10 @@
 // The leagues and type steps opened from a competition's settings, over the in-process stand-in.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearAlerts, shown as alerts } from '@/platform/alert/fake';
+import { shown as alerts } from '@/platform/alert/fake';
 import { Path } from '@/app/Path';
 import { settle, until } from '../../../../jest/walletScreens';
-import { openWeekSettings, press, renderWizardApp, requestsDone, WEEK, type WizardApp } from '../../../../jest/wizardScreens';
+import { openWeekSettings, press, renderWizardApp, closeWizardApp, WEEK, type WizardApp } from '../../../../jest/wizardScreens';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
@@ -12,11 +12,8 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 let world: WizardApp | null = null;
 
 afterEach(async () => {
-  if (world) await requestsDone(world);
-  world?.standIn.restore();
+  await closeWizardApp(world);
   world = null;
-  clearAlerts();
-  await settle(200);
 });
 
 const leagueId = (name: string) =>

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Path } from '@/app/Path';
-import { settle, until } from '../../../../jest/walletScreens';
-import { press, renderWizardApp, requestsDone, type WizardApp } from '../../../../jest/wizardScreens';
+import { until } from '../../../../jest/walletScreens';
+import { press, renderWizardApp, closeWizardApp, type WizardApp } from '../../../../jest/wizardScreens';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 let world: WizardApp | null = null;
 afterEach(async () => {
-  if (world) await requestsDone(world);
-  world?.standIn.restore();
-  await settle(200);
+  await closeWizardApp(world);
+  world = null;
 });
 
 it('a user without a group of their own creates one from the group step, goes on at the type step with it in the draft, and back returns to the group step', async () => {

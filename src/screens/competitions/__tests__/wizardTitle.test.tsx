@@ -2,8 +2,8 @@
 // settings, over the in-process stand-in.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearAlerts, shown as alerts } from '@/platform/alert/fake';
-import { openWeekSettings, press, renderWizardApp, requestsDone, WEEK, type WizardApp } from '../../../../jest/wizardScreens';
+import { shown as alerts } from '@/platform/alert/fake';
+import { openWeekSettings, press, renderWizardApp, closeWizardApp, WEEK, type WizardApp } from '../../../../jest/wizardScreens';
 import { gate, settle, until } from '../../../../jest/walletScreens';
 import { Path } from '@/app/Path';
 
@@ -13,11 +13,8 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 let world: WizardApp | null = null;
 
 afterEach(async () => {
-  if (world) await requestsDone(world);
-  world?.standIn.restore();
+  await closeWizardApp(world);
   world = null;
-  clearAlerts();
-  await settle(200);
 });
 
 const type = async (text: string) => {
