@@ -2,7 +2,7 @@
 // the demo user, with a league chosen on Select League. For the builder's screen tests.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderNavigation } from './renderNavigation';
+import { renderNavigation, type NavigationHarnessOptions } from './renderNavigation';
 import { settle } from './settle';
 import { installStandIn, type StandInOptions } from './standInApi';
 import { Path } from '@/app/Path';
@@ -16,15 +16,24 @@ export type OpenPickBuilder = {
   book?: string | null;
   activeComp?: boolean;
   standIn?: StandInOptions;
+  /** What the navigation container holds instead of the app's navigator alone. */
+  children?: NavigationHarnessOptions['children'];
 };
 
 /** Renders the app on fake timers, opens the builder and presses `league`. */
-export async function openPickBuilder({ parlay = false, league = 'NBA', book, activeComp = false, standIn: options }: OpenPickBuilder = {}) {
+export async function openPickBuilder({
+  parlay = false,
+  league = 'NBA',
+  book,
+  activeComp = false,
+  standIn: options,
+  children,
+}: OpenPickBuilder = {}) {
   jest.useFakeTimers();
   const standIn = installStandIn(options);
   const auth = standIn.signedInAuth();
   auth.me.hasActiveComp = activeComp;
-  const rendered = await renderNavigation({ store: { preloadedState: { auth } as any } });
+  const rendered = await renderNavigation({ store: { preloadedState: { auth } as any }, children });
   const { store, navigationRef } = rendered;
   await settle();
   act(() => {

@@ -5,8 +5,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { Path } from '@/app/Path';
 import { BetaChip } from '@/components/BetaChip';
-import { headerStyles } from '@/components/header/headerStyles';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { titledScreen } from '@/components/header/titledScreen';
 import { lazyNavigator } from '@/components/LazyNavigator';
 import { colors, fontFamilies } from '@/components/theme';
 import { GroupChat } from './GroupChat';
@@ -37,14 +36,7 @@ function groupParams(params: GroupRouteParams | undefined) {
   return { groupMembership: params?.groupMembership, toComp: params?.toComp ?? false, noGoBack: params?.noGoBack ?? false };
 }
 
-const titled =
-  (title: string) =>
-  ({ navigation }: { navigation: { goBack(): void } }): StackNavigationOptions => ({
-    title,
-    headerTitleAlign: 'center',
-    headerTitleStyle: headerStyles.title,
-    headerLeft: () => <HeaderBackButton onBack={() => navigation.goBack()} />,
-  });
+const titled = titledScreen;
 
 const groupHeader = ({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: any }): StackNavigationOptions => ({
   header: () => <GroupsHeader route={route} navigation={navigation} />,

@@ -1,14 +1,13 @@
 // The floating pick button and the pick list, over the in-process stand-in API as the demo user.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderNavigation } from '../../../../jest/renderNavigation';
+import { openPickBuilder } from '../../../../jest/pickBuilder';
 import { settle } from '../../../../jest/settle';
-import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import type { StandIn } from '../../../../jest/standInApi';
 import { navigateTo } from '@/app/navigation/navigateTo';
 import { Navigator } from '@/app/navigation/Navigator';
 import { Path } from '@/app/Path';
 import { FloatingPicksLayer } from '@/components/FloatingPicksLayer';
-import { setParlay } from '@/redux/post/thunks';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
@@ -24,12 +23,8 @@ afterEach(async () => {
 
 /** The app's tree with the floating button over it, on the Matchup step of NBA. */
 async function openMatchup({ parlay = false } = {}) {
-  jest.useFakeTimers();
-  standIn = installStandIn();
-  const auth = standIn.signedInAuth();
-  auth.me.hasActiveComp = false;
-  const rendered = await renderNavigation({
-    store: { preloadedState: { auth } as any },
+  const opened = await openPickBuilder({
+    parlay,
     children: (ref) => (
       <>
         <Navigator navigationRef={ref} />
@@ -37,26 +32,12 @@ async function openMatchup({ parlay = false } = {}) {
       </>
     ),
   });
-  const { store, navigationRef } = rendered;
-  await settle();
-  act(() => {
-    store.dispatch(setParlay({ parlay }));
-    navigationRef.navigate(Path.MakePick);
-  });
-  await settle();
-  fireEvent.press(screen.getByLabelText('NBA'));
-  await settle();
+  standIn = opened.standIn;
   const nba = standIn.tables.leagues.find((league) => league.slug === 'nba')!;
   const [game] = [...standIn.tables.events.values()]
     .filter((event) => event.leagueId === nba.id && event.externalStatus === 'SCHEDULED' && !event.isFuture)
     .sort((a, b) => a.date.localeCompare(b.date));
-  return {
-    ...rendered,
-    game,
-    post: () => store.getState().post,
-    modal: () => store.getState().layout.modal,
-    route: () => rendered.focusedRoutes().at(-1),
-  };
+  return { ...opened, game };
 }
 
 const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
