@@ -10,7 +10,7 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
 import { colors, layout } from '@/components/theme';
-import { latestAnswer } from './latestAnswer';
+import { latestAnswer } from '@/lib/latestAnswer';
 
 export const GROUP_CODE_MAX_LENGTH = 8;
 /** From this length on the server is asked about a code. */
