@@ -20,7 +20,7 @@ type GlyphProps = {
 type GlyphSet = ComponentType<GlyphProps> & { glyphMap: Record<string, number | string> };
 
 // Each set carries a glyph table of thousands of names, so a set's module runs when the first
-// icon of that set draws, not when the app starts (the welcome screen draws none).
+// icon of that set draws, not when the app starts.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const loaders: Record<IconLibrary, () => { default: unknown }> = {
   MaterialIcons: () => require('@expo/vector-icons/MaterialIcons'),
