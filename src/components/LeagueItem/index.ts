@@ -1,1 +1,2 @@
 export * from './LeagueItem';
+export * from './LeagueGrid';

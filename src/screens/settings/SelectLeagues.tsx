@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
 
-import { LeagueItem } from '@/components/LeagueItem';
-import { colors } from '@/components/theme';
+import { LeagueGrid, toggledLeague } from '@/components/LeagueItem';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import type { RootState } from '@/redux/types';
 import { selectIsLoading } from '@/redux/status/selectors';
@@ -11,12 +9,9 @@ import { UPDATE_USER } from '@/redux/user/actionTypes';
 import { updateUser } from '@/redux/user/thunks';
 import { useHeaderButton } from './useHeaderButton';
 
-type League = RootState['league']['list'][number];
-
 const selectLeagues = (state: RootState) => state.league.list;
 const NONE: string[] = [];
 const selectInterested = (state: RootState) => (state.auth.me?.interestedLeagues as string[] | null | undefined) ?? NONE;
-const keyOf = (league: League) => String(league.id);
 
 /** The leagues the user follows; ids the list no longer has are kept unseen and sent again. */
 export function SelectLeagues() {
@@ -29,7 +24,7 @@ export function SelectLeagues() {
   const [selection, setSelection] = useState<string[]>(() => [...new Set(stored)]);
 
   const toggle = useCallback((id: string) => {
-    setSelection((now) => (now.includes(id) ? now.filter((entry) => entry !== id) : [...now, id]));
+    setSelection((now) => toggledLeague(now, id));
   }, []);
 
   useHeaderButton({
@@ -40,21 +35,12 @@ export function SelectLeagues() {
   });
 
   return (
-    <FlatList
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      data={leagues}
-      numColumns={2}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => (
-        <LeagueItem item={{ ...item, name: item.name ?? '' }} selected={selection.includes(String(item.id))} onPress={() => toggle(String(item.id))} forceEnabled />
-      )}
+    <LeagueGrid
+      leagues={leagues}
+      selected={(league) => selection.includes(String(league.id))}
+      onPress={(league) => toggle(String(league.id))}
+      extraData={selection}
       testID="leagues.grid"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightGrey },
-  content: { padding: 8 },
-});

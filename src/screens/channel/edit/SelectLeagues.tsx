@@ -6,7 +6,8 @@ import { navigateTo } from '@/app/navigation/navigateTo';
 import { listOf } from '@/lib/answers';
 import { updateChannel } from '@/redux/channel/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
-import { LeaguesView, toggledLeague } from '../LeaguesView';
+import { toggledLeague } from '@/components/LeagueItem';
+import { LeaguesView } from '../LeaguesView';
 import { useHeaderAction } from '../useHeaderAction';
 
 /** Changes a pro channel's leagues; only the leagues are sent. */

@@ -2,7 +2,8 @@ import { Path } from '@/app/Path';
 import { useNextButton } from '@/components/header';
 import { setStepData } from '@/redux/channel/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
-import { LeaguesView, toggledLeague } from '../LeaguesView';
+import { toggledLeague } from '@/components/LeagueItem';
+import { LeaguesView } from '../LeaguesView';
 
 /** The wizard's fourth step: the channel's leagues, in the order chosen. */
 export function SelectLeagues() {

@@ -1,21 +1,16 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { Path } from '@/app/Path';
 import { useNextButton } from '@/components/header';
-import { LeagueItem } from '@/components/LeagueItem';
-import { colors, typography } from '@/components/theme';
+import { LeagueGrid, type GridLeague } from '@/components/LeagueItem';
 import { alert } from '@/platform/alert';
 import { setCompetitionParams } from '@/redux/competition/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
-import type { RootState } from '@/redux/types';
 import { useSaveButton, useStepParams, useStoredCompetition } from './editMode';
 
-type League = RootState['league']['list'][number];
+type League = GridLeague;
 
 export const CANNOT_REMOVE_LEAGUE = 'Cannot remove leagues after picks have been made';
-
-const keyOf = (league: League) => String(league.id);
 
 /**
  * The leagues whose picks count, in the order they were picked. In edit mode a league the
@@ -57,30 +52,14 @@ export function SelectLeagues() {
   };
 
   return (
-    <FlatList
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      data={leagues}
-      numColumns={2}
-      keyExtractor={keyOf}
+    <LeagueGrid
+      leagues={leagues}
+      selected={(league) => selection.some((entry) => String(entry.id) === String(league.id))}
+      onPress={toggle}
       extraData={selection}
-      ListHeaderComponent={<Text style={styles.header}>Select the leagues that will be part of your competition.</Text>}
-      renderItem={({ item }) => (
-        <LeagueItem
-          item={{ ...item, name: item.name ?? '' }}
-          selected={selection.some((entry) => String(entry.id) === String(item.id))}
-          onPress={() => toggle(item)}
-          forceEnabled
-          testID={`competition-leagues.${item.id}`}
-        />
-      )}
+      header="Select the leagues that will be part of your competition."
       testID="competition-leagues"
+      itemTestID={(league) => `competition-leagues.${league.id}`}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightGrey },
-  content: { padding: 8 },
-  header: { ...typography.body14, color: colors.branding, padding: 8, textAlign: 'center' },
-});
