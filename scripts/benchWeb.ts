@@ -11,9 +11,11 @@ import { createBackend } from '../devserver/backend';
 import { startDevServer } from '../devserver/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../e2e/app';
 import { launchBrowser } from '../e2e/browser';
+import { LAUNCH_SCREEN_TEST_ID } from '../src/components/LazyNavigator/launchScreenId';
 import { WELCOME_JS_GZIP_BUDGET_KIB } from './webBudget';
 import { chunkSize, jsFiles, kib } from './webBundle';
 import { buildWeb, PAGE_ORIGIN } from './webBuild';
+import { FIRST_PAINT_ATTRIBUTE, FIRST_PAINT_ID } from './webFirstPaint';
 
 // The same build and base port as the end-to-end flows, so one export serves both.
 const PORT = E2E_PORT;
@@ -25,9 +27,14 @@ const CODE = '424242';
 const DEMO_PHONE = '5555550100';
 
 /** A first screen: drawn when `ready` holds and no part of the screen is still loading. */
-const STILL_LOADING = `document.querySelector('[data-testid="launch-screen"]')`;
+const STILL_LOADING = `document.querySelector('[data-testid="${LAUNCH_SCREEN_TEST_ID}"]')`;
 const text = `(document.getElementById('root')?.innerText ?? '')`;
+// The app's own welcome screen: drawn by the app, so its buttons answer.
 const WELCOME_READY = `${text}.includes('Get started') && !${STILL_LOADING}`;
+// What a visitor sees first: index.html's copy of the welcome screen (scripts/webFirstPaint.ts),
+// or the app's own where the page has no copy.
+const copyText = `(document.getElementById('${FIRST_PAINT_ID}')?.shadowRoot?.lastElementChild?.innerText ?? '')`;
+const WELCOME_DRAWN = `(document.documentElement.hasAttribute('${FIRST_PAINT_ATTRIBUTE}') && ${copyText}.includes('Get started')) || (${WELCOME_READY})`;
 // The feed tab is the selected one and its own screen (which loads after the tab bar) is drawn.
 const FEED_READY = `!!document.querySelector('[data-testid="footer.button-home-outline"][aria-selected="true"]') && !${STILL_LOADING}`;
 const BLANK_READY = `document.body?.innerText.trim() === 'blank'`;
@@ -121,10 +128,12 @@ async function main() {
   const browser = await launchBrowser();
   try {
     const storage = await signedInStorage(browser, `${server.url}/`);
+    const drawn: Run[] = [];
     const welcome: Run[] = [];
     const feed: Run[] = [];
     const blank: Run[] = [];
     for (let run = 0; run < RUNS; run += 1) {
+      drawn.push(await timeToScreen(await browser.newContext(), `${server.url}/`, WELCOME_DRAWN));
       welcome.push(await timeToScreen(await browser.newContext(), `${server.url}/`, WELCOME_READY));
       feed.push(await timeToScreen(await restoredContext(browser, storage), `${server.url}/`, FEED_READY));
       blank.push(await timeToScreen(await browser.newContext(), server.url + BLANK, BLANK_READY));
@@ -138,7 +147,8 @@ async function main() {
 
     const rows: [string, string][] = [
       [`blank page, same server (median of ${RUNS})`, timing(blank.map((run) => run.ms))],
-      [`signed out → welcome screen`, `${timing(welcome.map((run) => run.ms))}, ${ratio(welcome)}`],
+      [`signed out → welcome screen drawn`, `${timing(drawn.map((run) => run.ms))}, ${ratio(drawn)}`],
+      [`signed out → welcome screen answers presses`, `${timing(welcome.map((run) => run.ms))}, ${ratio(welcome)}`],
       [`  JavaScript before it`, `${bytesRow(welcomeBytes.js)}; budget ${WELCOME_JS_GZIP_BUDGET_KIB} KiB gzip`],
       [`  fonts before it`, bytesRow(welcomeBytes.font)],
       [`returning user → feed screen`, `${timing(feed.map((run) => run.ms))}, ${ratio(feed)}`],

@@ -4,7 +4,9 @@ import { join } from 'path';
 
 import { parse } from 'dotenv';
 
+import { chromiumPath } from '../e2e/browser';
 import { deferSharedChunk } from './webChunks';
+import { hasFirstPaint } from './webFirstPaint';
 
 const root = join(__dirname, '..');
 
@@ -43,6 +45,27 @@ export function webSettings(origin: string): Record<string, string> {
   };
 }
 
+/**
+ * Draws the first screen into the export's index.html (scripts/webFirstPaint.ts, in a process
+ * of its own: it drives a headless chromium). Without a chromium the build starts as before,
+ * from a blank page, and says so.
+ */
+function drawFirstPaint(outDir: string, quiet: boolean): void {
+  try {
+    chromiumPath();
+  } catch {
+    console.warn('No chromium on this machine: the web build paints nothing before its code has run (install chromium and build again).');
+    return;
+  }
+  try {
+    execFileSync('npx', ['tsx', join(root, 'scripts', 'webFirstPaint.ts'), outDir], { cwd: root, stdio: quiet ? 'pipe' : 'inherit' });
+  } catch (error) {
+    const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
+    if (quiet) throw new Error(`drawing the first screen failed:\n${stdout ?? ''}${stderr ?? ''}`);
+    throw error;
+  }
+}
+
 function newestSource(dir: string): number {
   let newest = 0;
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -71,14 +94,29 @@ export function buildWeb({
   const marker = join(outDir, 'index.html');
   const sources = Math.max(
     newestSource(join(root, 'src')),
-    ...['index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package.json', '.env.example', '.env', 'scripts/webChunks.ts', 'scripts/webBuild.ts']
+    ...[
+      'index.ts',
+      'app.config.ts',
+      'metro.config.js',
+      'babel.config.js',
+      'package.json',
+      '.env.example',
+      '.env',
+      'scripts/webChunks.ts',
+      'scripts/webBuild.ts',
+      'scripts/webFirstPaint.ts',
+    ]
       .map((name) => join(root, name))
       .filter((path) => existsSync(path))
       .map((path) => statSync(path).mtimeMs),
   );
   const stamp = join(outDir, '.origin');
   const sameOrigin = existsSync(stamp) && readFileSync(stamp, 'utf8') === origin;
-  if (!force && existsSync(marker) && sameOrigin && statSync(marker).mtimeMs > sources) return;
+  if (!force && existsSync(marker) && sameOrigin && statSync(marker).mtimeMs > sources) {
+    // Built on a machine without a chromium: the first screen can still be drawn in.
+    if (!hasFirstPaint(readFileSync(marker, 'utf8'))) drawFirstPaint(outDir, quiet);
+    return;
+  }
   if (!quiet) console.log(`Building the web app for ${origin === PAGE_ORIGIN ? 'the server that serves it' : origin} into ${outDir} …`);
   // With source maps, so the size guard and `scripts/webBundle.ts` can tell what each chunk
   // holds. A production build even when called from a test run (whose NODE_ENV is "test").
@@ -105,6 +143,7 @@ export function buildWeb({
   }
   // Expo's shared chunk loads with the first lazy chunk that needs it, not from index.html.
   deferSharedChunk(outDir);
+  drawFirstPaint(outDir, quiet);
   writeFileSync(stamp, origin);
 }
 

@@ -10,6 +10,12 @@ beforeAll(async () => {
 
 afterAll(() => app?.close());
 
+/** Until the page's copy of the welcome screen has handed over to the app's own. */
+async function appDrawn(page: Page) {
+  await page.locator('#root').getByText('Get started', { exact: true }).waitFor();
+  await page.locator('#first-paint').waitFor({ state: 'detached' });
+}
+
 /** The scripts the page's document has fetched so far, by chunk name ("RootNavigation", "apollo", …). */
 async function scriptsOf(page: Page): Promise<string[]> {
   const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
@@ -32,7 +38,7 @@ describe('the first load in pieces', () => {
       await route.continue();
     });
     await page.reload();
-    await page.getByText('Get started', { exact: true }).waitFor();
+    await appDrawn(page);
     let scripts = await scriptsOf(page);
     expect(scripts).toEqual(expect.arrayContaining(['index', 'PublicNavigation']));
     for (const name of ['RootNavigation', 'OnboardNavigation', 'apollo', 'FeedNavigation']) expect(scripts).not.toContain(name);
@@ -58,12 +64,68 @@ describe('the first load in pieces', () => {
     await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.includes('primary')));
 
     // The same tab opened again: the stored session, no welcome screen on the way.
+    await recordCopyShown(page);
     await page.reload();
     await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
     await page.locator('[data-testid="footer.button-home-outline"][aria-selected="true"]').waitFor();
     const scripts = await scriptsOf(page);
     expect(scripts).toEqual(expect.arrayContaining(['RootNavigation', 'FeedNavigation', 'apollo']));
     expect(scripts).not.toContain('PublicNavigation');
+    expect(await copyShown(page)).toBe(false);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+/** From the next load on, notes whether the page ever showed its copy of the welcome screen. */
+async function recordCopyShown(page: Page) {
+  await page.addInitScript(() => {
+    // Before the page's own scripts, so before <html> has been parsed.
+    const note = () => {
+      if (document.documentElement?.hasAttribute('data-first-paint')) sessionStorage.setItem('e2e.copyShown', 'yes');
+    };
+    new MutationObserver(note).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-first-paint'] });
+  });
+}
+
+const copyShown = (page: Page) => page.evaluate(() => sessionStorage.getItem('e2e.copyShown') === 'yes');
+
+describe('the welcome screen drawn by the page itself', () => {
+  it("shows at once for a first visit, holds while the app's code loads, then gives way to the app's own screen", async () => {
+    const page = await app.openPage();
+    // The app's entry held back: only the page can have drawn what shows.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await recordCopyShown(page);
+    // Not waiting for the page's load: that waits for the held script.
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByText('Get started', { exact: true }).waitFor();
+    expect(await page.locator('#root').innerText()).toBe('');
+    // It takes no input and is not in the accessibility tree.
+    expect(await page.getByRole('button', { name: 'Get started' }).count()).toBe(0);
+
+    release();
+    await appDrawn(page);
+    expect(await copyShown(page)).toBe(true);
+    // The illustration covers the whole window, not only its file's own width.
+    expect(await page.locator('#root img').first().boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    await page.getByText('Get started', { exact: true }).click();
+    await page.getByPlaceholder('###-###-####').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('is not shown where the app opens elsewhere: at a link', async () => {
+    const page = await app.openPage();
+    await recordCopyShown(page);
+    await page.goto(`${app.url}/user/linesmith`);
+    await page.locator('#root').getByText('Get started', { exact: true }).waitFor();
+    expect(await copyShown(page)).toBe(false);
+    expect(await page.locator('#first-paint').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -24,7 +24,7 @@ export function Splash() {
 
   return (
     <View style={styles.screen}>
-      <Image source={welcome} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
+      <Image source={welcome} style={styles.illustration} resizeMode="cover" accessible={false} />
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
         <View style={styles.actions}>
           <Button shape="large" color="primary" title="Get started" onPress={handleRegister} />
@@ -48,6 +48,9 @@ export function Splash() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.branding },
+  // The whole screen: a bundled image otherwise takes its file's own size (375 × 812), and a
+  // wider screen shows a strip beside it.
+  illustration: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   actions: {
     backgroundColor: colors.white,
