@@ -57,11 +57,16 @@ function drawFirstPaint(outDir: string, quiet: boolean): void {
     console.warn('No chromium on this machine: the web build paints nothing before its code has run (install chromium and build again).');
     return;
   }
+  npx(['tsx', join(root, 'scripts', 'webFirstPaint.ts'), outDir], { quiet, what: 'drawing the first screen' });
+}
+
+/** Runs an npx command in the project; a quiet one keeps its output unless it fails. */
+function npx(args: string[], { quiet, what, env }: { quiet: boolean; what: string; env?: NodeJS.ProcessEnv }): void {
   try {
-    execFileSync('npx', ['tsx', join(root, 'scripts', 'webFirstPaint.ts'), outDir], { cwd: root, stdio: quiet ? 'pipe' : 'inherit' });
+    execFileSync('npx', args, { cwd: root, stdio: quiet ? 'pipe' : 'inherit', env, maxBuffer: 64 * 1024 * 1024 });
   } catch (error) {
     const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
-    if (quiet) throw new Error(`drawing the first screen failed:\n${stdout ?? ''}${stderr ?? ''}`);
+    if (quiet) throw new Error(`${what} failed:\n${stdout ?? ''}${stderr ?? ''}`);
     throw error;
   }
 }
@@ -134,13 +139,7 @@ export function buildWeb({
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
   // Beside a test run's workers, Metro gets two of its own (it would take every core and more memory).
   if (quiet) args.push('--max-workers', '2');
-  try {
-    execFileSync('npx', args, { cwd: root, stdio: quiet ? 'pipe' : 'inherit', env, maxBuffer: 64 * 1024 * 1024 });
-  } catch (error) {
-    const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
-    if (quiet) throw new Error(`expo export failed:\n${stdout ?? ''}${stderr ?? ''}`);
-    throw error;
-  }
+  npx(args, { quiet, what: 'expo export', env });
   // Expo's shared chunk loads with the first lazy chunk that needs it, not from index.html.
   deferSharedChunk(outDir);
   drawFirstPaint(outDir, quiet);

@@ -16,6 +16,19 @@ async function appDrawn(page: Page) {
   await page.locator('#first-paint').waitFor({ state: 'detached' });
 }
 
+/** Holds back the page's requests for matching files until the returned function is called. */
+async function holdBack(page: Page, files: RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(files, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** The scripts the page's document has fetched so far, by chunk name ("RootNavigation", "apollo", …). */
 async function scriptsOf(page: Page): Promise<string[]> {
   const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
@@ -29,14 +42,7 @@ describe('the first load in pieces', () => {
   it("draws the welcome screen without the signed-in app, the GraphQL client or Expo's shared chunk, then fetches the sign-in screens", async () => {
     const page = await app.openPage();
     // Expo's shared chunk held back: the welcome screen must draw without it.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, /\/__common-[0-9a-f]+\.js$/);
     await page.reload();
     await appDrawn(page);
     let scripts = await scriptsOf(page);
@@ -93,14 +99,7 @@ describe('the welcome screen drawn by the page itself', () => {
   it("shows at once for a first visit, holds while the app's code loads, then gives way to the app's own screen", async () => {
     const page = await app.openPage();
     // The app's entry held back: only the page can have drawn what shows.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, /\/index-[0-9a-f]+\.js$/);
     await recordCopyShown(page);
     // Not waiting for the page's load: that waits for the held script.
     await page.reload({ waitUntil: 'commit' });
