@@ -17,20 +17,18 @@ const ProChannelNavigation = lazyNavigator(() => import('./ProChannelNavigation'
 
 const Stack = createStackNavigator<ParamListBase>();
 
-const titled = titledScreen;
-
 /** The user's own channel: its screen, the private conversion, the pro wizard and the pro edits. */
 export function ChannelNavigation() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name={Path.ChannelMain} component={Channel} options={titled('Channel')} />
-      <Stack.Screen name={Path.ChannelPrivate} component={PrivateChannel} options={titled('Private channel')} />
+      <Stack.Screen name={Path.ChannelMain} component={Channel} options={titledScreen('Channel')} />
+      <Stack.Screen name={Path.ChannelPrivate} component={PrivateChannel} options={titledScreen('Private channel')} />
       <Stack.Screen name={Path.ChannelPro} component={ProChannelNavigation} options={{ headerShown: false }} />
-      <Stack.Screen name={Path.ChannelEditPrice} component={Price} options={titled('Channel price')} />
-      <Stack.Screen name={Path.ChannelEditDescription} component={Description} options={titled('Description')} />
-      <Stack.Screen name={Path.ChannelEditLeagues} component={SelectLeagues} options={titled('Leagues')} />
-      <Stack.Screen name={Path.ChannelEditPaypalEmail} component={Payment} options={titled('Paypal account')} />
-      <Stack.Screen name={Path.ChannelEditAddress} component={Address} options={titled('Address')} />
+      <Stack.Screen name={Path.ChannelEditPrice} component={Price} options={titledScreen('Channel price')} />
+      <Stack.Screen name={Path.ChannelEditDescription} component={Description} options={titledScreen('Description')} />
+      <Stack.Screen name={Path.ChannelEditLeagues} component={SelectLeagues} options={titledScreen('Leagues')} />
+      <Stack.Screen name={Path.ChannelEditPaypalEmail} component={Payment} options={titledScreen('Paypal account')} />
+      <Stack.Screen name={Path.ChannelEditAddress} component={Address} options={titledScreen('Address')} />
     </Stack.Navigator>
   );
 }
