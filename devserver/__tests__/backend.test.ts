@@ -275,7 +275,11 @@ describe('live stats', () => {
     const socket = new WebSocket(`${server.url.replace('http', 'ws')}/ws?id=${live},${upcoming}`);
     const frames: any[] = [];
     socket.on('message', (raw) => frames.push(JSON.parse(JSON.parse(String(raw)).Payload)));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The first frame comes on connect; a little longer shows the game not started sent none.
+    for (const started = Date.now(); frames.length === 0 && Date.now() - started < 10_000; ) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
     expect(frames).toEqual([expect.objectContaining({ externalEvent: live, status: 'InProgress', isFinal: false })]);
     expect(frames[0].home.players.length).toBeGreaterThan(0);
     socket.close();

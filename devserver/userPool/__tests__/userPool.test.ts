@@ -62,8 +62,9 @@ describe('local user pool', () => {
   });
 
   it('logs a random code and signs an ID token that stops verifying when it expires', async () => {
-    // A pool of its own whose tokens live a second; the others' live long enough for a busy machine.
-    const short = await startPool({ idTokenSeconds: 1 });
+    // A pool of its own whose tokens live a minute; the clock is then moved past that minute rather
+    // than waited out, so a busy machine cannot expire the token before its first check.
+    const short = await startPool({ idTokenSeconds: 60 });
     try {
       const started = await start(short);
       const code = /: (\d{6})$/.exec(lines[lines.length - 1])?.[1];
@@ -72,9 +73,11 @@ describe('local user pool', () => {
       const signedIn = await answer(started.body.Session, code!, short);
       const token = signedIn.body.AuthenticationResult.IdToken;
       expect(await short.pool.verify(token)).toEqual({ sub: 'sub-u', phoneNumber: '+15550001111', email: undefined });
-      await new Promise((resolve) => setTimeout(resolve, 2100));
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'] });
+      jest.setSystemTime(Date.now() + 61_000);
       expect(await short.pool.verify(token)).toBeNull();
     } finally {
+      jest.useRealTimers();
       await short.close();
     }
   });
