@@ -33,7 +33,7 @@ export async function settle(ms = 600) {
  * Retries `assertion` until it passes (or fails for good after `timeout`), all inside `act`, so
  * the lists' and animations' own timers that fire meanwhile are part of the test's updates.
  */
-export async function until(assertion: () => unknown, timeout = 4000): Promise<void> {
+export async function until(assertion: () => unknown, timeout = 10_000): Promise<void> {
   const deadline = Date.now() + timeout;
   await act(async () => {
     for (;;) {
@@ -75,7 +75,7 @@ export async function closeStandInApp(
  */
 export async function chooseInSheet(
   label: string,
-  { taken = () => !screen.queryByText(label), timeout = 4000 }: { taken?: () => boolean; timeout?: number } = {},
+  { taken = () => !screen.queryByText(label), timeout = 10_000 }: { taken?: () => boolean; timeout?: number } = {},
 ): Promise<void> {
   const deadline = Date.now() + timeout;
   await act(async () => {

@@ -149,20 +149,27 @@ describe('Mini', () => {
   });
 
   test('in a competition a leg ahead shows the countdown, refreshed only by a card load', async () => {
-    const soon = new Date(Date.now() + 2 * 1000).toISOString();
+    const soon = new Date(Date.now() + 60 * 1000).toISOString();
     const { store } = await renderCardPart(<Mini {...leg({ isCompetition: true, event: { ...leg().event, date: soon } })} />);
-    expect(screen.getByTestId('mini.countdown')).toHaveTextContent(/0:00:0[12]Time to unlock/);
+    expect(screen.getByTestId('mini.countdown')).toHaveTextContent(/0:0[01]:\d\dTime to unlock/);
     expect(lines()).toEqual([]);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 2100));
-    });
-    // No ticking: the countdown stays until a load starts.
-    expect(screen.getByTestId('mini.countdown')).toBeTruthy();
-    await act(async () => {
-      store.dispatch({ type: 'card/GET_CARD_REQUEST' });
-    });
-    expect(screen.queryByTestId('mini.countdown')).toBeNull();
-    expect(lines()).toEqual(['Celtics']);
+    // The clock passes the start (only the date is moved; timers stay real), and a second goes by.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    try {
+      jest.setSystemTime(Date.now() + 61 * 1000);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 1100));
+      });
+      // No ticking: the countdown stays until a load starts.
+      expect(screen.getByTestId('mini.countdown')).toBeTruthy();
+      await act(async () => {
+        store.dispatch({ type: 'card/GET_CARD_REQUEST' });
+      });
+      expect(screen.queryByTestId('mini.countdown')).toBeNull();
+      expect(lines()).toEqual(['Celtics']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the seed parlay legs draw through the mini card with names and the period line', async () => {
