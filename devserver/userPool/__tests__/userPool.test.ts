@@ -1,5 +1,6 @@
 import { request as httpRequest } from 'http';
 
+import { moveDateAhead } from '../../../jest/movedDate';
 import { startUserPoolServer, userPoolOptionsFromEnv } from '..';
 
 type Answer = { status: number; body: any };
@@ -73,8 +74,7 @@ describe('local user pool', () => {
       const signedIn = await answer(started.body.Session, code!, short);
       const token = signedIn.body.AuthenticationResult.IdToken;
       expect(await short.pool.verify(token)).toEqual({ sub: 'sub-u', phoneNumber: '+15550001111', email: undefined });
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'] });
-      jest.setSystemTime(Date.now() + 61_000);
+      moveDateAhead(61_000);
       expect(await short.pool.verify(token)).toBeNull();
     } finally {
       jest.useRealTimers();

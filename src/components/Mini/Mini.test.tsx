@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { moveDateAhead } from '../../../jest/movedDate';
 import { focusedParams, pressAndSettle, renderCardPart } from '../../../jest/renderCardPart';
 import { installStandIn } from '../../../jest/standInApi';
 import { styleOf } from '../../../jest/styleOf';
@@ -154,9 +155,8 @@ describe('Mini', () => {
     expect(screen.getByTestId('mini.countdown')).toHaveTextContent(/0:0[01]:\d\dTime to unlock/);
     expect(lines()).toEqual([]);
     // The clock passes the start (only the date is moved; timers stay real), and a second goes by.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    moveDateAhead(61 * 1000);
     try {
-      jest.setSystemTime(Date.now() + 61 * 1000);
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 1100));
       });
