@@ -72,21 +72,21 @@ export async function closeStandInApp(
  * in, which on a loaded machine can outlast the first press, so this presses until the choice is
  * taken: by default until the option has gone (a press while the sheet slides out is ignored too,
  * so the choice is made once); `taken` says so where the next screen shows the same text.
+ * Each press and each pause is an `act` of its own: the sheet learns that its slide has ended
+ * through its own state, which React applies only when an `act` ends.
  */
 export async function chooseInSheet(
   label: string,
   { taken = () => !screen.queryByText(label), timeout = 10_000 }: { taken?: () => boolean; timeout?: number } = {},
 ): Promise<void> {
   const deadline = Date.now() + timeout;
-  await act(async () => {
-    for (;;) {
-      if (taken()) return;
-      const option = screen.queryByText(label);
-      if (option) fireEvent.press(option);
-      if (Date.now() > deadline) throw new Error(`The sheet did not take "${label}"`);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  });
+  for (;;) {
+    if (taken()) return;
+    const option = screen.queryByText(label);
+    if (option) await act(async () => fireEvent.press(option));
+    if (Date.now() > deadline) throw new Error(`The sheet did not take "${label}"`);
+    await settle(50);
+  }
 }
 
 /** A promise the test settles by hand: `gate.open()` lets a held answer go. */

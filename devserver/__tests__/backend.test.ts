@@ -9,6 +9,7 @@ import { buildSchema, parse, validate, type DocumentNode, type OperationDefiniti
 import WebSocket from 'ws';
 
 import { localRequest } from '../../jest/httpRequest';
+import { untilHolds } from '../../jest/untilHolds';
 import * as api from '../../src/api';
 import { registeredDocuments } from '../../src/api/operation';
 import { DirectMessagesSubscription, LastDirectMessages } from '../../src/app/session/inbox';
@@ -276,9 +277,7 @@ describe('live stats', () => {
     const frames: any[] = [];
     socket.on('message', (raw) => frames.push(JSON.parse(JSON.parse(String(raw)).Payload)));
     // The first frame comes on connect; a little longer shows the game not started sent none.
-    for (const started = Date.now(); frames.length === 0 && Date.now() - started < 10_000; ) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    await untilHolds(() => frames.length > 0);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(frames).toEqual([expect.objectContaining({ externalEvent: live, status: 'InProgress', isFinal: false })]);
     expect(frames[0].home.players.length).toBeGreaterThan(0);

@@ -9,6 +9,7 @@ import WebSocket from 'ws';
 
 import { localRequest } from '../../jest/httpRequest';
 import { startStandIn, type StandIn } from '../../jest/standIn';
+import { untilHolds } from '../../jest/untilHolds';
 import {
   CreateMessage,
   CreateMessageSubscription,
@@ -90,15 +91,6 @@ function signedIn(name: string) {
   };
 }
 
-/**
- * Resolves once `done` holds, checking as the sockets' answers come in, or after a few seconds
- * without it (the assertions that follow then tell what is missing).
- */
-async function until(done: () => boolean) {
-  const deadline = Date.now() + 5000;
-  while (!done() && Date.now() < deadline) await new Promise((resolve) => setImmediate(resolve));
-}
-
 const texts = (feed: Feed) => feed.received.map((message) => [message.user?.id, message.content]);
 
 describe('live messages', () => {
@@ -118,7 +110,7 @@ describe('live messages', () => {
       outsiderInbox: outsider.inbox(),
     };
     const expected = acknowledged.length + Object.keys(feeds).length;
-    await until(() => acknowledged.length === expected);
+    await untilHolds(() => acknowledged.length === expected);
     expect(acknowledged).toHaveLength(expected);
 
     await demo.send(conversationId, 'Tailing your pick tonight?');
@@ -127,18 +119,18 @@ describe('live messages', () => {
       [userIdOf('demo'), 'Tailing your pick tonight?'],
       [userIdOf(answerer), 'Always. Hammer it.'],
     ];
-    await until(() => feeds.demoChat.received.length === 2 && feeds.otherChat.received.length === 2);
+    await untilHolds(() => feeds.demoChat.received.length === 2 && feeds.otherChat.received.length === 2);
     expect(texts(feeds.demoChat)).toEqual(both);
     expect(texts(feeds.otherChat)).toEqual(both);
     // The inbox lists direct conversations only.
-    await until(() => kind === 'group' || (feeds.demoInbox.received.length === 2 && feeds.otherInbox.received.length === 2));
+    await untilHolds(() => kind === 'group' || (feeds.demoInbox.received.length === 2 && feeds.otherInbox.received.length === 2));
     expect(texts(feeds.demoInbox)).toEqual(kind === 'direct' ? both : []);
     expect(texts(feeds.otherInbox)).toEqual(kind === 'direct' ? both : []);
 
     // A message of the outsider's own comes after the two on the same socket: once it is
     // there, anything of the others' conversation would have come before it.
     await outsider.send(directConversationId(userIdOf('underdogdan'), userIdOf('sharpshooter')), 'Fade them both');
-    await until(() => feeds.outsiderInbox.received.length > 0);
+    await untilHolds(() => feeds.outsiderInbox.received.length > 0);
     expect(texts(feeds.outsiderInbox)).toEqual([[userIdOf('underdogdan'), 'Fade them both']]);
     expect(feeds.outsiderChat.received).toEqual([]);
 

@@ -1,6 +1,6 @@
 // The groups tab over the in-process stand-in (API and messaging endpoint), signed in as a demo
 // user: the empty and only-archived views, search, archive and exit, links and the toast.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
@@ -111,6 +111,8 @@ describe('the groups list', () => {
     await act(async () => fireEvent.press(action()));
     await until(() => screen.getByText('Exit group'));
     await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    // The sheet has gone before the row is pressed again, as a person sees it go.
+    await waitFor(() => expect(screen.queryByText('Exit group')).toBeNull());
     await settle(300);
     expect(sent('MemberCancel')).toEqual([]);
     expect(screen.queryByTestId(`group-row.${PUCK}.busy`)).toBeNull();
