@@ -1,6 +1,9 @@
 // Which part of the code may import which. Checked by `npm run lint` (and so by `npm test`).
 //
-// Layers, top to bottom: app → screens → components → redux → api → platform → lib.
+// Layers, top to bottom: app → screens → components → redux → api → platform → lib, with the
+// route vocabulary (`src/navigation`: route names, where each route sits, the link rules) read
+// by screens, components and (route names only) the slices, and importing nothing but lib.
+// `src/app` is the shell: nothing under src/ imports it (the entry, index.ts, sits outside).
 // A layer imports its own and the ones below it, never one above; a lower layer that needs
 // something from a higher one is handed it (a prop, a callback, a registry entry).
 // Tests may import across layers.
@@ -11,23 +14,23 @@ const TESTS = '(\\.test\\.tsx?$|/__tests__/)';
 const above = {
   screens: '^src/app/',
   components: '^src/(app|screens)/',
-  redux: '^src/(app|screens|components)/',
-  api: '^src/(app|screens|components|redux)/',
-  platform: '^src/(app|screens|components|redux|api)/',
-  lib: '^src/(app|screens|components|redux|api)/',
+  navigation: '^src/(app|screens|components|redux|api|platform|asset)/',
+  redux: '^src/(app|screens|components|navigation)/',
+  api: '^src/(app|screens|components|redux|navigation)/',
+  platform: '^src/(app|screens|components|redux|api|navigation)/',
+  lib: '^src/(app|screens|components|redux|api|navigation)/',
 };
 
-// The route table (route names and where each route sits) may be read by the screens and the
-// components, and a slice may name a route: the two files import nothing but each other.
-const ROUTE_TABLE = '^src/app/(Path|navigation/navigateTo)\\.ts$';
-const ROUTE_NAMES = '^src/app/Path\\.ts$';
+// A slice may name a route (the route names), nothing else of the route vocabulary.
+const ROUTE_NAMES = '^src/navigation/Path\\.ts$';
 
 // The types and enums generated from schema.graphql import nothing; every layer may read them.
 const SCHEMA_TYPES = '^src/redux/generated/';
 
 const allowed = {
-  screens: ROUTE_TABLE,
-  components: ROUTE_TABLE,
+  screens: SCHEMA_TYPES,
+  components: SCHEMA_TYPES,
+  navigation: SCHEMA_TYPES,
   redux: ROUTE_NAMES,
   api: SCHEMA_TYPES,
   platform: SCHEMA_TYPES,
@@ -68,11 +71,11 @@ module.exports = {
       to: { path: NAVIGATOR_FILES, dynamic: false, dependencyTypesNot: ['type-only'] },
     },
     {
-      name: 'route-table-stands-alone',
-      comment: 'The route table is read from lower layers, so it imports nothing but itself.',
+      name: 'app-shell-on-top',
+      comment: 'src/app is the shell (entry, providers, navigator tree, session upkeep): nothing under src/ imports it.',
       severity: 'error',
-      from: { path: ROUTE_TABLE },
-      to: { path: '^src/', pathNot: ROUTE_TABLE },
+      from: { path: '^src/', pathNot: `^src/app/|${TESTS}` },
+      to: { path: '^src/app/' },
     },
     {
       name: 'no-devserver-in-app',

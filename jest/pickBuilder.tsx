@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderNavigation, type NavigationHarnessOptions } from './renderNavigation';
 import { settle } from './settle';
 import { installStandIn, type StandInOptions } from './standInApi';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { setCurrentSportsbook, setParlay } from '@/redux/post/thunks';
 
 export type OpenPickBuilder = {

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { SHEET_ANIMATION_MS } from '@/components/ModalLayer';
 import { placeholderScreen } from '@/components/Placeholder';
 import type { MakeStoreOptions } from '@/redux/makeStore';

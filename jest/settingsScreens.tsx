@@ -7,8 +7,8 @@ import { installFakeFetch, jsonResponse, readMultipart, type SentRequest } from 
 import { renderNavigation, signedInAuth } from './renderNavigation';
 import { settle, until, type Answer } from './walletScreens';
 import { INITIAL_LINK_DELAY_MS } from '@/app/links';
-import { navigateTo } from '@/app/navigation/navigateTo';
-import { Path } from '@/app/Path';
+import { navigateTo } from '@/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
 import type { RootState } from '@/redux/types';
 
 export { settle, until };

@@ -5,9 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback, ReactNode } from 'react';
 
 import { INITIAL_LINK_DELAY_MS } from '@/app/links';
-import { navigateTo } from '@/app/navigation/navigateTo';
+import { navigateTo } from '@/navigation/navigateTo';
 import { Navigator } from '@/app/navigation/Navigator';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { ListRowProfiler } from '@/components/List';
 import { initialState as cardInitial } from '@/redux/card/reducer';
 import { initialState as channelInitial, type ChannelState } from '@/redux/channel/reducer';

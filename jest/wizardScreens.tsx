@@ -6,7 +6,7 @@ import { seedId } from '../devserver/db/seed';
 import { installStandIn, type StandIn, type StandInOptions } from './standInApi';
 import { renderApp, requestsSettled, settle, until } from './walletScreens';
 import { clearAlerts } from '@/platform/alert/fake';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { getCompetitions } from '@/redux/competition/thunks';
 import type { CompetitionDraft } from '@/redux/competition/reducer';
 import { initialState as competitionInitial } from '@/redux/competition/reducer';

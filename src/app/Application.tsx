@@ -29,7 +29,7 @@ import { persistor, store } from '@/redux/store';
 import { Navigator } from './navigation';
 import { Container } from './session/Container';
 import { sheetFor } from './sheets';
-import { handleWebLink } from './webLinks';
+import { handleWebLink } from '@/navigation/webLinks';
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -2,8 +2,9 @@ import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderNavigation, settleLazyNavigators, signedInAuth } from '../../jest/renderNavigation';
-import { checkDeeplink, INITIAL_LINK_DELAY_MS } from './links';
-import { Path } from './Path';
+import { INITIAL_LINK_DELAY_MS } from './links';
+import { checkDeeplink } from '@/navigation/appLinks';
+import { Path } from '@/navigation/Path';
 
 const signedIn = { store: { preloadedState: { auth: signedInAuth } as never } };
 const feed = [Path.Main, Path.Root, Path.RootFeed, Path.Feed];

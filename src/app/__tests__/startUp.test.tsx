@@ -11,7 +11,7 @@ import { calls as gifCalls } from '@/platform/gifs/fake';
 import { calls as messagingCalls } from '@/platform/inAppMessaging/fake';
 import { calls as updateCalls } from '@/platform/inAppUpdate/fake';
 import { calls as pushCalls } from '@/platform/push/fake';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { REGISTRY_AUTH_REFRESH, REGISTRY_STORE, registry } from '@/redux/registry';
 
 // Every service start-up touches is a recording fake; the journal keeps their order.

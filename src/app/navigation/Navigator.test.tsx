@@ -6,8 +6,8 @@ import { initialState as channelInitial } from '@/redux/channel/reducer';
 import { RESET } from '@/redux/rootReducer';
 import { initialState as userInitial } from '@/redux/user/reducer';
 import { setAffiliateBypass } from '@/redux/user/thunks';
-import { Path, UNREGISTERED_ROUTES } from '@/app/Path';
-import { knownRoutes, navigateTo } from './navigateTo';
+import { Path, UNREGISTERED_ROUTES } from '@/navigation/Path';
+import { knownRoutes, navigateTo } from '@/navigation/navigateTo';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

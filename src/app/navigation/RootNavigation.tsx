@@ -8,9 +8,9 @@ import { lazyComponent, lazyNavigator } from '@/components/LazyNavigator';
 import type { DmHeaderProps } from '@/screens/people/DmHeader';
 import { useAppSelector } from '@/redux/hooks';
 import { useLinking } from '@/app/links';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { MainNavigation } from './MainNavigation';
-import { navigateTo, pathTo } from './navigateTo';
+import { navigateTo, pathTo } from '@/navigation/navigateTo';
 import { selectAffiliateBypass } from './selectors';
 
 export type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;

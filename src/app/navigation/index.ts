@@ -4,7 +4,7 @@
 export { Navigator, Navigation } from './Navigator';
 export type { NavigatorProps } from './Navigator';
 export type { NavigationRef } from './RootNavigation';
-export { navigateTo, nestedNavigation, pathTo, knownRoutes } from './navigateTo';
-export type { Navigable } from './navigateTo';
+export { navigateTo, nestedNavigation, pathTo, knownRoutes } from '@/navigation/navigateTo';
+export type { Navigable } from '@/navigation/navigateTo';
 export { selectWorld, selectAffiliateBypass } from './selectors';
 export type { World } from './selectors';

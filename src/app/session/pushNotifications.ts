@@ -1,5 +1,5 @@
-import { navigateTo, type Navigable } from '@/app/navigation/navigateTo';
-import { Path } from '@/app/Path';
+import { navigateTo, type Navigable } from '@/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
 import type { PushNotification, PushPlatform } from '@/platform/push';
 import type { AppDispatch } from '@/redux/types';
 import { getUser } from '@/redux/user/thunks';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { NavigationRef } from '@/app/navigation/RootNavigation';
-import { checkDeeplink } from '@/app/links';
+import { checkDeeplink } from '@/navigation/appLinks';
 import { push } from '@/platform/push';
 import { selectMe } from '@/redux/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

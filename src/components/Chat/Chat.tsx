@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/navigateTo';
-import { Path } from '@/app/Path';
+import { navigateTo } from '@/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
 import {
   CreateMessage,
   CreateMessageSubscription,

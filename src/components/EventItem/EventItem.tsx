@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { formatShortEventDate } from '@/lib/dates';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { useAppSelector } from '@/redux/hooks';
 import { selectShowsBestOdds } from '@/redux/post/selectors';
 import { Button } from '@/components/Button';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { focusedParams, pressAndSettle, renderCardPart, settleSheet } from '../../../jest/renderCardPart';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { configureRelativeTime } from '@/lib/dates';
 import { initialState as cardInitialState } from '@/redux/card/reducer';
 import { FeedCluster, sameCluster, type FeedClusterProps } from './FeedCluster';

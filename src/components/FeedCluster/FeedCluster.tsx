@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/navigateTo';
-import { Path } from '@/app/Path';
+import { navigateTo } from '@/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
 import { CreatedAt } from '@/components/CreatedAt';
 import { useReportEntity } from '@/components/header/useReportEntity';
 import { Multipick } from '@/components/Multipick';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
 import { until } from '../../../jest/walletScreens';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { FeedbackNavigation } from '@/screens/feedback/FeedbackNavigation';
 import { styleOf } from '../../../jest/styleOf';
 import { colors } from '@/components/theme';

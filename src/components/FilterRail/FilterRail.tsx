@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { Path } from '@/app/Path';
-import { navigateTo } from '@/app/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
+import { navigateTo } from '@/navigation/navigateTo';
 import { leagueLogoUri } from '@/components/leagueLogo';
 import { listOf } from '@/lib/answers';
 import { selectFilters } from '@/redux/filter/selectors';

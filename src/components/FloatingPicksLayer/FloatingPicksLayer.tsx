@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent, NavigationState, ParamListBase,
 import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { Icon } from '@/components/Icon';
 import { colors } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

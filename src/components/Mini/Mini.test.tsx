@@ -4,7 +4,7 @@ import { moveDateAhead } from '../../../jest/movedDate';
 import { focusedParams, pressAndSettle, renderCardPart } from '../../../jest/renderCardPart';
 import { installStandIn } from '../../../jest/standInApi';
 import { styleOf } from '../../../jest/styleOf';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { colors } from '@/components/theme';
 import { getCard, getFeed } from '@/redux/card/thunks';
 import { Mini, type MiniProps } from './Mini';

@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { isAhead } from '@/lib/countdown';
 import { formatLongEventDate } from '@/lib/dates';
-import { navigateTo } from '@/app/navigation/navigateTo';
-import { Path } from '@/app/Path';
+import { navigateTo } from '@/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
 import { useAppSelector } from '@/redux/hooks';
 import { selectEventStats } from '@/redux/stats/selectors';
 import { selectAnyLoading } from '@/redux/status/selectors';

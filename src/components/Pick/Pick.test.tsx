@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { focusedParams, pressAndSettle, renderCardPart } from '../../../jest/renderCardPart';
 import { installStandIn, type StandIn } from '../../../jest/standInApi';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { MASK } from '@/lib/maskedString';
 import { getCard, getFeed } from '@/redux/card/thunks';
 import { getLeagues } from '@/redux/league/thunks';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { focusedRoutes, renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
 import { Navigator } from '@/app/navigation/Navigator';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { termsUrl } from '@/lib/links';
 import { initialState as authInitial } from '@/redux/auth/reducer';
 import { getMe } from '@/redux/user/thunks';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { EventDay } from '@/lib/dates';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { Icon } from '@/components/Icon';
 import { colors, fontFamilies, typography } from '@/components/theme';
 

@@ -7,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
 import { chooseInSheet } from '../../../jest/walletScreens';
 import { ReportTypes } from '@/lib/links';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { NextButton } from './NextButton';
 import { useNextButton, type UseNextButtonArgs } from './useNextButton';
 import { useReportEntity } from './useReportEntity';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { navigateTo } from '@/app/navigation/navigateTo';
+import { navigateTo } from '@/navigation/navigateTo';
 import { useAppDispatch } from '@/redux/hooks';
 import { openModal } from '@/redux/layout/thunks';
 import { NextButton } from './NextButton';

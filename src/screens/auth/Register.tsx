@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { REGISTER } from '@/redux/auth/actionTypes';
 import { authRegister } from '@/redux/auth/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Path } from '@/app/Path';
-import { navigateTo } from '@/app/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
+import { navigateTo } from '@/navigation/navigateTo';
 import { Button } from '@/components/Button';
 import { colors, typography } from '@/components/theme';
 import { updateChannel } from '@/redux/channel/thunks';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { Path } from '@/app/Path';
-import { navigateTo } from '@/app/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
+import { navigateTo } from '@/navigation/navigateTo';
 import { LeagueInterested, type InterestedLeague } from '@/components/LeagueInterested';
 import { colors, typography } from '@/components/theme';
 import { formatCoins } from '@/lib/coins';

@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { Path } from '@/app/Path';
-import { navigateTo } from '@/app/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
+import { navigateTo } from '@/navigation/navigateTo';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { LeagueInterested, type InterestedLeague } from '@/components/LeagueInterested';

@@ -3,8 +3,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Path } from '@/app/Path';
-import { navigateTo } from '@/app/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
+import { navigateTo } from '@/navigation/navigateTo';
 import { Icon } from '@/components/Icon';
 import { colors, typography } from '@/components/theme';
 import { UserInfo } from '@/components/UserInfo';

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Path } from '@/app/Path';
-import { navigateTo } from '@/app/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
+import { navigateTo } from '@/navigation/navigateTo';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { List } from '@/components/List';

@@ -4,7 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { headerStyles } from '@/components/header/headerStyles';
 import { titledScreen } from '@/components/header/titledScreen';
 import { HeaderBackButton } from '@/components/HeaderBackButton';

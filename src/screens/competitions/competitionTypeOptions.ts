@@ -1,4 +1,4 @@
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 
 export type CompetitionTypeOption = {
   /** The type as the API knows it. */

@@ -2,8 +2,8 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/navigateTo';
-import { Path } from '@/app/Path';
+import { navigateTo } from '@/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { FeedCluster } from '@/components/FeedCluster';
 import { feedStyles as styles } from '@/components/feedStyles';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { feedStyles } from '@/components/feedStyles';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { headerStyles } from '@/components/header';

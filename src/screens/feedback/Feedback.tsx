@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Switch, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigateTo } from '@/app/navigation/navigateTo';
-import { Path } from '@/app/Path';
+import { navigateTo } from '@/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { Input } from '@/components/Input';

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/navigateTo';
-import { Path } from '@/app/Path';
+import { navigateTo } from '@/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { Chat } from '@/components/Chat';
 import { groupConversationId } from '@/components/GroupsListItem';

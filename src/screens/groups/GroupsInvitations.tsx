@@ -4,13 +4,13 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { groupImageUri } from '@/components/GroupsListItem';
 import { List } from '@/components/List';
 import { SearchBox } from '@/components/SearchBox';
 import { colors, typography } from '@/components/theme';
-import { navigateTo } from '@/app/navigation/navigateTo';
+import { navigateTo } from '@/navigation/navigateTo';
 import { GET_GROUPS_REQUEST, GET_TRANSFERS_REQUEST } from '@/redux/group/actionTypes';
 import type { GroupInvitation, GroupMembership, GroupTransfer } from '@/redux/group/reducer';
 import { searchInvitations, searchMemberInvites } from '@/redux/group/selectors';

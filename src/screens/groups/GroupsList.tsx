@@ -3,8 +3,8 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigateTo } from '@/app/navigation/navigateTo';
-import { Path } from '@/app/Path';
+import { navigateTo } from '@/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
 import { EmptyState } from '@/components/EmptyState';
 import { Feedback } from '@/components/Feedback';
 import { GroupsListItem } from '@/components/GroupsListItem';

@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useWindowDimensions } from 'react-native';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { BetaChip } from '@/components/BetaChip';
 import { titledScreen } from '@/components/header/titledScreen';
 import { lazyNavigator } from '@/components/LazyNavigator';

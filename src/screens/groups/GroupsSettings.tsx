@@ -3,8 +3,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/navigateTo';
-import { Path } from '@/app/Path';
+import { navigateTo } from '@/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
 import { groupImageUri } from '@/components/GroupsListItem';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { NotificationsIllustration } from '@/asset/img/illustration/NotificationsIllustration';
 import { Button } from '@/components/Button';
 import { colors, typography } from '@/components/theme';

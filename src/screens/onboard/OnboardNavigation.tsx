@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { colors } from '@/components/theme';
 import { CoachMarks } from '@/screens/walkthrough/CoachMarks';
 import { useAppSelector } from '@/redux/hooks';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 
 import { userApi } from '@/api';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { MEMBER_JOIN_REQUEST } from '@/redux/group/actionTypes';
 import { joinMember } from '@/redux/group/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

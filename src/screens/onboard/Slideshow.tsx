@@ -14,7 +14,7 @@ import {
 import { ExpandingDot } from 'react-native-animated-pagination-dots';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { colors, typography } from '@/components/theme';

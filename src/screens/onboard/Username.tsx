@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { SET_NEW_EMAIL } from '@/redux/auth/actionTypes';
 import { authSetNewEmail } from '@/redux/auth/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

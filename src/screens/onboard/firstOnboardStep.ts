@@ -1,4 +1,4 @@
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 
 type Profile = { username?: string | null; referralCode?: string | null } | null | undefined;
 

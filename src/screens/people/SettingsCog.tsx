@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { Icon } from '@/components/Icon';
 import { headerStyles } from '@/components/header';
 

@@ -4,7 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useLayoutEffect } from 'react';
 import { useWindowDimensions, View, StyleSheet } from 'react-native';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { headerStyles } from '@/components/header';
 import { colors } from '@/components/theme';

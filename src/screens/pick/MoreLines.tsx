@@ -2,7 +2,7 @@ import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { useNextButton } from '@/components/header';
 import { colors, layout } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { useNextButton } from '@/components/header';
 import { colors, typography } from '@/components/theme';
 import type { CompetitionMembership } from '@/redux/competition/reducer';

@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
-import { navigateTo } from '@/app/navigation/navigateTo';
-import { Path } from '@/app/Path';
+import { navigateTo } from '@/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { headerStyles } from '@/components/header';
 import { HeaderBackButton } from '@/components/HeaderBackButton';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { useNextButton } from '@/components/header';
 import { LeagueItem } from '@/components/LeagueItem';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

@@ -2,7 +2,7 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { useNextButton } from '@/components/header';
 import { List } from '@/components/List';
 import { oddsListStyles } from '@/components/OddsBoard';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { LeagueInterested } from '@/components/LeagueInterested';
 import { colors, typography } from '@/components/theme';
 import { getDeviceInformation } from '@/lib/deviceInformation';

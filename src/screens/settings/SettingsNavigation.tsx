@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { titledScreen } from '@/components/header';
 import { lazyNavigator } from '@/components/LazyNavigator';
 import { Account } from './Account';

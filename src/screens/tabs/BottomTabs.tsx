@@ -2,8 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
-import { Path } from '@/app/Path';
-import { navigateTo } from '@/app/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
+import { navigateTo } from '@/navigation/navigateTo';
 import { selectMe } from '@/redux/auth/selectors';
 import { pendingInviteCount } from '@/redux/group/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

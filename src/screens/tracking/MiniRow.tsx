@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/navigateTo';
-import { Path } from '@/app/Path';
+import { navigateTo } from '@/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
 import { Icon } from '@/components/Icon';
 import { Logo } from '@/components/Logo';
 import { colors } from '@/components/theme';

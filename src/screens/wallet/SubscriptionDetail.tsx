@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { formatCoins } from '@/lib/coins';
 import { daysLeft, formatLongDate } from '@/lib/dates';
-import { navigateTo } from '@/app/navigation/navigateTo';
-import { Path } from '@/app/Path';
+import { navigateTo } from '@/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
 import { settings } from '@/lib/settings';
 import { Button } from '@/components/Button';
 import { ChannelInfo } from '@/components/ChannelInfo';

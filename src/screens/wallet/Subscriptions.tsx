@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { List } from '@/components/List';
 import { colors } from '@/components/theme';
 import { getSubscriptions } from '@/redux/channel/thunks';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatCoins } from '@/lib/coins';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { colors, fontFamilies, layout, typography } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

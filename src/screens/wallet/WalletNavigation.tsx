@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { titledScreen } from '@/components/header';
 import { colors, fontFamilies } from '@/components/theme';
 import { useAppSelector } from '@/redux/hooks';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { DollarValue } from '@/components/DollarValue';
 import { colors, fontFamilies, typography } from '@/components/theme';

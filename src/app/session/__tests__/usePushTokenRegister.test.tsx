@@ -6,8 +6,8 @@ import { installFakeFetch } from '../../../../jest/fakeFetch';
 import { focusedRoutes, renderNavigation, signedInAuth } from '../../../../jest/renderNavigation';
 import { Navigator } from '@/app/navigation/Navigator';
 import type { NavigationRef } from '@/app/navigation/RootNavigation';
-import { navigateTo } from '@/app/navigation/navigateTo';
-import { Path } from '@/app/Path';
+import { navigateTo } from '@/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
 import { recorded as attribution } from '@/platform/attribution/fake';
 import {
   calls as pushCalls,

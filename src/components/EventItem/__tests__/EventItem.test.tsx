@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { settle } from '../../../../jest/settle';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { formatShortEventDate } from '@/lib/dates';
 import { setWeatherReport } from '@/redux/preference/thunks';
 import { setCurrentSportsbook } from '@/redux/post/thunks';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { settle } from '../../../../jest/settle';
 import { styleOf } from '../../../../jest/styleOf';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { colors } from '@/components/theme';
 import { getCurrentWeekDay, getEventDays } from '@/lib/dates';
 import { WeekDayPicker } from '../WeekDayPicker';

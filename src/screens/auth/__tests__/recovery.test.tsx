@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { STAND_IN_CODE, startStandInServer, type StandInServer } from '../../../../jest/standInServer';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { clearAlerts, shown as alerts } from '@/platform/alert/fake';
 import { initialState as authInitial } from '@/redux/auth/reducer';
 

@@ -13,7 +13,7 @@ import { localRequest } from '../../../../jest/httpRequest';
 import { startRealtimeStandIn } from '../../../../jest/realtimeStandIn';
 import { renderSession } from '../../../../jest/renderSession';
 import { Navigator } from '@/app/navigation/Navigator';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { Error as ErrorAlert } from '@/components/Error';
 import { graphqlEndpoint, settings } from '@/lib/settings';
 import { clearAlerts, press, shown as alerts } from '@/platform/alert/fake';

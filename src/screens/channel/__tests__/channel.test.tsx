@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { failed, fakeApi, renderApp, settle, until, type FakeApi } from '../../../../jest/walletScreens';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { recorded } from '@/platform/analytics/fake';
 import { initialState as authInitial } from '@/redux/auth/reducer';
 import type { ChannelState } from '@/redux/channel/reducer';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { Path } from '@/app/Path';
-import { navigateTo } from '@/app/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
+import { navigateTo } from '@/navigation/navigateTo';
 import { listOf } from '@/lib/answers';
 import { updateChannel } from '@/redux/channel/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

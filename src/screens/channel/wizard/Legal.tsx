@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Path } from '@/app/Path';
-import { navigateTo } from '@/app/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
+import { navigateTo } from '@/navigation/navigateTo';
 import { useNextButton } from '@/components/header';
 import { colors, typography } from '@/components/theme';
 import { settings } from '@/lib/settings';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Path } from '@/app/Path';
-import { navigateToOwnProfile } from '@/app/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
+import { navigateToOwnProfile } from '@/navigation/navigateTo';
 import { ChannelInfo } from '@/components/ChannelInfo';
 import { colors, typography } from '@/components/theme';
 import { coinsFromText } from '@/lib/coins';

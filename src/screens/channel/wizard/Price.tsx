@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { useNextButton } from '@/components/header';
 import { colors } from '@/components/theme';
 import { coinsFromText, isValidChannelPrice } from '@/lib/coins';

@@ -6,7 +6,7 @@ import { Share } from 'react-native';
 import { seedId } from '../../../../devserver/db/seed';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { chooseInSheet, closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroups } from '@/redux/group/thunks';
 import { getCompetitions } from '@/redux/competition/thunks';

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeApi, gate, renderApp, settle, until, type FakeApi } from '../../../../jest/walletScreens';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { FilterNamespace } from '@/redux/filter/reducer';
 import { setFilter, setOrder } from '@/redux/filter/thunks';
 

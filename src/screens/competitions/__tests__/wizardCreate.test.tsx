@@ -6,7 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { shown as alerts } from '@/platform/alert/fake';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { initialDraft } from '@/redux/competition/reducer';
 import { setCompetitionParams } from '@/redux/competition/thunks';
 import { updateQuery } from '@/redux/search/thunks';

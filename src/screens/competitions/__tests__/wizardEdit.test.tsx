@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shown as alerts } from '@/platform/alert/fake';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { settle, until } from '../../../../jest/walletScreens';
 import { openWeekSettings, press, renderWizardApp, closeWizardApp, WEEK, type WizardApp } from '../../../../jest/wizardScreens';
 

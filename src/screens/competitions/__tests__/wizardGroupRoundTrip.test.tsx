@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { until } from '../../../../jest/walletScreens';
 import { press, renderWizardApp, closeWizardApp, type WizardApp } from '../../../../jest/wizardScreens';
 

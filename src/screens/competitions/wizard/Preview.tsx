@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/navigateTo';
-import { Path } from '@/app/Path';
+import { navigateTo } from '@/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { headerStyles } from '@/components/header';
 import { Icon } from '@/components/Icon';

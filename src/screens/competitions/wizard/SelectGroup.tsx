@@ -3,8 +3,8 @@ import { createSelector } from '@reduxjs/toolkit';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/navigateTo';
-import { Path } from '@/app/Path';
+import { navigateTo } from '@/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { GroupsListItem } from '@/components/GroupsListItem';
 import { List } from '@/components/List';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { useNextButton } from '@/components/header';
 import { LeagueGrid, type GridLeague } from '@/components/LeagueItem';
 import { alert } from '@/platform/alert';

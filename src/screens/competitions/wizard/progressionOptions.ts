@@ -1,4 +1,4 @@
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 
 export type ProgressionOption = {
   name: 'TIMEFRAME_BASED' | 'EVENT_BASED';

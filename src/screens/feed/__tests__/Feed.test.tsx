@@ -5,7 +5,7 @@ import { gate } from '../../../../jest/gate';
 import { settleSheet } from '../../../../jest/renderCardPart';
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { configureRelativeTime } from '@/lib/dates';
 import { setFeedFilter } from '@/redux/preference/thunks';
 

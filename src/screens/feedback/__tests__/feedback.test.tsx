@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, jsonResponse, readMultipart, type SentRequest } from '../../../../jest/fakeFetch';
 import { openSettings, until } from '../../../../jest/settingsScreens';
 import { gate } from '../../../../jest/walletScreens';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { clearAlerts } from '@/platform/alert/fake';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));

@@ -7,7 +7,7 @@ import { readMultipart, type SentRequest } from '../../../../jest/fakeFetch';
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
 import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
 import { closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));

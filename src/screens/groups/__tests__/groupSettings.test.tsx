@@ -8,7 +8,7 @@ import { seedId } from '../../../../devserver/db/seed';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
 import { closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroupMembers, getGroups } from '@/redux/group/thunks';

@@ -6,7 +6,7 @@ import { seedId } from '../../../../devserver/db/seed';
 import { gate } from '../../../../jest/gate';
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
 import { closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
 import { openModal } from '@/redux/layout/thunks';
 import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';

@@ -7,7 +7,7 @@ import { installStandIn, type StandIn, type StandInOptions } from '../../../../j
 import { styleOf } from '../../../../jest/styleOf';
 import { chooseInSheet, closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
 import { colors } from '@/components/theme';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
 import { seedId } from '../../../../devserver/db/seed';
 import { getGroups } from '@/redux/group/thunks';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { seedId } from '../../../../devserver/db/seed';
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
 import { closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroups, getMyTransfers } from '@/redux/group/thunks';
 import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';

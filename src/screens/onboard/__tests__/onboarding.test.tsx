@@ -8,7 +8,7 @@ import { Dimensions, FlatList } from 'react-native';
 
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { startStandInServer, type SentOperation, type StandInServer } from '../../../../jest/standInServer';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { recorded as attributionRecorded } from '@/platform/attribution/fake';
 import { calls as pushCalls, clearPush, deliverToken, listenerCount } from '@/platform/push/fake';
 import { initialState as authInitial } from '@/redux/auth/reducer';

@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import { fakeApi, gate, renderApp, settle, until, type FakeApi } from '../../../../jest/walletScreens';
 import { signedInAuth } from '../../../../jest/renderNavigation';
 import { styleOf } from '../../../../jest/styleOf';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { colors } from '@/components/theme';
 import { initialState as filterInitial } from '@/redux/filter/reducer';
 

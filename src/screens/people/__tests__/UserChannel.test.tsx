@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeApi, renderApp, settle, until, type FakeApi } from '../../../../jest/walletScreens';
 import { signedInAuth } from '../../../../jest/renderNavigation';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { configureRelativeTime } from '@/lib/dates';
 import { setFilters } from '@/redux/filter/thunks';
 

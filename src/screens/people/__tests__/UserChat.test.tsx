@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { gate } from '../../../../jest/gate';
 import { messagingSocket, renderMessaging } from '../../../../jest/renderMessaging';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { directConversationId } from '@/lib/conversations';
 import { setUnread } from '@/redux/messages/thunks';
 

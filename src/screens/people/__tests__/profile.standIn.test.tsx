@@ -5,7 +5,7 @@ import { Platform, Share } from 'react-native';
 
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { chooseInSheet, closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { profileShareLink } from '@/lib/profileShareLink';
 import { settings } from '@/lib/settings';
 import { shown as alertsShown } from '@/platform/alert/fake';

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeApi, renderApp, settle, until, type FakeApi } from '../../../../jest/walletScreens';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { updateFollowRelation } from '@/redux/user/thunks';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { gate } from '../../../../jest/gate';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { closeStandInApp, renderApp, until } from '../../../../jest/walletScreens';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 

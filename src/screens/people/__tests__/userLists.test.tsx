@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeApi, renderApp, settle, until, type FakeApi } from '../../../../jest/walletScreens';
 import { signedInAuth } from '../../../../jest/renderNavigation';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

@@ -3,8 +3,8 @@ import { Image, type ImageStyle } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo, type Navigable } from '@/app/navigation/navigateTo';
-import { Path } from '@/app/Path';
+import { navigateTo, type Navigable } from '@/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
 import { Avatar } from '@/components/Avatar';
 import { Icon } from '@/components/Icon';
 import { ListRow } from '@/components/List';

@@ -3,8 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/navigateTo';
-import { Path } from '@/app/Path';
+import { navigateTo } from '@/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
 import { headerStyles } from '@/components/header/headerStyles';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { lazyNavigator } from '@/components/LazyNavigator';

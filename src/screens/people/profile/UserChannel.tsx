@@ -14,8 +14,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Path } from '@/app/Path';
-import { navigateTo } from '@/app/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
+import { navigateTo } from '@/navigation/navigateTo';
 import { FeedCluster } from '@/components/FeedCluster';
 import { FilterRail } from '@/components/FilterRail';
 import { Icon } from '@/components/Icon';

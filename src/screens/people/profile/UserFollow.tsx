@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Path } from '@/app/Path';
-import { navigateTo, type Navigable } from '@/app/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
+import { navigateTo, type Navigable } from '@/navigation/navigateTo';
 import { FollowButton } from '@/components/FollowButton';
 import { Icon } from '@/components/Icon';
 import { colors, fontFamilies } from '@/components/theme';

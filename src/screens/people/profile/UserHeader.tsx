@@ -3,8 +3,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Path } from '@/app/Path';
-import { navigateTo, type Navigable } from '@/app/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
+import { navigateTo, type Navigable } from '@/navigation/navigateTo';
 import { Button } from '@/components/Button';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { Icon } from '@/components/Icon';

@@ -1,5 +1,5 @@
-import { Path } from '@/app/Path';
-import { navigateTo } from '@/app/navigation/navigateTo';
+import { Path } from '@/navigation/Path';
+import { navigateTo } from '@/navigation/navigateTo';
 
 type NavigationLike = {
   navigate: (...args: any[]) => void;

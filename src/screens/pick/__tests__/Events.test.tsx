@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { openPickBuilder, type OpenPickBuilder } from '../../../../jest/pickBuilder';
 import { settle } from '../../../../jest/settle';
 import type { StandIn } from '../../../../jest/standInApi';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { choose, calls as gifCalls } from '@/platform/gifs/fake';
 import { getOddsKey } from '@/lib/odds';
 import * as dates from '@/lib/dates';

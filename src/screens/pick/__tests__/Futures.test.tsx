@@ -6,7 +6,7 @@ import { openPickBuilder, type OpenPickBuilder } from '../../../../jest/pickBuil
 import { settle } from '../../../../jest/settle';
 import type { StandIn } from '../../../../jest/standInApi';
 import type { SentRequest } from '../../../../jest/fakeFetch';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { setParlayUnits, setPickSelection } from '@/redux/post/thunks';
 
 let standIn: StandIn;

@@ -8,7 +8,7 @@ import { renderNavigation } from '../../../../jest/renderNavigation';
 import { settle } from '../../../../jest/settle';
 import { styleOf } from '../../../../jest/styleOf';
 import { colors } from '@/components/theme';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import type { CompetitionMembership } from '@/redux/competition/reducer';
 import { deletePick, resetData, setCurrentLeague, setParlayUnits, setPickSelection } from '@/redux/post/thunks';
 import type { DraftPick } from '@/redux/post/reducer';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { installFakeFetch } from '../../../../jest/fakeFetch';
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { settle } from '../../../../jest/settle';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { setParlay, setCurrentSportsbook, setPickSelection } from '@/redux/post/thunks';
 import { UPDATE_CHANNEL_SUCCESS } from '@/redux/channel/actionTypes';
 import { MakePickNavigation } from '@/screens/pick/MakePickNavigation';

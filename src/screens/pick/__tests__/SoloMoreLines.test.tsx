@@ -6,7 +6,7 @@ import { openPickBuilder, type OpenPickBuilder } from '../../../../jest/pickBuil
 import { settle } from '../../../../jest/settle';
 import type { StandIn } from '../../../../jest/standInApi';
 import type { SentRequest } from '../../../../jest/fakeFetch';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { getCompetitions } from '@/redux/competition/thunks';
 import { GET_BEST_ODDS_SUCCESS } from '@/redux/odds/actionTypes';
 import { setPickSelection } from '@/redux/post/thunks';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { settle } from '../../../../jest/settle';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { getOddsKey, type OddsRecord } from '@/lib/odds';
 import { GET_EVENTS_SUCCESS } from '@/redux/event/actionTypes';
 import { GET_LEAGUES_SUCCESS } from '@/redux/league/actionTypes';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { settle } from '../../../../jest/settle';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { setParlay } from '@/redux/post/thunks';
 
 let standIn: StandIn;

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { openPickBuilder } from '../../../../jest/pickBuilder';
 import { settle } from '../../../../jest/settle';
 import type { StandIn } from '../../../../jest/standInApi';
-import { navigateTo } from '@/app/navigation/navigateTo';
+import { navigateTo } from '@/navigation/navigateTo';
 import { Navigator } from '@/app/navigation/Navigator';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { FloatingPicksLayer } from '@/components/FloatingPicksLayer';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));

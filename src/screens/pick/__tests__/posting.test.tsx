@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { settle } from '../../../../jest/settle';
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { recorded } from '@/platform/analytics/fake';
 import { UPDATE_CHANNEL_SUCCESS } from '@/redux/channel/actionTypes';
 import { setParlay } from '@/redux/post/thunks';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { settle } from '../../../../jest/settle';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { recorded } from '@/platform/analytics/fake';
 import { UPDATE_CHANNEL_SUCCESS } from '@/redux/channel/actionTypes';
 import { GET_EVENTS_SUCCESS, GET_SELLABLE_SUCCESS } from '@/redux/event/actionTypes';

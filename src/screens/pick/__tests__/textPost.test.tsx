@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { settle } from '../../../../jest/settle';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { colors } from '@/components/theme';
 import { recorded } from '@/platform/analytics/fake';
 import { calls as gifCalls, choose, clearGifCalls } from '@/platform/gifs/fake';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearAlerts, shown as alerts } from '@/platform/alert/fake';
 import { settings } from '@/lib/settings';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { fakeSettingsApi, openSettings, settle, until, type SettingsApi } from '../../../../jest/settingsScreens';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));

@@ -4,7 +4,7 @@ import { Linking, Platform, Share } from 'react-native';
 
 import { fakeSettingsApi, openSettings, settle, until, type SettingsApi } from '../../../../jest/settingsScreens';
 import { memoryStorage, setupStore } from '../../../../jest/testStore';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { fakeDeviceInformation } from '@/platform/device/fake';
 import { recorded as analyticsCalls } from '@/platform/analytics/fake';
 import { settings } from '@/lib/settings';

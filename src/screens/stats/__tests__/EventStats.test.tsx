@@ -7,7 +7,7 @@ import { renderCardPart } from '../../../../jest/renderCardPart';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import type { EventRow } from '../../../../devserver/db/store';
 import { liveStatsOf } from '../../../../devserver/db/liveStats';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { settings } from '@/lib/settings';
 import { statsSub } from '@/redux/stats/thunks';
 import { NO_STATS_TEXT } from '../EventStats';

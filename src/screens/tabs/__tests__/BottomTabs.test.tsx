@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { focusedRoutes, renderNavigation, settleLazyNavigators, signedInAuth } from '../../../../jest/renderNavigation';
 import { styleOf } from '../../../../jest/styleOf';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { initialState as authInitial } from '@/redux/auth/reducer';
 import { initialState as cardInitial } from '@/redux/card/reducer';
 import { initialState as groupInitial } from '@/redux/group/reducer';

@@ -8,7 +8,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { installFakeFetch, jsonResponse } from '../../../../jest/fakeFetch';
 import { renderNavigation, signedInAuth } from '../../../../jest/renderNavigation';
 import { until } from '../../../../jest/walletScreens';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { initialState as cardInitial } from '@/redux/card/reducer';
 import { Navigator } from '@/app/navigation/Navigator';
 import { toastConfig } from '@/components/Toast';

@@ -3,7 +3,7 @@ import type { ProfilerOnRenderCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fakeApi, openWallet, settle, until, type FakeApi } from '../../../../jest/walletScreens';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

@@ -3,7 +3,7 @@ import ReactNativeModal from 'react-native-modal';
 import { StyleSheet } from 'react-native';
 
 import { failed, fakeApi, gate, renderApp, settle, subscription, until, type FakeApi } from '../../../../jest/walletScreens';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { settings } from '@/lib/settings';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));

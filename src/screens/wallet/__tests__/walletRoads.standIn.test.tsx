@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { renderApp, settle, until } from '../../../../jest/walletScreens';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { LockedPick } from '@/components/LockedPick';
 import { getFeed } from '@/redux/card/thunks';
 import { useAppSelector } from '@/redux/hooks';

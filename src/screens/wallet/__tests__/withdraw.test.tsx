@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { failed, fakeApi, gate, openWallet, settle, until, type FakeApi } from '../../../../jest/walletScreens';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { recorded } from '@/platform/analytics/fake';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));

@@ -9,7 +9,7 @@ import { seedId } from '../../../../../devserver/db/seed';
 import { renderNavigation } from '../../../../../jest/renderNavigation';
 import { installStandIn, type StandIn } from '../../../../../jest/standInApi';
 import { closeStandInApp, renderApp, settle, until } from '../../../../../jest/walletScreens';
-import { Path } from '@/app/Path';
+import { Path } from '@/navigation/Path';
 import { getCompetitions } from '@/redux/competition/thunks';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroups } from '@/redux/group/thunks';

@@ -1,5 +1,5 @@
-import { Path } from '@/app/Path';
-import { handleWebLink, type LinkNavigator } from '@/app/webLinks';
+import { Path } from '@/navigation/Path';
+import { handleWebLink, type LinkNavigator } from '@/navigation/webLinks';
 
 function navigatorOn(routeName: string | null) {
   const navigations: [string, object | undefined][] = [];

@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import { installFakeFetch, jsonResponse } from '../../../jest/fakeFetch';
 import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
 import { installStandIn, type StandIn } from '../../../jest/standInApi';
-import { Path } from '@/app/Path';
-import { handleWebLink } from '@/app/webLinks';
+import { Path } from '@/navigation/Path';
+import { handleWebLink } from '@/navigation/webLinks';
 
 const signedIn = { store: { preloadedState: { auth: signedInAuth } as never } };
 const canOpen = async () => true;

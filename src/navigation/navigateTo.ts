@@ -1,4 +1,4 @@
-import { Path, type RouteName } from '@/app/Path';
+import { Path, type RouteName } from '@/navigation/Path';
 
 /**
  * Where every route sits, from the navigator that is the root of its world. React
