@@ -1,10 +1,7 @@
 // The API's root fields over the in-memory store. Each resolver reads the caller from the
 // verified token (the pool user's `sub` is the app user's id) and answers in the API's shapes.
-import { GraphQLError } from 'graphql';
-
-import type { RequestContext, RootResolvers, UploadValue } from '../graphqlHandler';
+import type { RootResolvers, UploadValue } from '../graphqlHandler';
 import {
-  blankUser,
   directConversationId,
   followersOf,
   followingOf,
@@ -27,7 +24,6 @@ import {
   bestTeamTotalsFor,
   futuresFor,
   golfMarketsFor,
-  moreLinesFor,
   playerPropsFor,
 } from '../db/markets';
 import {
@@ -52,6 +48,9 @@ import {
   type Viewer,
 } from './views';
 import { changeOf, deductUnits, parlayProblem, parlaySignature, PARLAY_REPEATED, pickProblem, priceProblem, textPostProblem } from './pickChecks';
+import { createApiContext, failure, text, type PickFilter } from './context';
+
+export { CODE_CHECKS_PER_MINUTE, failure } from './context';
 
 /** Root fields that answer without a signed-in user. */
 export const PUBLIC_FIELDS: ReadonlySet<string> = new Set([
@@ -68,12 +67,9 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** One withdrawal's bounds in dollars at the coin rate. */
 const MIN_WITHDRAWAL_DOLLARS = 50;
 const MAX_WITHDRAWAL_DOLLARS = 9950;
-const MAX_TEXT = 5000;
 const COMMENT_MAX_LENGTH = 500;
 /** How long after its start an event is taken to be over, for a competition dated by its events. */
 const EVENT_SPAN_MS = 6 * 3600_000;
-/** Code checks (and joins by code) a caller may make a minute, as a real back end limits guessing. */
-export const CODE_CHECKS_PER_MINUTE = 30;
 
 const CHANNEL_RANKS: Record<string, number> = { PRIVATE: 1, PRO: 2 };
 
@@ -82,41 +78,9 @@ function channelRank(type: string | null | undefined): number {
   return (type && CHANNEL_RANKS[type]) || 0;
 }
 
-export function failure(message: string, code = 'BAD_USER_INPUT'): GraphQLError {
-  return new GraphQLError(message, { extensions: { code } });
-}
-
-const text = (value: unknown, limit = MAX_TEXT) => (typeof value === 'string' ? value.slice(0, limit) : '');
-
 export function createApiResolvers(tables: Tables, options: { assetsUrl?: string } = {}): RootResolvers {
-  const now = () => new Date().toISOString();
-
-  /** The caller's user record; a first call after registration creates it. */
-  function me(context: RequestContext): UserRow {
-    const sub = context.user?.sub;
-    if (!sub) throw failure('Not signed in', 'UNAUTHENTICATED');
-    let user = tables.users.get(sub);
-    if (!user) {
-      // Registering accepts the current terms (the small print under the phone forms says so).
-      user = blankUser(sub, { phoneNumber: context.user?.phoneNumber ?? null, email: context.user?.email ?? null, tosAgreed: true });
-      tables.users.set(sub, user);
-    }
-    return user;
-  }
-  const viewerOf = (context: RequestContext): Viewer => (context.user ? me(context).id : null);
-
-  // --- code checks: each caller (signed out callers share one count) has a budget a minute ---
-  const codeChecks = new Map<string, { minute: number; count: number }>();
-  function countCodeCheck(context: RequestContext) {
-    const caller = context.user?.sub ?? 'signed-out';
-    const minute = Math.floor(Date.now() / 60_000);
-    const held = codeChecks.get(caller);
-    const entry = held && held.minute === minute ? held : { minute, count: 0 };
-    entry.count += 1;
-    codeChecks.set(caller, entry);
-    if (entry.count > CODE_CHECKS_PER_MINUTE) throw failure('Too many code checks, try again in a minute.', 'RATE_LIMITED');
-  }
-  // --- end of code checks ---
+  const { now, me, viewerOf, countCodeCheck, requireCard, spend, feedCards, leagueOfCard, eventStatusOf, slugOf, isFiltered, cardsMatching, leaderboardRows, requireGroupMember, imagePath, promoBook, oddsOfLeague } =
+    createApiContext(tables);
 
   /**
    * One GIF at a time: after posting one, a user may post the next on that pick only once
@@ -127,12 +91,6 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     const lastOwnGif = thread.filter((comment) => comment.userId === userId && comment.media).pop();
     if (!lastOwnGif) return true;
     return thread.some((comment) => comment.userId !== userId && comment.createdAt > lastOwnGif.createdAt);
-  }
-
-  function requireCard(id: unknown): CardRow {
-    const card = typeof id === 'string' ? tables.cards.get(id) : undefined;
-    if (!card) throw failure('Card not found', 'NOT_FOUND');
-    return card;
   }
 
   function groupOwnedBy(groupId: unknown, userId: string) {
@@ -147,73 +105,6 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     if (!member) throw failure('Membership not found', 'NOT_FOUND');
     return member;
   }
-
-  /**
-   * Charges `amount` coins once: the payer's activity shows it negative, the receiver's as a
-   * transfer in, and the receiver's coins become redeemable.
-   */
-  function spend(user: UserRow, amount: number, otherUserId: string | null) {
-    if (!Number.isInteger(amount) || amount < 0) throw failure('Invalid amount');
-    if (user.coins.usable < amount) throw failure('Not enough coins');
-    const usable = user.coins.usable - amount;
-    user.coins = { total: user.coins.total - amount, usable, redeemable: Math.min(user.coins.redeemable, usable) };
-    tables.transactions.push({ id: newId(), userId: user.id, type: 'SPEND', status: 'APPROVED', amount: -amount, createdAt: now(), otherUserId });
-    const receiver = otherUserId ? tables.users.get(otherUserId) : undefined;
-    if (receiver && amount > 0) {
-      receiver.coins = {
-        total: receiver.coins.total + amount,
-        usable: receiver.coins.usable + amount,
-        redeemable: receiver.coins.redeemable + amount,
-      };
-      tables.transactions.push({ id: newId(), userId: receiver.id, type: 'TRANSFER', status: 'APPROVED', amount, createdAt: now(), otherUserId: user.id });
-    }
-  }
-
-  // Private and priced cards are listed too: `cardView` answers them locked to a viewer who may
-  // not see them, and the app shows them so (a lock, a price, the channel to follow).
-  const feedCards = () =>
-    [...tables.cards.values()].filter((card) => !card.isLeg && card.onFeed).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-
-  const leagueOfCard = (card: CardRow): string[] => {
-    if (card.externalEvent) return [tables.events.get(card.externalEvent)?.leagueId ?? ''];
-    if (card.legs) return card.legs.flatMap((id) => (tables.cards.get(id) ? leagueOfCard(tables.cards.get(id)!) : []));
-    if (card.repickOf && tables.cards.get(card.repickOf)) return leagueOfCard(tables.cards.get(card.repickOf)!);
-    return [];
-  };
-
-  const eventStatusOf = (card: CardRow): string[] => {
-    if (card.externalEvent) return [tables.events.get(card.externalEvent)?.externalStatus ?? ''];
-    if (card.legs) return card.legs.flatMap((id) => (tables.cards.get(id) ? eventStatusOf(tables.cards.get(id)!) : []));
-    return [];
-  };
-
-  const slugOf = (card: CardRow) => String(card.selection?.odds.slug ?? '');
-
-  // --- Profile and leaderboard filters: league, bet type and period over a user's picks ---
-  const PERIOD_DAYS: Record<string, number> = { TODAY: 1, LAST_7_DAYS: 7, LAST_30_DAYS: 30, LAST_90_DAYS: 90 };
-  type PickFilter = { leagues?: unknown; betType?: unknown; timeType?: unknown };
-  const isFiltered = ({ leagues, betType, timeType }: PickFilter) =>
-    (Array.isArray(leagues) && leagues.length > 0) || !!betType || (!!timeType && timeType !== 'ALL_TIME');
-  function cardsMatching(userId: string, { leagues, betType, timeType }: PickFilter): CardRow[] {
-    let cards = feedCards().filter((card) => card.userId === userId);
-    if (Array.isArray(leagues) && leagues.length > 0) cards = cards.filter((card) => leagueOfCard(card).some((id) => leagues.includes(id)));
-    if (betType) {
-      const slug = String(betType).toLowerCase().replace(/_/g, '-');
-      cards = cards.filter((card) => (betType === 'PARLAY' ? card.type === 'PARLAY' : slugOf(card) === slug));
-    }
-    const days = typeof timeType === 'string' ? PERIOD_DAYS[timeType] : undefined;
-    if (days) {
-      const since = Date.now() - days * 24 * 3600_000;
-      cards = cards.filter((card) => Date.parse(card.createdAt) >= since);
-    }
-    if (timeType === 'UPCOMING') cards = cards.filter((card) => eventStatusOf(card).some((status) => status === 'SCHEDULED'));
-    return cards;
-  }
-  const leaderboardFilterOf = (filter: any): PickFilter => ({
-    leagues: filter?.leagueId ? [String(filter.leagueId)] : undefined,
-    betType: filter?.betType ?? undefined,
-    timeType: filter?.dateRange ?? undefined,
-  });
 
   function selectionRow(input: any): SelectionRow {
     const { selection, slug, best: _best, ...odds } = input ?? {};
@@ -293,29 +184,6 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     return { WWP: mean((f) => f.WWP), unitsGained: mean((f) => f.unitsGained), ROI: mean((f) => f.ROI) };
   }
 
-  function leaderboardRows(viewer: Viewer, users: UserRow[], params: any) {
-    const field = params?.order?.field ?? 'UNITS';
-    const direction = params?.order?.direction === 'ASC' ? 1 : -1;
-    const value = (user: UserRow) =>
-      field === 'ROI' ? user.stats.ROI : field === 'WWP' ? user.stats.WWP : field === 'STREAK' ? user.stats.streak ?? 0 : user.stats.unitsGained;
-    // A narrowed board ranks only the users with picks inside the filter.
-    const narrowed = leaderboardFilterOf(params?.filter);
-    const ranked = users
-      .filter((user) => user.username && !user.deletedAt)
-      .filter((user) => !isFiltered(narrowed) || cardsMatching(user.id, narrowed).length > 0)
-      .sort((a, b) => (value(a) - value(b)) * direction);
-    const rows = ranked.map((user, index) => ({
-      user: userView(tables, viewer, user),
-      rank: index + 1,
-      WWP: user.stats.WWP,
-      units: user.stats.unitsGained,
-      ROI: user.stats.ROI,
-      streak: user.stats.streak ? `W${user.stats.streak}` : null,
-      picksMade: user.stats.counters.picksMade,
-    }));
-    return { updatedAt: now(), rows: page(rows, params?.pagination) };
-  }
-
   const userList = (viewer: Viewer, ids: string[], filter: unknown, pagination: any) => {
     const needle = typeof filter === 'string' ? filter.toLowerCase() : '';
     const users = ids
@@ -378,10 +246,6 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     return [...tables.competitionMembers.values()].find((member) => member.competitionId === competitionId && member.userId === userId);
   }
 
-  function requireGroupMember(groupId: string, userId: Viewer) {
-    if (!isActiveMemberOf(tables, groupId, userId)) throw failure('Not a member of this group', 'FORBIDDEN');
-  }
-
   function requireCompetitionAdmin(competitionId: unknown, user: UserRow) {
     const competition = typeof competitionId === 'string' ? tables.competitions.get(competitionId) : undefined;
     if (!competition) throw failure('Competition not found', 'NOT_FOUND');
@@ -390,11 +254,6 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     return competition;
   }
 
-  const imagePath = (upload: UploadValue | null | undefined, folder: string, id: string) => {
-    if (!upload) return null;
-    const extension = upload.type === 'image/png' ? 'png' : 'jpg';
-    return `${folder}/${id}-${Date.now()}.${extension}`;
-  };
   void options;
 
   return {
@@ -1447,27 +1306,8 @@ export function createApiResolvers(tables: Tables, options: { assetsUrl?: string
     };
   }
 
-  function promoBook(externalId: string, url: string) {
-    const book = tables.sportsbooks.find((item) => item.externalId === externalId);
-    return book ? { id: book.id, sportsbookExternalId: book.externalId, url, icon: book.icon, name: book.name } : null;
-  }
-
   function affiliateView(item: Tables['affiliates'][number], visible: boolean) {
     return { ...item, visible, sportsbook: promoBook(item.sportsbookExternalId, item.url) };
-  }
-
-  function oddsOfLeague(leagueId: string, externalEvents: string[] | null, book: string | null | undefined, moreLines = false) {
-    const league = tables.leagues.find((item) => item.id === leagueId);
-    if (!league) return [];
-    const books = book ? [String(book)] : (tables.leagueSportsbooks.get(league.id) ?? []).map((id) => tables.sportsbooks.find((item) => item.id === id)!.externalId);
-    return [...tables.events.values()]
-      .filter((event) => event.leagueId === league.id && !event.isFuture && (!externalEvents || externalEvents.includes(event.externalEvent)))
-      .flatMap((event) =>
-        books.flatMap((externalId) => [
-          ...oddsFor(event, externalId, league.sport),
-          ...(moreLines ? moreLinesFor(event, externalId, league.sport) : []),
-        ]),
-      );
   }
 
   /** The books a league is priced at, in their order. */
