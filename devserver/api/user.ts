@@ -1,0 +1,188 @@
+// The user namespace: the caller's own record and settings, other people's profiles and lists,
+// following, and the checks of a username or a referral code before sign-up.
+import type { RootResolvers } from '../graphqlHandler';
+import { followersOf, followingOf, newId, page, type Tables, type UserRow } from '../db/store';
+import { meView, userById, userView, type Viewer } from './views';
+import { failure, text, type ApiContext } from './context';
+
+const USERNAME = /^[A-Za-z0-9_.]{3,20}$/;
+
+export function userResolvers({ tables, now, me, viewerOf, countCodeCheck, isFiltered, cardsMatching, imagePath }: ApiContext): RootResolvers {
+  const userList = (viewer: Viewer, ids: string[], filter: unknown, pagination: any) => {
+    const needle = typeof filter === 'string' ? filter.toLowerCase() : '';
+    const users = ids
+      .map((id) => tables.users.get(id))
+      .filter((user): user is UserRow => !!user && !!user.username && user.username.toLowerCase().includes(needle));
+    return page(users, pagination).map((user) => userView(tables, viewer, user));
+  };
+
+  return {
+    me: (_args, context) => meView(tables, me(context)),
+    user: ({ username, id }, context) => {
+      const viewer = viewerOf(context);
+      const user = id
+        ? tables.users.get(id)
+        : [...tables.users.values()].find((item) => item.username?.toLowerCase() === String(username ?? '').toLowerCase());
+      return user ? userView(tables, viewer, user) : null;
+    },
+    users: ({ ids }, context) =>
+      (ids ?? []).map((id: string) => userById(tables, viewerOf(context), id)).filter(Boolean),
+    followers: ({ userId, filter, pagination }, context) => userList(viewerOf(context), followersOf(tables, userId), filter, pagination),
+    followings: ({ userId, filter, pagination }, context) => userList(viewerOf(context), followingOf(tables, userId), filter, pagination),
+    community: ({ filter, pagination }, context) => {
+      const viewer = viewerOf(context);
+      const ids = [...tables.users.keys()].filter((id) => id !== viewer);
+      return userList(viewer, ids, filter, pagination);
+    },
+    userStats: ({ userId, leagues, betType, timeType }) => {
+      const user = tables.users.get(userId);
+      if (!user) return null;
+      // Shares are fractions of 1, as the app reads them.
+      const share = (part: number, whole: number) => Math.round((part / Math.max(1, whole)) * 1000) / 1000;
+      if (isFiltered({ leagues, betType, timeType })) {
+        const picks = cardsMatching(user.id, { leagues, betType, timeType });
+        const count = (status: string) => picks.filter((card) => card.status === status).length;
+        const won = count('WON');
+        const lost = count('LOST');
+        const decided = won + lost;
+        return {
+          oddsTaken: picks.length ? -110 : 0,
+          frequency: Math.round((picks.length / 4) * 10) / 10,
+          totalPicks: picks.length,
+          wonPer: share(won, picks.length),
+          pushPer: share(count('PUSH'), picks.length),
+          lostPer: share(lost, picks.length),
+          unitsGained: won - lost,
+          roi: decided ? Math.round(((won - lost) / decided) * 1000) / 10 : 0,
+          wwp: decided ? Math.round((won / decided) * 10000) / 100 : 0,
+          streak: picks.slice(0, 5).map((card) => card.status ?? 'PENDING'),
+        };
+      }
+      const { counters } = user.stats;
+      const decided = Math.max(1, counters.picksMade);
+      return {
+        oddsTaken: -112,
+        frequency: Math.round((counters.picksMade / 30) * 10) / 10,
+        totalPicks: counters.picksMade,
+        wonPer: share(counters.picksWon, decided),
+        pushPer: share(counters.picksPush, decided),
+        lostPer: share(counters.picksLost, decided),
+        unitsGained: user.stats.unitsGained,
+        roi: user.stats.ROI,
+        wwp: user.stats.WWP,
+        streak: user.stats.lastPicksResults.map((result) => result.status),
+      };
+    },
+    checkUsernameAvailability: ({ username }, context) => {
+      const name = String(username ?? '');
+      if (!USERNAME.test(name)) return false;
+      const taken = [...tables.users.values()].find((user) => user.username?.toLowerCase() === name.toLowerCase());
+      return !taken || taken.id === context.user?.sub;
+    },
+    checkValidReferralCode: ({ referral_code }, context) => {
+      countCodeCheck(context);
+      return isKnownCode(tables, referral_code);
+    },
+    checkReferralCode: ({ referral_code }, context) => {
+      countCodeCheck(context);
+      if (!isKnownCode(tables, referral_code)) return null;
+      const kinds = codeKinds(tables, referral_code);
+      return { code: String(referral_code), isGroup: kinds.group, isEvent: kinds.event };
+    },
+    updateUser: ({ user: input }, context) => {
+      const user = me(context);
+      if (input.username !== undefined && input.username !== null) {
+        const name = String(input.username);
+        if (!USERNAME.test(name)) throw failure('Usernames are 3 to 20 letters, digits, dots or underscores');
+        const taken = [...tables.users.values()].find((other) => other.id !== user.id && other.username?.toLowerCase() === name.toLowerCase());
+        if (taken) throw failure('This username is already taken');
+        user.username = name;
+      }
+      for (const key of ['firstName', 'lastName', 'email', 'phoneNumber', 'referralCode'] as const) {
+        if (typeof input[key] === 'string') user[key] = text(input[key], 200);
+      }
+      if (Array.isArray(input.interestedLeagues)) user.interestedLeagues = input.interestedLeagues.map(String);
+      if (Array.isArray(input.sportsbooks)) user.sportsbooks = input.sportsbooks.map(String);
+      if (typeof input.onboardingCompleted === 'boolean') user.onboardingCompleted = input.onboardingCompleted;
+      if (typeof input.tosAgreed === 'boolean') user.tosAgreed = input.tosAgreed;
+      return meView(tables, user);
+    },
+    updateProfileImage: ({ image }, context) => {
+      const user = me(context);
+      user.profileImage = imagePath(image, 'profile_images', user.id) ?? user.profileImage;
+      return { profileImage: user.profileImage };
+    },
+    updateFollowRelation: ({ user_id, following }, context) => {
+      const user = me(context);
+      if (user_id === user.id || !tables.users.has(user_id)) throw failure('User not found', 'NOT_FOUND');
+      const pair = `${user.id}>${user_id}`;
+      if (following) {
+        if (!tables.follows.has(pair)) {
+          tables.follows.add(pair);
+          const id = newId();
+          tables.notifications.set(id, {
+            id,
+            userId: user_id,
+            createdAt: now(),
+            associatedUserId: user.id,
+            associatedId: user.id,
+            viewed: false,
+            description: `${user.username ?? 'Someone'} started following you`,
+            notificationType: 'FOLLOW',
+            image: null,
+            body: null,
+          });
+        }
+      } else tables.follows.delete(pair);
+      return true;
+    },
+    registerPushToken: ({ pushToken, platform }, context) => {
+      const user = me(context);
+      if (platform !== 'ios' && platform !== 'android') throw failure('Unknown platform.');
+      if (!pushToken) throw failure('A push token is required.');
+      user.pushTokens = [...user.pushTokens.filter((item) => item.token !== pushToken), { token: pushToken, platform }];
+      return true;
+    },
+    unregisterPushToken: ({ pushToken }, context) => {
+      const user = me(context);
+      user.pushTokens = user.pushTokens.filter((item) => item.token !== pushToken);
+      return true;
+    },
+    updateNotificationSetting: ({ setting }, context) => {
+      const user = me(context);
+      user.notificationSettings = user.notificationSettings.map((item) => (item.type === setting.type ? { ...item, enabled: setting.enabled } : item));
+      return true;
+    },
+    updateEmailSetting: ({ setting }, context) => {
+      const user = me(context);
+      user.emailSettings = user.emailSettings.map((item) => (item.type === setting.type ? { ...item, enabled: setting.enabled } : item));
+      return true;
+    },
+    deactivateMe: (_args, context) => {
+      const user = me(context);
+      user.deletedAt = now();
+      return meView(tables, user);
+    },
+    reactivateMe: (_args, context) => {
+      const user = me(context);
+      user.deletedAt = null;
+      return meView(tables, user);
+    },
+  };
+}
+
+/** What a referral or group code names: a user's referral code, a group's join code, or nothing. */
+/** What a referral code belongs to: a user, a group, a promotion (event), or nothing. */
+function codeKinds(tables: Tables, code: unknown): { user: boolean; group: boolean; event: boolean } {
+  const wanted = String(code ?? '').toUpperCase();
+  const kinds = { user: false, group: false, event: false };
+  if (!wanted) return kinds;
+  for (const user of tables.users.values()) {
+    if (user.referralCode?.toUpperCase() === wanted || user.proReferralCode?.toUpperCase() === wanted) kinds.user = true;
+  }
+  for (const group of tables.groups.values()) if (group.code.toUpperCase() === wanted) kinds.group = true;
+  kinds.event = tables.referralEvents.some((event) => event.code.toUpperCase() === wanted);
+  return kinds;
+}
+
+const isKnownCode = (tables: Tables, code: unknown) => Object.values(codeKinds(tables, code)).some(Boolean);
