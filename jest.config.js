@@ -18,6 +18,8 @@ module.exports = {
   // Screen suites drive real navigators and the in-process stand-in; on a busy machine a test
   // can need more than Jest's 5 s without anything being wrong.
   testTimeout: 30_000,
+  // Every suite on the fake clock (see jest/wait.ts); real I/O still turns the event loop.
+  fakeTimers: { enableGlobally: true, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -1,12 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { configure } from '@testing-library/react-native';
-
 import { ALLOWED_CONSOLE_ERRORS } from './jest/allowedConsoleErrors';
 
-// waitFor and findBy* poll for up to 5 s: a busy machine answers the stand-in slower than a
-// quiet one, and the default second turns a slow pass into a failure.
-configure({ asyncUtilTimeout: 5_000 });
 
 // The cloud SDK reads the module's `default` through a plain require, so the mock carries one.
 jest.mock('@react-native-async-storage/async-storage', () => {
@@ -58,65 +53,9 @@ jest.mock('amazon-cognito-identity-js/lib/utils/getRandomValues', () => ({
   });
 }
 
-// On a phone, what a timer or an animation frame changes is drawn before the next event. Here
-// every timer and frame callback runs inside act for the same effect: the updates it causes
-// (a navigator's transition ending, a tab's delayed clean-up, an animated value) are applied
-// then, and not reported as stray updates.
-//
-// A test file's timers end with it: what is still pending once its last test has run (a
-// library's 15-second handshake timeout, say) is cleared, so it neither fires into a torn-down
-// file nor keeps the worker from exiting.
-{
-  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-  // While an act scope is open (a test's `await act(...)`, or its flush after the callback),
-  // React queues the updates for it; a new act then would end that scope early.
-  const reactInternals = (require('react') as Record<string, unknown>)
-    .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as { actQueue: unknown[] | null };
-  const inAct =
-    <A extends unknown[]>(callback: (...args: A) => void) =>
-    (...args: A) => {
-      if (reactInternals.actQueue !== null) {
-        callback(...args);
-        return;
-      }
-      act(() => {
-        callback(...args);
-      });
-    };
-  const frame = global.requestAnimationFrame;
-  global.requestAnimationFrame = (callback) => frame(inAct(callback));
-
-  const pending = new Set<ReturnType<typeof setTimeout>>();
-  const { setTimeout: timeout, clearTimeout: clear, setInterval: interval, clearInterval: clearEvery } = global;
-  global.setTimeout = Object.assign((callback: unknown, ms?: number, ...args: unknown[]) => {
-    if (typeof callback !== 'function') return timeout(callback as never, ms);
-    const run = inAct(callback as (...a: unknown[]) => void);
-    const handle = timeout((...a: unknown[]) => {
-      pending.delete(handle);
-      run(...a);
-    }, ms, ...args);
-    pending.add(handle);
-    return handle;
-  }, timeout) as typeof setTimeout;
-  global.clearTimeout = ((handle?: ReturnType<typeof setTimeout>) => {
-    if (handle !== undefined) pending.delete(handle);
-    clear(handle);
-  }) as typeof clearTimeout;
-  global.setInterval = Object.assign((...args: Parameters<typeof setInterval>) => {
-    const handle = interval(...args);
-    pending.add(handle);
-    return handle;
-  }, interval) as typeof setInterval;
-  global.clearInterval = ((handle?: ReturnType<typeof setInterval>) => {
-    if (handle !== undefined) pending.delete(handle);
-    clearEvery(handle);
-  }) as typeof clearInterval;
-
-  afterAll(() => {
-    for (const handle of pending) clear(handle);
-    pending.clear();
-  });
-}
+// Every suite runs on Jest's fake timers (jest.config.js): the app's timers, animation frames
+// and `Date` move only when a test moves them (`waitUntil`, `advance` in jest/wait.ts), so no
+// test waits on the clock. What a file leaves pending when it ends is dropped with it.
 
 // A test that makes React or a library print an error fails, so the next real warning is not
 // lost in noise. Texts we cannot change are listed, each with its reason, in

@@ -8,6 +8,7 @@ import { placeholderScreen } from '@/components/Placeholder';
 import type { MakeStoreOptions } from '@/redux/makeStore';
 import { PickCardNavigation, UserNavigation } from '@/screens/people/UserNavigation';
 import { renderNavigation } from './renderNavigation';
+import { fakeTimersOn, flush } from './wait';
 
 const Stack = createStackNavigator();
 const Report = placeholderScreen('Report');
@@ -34,7 +35,8 @@ export async function renderCardPart(ui: ReactElement | (() => ReactElement | nu
     ),
   });
   // The stack lays itself out once after mounting.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  if (fakeTimersOn()) await flush();
+  else await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return rendered;
 }
 
@@ -52,6 +54,7 @@ export function focusedParams(state: any): any {
 
 /** Lets the sheet host's opening or closing animation finish inside `act`. */
 export function settleSheet() {
+  if (fakeTimersOn()) throw new Error('settleSheet() sleeps on real timers; on the fake clock wait with waitUntil (jest/wait.ts)');
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, SHEET_ANIMATION_MS + 100)));
 }
 
@@ -63,4 +66,4 @@ export async function pressAndSettle(element: Parameters<typeof fireEvent.press>
 
 // Sheets and stacks animate on real timers: let what a test started finish inside `act`
 // before the tree is unmounted, so no update lands outside it.
-afterEach(() => settleSheet());
+afterEach(() => (fakeTimersOn() ? undefined : settleSheet()));

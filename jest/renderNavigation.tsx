@@ -9,6 +9,7 @@ import { sheetFor } from '@/app/sheets';
 import { ModalLayer } from '@/components/ModalLayer';
 import type { MakeStoreOptions } from '@/redux/makeStore';
 import { setupStore } from './testStore';
+import { fakeTimersOn, waitUntil } from './wait';
 import './preloadNavigators';
 import { preloadLazyComponents } from '@/components/LazyNavigator';
 import { loadRealtime } from '@/components/RealtimeClientProvider';
@@ -61,7 +62,9 @@ export async function settleLazyNavigators(): Promise<void> {
   for (let flush = 0; flush < 10 && loading(); flush += 1) {
     await act(async () => {});
   }
-  if (loading()) await waitFor(() => expect(loading()).toBe(false), { timeout: 10_000, interval: 10 });
+  if (!loading()) return;
+  if (fakeTimersOn()) await waitUntil('every lazily loaded navigator drawn', () => expect(loading()).toBe(false));
+  else await waitFor(() => expect(loading()).toBe(false), { timeout: 10_000, interval: 10 });
 }
 
 type StateLike = { index?: number; routes: { name: string; state?: StateLike }[] } | undefined;

@@ -15,15 +15,22 @@ import { initialState as walletInitial, type WalletState } from '@/redux/wallet/
 import type { RootState } from '@/redux/types';
 import { installFakeFetch, jsonResponse, type SentRequest } from './fakeFetch';
 import { renderNavigation, signedInAuth } from './renderNavigation';
+import { fakeTimersOn, waitUntil } from './wait';
 
 export type Answer = { data?: any; errors?: { message: string; extensions?: object }[] };
 export type Handler = (variables: any) => Answer | Promise<Answer>;
+
+/** Stops a suite on the fake clock that still sleeps: it waits on a condition instead. */
+function realTimersOnly(helper: string): void {
+  if (fakeTimersOn()) throw new Error(`${helper}() sleeps on real timers; on the fake clock wait with waitUntil (jest/wait.ts)`);
+}
 
 /**
  * Lets screen transitions and sheet slides run out inside `act`, so their last frames do not
  * land after the test has moved on.
  */
 export async function settle(ms = 600) {
+  realTimersOnly('settle');
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
@@ -34,6 +41,7 @@ export async function settle(ms = 600) {
  * the lists' and animations' own timers that fire meanwhile are part of the test's updates.
  */
 export async function until(assertion: () => unknown, timeout = 10_000): Promise<void> {
+  realTimersOnly('until');
   const deadline = Date.now() + timeout;
   await act(async () => {
     for (;;) {
@@ -50,20 +58,22 @@ export async function until(assertion: () => unknown, timeout = 10_000): Promise
 
 /** Waits until no request of the store is still under way, so a test ends with its answers in. */
 export async function requestsSettled(store: { getState(): any }, timeout = 8000): Promise<void> {
-  await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), timeout);
+  const loading = () => Object.keys(store.getState().status.loading).filter((key) => store.getState().status.loading[key]);
+  if (fakeTimersOn()) await waitUntil('every request of the app answered', () => expect(loading()).toEqual([]));
+  else await until(() => expect(loading()).toEqual([]), timeout);
 }
 
 /**
  * The end of a test over the in-process stand-in: the app's requests finish (when an app was
- * drawn), its timers get `ms` to run out, and the stand-in goes.
+ * drawn) and the stand-in goes. (On real timers, the app's timers get `ms` to run out first.)
  */
 export async function closeStandInApp(
   app: { store: { getState(): any } } | null,
   standIn: { restore(): void } | null | undefined,
-  ms: number,
+  ms?: number,
 ): Promise<void> {
   if (app) await requestsSettled(app.store);
-  await settle(ms);
+  if (!fakeTimersOn()) await settle(ms);
   standIn?.restore();
 }
 
@@ -79,6 +89,7 @@ export async function chooseInSheet(
   label: string,
   { taken = () => !screen.queryByText(label), timeout = 10_000 }: { taken?: () => boolean; timeout?: number } = {},
 ): Promise<void> {
+  realTimersOnly('chooseInSheet');
   const deadline = Date.now() + timeout;
   for (;;) {
     if (taken()) return;
@@ -165,7 +176,8 @@ export async function renderApp(world: WalletWorld = {}, { onRowRender, overlay 
     await act(async () => {
       navigateTo(rendered.navigationRef as never, route, params);
     });
-    await settle(Math.max(600, linkChecked - Date.now()));
+    if (fakeTimersOn()) await waitUntil(`the route ${route} in front`, () => expect(rendered.focusedRoutes()).toContain(route));
+    else await settle(Math.max(600, linkChecked - Date.now()));
   };
   return { ...rendered, go };
 }
@@ -174,7 +186,8 @@ export async function renderApp(world: WalletWorld = {}, { onRowRender, overlay 
 export async function openWallet(world: WalletWorld = {}, options: RenderAppOptions = {}) {
   const app = await renderApp(world, options);
   await app.go(Path.Wallet);
-  await until(() => screen.getByText('Coin balance'));
+  if (fakeTimersOn()) await waitUntil('the wallet', () => screen.getByText('Coin balance'));
+  else await until(() => screen.getByText('Coin balance'));
   return app;
 }
 

@@ -19,6 +19,9 @@ import { DEMO_USERS, seedId, userIdOf } from '../db/seed';
 import { directConversationId } from '../db/store';
 import { createMessageResolvers, messagesSchemaText } from '../messages/resolvers';
 import { startDevServer } from '../server';
+import { onRealTimers } from '../../jest/realTimers';
+
+onRealTimers();
 
 const CODE = '654321';
 

@@ -19,6 +19,9 @@ import {
 import { createRealtimeClient } from '../../src/platform/realtime';
 import { seedId, userIdOf } from '../db/seed';
 import { directConversationId } from '../db/store';
+import { onRealTimers } from '../../jest/realTimers';
+
+onRealTimers();
 
 // Every start the endpoint acknowledged, on any socket: a subscription is live from then on.
 const acknowledged: string[] = [];

@@ -9,6 +9,9 @@ import WebSocket from 'ws';
 
 import { localRequest } from '../../jest/httpRequest';
 import { startDevServer, type UserPoolMount } from '../server';
+import { onRealTimers } from '../../jest/realTimers';
+
+onRealTimers();
 
 // A pool that accepts one token, so the tests need no real sign-in.
 const fakePool: UserPoolMount = {

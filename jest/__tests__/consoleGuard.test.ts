@@ -1,6 +1,9 @@
 // The suite's guard: a test that makes something print an unexpected console.error fails.
 import { execFile } from 'child_process';
 import { join } from 'path';
+import { onRealTimers } from '../realTimers';
+
+onRealTimers();
 
 jest.setTimeout(60_000);
 

@@ -6,6 +6,9 @@ import { createContext, runInContext } from 'vm';
 
 import { entryScripts, sharedChunkOf } from '../webBundle';
 import { deferSharedChunk } from '../webChunks';
+import { onRealTimers } from '../../jest/realTimers';
+
+onRealTimers();
 
 const WEB = '_expo/static/js/web';
 const url = (name: string) => `/${WEB}/${name}`;

@@ -14,6 +14,9 @@ import {
   postMultipick,
   purchasePick,
 } from './cardApi';
+import { onRealTimers } from '../../jest/realTimers';
+
+onRealTimers();
 
 const cardApi = {
   future,

@@ -5,6 +5,9 @@ import { renderNavigation, settleLazyNavigators, signedInAuth } from '../../jest
 import { INITIAL_LINK_DELAY_MS } from './links';
 import { checkDeeplink } from '@/navigation/appLinks';
 import { Path } from '@/navigation/Path';
+import { onRealTimers } from '../../jest/realTimers';
+
+onRealTimers();
 
 const signedIn = { store: { preloadedState: { auth: signedInAuth } as never } };
 const feed = [Path.Main, Path.Root, Path.RootFeed, Path.Feed];

@@ -5,6 +5,9 @@ import {
   isValidWithdrawalAmount,
   toDollar,
 } from './coins';
+import { onRealTimers } from '../../jest/realTimers';
+
+onRealTimers();
 
 describe('coins as dollars', () => {
   it.each([

@@ -1,4 +1,7 @@
 import { Path, UNREGISTERED_ROUTES } from './Path';
+import { onRealTimers } from '../../jest/realTimers';
+
+onRealTimers();
 
 describe('Path', () => {
   const entries = Object.entries(Path);

@@ -2,6 +2,9 @@ import { request as httpRequest } from 'http';
 
 import { moveDateAhead } from '../../../jest/movedDate';
 import { startUserPoolServer, userPoolOptionsFromEnv } from '..';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 type Answer = { status: number; body: any };
 

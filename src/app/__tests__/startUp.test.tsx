@@ -13,6 +13,9 @@ import { calls as updateCalls } from '@/platform/inAppUpdate/fake';
 import { calls as pushCalls } from '@/platform/push/fake';
 import { Path } from '@/navigation/Path';
 import { REGISTRY_AUTH_REFRESH, REGISTRY_STORE, registry } from '@/redux/registry';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 // Every service start-up touches is a recording fake; the journal keeps their order.
 const mockJournal: string[] = [];

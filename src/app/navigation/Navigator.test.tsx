@@ -8,6 +8,9 @@ import { initialState as userInitial } from '@/redux/user/reducer';
 import { setAffiliateBypass } from '@/redux/user/thunks';
 import { Path, UNREGISTERED_ROUTES } from '@/navigation/Path';
 import { knownRoutes, navigateTo } from '@/navigation/navigateTo';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

@@ -5,6 +5,9 @@ import { Path } from '@/navigation/Path';
 import { configureRelativeTime } from '@/lib/dates';
 import { initialState as cardInitialState } from '@/redux/card/reducer';
 import { FeedCluster, sameCluster, type FeedClusterProps } from './FeedCluster';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 const HOUR = 3600_000;
 const me = { id: 'me-1', username: 'me', onboardingCompleted: true };

@@ -11,6 +11,9 @@ import { FeedbackNavigation } from '@/screens/feedback/FeedbackNavigation';
 import { styleOf } from '../../../jest/styleOf';
 import { colors } from '@/components/theme';
 import { Feedback } from './Feedback';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 const Stack = createStackNavigator<ParamListBase>();
 

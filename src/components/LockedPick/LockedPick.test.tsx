@@ -5,6 +5,9 @@ import { pressAndSettle, renderCardPart } from '../../../jest/renderCardPart';
 import { glyph, glyphText, styleOf } from '../../../jest/styleOf';
 import { colors } from '@/components/theme';
 import { LockedPick } from './LockedPick';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 const author = (type: string) => ({ id: 'u-9', username: 'sharp', channel: { id: 'ch-9', type } });
 

@@ -11,6 +11,9 @@ import { Mini, type MiniProps } from './Mini';
 import { legStatusText } from './periodPrefix';
 import { MoneyLine, OverUnder, Spread, Yes } from './rows';
 import { Status } from './Status';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 const HOUR = 3600_000;
 const participants = [{ name: 'Celtics' }, { name: 'Lakers' }];

@@ -9,6 +9,9 @@ import { getLeagues } from '@/redux/league/thunks';
 import { useAppSelector } from '@/redux/hooks';
 import { Pick } from './Pick';
 import { PickCard } from './PickCard';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 let standIn: StandIn;
 beforeEach(() => {

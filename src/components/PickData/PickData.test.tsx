@@ -13,6 +13,9 @@ import { shareContent } from '@/platform/share/shareContent';
 import { getFeed } from '@/redux/card/thunks';
 import { useAppSelector } from '@/redux/hooks';
 import { PickData } from './PickData';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 let standIn: StandIn;
 let hold: ReturnType<typeof gate> | null;

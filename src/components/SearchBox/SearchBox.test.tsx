@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { styleOf } from '../../../jest/styleOf';
 import { colors } from '@/components/theme';
 import { SearchBox } from './SearchBox';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 function renderBox(props: Partial<Parameters<typeof SearchBox>[0]> = {}) {
   const onChangeText = jest.fn();

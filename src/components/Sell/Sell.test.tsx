@@ -6,6 +6,9 @@ import { styleOf } from '../../../jest/styleOf';
 import { CommentMedia, mediaMaxHeight } from '@/components/CommentMedia';
 import { colors } from '@/components/theme';
 import { Sell } from './Sell';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 describe('Sell', () => {
   test('a price reads in digit groups with a blue star and opens the price sheet with it', async () => {

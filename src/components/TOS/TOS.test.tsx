@@ -9,6 +9,9 @@ import { termsUrl } from '@/lib/links';
 import { initialState as authInitial } from '@/redux/auth/reducer';
 import { getMe } from '@/redux/user/thunks';
 import { TOS } from './TOS';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 const me = (fields: object = {}) => ({ ...signedInAuth.me, __typename: 'Me', ...fields });
 

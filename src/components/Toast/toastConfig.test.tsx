@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from './toastConfig';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 describe('success toast', () => {
   it('shows one line of text and hides when tapped', async () => {

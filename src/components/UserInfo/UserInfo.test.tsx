@@ -7,6 +7,9 @@ import { FollowButton } from '@/components/FollowButton';
 import { getFeed } from '@/redux/card/thunks';
 import { useAppSelector } from '@/redux/hooks';
 import { formatWwp, UserInfo } from './UserInfo';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 describe('UserInfo', () => {
   const ana = { id: 'u-2', username: 'ana_b', official: true, stats: { WWP: 41.14, counters: { picksMade: 12 } } };

@@ -9,6 +9,9 @@ import { voteApi } from '@/api';
 import { colors } from '@/components/theme';
 import { getFeed } from '@/redux/card/thunks';
 import { Votes } from './Votes';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 let standIn: StandIn;
 let hold: ReturnType<typeof gate> | null;

@@ -11,6 +11,9 @@ import { Path } from '@/navigation/Path';
 import { NextButton } from './NextButton';
 import { useNextButton, type UseNextButtonArgs } from './useNextButton';
 import { useReportEntity } from './useReportEntity';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 const Stack = createStackNavigator<ParamListBase>();
 

@@ -10,6 +10,9 @@ import {
   isSameDate,
   relativeDate,
 } from '@/lib/dates';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 // The suite runs in America/New_York (jest.env.js). "Now" is Wednesday 2026-10-07 15:00 local.
 const NOW = new Date('2026-10-07T19:00:00.000Z');

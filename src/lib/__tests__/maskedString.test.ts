@@ -1,5 +1,8 @@
 import { BANNED_WORDS } from '@/lib/bannedWords';
 import { MASK, bannedRegex, maskedString, urlRegex } from '@/lib/maskedString';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 describe('maskedString', () => {
   test.each([

@@ -1,5 +1,8 @@
 import { Path } from '@/navigation/Path';
 import { handleWebLink, type LinkNavigator } from '@/navigation/webLinks';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 function navigatorOn(routeName: string | null) {
   const navigations: [string, object | undefined][] = [];

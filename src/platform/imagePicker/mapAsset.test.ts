@@ -1,4 +1,7 @@
 import { toPickedPhoto } from './mapAsset';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 describe('toPickedPhoto', () => {
   test.each([

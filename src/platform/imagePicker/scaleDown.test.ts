@@ -1,4 +1,7 @@
 import { imagePicker } from './index';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { front: 'front', back: 'back' },

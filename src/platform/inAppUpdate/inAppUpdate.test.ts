@@ -1,6 +1,9 @@
 import { NativeModules } from 'react-native';
 
 import { inAppUpdate } from './';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 describe('in-app update check', () => {
   afterEach(() => {

@@ -5,6 +5,9 @@ import WebSocket, { WebSocketServer } from 'ws';
 
 import { installFakeFetch, type SentRequest } from '../../../jest/fakeFetch';
 import { createRealtimeClient } from './';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 type Conversations = { conversations: { id: string; lastMessage: string }[] };
 type OnMessage = { onMessage: { id: string; content: string } };

@@ -18,6 +18,9 @@ import {
   timezoneHours,
   type CardState,
 } from './';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

@@ -1,6 +1,9 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { memoryStorage, setupStore } from '../../../jest/testStore';
 import { initialState, messageNotify, reducer, setMessages, setRead, setUnread, type MessagesState } from './';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 const NOW = new Date('2026-12-28T02:15:42.123Z');
 

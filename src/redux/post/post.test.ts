@@ -22,6 +22,9 @@ import {
   setPickSelection,
   updatePickSelection,
 } from './';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 const moneyLine: OddsRecord = {
   slug: 'money-line',

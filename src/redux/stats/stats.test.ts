@@ -5,6 +5,9 @@ import { setupStore } from '../../../jest/testStore';
 import { settings } from '@/lib/settings';
 import { liveStatsUrl } from '@/platform/liveStats';
 import { eventStats, getStats, killStatsWS, reconnectStatsWS, statsSub } from './';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 const urlFor = (ids: string) => `${settings.statsScheme}://${settings.statsHost}/ws?id=${ids}`;
 

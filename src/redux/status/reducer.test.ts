@@ -1,4 +1,7 @@
 import { initialState, reducer, statusKeyOf } from './reducer';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 describe('status slice', () => {
   it.each([

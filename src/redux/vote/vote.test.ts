@@ -4,6 +4,9 @@ import { recorded } from '@/platform/analytics/fake';
 import { GET_CARD_SUCCESS, GET_FEED_SUCCESS, GET_USER_CARDS_SUCCESS } from '@/redux/card/actionTypes';
 import { GET_COMMENTS_SUCCESS } from '@/redux/comment/actionTypes';
 import { initialState, reducer, repick, selectRepicks, selectVotes, voteEntity, type VoteState } from './';
+import { onRealTimers } from '../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

@@ -24,6 +24,9 @@ import { useAppSelector } from '@/redux/hooks';
 import { stopPushRegistration } from '@/redux/user/pushRegistration';
 import { readNotification } from '../pushNotifications';
 import { usePushTokenRegister } from '../usePushTokenRegister';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));

@@ -10,6 +10,9 @@ import { initialState as authInitial } from '@/redux/auth/reducer';
 import { authLogout } from '@/redux/auth/thunks';
 import { setFeedFilter } from '@/redux/preference/thunks';
 import { graphqlEndpoint, settings } from '@/lib/settings';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));

@@ -17,6 +17,9 @@ import { directConversationId } from '@/lib/conversations';
 import { clearAlerts, shown as alerts } from '@/platform/alert/fake';
 import { choose } from '@/platform/gifs/fake';
 import { setUnread } from '@/redux/messages/thunks';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));

@@ -11,6 +11,9 @@ import { setWeatherReport } from '@/redux/preference/thunks';
 import { setCurrentSportsbook } from '@/redux/post/thunks';
 import { loadLeagues, startDraft } from '../../OddsBoard/__fixtures__/boardFixture';
 import { EventItem, venueText, weatherText, type EventItemEvent } from '../EventItem';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 const outdoor = (high: number | null, description?: string): EventItemEvent => ({
   externalEvent: '1',

@@ -8,6 +8,9 @@ import { setPickSelection } from '@/redux/post/thunks';
 import { loadLeagues, startDraft } from '../../OddsBoard/__fixtures__/boardFixture';
 import { SportsbooksTabs } from '../SportsbooksTabs';
 import { Tabs, TAB_SCROLL_RETRY_MS } from '../Tabs';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 const books = [
   { externalId: '8', name: 'FanDuel' },

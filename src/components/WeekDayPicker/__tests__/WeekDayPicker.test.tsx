@@ -10,6 +10,9 @@ import { Path } from '@/navigation/Path';
 import { colors } from '@/components/theme';
 import { getCurrentWeekDay, getEventDays } from '@/lib/dates';
 import { WeekDayPicker } from '../WeekDayPicker';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 const Stack = createStackNavigator<ParamListBase>();
 

@@ -7,6 +7,9 @@ import { STAND_IN_CODE, startStandInServer, type StandInServer } from '../../../
 import { Path } from '@/navigation/Path';
 import { clearAlerts, shown as alerts } from '@/platform/alert/fake';
 import { initialState as authInitial } from '@/redux/auth/reducer';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));

@@ -19,6 +19,9 @@ import { graphqlEndpoint, settings } from '@/lib/settings';
 import { clearAlerts, press, shown as alerts } from '@/platform/alert/fake';
 import { userPool } from '@/platform/userPool';
 import { privacyUrl, termsUrl } from '@/lib/links';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));

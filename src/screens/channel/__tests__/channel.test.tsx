@@ -8,6 +8,9 @@ import { initialState as authInitial } from '@/redux/auth/reducer';
 import type { ChannelState } from '@/redux/channel/reducer';
 import { initialState as userInitial } from '@/redux/user/reducer';
 import type { RootState } from '@/redux/types';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

@@ -7,6 +7,9 @@ import { renderNavigation } from '../../../../jest/renderNavigation';
 import { initialState as competitionInitial } from '@/redux/competition/reducer';
 import { openModal } from '@/redux/layout/thunks';
 import { CompetitionCard, type CardCompetition } from '../CompetitionCard';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 const HOUR = 3600_000;
 const NOW = Date.parse('2026-12-28T12:00:00.000Z');

@@ -11,6 +11,9 @@ import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroups } from '@/redux/group/thunks';
 import { getCompetitions } from '@/redux/competition/thunks';
 import { getLeagues } from '@/redux/league/thunks';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

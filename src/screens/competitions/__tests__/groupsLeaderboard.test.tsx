@@ -6,6 +6,9 @@ import { fakeApi, gate, renderApp, settle, until, type FakeApi } from '../../../
 import { Path } from '@/navigation/Path';
 import { FilterNamespace } from '@/redux/filter/reducer';
 import { setFilter, setOrder } from '@/redux/filter/thunks';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

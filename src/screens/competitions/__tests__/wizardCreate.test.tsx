@@ -12,6 +12,9 @@ import { setCompetitionParams } from '@/redux/competition/thunks';
 import { updateQuery } from '@/redux/search/thunks';
 import { gate, settle, until } from '../../../../jest/walletScreens';
 import { press, renderWizardApp, closeWizardApp, SWEATS, type WizardApp } from '../../../../jest/wizardScreens';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));

@@ -5,6 +5,9 @@ import { shown as alerts } from '@/platform/alert/fake';
 import { Path } from '@/navigation/Path';
 import { settle, until } from '../../../../jest/walletScreens';
 import { openWeekSettings, press, renderWizardApp, closeWizardApp, WEEK, type WizardApp } from '../../../../jest/wizardScreens';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));

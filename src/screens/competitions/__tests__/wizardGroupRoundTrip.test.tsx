@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Path } from '@/navigation/Path';
 import { until } from '../../../../jest/walletScreens';
 import { press, renderWizardApp, closeWizardApp, type WizardApp } from '../../../../jest/wizardScreens';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));

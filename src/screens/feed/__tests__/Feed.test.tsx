@@ -8,6 +8,9 @@ import { installStandIn, type StandIn, type StandInOptions } from '../../../../j
 import { Path } from '@/navigation/Path';
 import { configureRelativeTime } from '@/lib/dates';
 import { setFeedFilter } from '@/redux/preference/thunks';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 let standIn: StandIn;
 afterEach(async () => {

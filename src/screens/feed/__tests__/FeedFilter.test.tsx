@@ -6,6 +6,9 @@ import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { configureRelativeTime } from '@/lib/dates';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 let standIn: StandIn;
 afterEach(async () => {

@@ -12,6 +12,9 @@ import { firstDrawCount, ListRowProfiler } from '@/components/List';
 import { configureRelativeTime } from '@/lib/dates';
 import { initialState as cardInitialState } from '@/redux/card/reducer';
 import { Feed } from '../Feed';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 // The feed's row height estimate, which with the window's height sets the first draw.
 const CARD_HEIGHT = 420;

@@ -7,6 +7,9 @@ import { openSettings, until } from '../../../../jest/settingsScreens';
 import { gate } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { clearAlerts } from '@/platform/alert/fake';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 

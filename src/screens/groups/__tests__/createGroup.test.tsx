@@ -9,6 +9,9 @@ import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
 import { closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('expo-image-picker', () => ({

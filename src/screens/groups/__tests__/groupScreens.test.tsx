@@ -9,6 +9,9 @@ import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
 import { UPDATE_GROUP_SUCCESS } from '@/redux/group/actionTypes';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { archiveGroup, getGroups } from '@/redux/group/thunks';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 const SWEATS = seedId('group:sweats');
 const PUCK = seedId('group:puck');

@@ -12,6 +12,9 @@ import { Path } from '@/navigation/Path';
 import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroupMembers, getGroups } from '@/redux/group/thunks';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -10,6 +10,9 @@ import { Path } from '@/navigation/Path';
 import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
 import { openModal } from '@/redux/layout/thunks';
 import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 

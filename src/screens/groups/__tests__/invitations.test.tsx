@@ -9,6 +9,9 @@ import { Path } from '@/navigation/Path';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroups, getMyTransfers } from '@/redux/group/thunks';
 import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 const SWEATS = seedId('group:sweats');
 const PUCK = seedId('group:puck');

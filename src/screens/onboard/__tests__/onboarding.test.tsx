@@ -13,6 +13,9 @@ import { recorded as attributionRecorded } from '@/platform/attribution/fake';
 import { calls as pushCalls, clearPush, deliverToken, listenerCount } from '@/platform/push/fake';
 import { initialState as authInitial } from '@/redux/auth/reducer';
 import { stopPushRegistration } from '@/redux/user/pushRegistration';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));

@@ -10,6 +10,9 @@ import { styleOf } from '../../../../jest/styleOf';
 import { Path } from '@/navigation/Path';
 import { colors } from '@/components/theme';
 import { initialState as filterInitial } from '@/redux/filter/reducer';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

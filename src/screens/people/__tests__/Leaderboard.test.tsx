@@ -7,6 +7,9 @@ import { Path } from '@/navigation/Path';
 import { styleOf } from '../../../../jest/styleOf';
 import { colors } from '@/components/theme';
 import { setFilter } from '@/redux/filter/thunks';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

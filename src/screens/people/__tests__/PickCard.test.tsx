@@ -10,6 +10,9 @@ import { COMMENT_MAX_LENGTH, GIF_REFUSED } from '@/components/CommentPost';
 import { clearAlerts, shown } from '@/platform/alert/fake';
 import { choose, clearGifCalls } from '@/platform/gifs/fake';
 import { getFeed } from '@/redux/card/thunks';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/gifs', () => jest.requireActual('@/platform/gifs/fake'));

@@ -7,6 +7,9 @@ import { signedInAuth } from '../../../../jest/renderNavigation';
 import { Path } from '@/navigation/Path';
 import { configureRelativeTime } from '@/lib/dates';
 import { setFilters } from '@/redux/filter/thunks';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

@@ -6,6 +6,9 @@ import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { Path } from '@/navigation/Path';
 import { directConversationId } from '@/lib/conversations';
 import { setUnread } from '@/redux/messages/thunks';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 

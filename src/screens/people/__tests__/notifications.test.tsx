@@ -18,6 +18,9 @@ import { setUnread } from '@/redux/messages/thunks';
 import { boldByAsterisks } from '../notifications/boldByAsterisks';
 import { NO_NOTIFICATIONS } from '../notifications/BellNotifications';
 import { NO_MESSAGES } from '../notifications/MessageNotifications';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 

@@ -9,6 +9,9 @@ import { Path } from '@/navigation/Path';
 import { profileShareLink } from '@/lib/profileShareLink';
 import { settings } from '@/lib/settings';
 import { shown as alertsShown } from '@/platform/alert/fake';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));

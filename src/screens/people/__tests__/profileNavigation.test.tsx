@@ -6,6 +6,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeApi, renderApp, settle, until, type FakeApi } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { updateFollowRelation } from '@/redux/user/thunks';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

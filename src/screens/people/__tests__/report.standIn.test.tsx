@@ -6,6 +6,9 @@ import { gate } from '../../../../jest/gate';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { closeStandInApp, renderApp, until } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 

@@ -1,4 +1,7 @@
 import { formatFigure, greaterSide, shareOf } from './compareFigures';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 describe('compared figures', () => {
   it.each([

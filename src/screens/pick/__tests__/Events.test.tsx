@@ -11,6 +11,9 @@ import * as dates from '@/lib/dates';
 import { closeModal } from '@/redux/layout/thunks';
 import { setWeatherReport } from '@/redux/preference/thunks';
 import { setCurrentSportsbook, setParlayUnits, setPickSelection } from '@/redux/post/thunks';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/gifs', () => jest.requireActual('@/platform/gifs/fake'));
 

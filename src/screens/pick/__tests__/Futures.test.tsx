@@ -8,6 +8,9 @@ import type { StandIn } from '../../../../jest/standInApi';
 import type { SentRequest } from '../../../../jest/fakeFetch';
 import { Path } from '@/navigation/Path';
 import { setParlayUnits, setPickSelection } from '@/redux/post/thunks';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 let standIn: StandIn;
 

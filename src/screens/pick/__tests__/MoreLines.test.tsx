@@ -13,6 +13,9 @@ import { getOddsKey } from '@/lib/odds';
 import { setWeatherReport } from '@/redux/preference/thunks';
 import { setParlayUnits, setPickSelection } from '@/redux/post/thunks';
 import { getTemperature, isOverUnderProp } from '../PlayerProps';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 let standIn: StandIn;
 

@@ -13,6 +13,9 @@ import type { CompetitionMembership } from '@/redux/competition/reducer';
 import { deletePick, resetData, setCurrentLeague, setParlayUnits, setPickSelection } from '@/redux/post/thunks';
 import type { DraftPick } from '@/redux/post/reducer';
 import { isValidForCompetition, PickDestination } from '../PickDestination';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 const start = '2026-12-28T00:00:00.000Z';
 const end = '2027-01-05T00:00:00.000Z';

@@ -10,6 +10,9 @@ import { Path } from '@/navigation/Path';
 import { setParlay, setCurrentSportsbook, setPickSelection } from '@/redux/post/thunks';
 import { UPDATE_CHANNEL_SUCCESS } from '@/redux/channel/actionTypes';
 import { MakePickNavigation } from '@/screens/pick/MakePickNavigation';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 const book = (externalId: string, name: string, order: number) => ({ id: `book-${externalId}`, externalId, name, icon: null, order });
 

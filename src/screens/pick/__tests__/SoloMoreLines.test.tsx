@@ -10,6 +10,9 @@ import { Path } from '@/navigation/Path';
 import { getCompetitions } from '@/redux/competition/thunks';
 import { GET_BEST_ODDS_SUCCESS } from '@/redux/odds/actionTypes';
 import { setPickSelection } from '@/redux/post/thunks';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 let standIn: StandIn;
 

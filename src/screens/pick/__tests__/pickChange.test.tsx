@@ -11,6 +11,9 @@ import { GET_LEAGUES_SUCCESS } from '@/redux/league/actionTypes';
 import { openModal } from '@/redux/layout/thunks';
 import { setCurrentLeague, setPickSelection } from '@/redux/post/thunks';
 import { oddTitleToCamel, underscoreToCamelCase } from '../PickChange';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));

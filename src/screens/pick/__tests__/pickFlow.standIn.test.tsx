@@ -7,6 +7,9 @@ import { settle } from '../../../../jest/settle';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { Path } from '@/navigation/Path';
 import { setParlay } from '@/redux/post/thunks';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 let standIn: StandIn;
 

@@ -8,6 +8,9 @@ import { navigateTo } from '@/navigation/navigateTo';
 import { Navigator } from '@/app/navigation/Navigator';
 import { Path } from '@/navigation/Path';
 import { FloatingPicksLayer } from '@/components/FloatingPicksLayer';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));

@@ -9,6 +9,9 @@ import { Path } from '@/navigation/Path';
 import { recorded } from '@/platform/analytics/fake';
 import { UPDATE_CHANNEL_SUCCESS } from '@/redux/channel/actionTypes';
 import { setParlay } from '@/redux/post/thunks';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));

@@ -10,6 +10,9 @@ import { openModal } from '@/redux/layout/thunks';
 import { setCurrentLeague, setParlayPrice, setPickSelection } from '@/redux/post/thunks';
 import { GET_CONVERSION_RATE_SUCCESS } from '@/redux/wallet/actionTypes';
 import type { AppStore } from '@/redux/makeStore';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 const setRate = (store: AppStore, coinConversionRate: number) =>
   act(() => {

@@ -9,6 +9,9 @@ import { colors } from '@/components/theme';
 import { recorded } from '@/platform/analytics/fake';
 import { calls as gifCalls, choose, clearGifCalls } from '@/platform/gifs/fake';
 import { setCurrentLeague } from '@/redux/post/thunks';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));

@@ -9,6 +9,9 @@ import { openModal } from '@/redux/layout/thunks';
 import type { AppStore } from '@/redux/makeStore';
 import { resetData, setCurrentLeague, setParlayDescription, setParlayUnits, setPickDescription, setPickSelection } from '@/redux/post/thunks';
 import { GIF_PICKER_DELAY_MS, WRITE_UP_LENGTH } from '../PickDescription';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/gifs', () => jest.requireActual('@/platform/gifs/fake'));
 

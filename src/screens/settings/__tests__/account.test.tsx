@@ -5,6 +5,9 @@ import { clearAlerts, shown as alerts } from '@/platform/alert/fake';
 import { settings } from '@/lib/settings';
 import { Path } from '@/navigation/Path';
 import { fakeSettingsApi, openSettings, settle, until, type SettingsApi } from '../../../../jest/settingsScreens';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('expo-image-picker', () => ({

@@ -10,6 +10,9 @@ import { sdkStorage } from '@/platform/userPool';
 import { authSecrets, keystoreAwareStorage, persistTransforms } from '@/redux/persistSetup';
 import { REGISTRY_PERSISTOR, registry } from '@/redux/registry';
 import { fakeSettingsApi, labels, openSettings, settle, until, type SettingsApi } from '../../../../jest/settingsScreens';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 

@@ -12,6 +12,9 @@ import { initialState as userInitial } from '@/redux/user/reducer';
 import { shareShape } from '@/platform/share';
 import { toggledSportsbooks } from '../Afilliates';
 import { wordmarkPath } from '../wordmarkPath';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));

@@ -4,6 +4,9 @@ import { Linking } from 'react-native';
 
 import { Path } from '@/navigation/Path';
 import { fakeSettingsApi, openSettings, settle, until, type SettingsApi } from '../../../../jest/settingsScreens';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 const gate = () => {
   let open!: () => void;

@@ -11,6 +11,9 @@ import { Path } from '@/navigation/Path';
 import { settings } from '@/lib/settings';
 import { statsSub } from '@/redux/stats/thunks';
 import { NO_STATS_TEXT } from '../EventStats';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 

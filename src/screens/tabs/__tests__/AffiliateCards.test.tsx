@@ -7,6 +7,9 @@ import { settings } from '@/lib/settings';
 import { recorded } from '@/platform/analytics/fake';
 import { initialState as affiliateInitial, type AffiliateOffer } from '@/redux/affiliate/reducer';
 import { initialState as authInitial } from '@/redux/auth/reducer';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

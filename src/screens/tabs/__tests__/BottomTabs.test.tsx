@@ -12,6 +12,9 @@ import { initialState as groupInitial } from '@/redux/group/reducer';
 import { initialState as statsInitial } from '@/redux/stats/reducer';
 import { initialState as userInitial } from '@/redux/user/reducer';
 import { colors } from '@/components/theme';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 // The menu's animations run on the fake clock, moved on inside act by each press.
 beforeEach(() => jest.useFakeTimers());

@@ -13,6 +13,9 @@ import {
   spreadParts,
   statField,
 } from '../rowRules';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 const teams = { participants: [{ name: 'Hawks' }, { name: 'Bulls' }] };
 const START = { score: 0, total: 0 };

@@ -14,6 +14,9 @@ import { Navigator } from '@/app/navigation/Navigator';
 import { toastConfig } from '@/components/Toast';
 import { settings } from '@/lib/settings';
 import Toast from 'react-native-toast-message';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 const urlFor = (ids: string) => `${settings.statsScheme}://${settings.statsHost}/ws?id=${ids}`;
 const frame = (stats: object) => JSON.stringify({ Payload: JSON.stringify(stats) });

@@ -10,6 +10,9 @@ import { until } from '../../../../jest/walletScreens';
 import { Navigator } from '@/app/navigation/Navigator';
 import { ListRowProfiler } from '@/components/List';
 import { settings } from '@/lib/settings';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 const urlFor = (ids: string) => `${settings.statsScheme}://${settings.statsHost}/ws?id=${ids}`;
 const frame = (stats: object) => JSON.stringify({ Payload: JSON.stringify(stats) });

@@ -14,6 +14,9 @@ import { setWeatherReport } from '@/redux/preference/thunks';
 import * as feedDemo from '../demo/feedDemo';
 import * as leagueDemo from '../demo/leagueDemo';
 import * as matchupDemo from '../demo/matchupDemo';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));

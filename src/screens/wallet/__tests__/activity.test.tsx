@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { fakeApi, openWallet, settle, until, type FakeApi } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

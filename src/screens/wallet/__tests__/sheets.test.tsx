@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { failed, fakeApi, gate, renderApp, settle, until, type FakeApi } from '../../../../jest/walletScreens';
 import { recorded } from '@/platform/analytics/fake';
 import { openModal } from '@/redux/layout/thunks';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

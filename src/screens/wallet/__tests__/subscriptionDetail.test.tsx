@@ -5,6 +5,9 @@ import { StyleSheet } from 'react-native';
 import { failed, fakeApi, gate, renderApp, settle, subscription, until, type FakeApi } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { settings } from '@/lib/settings';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { fakeApi, openWallet, settle, subscription, until, type FakeApi } from '../../../../jest/walletScreens';
 import { GET_BALANCE_SUCCESS } from '@/redux/wallet/actionTypes';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

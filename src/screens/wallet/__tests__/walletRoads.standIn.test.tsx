@@ -10,6 +10,9 @@ import { Path } from '@/navigation/Path';
 import { LockedPick } from '@/components/LockedPick';
 import { getFeed } from '@/redux/card/thunks';
 import { useAppSelector } from '@/redux/hooks';
+import { onRealTimers } from '../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { failed, fakeApi, gate, openWallet, settle, until, type FakeApi } from '../../../../jest/walletScreens';
+import { failed, fakeApi, gate, openWallet, type FakeApi } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { recorded } from '@/platform/analytics/fake';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-
-// Every test walks real screen transitions and sheet slides; a loaded machine slows them down.
-jest.setTimeout(30_000);
 
 const RATE = 0.005;
 const paypal = { paypalEmail: 'pro@example.com' };
@@ -19,8 +17,7 @@ const MAX_MESSAGE = 'you can withdraw a maximum of $9,950';
 const REDEEMABLE_MESSAGE = "you don't have enough elegible coins to make a withdrawal at this moment";
 
 let api: FakeApi;
-afterEach(async () => {
-  await settle(500);
+afterEach(() => {
   api.restore();
   recorded.clear();
 });
@@ -35,8 +32,7 @@ async function openAmount({ redeemable = 2_000_000, rate = RATE, paymentInfo = {
     channel: { channel: { type: 'PRO' }, paymentInfo },
   });
   await act(async () => fireEvent.press(screen.getByText('Withdraw')));
-  await settle();
-  await until(() => screen.getByText('How many coins do you want to withdraw?'));
+  await waitUntil('the amount screen', () => screen.getByText('How many coins do you want to withdraw?'));
   return app;
 }
 
@@ -95,8 +91,9 @@ describe('the amount screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('withdraw.method.MAIL')));
     expect(field()).toBe('12,000');
     await act(async () => fireEvent.press(screen.getByTestId('withdraw.confirm')));
-    await settle();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: Path.WalletWithdrawPreview, params: { method: 'MAIL', coins: 12000 } });
+    await waitUntil('the preview in front', () =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: Path.WalletWithdrawPreview, params: { method: 'MAIL', coins: 12000 } }),
+    );
     expect(api.named('WithdrawCoins')).toEqual([]);
   });
 });
@@ -106,8 +103,7 @@ async function openPreview(method: 'PAYPAL' | 'MAIL', coins: number, world: Worl
   await type(String(coins));
   await act(async () => fireEvent.press(screen.getByTestId(`withdraw.method.${method}`)));
   await act(async () => fireEvent.press(screen.getByTestId('withdraw.confirm')));
-  await settle();
-  await until(() => screen.getByText('Withdrawal preview'));
+  await waitUntil('the preview', () => screen.getByText('Withdrawal preview'));
   return app;
 }
 
@@ -165,15 +161,14 @@ describe('the preview', () => {
   it('the settings line opens the settings', async () => {
     const { focusedRoutes } = await openPreview('PAYPAL', 12000);
     await act(async () => fireEvent.press(screen.getByTestId('preview.settings')));
-    await settle();
-    expect(focusedRoutes()).toContain(Path.Settings);
+    await waitUntil('the settings in front', () => expect(focusedRoutes()).toContain(Path.Settings));
   });
 
   it('a refused withdrawal stays on the preview with Confirm usable and records nothing', async () => {
     const { store, focusedRoutes } = await openPreview('PAYPAL', 12000);
     api.on('WithdrawCoins', () => failed('You cannot withdraw more than your redeemable coins'));
     await act(async () => fireEvent.press(screen.getByTestId('preview.confirm')));
-    await until(() => expect(store.getState().status.failure['wallet/WITHDRAW_COINS']).toBe(true));
+    await waitUntil('the withdrawal refused', () => expect(store.getState().status.failure['wallet/WITHDRAW_COINS']).toBe(true));
     expect(focusedRoutes().at(-1)).toBe(Path.WalletWithdrawPreview);
     expect(confirmEnabled('preview.confirm')).toBe(true);
     expect(recorded.events).toEqual([]);
@@ -194,8 +189,7 @@ describe('the preview', () => {
       });
       expect(screen.getByTestId('preview.confirm').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
       await act(async () => answer.open());
-      await settle();
-      await until(() => screen.getByText('Withdrawal confirmation'));
+      await waitUntil('the confirmation', () => screen.getByText('Withdrawal confirmation'));
       expect(api.named('WithdrawCoins').map((entry) => entry.variables)).toEqual([{ amount: 12000, method: 'PAYPAL' }]);
       expect(recorded.events).toEqual([{ name: 'withdrawal', attributes: { amount: 12000, method: 'PAYPAL' } }]);
       expect(screen.getByTestId('withdrawal.dollars').props.children).toBe('$60');
@@ -206,8 +200,9 @@ describe('the preview', () => {
       expect(screen.getByText('All withdrawals are final.')).toBeTruthy();
 
       await act(async () => leave(app));
-      await settle();
-      expect(app.focusedRoutes()).toEqual(expect.arrayContaining([Path.Wallet, Path.WalletNavigation, Path.WalletNavigationTabs]));
+      await waitUntil('the wallet tabs in front', () =>
+        expect(app.focusedRoutes()).toEqual(expect.arrayContaining([Path.Wallet, Path.WalletNavigation, Path.WalletNavigationTabs])),
+      );
       const root: any = app.navigationRef.getRootState();
       const wallet = root.routes[0].state.routes.find((route: { name: string }) => route.name === Path.Wallet);
       expect(wallet.state.routes.map((route: { name: string }) => route.name)).toEqual([Path.WalletNavigation]);

@@ -14,6 +14,9 @@ import { getCompetitions } from '@/redux/competition/thunks';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroups } from '@/redux/group/thunks';
 import { NO_EVENTS_TEXT, SelectMatchup } from '../SelectMatchup';
+import { onRealTimers } from '../../../../../jest/realTimers';
+
+onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

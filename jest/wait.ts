@@ -1,0 +1,87 @@
+// The suites' one way to wait: on a condition the test names, never on the clock.
+//
+// Every suite runs on Jest's fake timers (jest.config.js), so the app's timers, animation
+// frames and `Date` move only when a test moves them: `waitUntil` moves them a frame at a time
+// while it waits, `advance` by exactly what the code under test waits for. Real I/O (a local
+// server, a socket) still comes in between the steps: the steps let the event loop turn.
+import { performance as realPerformance } from 'perf_hooks';
+
+import { act } from '@testing-library/react-native';
+
+/** One animation frame: how far the fake clock moves between two checks. */
+export const FRAME_MS = 16;
+
+/** How long a condition may take in real time (a loaded machine's server answers, a socket). */
+const REAL_TIMEOUT_MS = 8_000;
+/** How far the app's clock may be moved while a condition is awaited. */
+const FAKE_TIMEOUT_MS = 60_000;
+
+/** Whether Jest's fake timers drive this file's clock. */
+export function fakeTimersOn(): boolean {
+  return Object.prototype.hasOwnProperty.call(setTimeout, 'clock') || jest.isMockFunction(setTimeout);
+}
+
+/** One turn of the real event loop: answers of local servers and sockets come in here. */
+const realTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * Waits until `check` holds, moving the app along between checks (a frame of the fake clock,
+ * a turn of the event loop), inside `act`. `check` holds when it returns anything but `false`
+ * without throwing, so a query (`() => screen.getByText('Saved')`), an assertion
+ * (`() => expect(sent).toHaveLength(1)`) and a plain test (`() => socket.open`) all serve.
+ * Fails with `what` and the check's last complaint.
+ *
+ *     await waitUntil('the wallet shows the balance', () => screen.getByText('Coin balance'));
+ */
+export async function waitUntil(what: string, check: () => unknown): Promise<void> {
+  const fake = fakeTimersOn();
+  const started = realPerformance.now();
+  let moved = 0;
+  let complaint: unknown;
+  let held = false;
+  // One act for the whole wait: what the app does meanwhile (answers, timers, frames) is
+  // applied inside it, and the check sees each update as it lands.
+  await act(async () => {
+    for (;;) {
+      try {
+        if (check() !== false) {
+          held = true;
+          return;
+        }
+        complaint = undefined;
+      } catch (error) {
+        complaint = error;
+      }
+      if (realPerformance.now() - started > REAL_TIMEOUT_MS || moved > FAKE_TIMEOUT_MS) return;
+      if (fake) {
+        jest.advanceTimersByTime(FRAME_MS);
+        moved += FRAME_MS;
+      }
+      await realTurn();
+    }
+  });
+  if (held) return;
+  const reason = complaint instanceof Error ? complaint.message : complaint === undefined ? 'the check said no' : String(complaint);
+  const failure = new Error(`Waited in vain for ${what}:\n${reason}`);
+  if (complaint instanceof Error) failure.stack = `${failure.message}\n${complaint.stack?.split('\n').slice(1).join('\n') ?? ''}`;
+  throw failure;
+}
+
+/**
+ * Moves the fake clock by exactly `ms` inside `act` (an animation's length, a debounce, a
+ * countdown's second), running what falls due, then lets promises and the event loop settle.
+ */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    if (fakeTimersOn()) jest.advanceTimersByTime(ms);
+    await realTurn();
+  });
+}
+
+/**
+ * Lets what is already due run without moving the clock: promise callbacks, an answer already
+ * at hand, the zero-delay timers they set.
+ */
+export async function flush(): Promise<void> {
+  await advance(0);
+}
