@@ -60,7 +60,8 @@ describe('the feed', () => {
     await page.locator(CARD).nth(14).waitFor({ state: 'attached' });
     expect(Math.max(...pagesAsked)).toBeGreaterThanOrEqual(2);
 
-    // A vote on the first card shows its voted form, and the stand-in holds it.
+    // A vote on the first card shows its voted form at once, and the stand-in holds it once
+    // the vote is answered.
     await page.mouse.wheel(0, -100_000);
     const votable = page
       .locator(CARD)
@@ -68,8 +69,10 @@ describe('the feed', () => {
       .first();
     const cardId = (await votable.getAttribute('data-testid'))!.replace('feed-cluster.', '');
     const first = page.getByTestId(`feed-cluster.${cardId}`);
+    const voted = page.waitForResponse((response) => isApi(response.request()) && operationOf(response.request()) === 'VoteEntity' && response.request().postDataJSON()?.variables?.entityId === cardId);
     await first.getByTestId('votes.up').first().click();
     await first.getByTestId('votes.up-count').first().waitFor();
+    await voted;
     const voter = userIdOf('demo');
     expect(app.backend.tables.votes).toContainEqual(expect.objectContaining({ entityName: 'Card', entityId: cardId, userId: voter, score: 'UP' }));
 
