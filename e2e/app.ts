@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createBackend } from '../devserver/backend';
 import { startDevServer } from '../devserver/server';
 import { launchBrowser } from './browser';
+import { WAIT_MS } from './limits';
 
 /**
  * The first of the flows' ports: Jest worker N serves its flows on E2E_PORT + N - 1, so workers
@@ -77,6 +78,8 @@ export async function startApp(): Promise<AppUnderTest> {
     async openPage(path = '/') {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'America/New_York' });
       contexts.push(context);
+      // The one limit for every wait of the flow, its navigations included: flows name none.
+      context.setDefaultTimeout(WAIT_MS);
       const page = await context.newPage();
       page.on('pageerror', (error) => pageErrors.push(error.message));
       await page.goto(server.url + path);

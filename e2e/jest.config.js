@@ -3,6 +3,8 @@
 // flow files run in parallel workers, each worker with a server on its own port (see README.md).
 const { join } = require('path');
 
+const { FLOW_MS } = require('./limits');
+
 /** Worker N listens on E2E_PORT + N - 1; the flows may use ten ports from E2E_PORT on. */
 const PORTS = 10;
 const workers = Math.min(PORTS, Number(process.env.E2E_WORKERS) || 4);
@@ -18,7 +20,8 @@ module.exports = {
   transformIgnorePatterns: ['node_modules/(?!(jose)/)'],
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   setupFiles: ['<rootDir>/jest.env.js'],
-  testTimeout: 90_000,
+  // The one time limit of a flow; its waits take theirs from the same place (limits.js).
+  testTimeout: FLOW_MS,
   // One browser and one server per flow file; up to `workers` files at once.
   maxWorkers: workers,
 };

@@ -9,7 +9,7 @@ export async function register(page: Page, digits: string) {
   await page.getByPlaceholder('###-###-####').fill(digits);
   await page.getByText('Next', { exact: true }).click();
   const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
+  await code.waitFor();
   await code.fill(E2E_CODE);
 }
 
@@ -39,13 +39,21 @@ export async function startFromSlideshow(page: Page) {
   await page.getByText('Start', { exact: true }).click();
 }
 
-/** Waits for a condition on the stand-in's records (they change as the app's requests land). */
-export async function until(condition: () => boolean, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('The condition did not hold in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+/**
+ * Until the tab holds the signed-in session of `userId` (the keystore's token and the stored
+ * record's user), so that the page opened again restores it.
+ */
+export async function sessionStored(page: Page, userId: string) {
+  await page.waitForFunction((id) => {
+    try {
+      const record = JSON.parse(localStorage.getItem('primary') ?? 'null');
+      return Boolean(sessionStorage.getItem('auth.session')) && JSON.parse(record?.auth ?? 'null')?.me?.id === id;
+    } catch {
+      return false;
+    }
+  }, userId).catch((error: Error) => {
+    throw new Error(`The tab never held the signed-in session of ${userId}: ${error.message}`);
+  });
 }
 
 /** The demo account's number as typed into the phone field. */
@@ -57,7 +65,7 @@ export async function signIn(page: Page, digits: string = DEMO_DIGITS) {
   await page.getByPlaceholder('###-###-####').fill(digits);
   await page.getByText('Next', { exact: true }).last().click();
   const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
+  await code.waitFor();
   await code.fill(E2E_CODE);
-  await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
+  await page.getByTestId('footer.fab').waitFor();
 }

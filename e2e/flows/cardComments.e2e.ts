@@ -17,16 +17,16 @@ describe('commenting on a card', () => {
     app.backend.tables.cards.get(cardId)!.createdAt = new Date().toISOString();
     const page = await app.openPage();
     await signIn(page);
-    await page.getByTestId(`feed-cluster.${cardId}`).getByTestId('pick').first().click({ timeout: 20_000 });
-    await page.getByText('Tailing this one.').waitFor({ timeout: 20_000 });
+    await page.getByTestId(`feed-cluster.${cardId}`).getByTestId('pick').first().click();
+    await page.getByText('Tailing this one.').waitFor();
     await page.getByText('Fading. Their goalie is out.').waitFor();
 
     await page.getByText('Add a comment', { exact: true }).click();
     const input = page.getByTestId('comment-post.input');
-    await input.waitFor({ timeout: 10_000 });
+    await input.waitFor();
     await input.fill('Riding this one to the window.');
     await page.getByTestId('comment-post.send').click();
-    await page.getByText('Riding this one to the window.').waitFor({ timeout: 10_000 });
+    await page.getByText('Riding this one to the window.').waitFor();
     await input.waitFor({ state: 'hidden' });
     await page.getByText('Add a comment', { exact: true }).waitFor();
 

@@ -27,7 +27,7 @@ describe('the own channel', () => {
     // The profile's prompt opens the wizard on its first step.
     await page.getByTestId('footer.button-person').click();
     await page.getByText('Upgrade channel', { exact: true }).click();
-    await page.getByTestId('step-header.0').waitFor({ timeout: 10_000 });
+    await page.getByTestId('step-header.0').waitFor();
     await page.getByTestId('channel.legal.agree').click();
 
     // Payment: the stored names and address are filled in; the PayPal account is missing.
@@ -37,7 +37,7 @@ describe('the own channel', () => {
     await page.getByTestId('payout.paypalEmail').fill('demo@pay.test');
     await stepButton(page, 1, 'Next').click();
 
-    await page.getByTestId('step-header.2').waitFor({ timeout: 10_000 });
+    await page.getByTestId('step-header.2').waitFor();
     await page.getByTestId('channel.price.input').fill('2500');
     await stepButton(page, 2, 'Next').click();
 
@@ -56,7 +56,7 @@ describe('the own channel', () => {
     await saved;
 
     // Back on the own profile, which now shows the pro channel and offers no upgrade.
-    await page.getByTestId('user-header.channel').waitFor({ timeout: 10_000 });
+    await page.getByTestId('user-header.channel').waitFor();
     expect(await page.getByText('Upgrade channel', { exact: true }).count()).toBe(0);
     expect(demoUser().channel).toMatchObject({
       type: 'PRO',
@@ -68,9 +68,9 @@ describe('the own channel', () => {
 
     // The channel screen, through the settings' "Channel" row: active, with the values sent.
     await page.getByTestId('profile.settings').click();
-    await page.getByTestId('settings.menu').waitFor({ timeout: 10_000 });
+    await page.getByTestId('settings.menu').waitFor();
     await page.getByTestId('settings.menu').getByRole('button', { name: 'Channel', exact: true }).click();
-    await page.getByTestId('channel.active.PRO').waitFor({ timeout: 10_000 });
+    await page.getByTestId('channel.active.PRO').waitFor();
     const details = page.getByTestId('channel.details');
     await details.getByText('2,500 Coins', { exact: true }).waitFor();
     await details.getByText('Sharp sides every morning', { exact: true }).waitFor();

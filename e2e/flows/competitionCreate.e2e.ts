@@ -18,8 +18,8 @@ const TITLE = 'Bowl Week Bash';
 /** From the groups tab into "Sunday Sweats", on the tab named. */
 async function openSweats(page: Page, tab: 'Competitions' | 'Leaderboard') {
   await page.getByTestId('footer.button-account-multiple-outline').click();
-  await page.getByTestId(`group-row.${SWEATS}`).first().click({ timeout: 20_000 });
-  await page.getByTestId('groups-header').waitFor({ timeout: 20_000 });
+  await page.getByTestId(`group-row.${SWEATS}`).first().click();
+  await page.getByTestId('groups-header').waitFor();
   await page.getByRole('tab', { name: tab }).first().click();
 }
 
@@ -47,28 +47,28 @@ describe('creating a competition', () => {
     const page = await app.openPage();
     await signIn(page);
     await openSweats(page, 'Competitions');
-    await page.getByTestId('group-competitions.create').click({ timeout: 20_000 });
+    await page.getByTestId('group-competitions.create').click();
 
     // The introduction, then the group, the type, the preferences left off and the progression.
-    await page.getByText("Compete against friends and prove you're beatin' the books!", { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText("Compete against friends and prove you're beatin' the books!", { exact: true }).waitFor();
     await page.getByTestId('competition-intro.start').click();
-    await page.getByText('Select a group to host this competition', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('Select a group to host this competition', { exact: true }).waitFor();
     await page.getByTestId('competition-group').getByTestId(`group-row.${SWEATS}`).click();
-    await page.getByTestId('competition-type.UNITS_WON').click({ timeout: 20_000 });
-    await page.getByText('Enable minimum number of picks', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('competition-type.UNITS_WON').click();
+    await page.getByText('Enable minimum number of picks', { exact: true }).waitFor();
     await page.getByTestId('competition-preferences.next').click();
-    await page.getByTestId('competition-progression.TIMEFRAME_BASED').click({ timeout: 20_000 });
+    await page.getByTestId('competition-progression.TIMEFRAME_BASED').click();
 
     // Two leagues, in this order.
     const league = (name: string) => String(app.backend.tables.leagues.find((entry) => entry.name === name)!.id);
-    await page.getByTestId(`competition-leagues.${league('NFL')}`).click({ timeout: 20_000 });
+    await page.getByTestId(`competition-leagues.${league('NFL')}`).click();
     await page.getByTestId(`competition-leagues.${league('NBA')}`).click();
     await next(page).click();
 
     // The dates from the browser's own date-time field.
     const start = await localField(page, 1, 12);
     const end = await localField(page, 8, 12);
-    await page.getByTestId('timeframe.start').click({ timeout: 20_000 });
+    await page.getByTestId('timeframe.start').click();
     await page.getByTestId('timeframe.start-picker').fill(start.field);
     await page.getByTestId('timeframe.start-picker.confirm').click();
     await page.getByText('Custom date range', { exact: true }).click();
@@ -77,12 +77,12 @@ describe('creating a competition', () => {
     await page.getByTestId('timeframe.end-picker.confirm').click();
     await next(page).click();
 
-    await page.getByTestId('competition-title.input').fill(TITLE, { timeout: 20_000 });
+    await page.getByTestId('competition-title.input').fill(TITLE);
     await page.getByTestId('competition-title.submit').click();
-    await page.getByTestId('competition-preview').waitFor({ timeout: 20_000 });
+    await page.getByTestId('competition-preview').waitFor();
     await page.getByText('Units won', { exact: true }).filter({ visible: true }).waitFor();
 
-    const created = page.waitForRequest(isCreate, { timeout: 20_000 });
+    const created = page.waitForRequest(isCreate);
     await page.getByTestId('competition-preview.create').click();
     const variables = (await created).postDataJSON().variables;
     expect(variables).toMatchObject({
@@ -98,19 +98,19 @@ describe('creating a competition', () => {
 
     // The new competition opens in its group, on its Activity tab, with its creator in the standings.
     const feed = page.getByTestId('competition-feed');
-    await feed.getByText('demo created the competition', { exact: true }).waitFor({ timeout: 20_000 });
+    await feed.getByText('demo created the competition', { exact: true }).waitFor();
     await page.getByTestId('competition-header.title').getByText(TITLE).waitFor();
     await page.getByRole('tab', { name: 'Leaderboard' }).last().click();
-    await page.getByTestId('competition-leaderboard').getByText('demo', { exact: true }).first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('competition-leaderboard').getByText('demo', { exact: true }).first().waitFor();
 
     // Back leads to the groups list; in the group the new competition comes first.
     await page.getByTestId('competition-header.back').filter({ visible: true }).click();
-    await page.getByTestId(`group-row.${SWEATS}`).filter({ visible: true }).click({ timeout: 20_000 });
-    await page.getByTestId('groups-header').filter({ visible: true }).waitFor({ timeout: 20_000 });
+    await page.getByTestId(`group-row.${SWEATS}`).filter({ visible: true }).click();
+    await page.getByTestId('groups-header').filter({ visible: true }).waitFor();
     await page.getByRole('tab', { name: 'Competitions' }).filter({ visible: true }).click();
     const id = [...app.backend.tables.competitions.values()].find((entry) => entry.title === TITLE)!.id;
     const cards = page.getByTestId('group-competitions').filter({ visible: true }).locator('[data-testid^="competition-card."][data-testid$=".press"]');
-    await cards.first().waitFor({ timeout: 20_000 });
+    await cards.first().waitFor();
     expect(await cards.first().getAttribute('data-testid')).toBe(`competition-card.${id}.press`);
     expect(app.pageErrors).toEqual([]);
   });

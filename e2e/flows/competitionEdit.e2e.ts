@@ -20,12 +20,12 @@ const BOWL = seedId('competition:bowl');
 async function openSettings(page: Page, competitionId: string) {
   await signIn(page);
   await page.getByTestId('footer.button-account-multiple-outline').click();
-  await page.getByTestId(`group-row.${SWEATS}`).click({ timeout: 20_000 });
-  await page.getByTestId('groups-header').waitFor({ timeout: 20_000 });
+  await page.getByTestId(`group-row.${SWEATS}`).click();
+  await page.getByTestId('groups-header').waitFor();
   await page.getByRole('tab', { name: 'Competitions' }).click();
-  await page.getByTestId(`competition-card.${competitionId}.press`).click({ timeout: 20_000 });
-  await page.getByTestId('competition-header.settings').click({ timeout: 20_000 });
-  await page.getByText('Competition Settings', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByTestId(`competition-card.${competitionId}.press`).click();
+  await page.getByTestId('competition-header.settings').click();
+  await page.getByText('Competition Settings', { exact: true }).waitFor();
 }
 
 const isSaved = (request: { postDataJSON(): any }) => /CompetitionUpdate/.test(String(request.postDataJSON()?.query ?? ''));
@@ -50,7 +50,7 @@ describe('editing a competition from its settings', () => {
       page.evaluate((t) => new Date(t).toLocaleDateString('en-US', { month: 'short', day: '2-digit', year: 'numeric' }), time);
 
     await page.getByTestId('competition-settings.edit-timeframe').click();
-    await page.getByText('Edit competition timeframe', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('Edit competition timeframe', { exact: true }).waitFor();
     // It opens on the custom range, so the stored end is still there.
     await page.getByText(await longDate(stored.endDate), { exact: true }).waitFor();
     await page.getByTestId('timeframe.end').click();
@@ -58,11 +58,11 @@ describe('editing a competition from its settings', () => {
     await page.getByTestId('timeframe.end-picker.confirm').click();
     await page.getByText(await longDate(end.time), { exact: true }).waitFor();
 
-    const saved = page.waitForRequest(isSaved, { timeout: 20_000 });
+    const saved = page.waitForRequest(isSaved);
     await page.getByTestId('competition-edit.save').click();
     const request = await saved;
     expect(Object.keys(request.postDataJSON().variables.competitionInput).sort()).toEqual(['endDate', 'startDate']);
-    await page.getByTestId('competition-settings.timeframe').getByText(await settingsDate(end.time), { exact: false }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('competition-settings.timeframe').getByText(await settingsDate(end.time), { exact: false }).waitFor();
     expect(Date.parse(app.backend.tables.competitions.get(WEEK)!.endDate)).toBe(end.time);
     expect(app.backend.tables.competitions.get(WEEK)!.title).toBe(title);
     expect(app.pageErrors).toEqual([]);
@@ -72,18 +72,18 @@ describe('editing a competition from its settings', () => {
     await openSettings(page, BOWL);
     const [nflGame, nbaGame] = app.backend.tables.competitions.get(BOWL)!.events;
     const settingsEvents = page.getByTestId('competition-settings.events');
-    await settingsEvents.getByTestId(`competition-event.${nflGame}`).waitFor({ timeout: 20_000 });
+    await settingsEvents.getByTestId(`competition-event.${nflGame}`).waitFor();
 
     await page.getByTestId('competition-settings.edit-events').click();
-    await page.getByText('2 Selected', { exact: true }).waitFor({ timeout: 20_000 });
-    await page.getByTestId(`edit-competition-event.${nflGame}`).click({ timeout: 20_000 });
+    await page.getByText('2 Selected', { exact: true }).waitFor();
+    await page.getByTestId(`edit-competition-event.${nflGame}`).click();
     await page.getByText('1 Selected', { exact: true }).waitFor();
 
-    const saved = page.waitForRequest(isSaved, { timeout: 20_000 });
+    const saved = page.waitForRequest(isSaved);
     await page.getByTestId('competition-edit.save').click();
     const request = await saved;
     expect(request.postDataJSON().variables.competitionInput).toEqual({ events: [nbaGame] });
-    await settingsEvents.getByTestId(`competition-event.${nbaGame}`).waitFor({ timeout: 20_000 });
+    await settingsEvents.getByTestId(`competition-event.${nbaGame}`).waitFor();
     await settingsEvents.getByTestId(`competition-event.${nflGame}`).waitFor({ state: 'detached' });
     expect(app.backend.tables.competitions.get(BOWL)!.events).toEqual([nbaGame]);
     expect(app.pageErrors).toEqual([]);

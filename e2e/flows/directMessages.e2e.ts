@@ -33,14 +33,14 @@ describe('direct messages', () => {
     await signIn(demo, DEMO_DIGITS);
     // From the leaderboard to the other person's profile, and its mail button.
     await demo.getByTestId('footer.button-equalizer-outline').click();
-    await demo.getByTestId(`leaderboard-item.${userIdOf('sharpshooter')}`).click({ timeout: 20_000 });
-    await demo.getByTestId('user-follow.mail').last().click({ timeout: 20_000 });
+    await demo.getByTestId(`leaderboard-item.${userIdOf('sharpshooter')}`).click();
+    await demo.getByTestId('user-follow.mail').last().click();
     const composer = demo.getByTestId('comment-post.input');
-    await composer.waitFor({ timeout: 20_000 });
+    await composer.waitFor();
     await composer.fill('Tailing your pick tonight?');
     await demo.getByTestId('comment-post.send').click();
     // The sender's own message shows once the endpoint's live feed delivers it.
-    await shownMessage(demo, 'Tailing your pick tonight?').waitFor({ timeout: 20_000 });
+    await shownMessage(demo, 'Tailing your pick tonight?').waitFor();
 
     const sharp = await app.openPage();
     await signIn(sharp, '5555550101');
@@ -48,17 +48,17 @@ describe('direct messages', () => {
     await sharp.getByTestId('bell.tab.messages').last().click();
     const row = sharp.getByTestId(`inbox.row.${conversation}`);
     // The row's text carries its time too ("… now").
-    await row.getByTestId('inbox.text').getByText('Tailing your pick tonight?').waitFor({ timeout: 20_000 });
-    await row.getByTestId('inbox.unread').waitFor({ timeout: 20_000 });
+    await row.getByTestId('inbox.text').getByText('Tailing your pick tonight?').waitFor();
+    await row.getByTestId('inbox.unread').waitFor();
     await row.click();
 
-    await shownMessage(sharp, 'Tailing your pick tonight?').waitFor({ timeout: 20_000 });
+    await shownMessage(sharp, 'Tailing your pick tonight?').waitFor();
     await sharp.getByTestId('comment-post.input').fill('Always. Hammer it.');
     await sharp.getByTestId('comment-post.send').click();
-    await shownMessage(sharp, 'Always. Hammer it.').waitFor({ timeout: 20_000 });
+    await shownMessage(sharp, 'Always. Hammer it.').waitFor();
 
     // The demo user's conversation, open all along, shows the answer without asking for the list again.
-    await shownMessage(demo, 'Always. Hammer it.').waitFor({ timeout: 20_000 });
+    await shownMessage(demo, 'Always. Hammer it.').waitFor();
     expect(demoLists).toHaveLength(1);
     const stored = app.backend.tables.messages.filter((message) => message.conversationId === conversation);
     expect(stored.map((message) => [message.userId, message.content])).toEqual([

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { liveStatsOf } from '../../devserver/db/liveStats';
 import { userIdOf } from '../../devserver/db/seed';
 import { startApp, type AppUnderTest } from '../app';
-import { signIn } from '../onboarding';
+import { sessionStored, signIn } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -29,8 +29,9 @@ const profileCard = (page: Page, cardId: string) => page.getByTestId(`feed-clust
 
 /** Starts the app again on the own profile (the session is kept). */
 async function backToProfile(page: Page) {
+  await sessionStored(page, userIdOf('demo'));
   await page.reload();
-  await page.getByTestId('footer.button-person').click({ timeout: 20_000 });
+  await page.getByTestId('footer.button-person').click();
 }
 
 describe('game statistics', () => {
@@ -39,9 +40,9 @@ describe('game statistics', () => {
     await signIn(page);
     const baseball = demoPickIn('mlb');
     await page.getByTestId('footer.button-stacked-line-chart').click();
-    await page.getByTestId(`row.${baseball.card.id}`).click({ timeout: 20_000 });
+    await page.getByTestId(`row.${baseball.card.id}`).click();
     const score = page.getByTestId('stats.header.score');
-    await score.waitFor({ timeout: 20_000 });
+    await score.waitFor();
     await page.getByText('Game Stats', { exact: true }).waitFor();
     const awayName = baseball.event.teams[1].name;
     await page.getByTestId('stats.tab.0').getByText(awayName, { exact: true }).click();
@@ -51,7 +52,7 @@ describe('game statistics', () => {
     const league = app.backend.tables.leagues.find((row) => row.id === baseball.event.leagueId);
     const record = liveStatsOf(baseball.event, league) as any;
     app.publishStats({ ...record, away: { ...record.away, score: 12 }, home: { ...record.home, score: 11 } });
-    await page.getByTestId('stats.header.score').getByText('12 - 11', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('stats.header.score').getByText('12 - 11', { exact: true }).waitFor();
     // The chosen tab stays.
     await page.getByText('Batters', { exact: true }).waitFor();
     expect(app.pageErrors).toEqual([]);
@@ -63,9 +64,9 @@ describe('game statistics', () => {
 
     const baseball = demoPickIn('mlb');
     await page.getByTestId('footer.button-person').click();
-    await profileCard(page, baseball.card.id).getByTestId('pick-card.stats').click({ timeout: 20_000 });
+    await profileCard(page, baseball.card.id).getByTestId('pick-card.stats').click();
     const score = page.getByTestId('stats.header.score');
-    await score.waitFor({ timeout: 20_000 });
+    await score.waitFor();
     expect(await score.textContent()).toMatch(/^\d+ - \d+$/);
     expect(await page.getByTestId('stats.header.period').textContent()).toMatch(/^INN10 - Top$/);
     await page.getByText('Game Stats', { exact: true }).waitFor();
@@ -79,8 +80,8 @@ describe('game statistics', () => {
 
     const golf = demoPickIn('pga');
     await backToProfile(page);
-    await profileCard(page, golf.card.id).getByTestId('pick-card.stats').click({ timeout: 20_000 });
-    await page.getByText('Leaderboard', { exact: true }).waitFor({ timeout: 20_000 });
+    await profileCard(page, golf.card.id).getByTestId('pick-card.stats').click();
+    await page.getByText('Leaderboard', { exact: true }).waitFor();
     await page.getByText('Harbor Pines Golf Links', { exact: true }).waitFor();
     await page.getByTestId('stats.golf.row.900').waitFor();
     expect(await page.getByTestId('stats.header').count()).toBe(0);
@@ -89,7 +90,7 @@ describe('game statistics', () => {
     const fight = demoPickIn('ufc');
     await backToProfile(page);
     const fightCard = profileCard(page, fight.card.id);
-    await fightCard.getByTestId('pick-card').waitFor({ timeout: 20_000 });
+    await fightCard.getByTestId('pick-card').waitFor();
     expect(await fightCard.getByTestId('pick-card.stats').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });

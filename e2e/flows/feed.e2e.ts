@@ -14,9 +14,9 @@ afterAll(() => app?.close());
 const isApi = (request: Request) => /\/(graphql|appsync\/graphql)$/.test(new URL(request.url()).pathname);
 const operationOf = (request: Request) => /^\s*(?:query|mutation)\s+(\w+)/.exec(String(request.postDataJSON()?.query ?? ''))?.[1];
 const feedPageAsked = (page: Page, pageNumber: number, extra: (variables: any) => boolean = () => true) =>
-  page.waitForRequest((request) => isApi(request) && operationOf(request) === 'GetFeed' && request.postDataJSON()?.variables?.page === pageNumber && extra(request.postDataJSON()?.variables), {
-    timeout: 20_000,
-  });
+  page.waitForRequest(
+    (request) => isApi(request) && operationOf(request) === 'GetFeed' && request.postDataJSON()?.variables?.page === pageNumber && extra(request.postDataJSON()?.variables),
+  );
 
 /** The feed's cards (the user line inside a card has a test id of the same stem). */
 const CARD = '[data-testid^="feed-cluster."]:not([data-testid="feed-cluster.user"])';
@@ -27,10 +27,10 @@ async function openFeed(page: Page) {
   await page.getByPlaceholder('###-###-####').fill('5555550100');
   await page.getByText('Next', { exact: true }).click();
   const code = page.getByTestId('challengeCode.input');
-  await code.waitFor({ timeout: 20_000 });
+  await code.waitFor();
   await code.fill(E2E_CODE);
-  await page.getByText("Who's Hot", { exact: true }).waitFor({ timeout: 20_000 });
-  await page.locator(CARD).first().waitFor({ timeout: 20_000 });
+  await page.getByText("Who's Hot", { exact: true }).waitFor();
+  await page.locator(CARD).first().waitFor();
 }
 
 /** Every /assets/ address the page asked for that did not answer. */
@@ -57,10 +57,11 @@ describe('the feed', () => {
     });
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, 2500);
-    await page.locator(CARD).nth(14).waitFor({ state: 'attached', timeout: 20_000 });
+    await page.locator(CARD).nth(14).waitFor({ state: 'attached' });
     expect(Math.max(...pagesAsked)).toBeGreaterThanOrEqual(2);
 
-    // A vote on the first card shows its voted form, and the stand-in holds it.
+    // A vote on the first card shows its voted form at once, and the stand-in holds it once
+    // the vote is answered.
     await page.mouse.wheel(0, -100_000);
     const votable = page
       .locator(CARD)
@@ -68,20 +69,22 @@ describe('the feed', () => {
       .first();
     const cardId = (await votable.getAttribute('data-testid'))!.replace('feed-cluster.', '');
     const first = page.getByTestId(`feed-cluster.${cardId}`);
+    const voted = page.waitForResponse((response) => isApi(response.request()) && operationOf(response.request()) === 'VoteEntity' && response.request().postDataJSON()?.variables?.entityId === cardId);
     await first.getByTestId('votes.up').first().click();
-    await first.getByTestId('votes.up-count').first().waitFor({ timeout: 20_000 });
+    await first.getByTestId('votes.up-count').first().waitFor();
+    await voted;
     const voter = userIdOf('demo');
     expect(app.backend.tables.votes).toContainEqual(expect.objectContaining({ entityName: 'Card', entityId: cardId, userId: voter, score: 'UP' }));
 
     // Back at the top, a drag down from the top of the list refreshes it from page 0.
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, -100_000);
-    await page.waitForFunction(() => document.querySelector('[data-testid="feed.list"]')?.scrollTop === 0, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="feed.list"]')?.scrollTop === 0);
     const refreshed = feedPageAsked(page, 0);
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 12 });
-    await page.getByTestId('list.refreshing').waitFor({ timeout: 10_000 });
+    await page.getByTestId('list.refreshing').waitFor();
     await page.mouse.up();
     await refreshed;
     await page.getByText("Who's Hot", { exact: true }).waitFor();
@@ -96,7 +99,7 @@ describe('the feed', () => {
     const nba = app.backend.tables.leagues.find((league) => league.slug === 'nba')!.id;
 
     await page.getByTestId('feed.header.filter').click();
-    await page.getByText('Filters', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('Filters', { exact: true }).waitFor();
     await page.getByTestId(`feed-filter.league.${nba}`).click();
     const filtered = feedPageAsked(page, 0, (variables) => Array.isArray(variables?.leagues) && variables.leagues.includes(nba));
     await page.getByTestId('feed-filter.apply').click();
@@ -104,8 +107,8 @@ describe('the feed', () => {
     const ids: string[] = ((await answer?.json())?.data?.feed ?? []).map((card: { id: string }) => card.id);
     expect(ids.length).toBeGreaterThan(0);
 
-    await page.getByTestId('feed.header.filter.badge').getByText('1', { exact: true }).waitFor({ timeout: 20_000 });
-    await page.getByTestId(`feed-cluster.${ids[0]}`).waitFor({ timeout: 20_000 });
+    await page.getByTestId('feed.header.filter.badge').getByText('1', { exact: true }).waitFor();
+    await page.getByTestId(`feed-cluster.${ids[0]}`).waitFor();
     const shown = await page.locator(CARD).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.replace('feed-cluster.', '')));
     // Later pages may have followed the first: every card shown is of the league.
     const { cards, events } = app.backend.tables;

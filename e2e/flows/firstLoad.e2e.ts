@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { userIdOf } from '../../devserver/db/seed';
 import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+import { sessionStored } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -64,15 +66,15 @@ describe('the first load in pieces', () => {
     await page.getByPlaceholder('###-###-####').fill('5555550100');
     await page.getByText('Next', { exact: true }).click();
     const code = page.getByTestId('challengeCode.input');
-    await code.waitFor({ timeout: 20_000 });
+    await code.waitFor();
     await code.fill(E2E_CODE);
-    await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
-    await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.includes('primary')));
+    await page.getByTestId('footer.fab').waitFor();
+    await sessionStored(page, userIdOf('demo'));
 
     // The same tab opened again: the stored session, no welcome screen on the way.
     await recordCopyShown(page);
     await page.reload();
-    await page.getByTestId('footer.fab').waitFor({ timeout: 20_000 });
+    await page.getByTestId('footer.fab').waitFor();
     await page.locator('[data-testid="footer.button-home-outline"][aria-selected="true"]').waitFor();
     const scripts = await scriptsOf(page);
     expect(scripts).toEqual(expect.arrayContaining(['RootNavigation', 'FeedNavigation', 'apollo']));
@@ -82,18 +84,21 @@ describe('the first load in pieces', () => {
   });
 });
 
-/** From the next load on, notes whether the page ever showed its copy of the welcome screen. */
+/**
+ * From the next load on, notes whether the page ever showed its copy of the welcome screen.
+ * The note is the document's own (never the tab's storage, which is the app's).
+ */
 async function recordCopyShown(page: Page) {
   await page.addInitScript(() => {
     // Before the page's own scripts, so before <html> has been parsed.
     const note = () => {
-      if (document.documentElement?.hasAttribute('data-first-paint')) sessionStorage.setItem('e2e.copyShown', 'yes');
+      if (document.documentElement?.hasAttribute('data-first-paint')) (window as { e2eCopyShown?: boolean }).e2eCopyShown = true;
     };
     new MutationObserver(note).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-first-paint'] });
   });
 }
 
-const copyShown = (page: Page) => page.evaluate(() => sessionStorage.getItem('e2e.copyShown') === 'yes');
+const copyShown = (page: Page) => page.evaluate(() => (window as { e2eCopyShown?: boolean }).e2eCopyShown === true);
 
 describe('the welcome screen drawn by the page itself', () => {
   it("shows at once for a first visit, holds while the app's code loads, then gives way to the app's own screen", async () => {

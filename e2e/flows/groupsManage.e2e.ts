@@ -16,7 +16,7 @@ const GROUP_NAME = 'Late Line Club';
 
 async function openGroupsTab(page: Page) {
   await page.getByTestId('footer.button-account-multiple-outline').click();
-  await page.getByTestId('groups').waitFor({ timeout: 10_000 });
+  await page.getByTestId('groups').waitFor();
 }
 
 async function write(page: Page, text: string) {
@@ -33,7 +33,7 @@ describe('managing groups', () => {
     await openGroupsTab(demo);
     await demo.getByTestId('footer.fab').click();
     await demo.getByTestId('footer.fab.make-group').click();
-    await demo.getByTestId('groups-invite').waitFor({ timeout: 10_000 });
+    await demo.getByTestId('groups-invite').waitFor();
     const filtered = demo.waitForResponse((response) => (response.request().postData() ?? '').includes('"filter":"linesmith"'));
     await demo.getByTestId('groups-invite.search.input').fill('linesmith');
     await filtered;
@@ -41,27 +41,27 @@ describe('managing groups', () => {
     await demo.getByTestId(`groups-invite.user.${linesmithId}`).click();
     await demo.getByTestId(`groups-invite.unpick.${linesmithId}`).waitFor();
     await demo.getByTestId('groups-invite.done').click();
-    await demo.getByTestId('groups-create').waitFor({ timeout: 10_000 });
+    await demo.getByTestId('groups-create').waitFor();
     await demo.getByTestId('groups-create.name').fill(GROUP_NAME);
     await demo.getByTestId('groups-create.create').click();
-    await demo.getByTestId('groups-header.name').getByText(`${GROUP_NAME} by demo`).waitFor({ timeout: 10_000 });
+    await demo.getByTestId('groups-header.name').getByText(`${GROUP_NAME} by demo`).waitFor();
     await demo.getByTestId('group-chat').waitFor();
 
     const linesmith = await app.openPage();
     await signIn(linesmith, LINESMITH_DIGITS);
     await openGroupsTab(linesmith);
-    await linesmith.getByTestId('groups.inbox.badge').waitFor({ timeout: 10_000 });
+    await linesmith.getByTestId('groups.inbox.badge').waitFor();
     await linesmith.getByTestId('groups.inbox').click();
-    await linesmith.getByText(`demo invited you to ${GROUP_NAME}`).waitFor({ timeout: 10_000 });
+    await linesmith.getByText(`demo invited you to ${GROUP_NAME}`).waitFor();
     await linesmith.getByText('Join', { exact: true }).click();
-    await linesmith.getByTestId('groups-header.name').getByText(`${GROUP_NAME} by demo`).waitFor({ timeout: 10_000 });
+    await linesmith.getByTestId('groups-header.name').getByText(`${GROUP_NAME} by demo`).waitFor();
     await linesmith.getByTestId('group-chat').waitFor();
 
     // Each writes; the other's chat shows it live, without a reload.
     await write(demo, 'Welcome to the club');
-    await linesmith.getByTestId(/^chat\.message\./).getByText('Welcome to the club', { exact: true }).waitFor({ timeout: 10_000 });
+    await linesmith.getByTestId(/^chat\.message\./).getByText('Welcome to the club', { exact: true }).waitFor();
     await write(linesmith, 'Glad to be in');
-    await demo.getByTestId(/^chat\.message\./).getByText('Glad to be in', { exact: true }).waitFor({ timeout: 10_000 });
+    await demo.getByTestId(/^chat\.message\./).getByText('Glad to be in', { exact: true }).waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 });

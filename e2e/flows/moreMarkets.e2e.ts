@@ -21,26 +21,26 @@ async function openNba(page: Page) {
   await page.getByTestId('footer.fab').click();
   await page.getByTestId('footer.fab.make-pick').click();
   await page.getByRole('button', { name: 'NBA', exact: true }).click();
-  await page.getByText('Matchup', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByText('Matchup', { exact: true }).waitFor();
 }
 
 /** Units and a write-up for the pick just tapped. */
 async function finishPick(page: Page, writeUp: string) {
-  await page.getByText('✌🏽 How confident are you in your pick? (1-5)').waitFor({ timeout: 10_000 });
+  await page.getByText('✌🏽 How confident are you in your pick? (1-5)').waitFor();
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByTestId('pick.description.input').fill(writeUp);
   await page.getByText('Save', { exact: true }).click();
-  await page.getByTestId('pick.description.input').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('pick.description.input').waitFor({ state: 'detached' });
 }
 
 /** Where to post (the demo user is in a competition), the Preview, and the feed. */
 async function post(page: Page, writeUp: string) {
   await page.getByText('Next', { exact: true }).last().click();
-  await page.getByText('Where do you want to post this pick?').waitFor({ timeout: 10_000 });
+  await page.getByText('Where do you want to post this pick?').waitFor();
   await page.getByText('Next', { exact: true }).last().click();
-  await page.getByText(writeUp).first().waitFor({ timeout: 10_000 });
+  await page.getByText(writeUp).first().waitFor();
   await page.getByTestId('preview.post').click();
-  await page.getByTestId('feed').waitFor({ timeout: 15_000 });
+  await page.getByTestId('feed').waitFor();
 }
 
 const demoCards = () => [...app.backend.tables.cards.values()].filter((card) => card.userId === userIdOf('demo'));
@@ -61,10 +61,10 @@ describe('further markets', () => {
     const game = nextNbaGame();
 
     await page.getByTestId(`event-item.${game.externalEvent}.more-lines`).click();
-    await page.getByTestId('more-lines').waitFor({ timeout: 10_000 });
+    await page.getByTestId('more-lines').waitFor();
     await page.getByTestId('more-lines.periods.1st-half').click();
     const total = page.getByTestId(`best-odd.${game.externalEvent}.over-under.1st-half-away.OVER`);
-    await total.waitFor({ timeout: 10_000 });
+    await total.waitFor();
     await total.click();
     await finishPick(page, 'The second unit runs the first half.');
 
@@ -80,9 +80,9 @@ describe('further markets', () => {
     const legs = multipick.legs!.map((id) => app.backend.tables.cards.get(id)!);
     expect(legs.map((leg) => leg.selection?.odds.oddType)).toEqual(['1st-half-away', 'player-points']);
     const top = page.locator(CARD).first();
-    await top.waitFor({ timeout: 20_000 });
+    await top.waitFor();
     expect(await top.getAttribute('data-testid')).toBe(`feed-cluster.${multipick.id}`);
-    await top.getByTestId('multipick').waitFor({ timeout: 10_000 });
+    await top.getByTestId('multipick').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -92,7 +92,7 @@ describe('further markets', () => {
     await openNba(page);
     await page.getByText('FUTURES', { exact: true }).click();
     const champion = page.getByTestId('future.champion-BOS');
-    await champion.waitFor({ timeout: 10_000 });
+    await champion.waitFor();
     await champion.click();
     await finishPick(page, 'Boston wins it all.');
     await post(page, 'Boston wins it all.');

@@ -32,17 +32,17 @@ describe('a parlay from the pick list', () => {
     await page.getByTestId('footer.fab').click();
     await page.getByTestId('footer.fab.make-parlay').click();
     await page.getByRole('button', { name: 'NBA', exact: true }).click();
-    await page.getByText('Matchup', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('Matchup', { exact: true }).waitFor();
 
     const game = firstNbaGame();
     await cell(page, game.externalEvent, 'money-line', 'HOME').click();
     const floating = page.getByTestId('floating-picks');
-    await floating.getByText('1', { exact: true }).waitFor({ timeout: 10_000 });
+    await floating.getByText('1', { exact: true }).waitFor();
     await cell(page, game.externalEvent, 'over-under', 'OVER').click();
-    await floating.getByText('2', { exact: true }).waitFor({ timeout: 10_000 });
+    await floating.getByText('2', { exact: true }).waitFor();
 
     await floating.click();
-    await page.getByTestId('pick.list.title').getByText('Parlay', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('pick.list.title').getByText('Parlay', { exact: true }).waitFor();
     await expect(page.getByTestId('pick.list.item').count()).resolves.toBe(2);
     await page.getByTestId('pick.list.post').click();
 
@@ -50,31 +50,31 @@ describe('a parlay from the pick list', () => {
     await page.getByText('Confirm', { exact: true }).click();
     await page.getByTestId('pick.description.input').fill('Moved and taken.');
     await page.getByText('Save', { exact: true }).click();
-    await page.getByText('Where do you want to post this pick?').waitFor({ timeout: 10_000 });
+    await page.getByText('Where do you want to post this pick?').waitFor();
     await page.getByText('Next', { exact: true }).last().click();
-    await page.getByText('Moved and taken.').waitFor({ timeout: 10_000 });
+    await page.getByText('Moved and taken.').waitFor();
     await expect(floating.count()).resolves.toBe(0);
 
     // The book moves the over's price before the user posts.
     game.lineMoves = { '8': { 'over-under': { overPayout: -135 } } };
     await page.getByTestId('preview.post').click();
-    await page.getByText('Odds have changed', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Odds have changed', { exact: true }).waitFor();
     const row = page.getByTestId('pick.change.item');
     await expect(row.count()).resolves.toBe(1);
     await row.getByTestId('pick.change.item.new').getByText('-135', { exact: true }).waitFor();
     await row.getByText('Update', { exact: true }).click();
-    await page.getByText('Odds have changed', { exact: true }).waitFor({ state: 'hidden', timeout: 10_000 });
+    await page.getByText('Odds have changed', { exact: true }).waitFor({ state: 'hidden' });
 
-    const posted = page.waitForResponse((response) => /"operationName":"Parlay"|mutation Parlay/.test(response.request().postData() ?? ''), { timeout: 15_000 });
+    const posted = page.waitForResponse((response) => /"operationName":"Parlay"|mutation Parlay/.test(response.request().postData() ?? ''));
     await page.getByTestId('preview.post').click();
     await posted;
-    await page.getByTestId('feed').waitFor({ timeout: 15_000 });
+    await page.getByTestId('feed').waitFor();
 
     const demo = userIdOf('demo');
     const [card] = [...app.backend.tables.cards.values()].filter((entry) => entry.userId === demo && entry.description === 'Moved and taken.');
     expect(card).toMatchObject({ type: 'PARLAY' });
     const first = page.locator(CARD).first();
-    await first.waitFor({ timeout: 20_000 });
+    await first.waitFor();
     await expect(first.getAttribute('data-testid')).resolves.toBe(`feed-cluster.${card.id}`);
     expect(app.pageErrors).toEqual([]);
   });

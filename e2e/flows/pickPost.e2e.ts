@@ -26,7 +26,7 @@ async function openNba(page: Page, entry: 'make-pick' | 'make-parlay') {
   await page.getByTestId('footer.fab').click();
   await page.getByTestId(`footer.fab.${entry}`).click();
   await page.getByRole('button', { name: 'NBA', exact: true }).click();
-  await page.getByText('Matchup', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByText('Matchup', { exact: true }).waitFor();
   if (entry === 'make-pick') await page.getByTestId('sportsbooks-tabs.8').click();
 }
 
@@ -41,20 +41,20 @@ describe('posting picks', () => {
     await openNba(page, 'make-pick');
     const [game] = nbaGames();
     await cell(page, game.externalEvent, 'spread', 'HOME').click();
-    await page.getByText('✌🏽 How confident are you in your pick? (1-5)').waitFor({ timeout: 10_000 });
+    await page.getByText('✌🏽 How confident are you in your pick? (1-5)').waitFor();
     await page.getByText('Confirm', { exact: true }).click();
     await page.getByTestId('pick.description.input').fill('Home court and a rested bench.');
     await page.getByText('Save', { exact: true }).click();
     await page.getByText('Next', { exact: true }).last().click();
 
-    await page.getByText('Where do you want to post this pick?').waitFor({ timeout: 10_000 });
+    await page.getByText('Where do you want to post this pick?').waitFor();
     const competition = [...app.backend.tables.competitions.values()][0];
     await page.getByRole('checkbox', { name: competition.title }).click();
     await page.getByText('Next', { exact: true }).last().click();
 
-    await page.getByText('Home court and a rested bench.').waitFor({ timeout: 10_000 });
+    await page.getByText('Home court and a rested bench.').waitFor();
     await page.getByTestId('preview.post').click();
-    await page.getByTestId('feed').waitFor({ timeout: 15_000 });
+    await page.getByTestId('feed').waitFor();
 
     const cards = demoCards();
     expect(cards).toHaveLength(before + 1);
@@ -76,11 +76,11 @@ describe('posting picks', () => {
     await page.getByText('Save', { exact: true }).click();
 
     // The demo user is in a competition: Where to post, then the Preview.
-    await page.getByText('Where do you want to post this pick?').waitFor({ timeout: 10_000 });
+    await page.getByText('Where do you want to post this pick?').waitFor();
     await page.getByText('Next', { exact: true }).last().click();
-    await page.getByText('Two legs, one game.').waitFor({ timeout: 10_000 });
+    await page.getByText('Two legs, one game.').waitFor();
     await page.getByTestId('preview.post').click();
-    await page.getByTestId('feed').waitFor({ timeout: 15_000 });
+    await page.getByTestId('feed').waitFor();
 
     const parlays = demoCards().filter((card) => card.type === 'PARLAY' && card.description === 'Two legs, one game.');
     expect(parlays).toHaveLength(1);

@@ -1,7 +1,7 @@
 import type { Response } from 'playwright-core';
 
 import { E2E_CODE, nextDialog, startApp, type AppUnderTest } from '../app';
-import { chooseProfile, register, startFromSlideshow, until } from '../onboarding';
+import { chooseProfile, register, startFromSlideshow } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -21,7 +21,7 @@ describe('registration', () => {
     await page.getByText('Next', { exact: true }).click();
 
     const code = page.getByTestId('challengeCode.input');
-    await code.waitFor({ timeout: 20_000 });
+    await code.waitFor();
     expect(await page.getByText(/verification code texted to \+1 212 555 0142/).isVisible()).toBe(true);
     expect(app.texts).toEqual([`user pool: sign-in code for ${PHONE}: ${E2E_CODE}`]);
 
@@ -34,14 +34,17 @@ describe('registration', () => {
 
     // Signed in, the app loads the new user, who has not been through onboarding yet: the
     // profile step comes next.
-    await page.getByText('Create your profile', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('Create your profile', { exact: true }).waitFor();
     const userId = registered[0].sub;
     expect(app.backend.tables.users.get(userId)).toMatchObject({ phoneNumber: PHONE, onboardingCompleted: false });
 
-    // A free name and an e-mail: the e-mail goes to the pool, the profile to the API.
+    // A free name and an e-mail: the e-mail goes to the pool, the profile to the API (the next
+    // step opens without waiting for its answer).
+    const profileSaved = page.waitForResponse((response) => /^\s*mutation UpdateUser\b/.test(String(response.request().postDataJSON()?.query ?? '')) && response.request().postDataJSON()?.variables?.username === 'first_timer');
     await chooseProfile(page, 'first_timer', 'first.timer@example.com');
     await page.getByText('Have a code? Enter it below. (Optional)', { exact: true }).waitFor();
-    await until(() => app.backend.tables.users.get(userId)?.username === 'first_timer');
+    await profileSaved;
+    expect(app.backend.tables.users.get(userId)?.username).toBe('first_timer');
     expect(registered[0].attributes.email).toBe('first.timer@example.com');
     expect(app.backend.tables.users.get(userId)?.email).toBe('first.timer@example.com');
 
@@ -53,7 +56,7 @@ describe('registration', () => {
     await startFromSlideshow(page);
     await page.getByText('Search or filter by bet type, league or game', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Skip', exact: true }).click();
-    await page.getByTestId('feed').waitFor({ timeout: 20_000 });
+    await page.getByTestId('feed').waitFor();
     expect(app.backend.tables.users.get(userId)).toMatchObject({ username: 'first_timer', onboardingCompleted: true });
     expect(app.pageErrors).toEqual([]);
   });
@@ -61,7 +64,7 @@ describe('registration', () => {
   it("a new user with a promotion's code goes from the notification step straight to the sportsbook offers", async () => {
     const page = await app.openPage();
     await register(page, '2125550177');
-    await page.getByText('Create your profile', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('Create your profile', { exact: true }).waitFor();
     await chooseProfile(page, 'kickoff_fan', 'kickoff.fan@example.com');
 
     await page.getByTestId('referralCode.input').fill('KICKOFF');
@@ -69,7 +72,7 @@ describe('registration', () => {
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByText('No thanks', { exact: true }).click();
 
-    await page.getByText("Sign up with one of our affiliates, or check off the ones you've already joined!", { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText("Sign up with one of our affiliates, or check off the ones you've already joined!", { exact: true }).waitFor();
     const user = [...app.backend.tables.users.values()].find((row) => row.username === 'kickoff_fan');
     expect(user).toMatchObject({ referralCode: 'KICKOFF', onboardingCompleted: true });
     expect(app.pageErrors).toEqual([]);

@@ -37,8 +37,8 @@ describe('seed images in the browser', () => {
     await page.getByPlaceholder('###-###-####').fill('5555550100');
     await page.getByText('Next', { exact: true }).click();
     const code = page.getByTestId('challengeCode.input');
-    await code.waitFor({ timeout: 20_000 });
-    const feed = page.waitForResponse((response) => isApi(response) && operationOf(response) === 'GetFeed', { timeout: 20_000 });
+    await code.waitFor();
+    const feed = page.waitForResponse((response) => isApi(response) && operationOf(response) === 'GetFeed');
     await code.fill(E2E_CODE);
     const addresses = [...imageAddresses(await (await feed).json())];
     expect(addresses.length).toBeGreaterThan(3);

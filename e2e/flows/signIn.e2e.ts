@@ -31,13 +31,13 @@ describe('signing in', () => {
     await page.getByPlaceholder('###-###-####').fill('5555550100');
     await page.getByText('Next', { exact: true }).click();
     const code = page.getByTestId('challengeCode.input');
-    await code.waitFor({ timeout: 20_000 });
+    await code.waitFor();
     // The start-up loads the user, then the feed's first page among the others.
-    const feed = page.waitForResponse((response) => isApi(response) && operationOf(response) === 'GetFeed', { timeout: 20_000 });
+    const feed = page.waitForResponse((response) => isApi(response) && operationOf(response) === 'GetFeed');
     await code.fill(E2E_CODE);
 
     for (const tab of ['home-outline', 'equalizer-outline', 'stacked-line-chart', 'account-multiple-outline', 'person']) {
-      await page.getByTestId(`footer.button-${tab}`).waitFor({ timeout: 20_000 });
+      await page.getByTestId(`footer.button-${tab}`).waitFor();
     }
     await feed;
     const answered = await Promise.all(answers);

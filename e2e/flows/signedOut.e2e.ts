@@ -11,7 +11,7 @@ afterAll(() => app?.close());
 describe('a first visit', () => {
   it('opens the app on the signed-out welcome screen', async () => {
     const page = await app.openPage();
-    await page.getByText('Get started', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Get started', { exact: true }).waitFor();
     expect(await page.getByText('Log in', { exact: true }).isVisible()).toBe(true);
     expect(app.pageErrors).toEqual([]);
   });

@@ -15,7 +15,7 @@ const tab = (page: Page, icon: string) => page.getByTestId(`footer.button-${icon
 
 async function pressTab(page: Page, icon: string) {
   await tab(page, icon).click();
-  await page.locator(`[data-testid="footer.button-${icon}"][aria-selected="true"]`).waitFor({ timeout: 10_000 });
+  await page.locator(`[data-testid="footer.button-${icon}"][aria-selected="true"]`).waitFor();
 }
 
 describe('the main tab bar', () => {
@@ -32,7 +32,7 @@ describe('the main tab bar', () => {
     await page.getByTestId('footer.fab').click();
     await page.getByText('Parlay', { exact: true }).waitFor();
     await page.getByTestId('footer.fab.make-pick').click();
-    await page.getByTestId('select-league').waitFor({ timeout: 10_000 });
+    await page.getByTestId('select-league').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -43,7 +43,7 @@ describe('the main tab bar', () => {
     await page.getByTestId('footer.fab').click();
     await page.getByText('Create Group', { exact: true }).waitFor();
     await page.getByTestId('footer.fab.join-a-group').click();
-    await page.getByTestId('groups-join').waitFor({ timeout: 10_000 });
+    await page.getByTestId('groups-join').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 });

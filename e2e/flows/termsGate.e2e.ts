@@ -21,21 +21,25 @@ describe('the updated-terms gate', () => {
     await page.getByPlaceholder('###-###-####').fill(TERMS_DUE_USER.phone.replace(/^\+1/, ''));
     await page.getByText('Next', { exact: true }).click();
     const code = page.getByTestId('challengeCode.input');
-    await code.waitFor({ timeout: 20_000 });
+    await code.waitFor();
     await code.fill(E2E_CODE);
 
     const gate = page.getByTestId('tos.gate');
-    await gate.waitFor({ timeout: 20_000 });
+    await gate.waitFor();
     await page.getByText('We have updated our Terms of use.', { exact: true }).waitFor();
-    // The tabs are drawn beneath, but the gate takes the touches.
-    await page.getByTestId('footer.fab').waitFor({ state: 'attached' });
-    await expect(page.getByTestId('footer.fab').click({ timeout: 1_000 })).rejects.toThrow();
+    // The tabs are drawn beneath, but the gate takes the touches: a press on the menu button
+    // lands on the gate.
+    const fab = page.getByTestId('footer.fab');
+    await fab.waitFor({ state: 'attached' });
+    const box = (await fab.boundingBox())!;
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    expect(await gate.evaluate((node, at) => node.contains(document.elementFromPoint(at.x, at.y)), middle)).toBe(true);
     expect(await page.getByText('Parlay', { exact: true }).count()).toBe(0);
 
-    const agreed = page.waitForResponse(isUpdateUser, { timeout: 20_000 });
+    const agreed = page.waitForResponse(isUpdateUser);
     await page.getByText('I agree to the Terms of use', { exact: true }).click();
     expect((await (await agreed).json()).data.updateUser.tosAgreed).toBe(true);
-    await gate.waitFor({ state: 'detached', timeout: 20_000 });
+    await gate.waitFor({ state: 'detached' });
     await page.locator('[data-testid="footer.button-home-outline"][aria-selected="true"]').waitFor();
     await page.getByTestId('footer.fab').click();
     await page.getByText('Parlay', { exact: true }).waitFor();

@@ -19,26 +19,26 @@ describe('a text post', () => {
     await signIn(page);
     await page.getByTestId('footer.fab').click();
     await page.getByTestId('footer.fab.text-post').click();
-    await page.getByText('Post Text', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('Post Text', { exact: true }).waitFor();
 
     await page.getByTestId('post.league').click();
-    await page.getByText('Select League', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('Select League', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Other', exact: true }).click();
-    await page.getByTestId('post.league').getByText('Change', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('post.league').getByText('Change', { exact: true }).waitFor();
 
     const text = 'Upset alert: the road dogs cover tonight.';
     await page.getByTestId('post.input').fill(text);
     await page.getByTestId('post.counter').getByText(`${text.length}/240 characters`, { exact: true }).waitFor();
-    const answered = page.waitForResponse((response) => /mutation Post\b/.test(response.request().postData() ?? ''), { timeout: 15_000 });
+    const answered = page.waitForResponse((response) => /mutation Post\b/.test(response.request().postData() ?? ''));
     await page.getByTestId('post.submit').click();
-    await page.getByTestId('feed').waitFor({ timeout: 15_000 });
+    await page.getByTestId('feed').waitFor();
     await answered;
 
     const demo = userIdOf('demo');
     const [card] = [...app.backend.tables.cards.values()].filter((entry) => entry.userId === demo && entry.description === text);
     expect(card).toMatchObject({ type: 'POST', metadata: { leagueId: 'other' } });
     const first = page.locator(CARD).first();
-    await first.getByText(text).waitFor({ timeout: 20_000 });
+    await first.getByText(text).waitFor();
     await expect(first.getAttribute('data-testid')).resolves.toBe(`feed-cluster.${card.id}`);
     expect(app.pageErrors).toEqual([]);
   });

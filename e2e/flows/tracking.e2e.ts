@@ -24,9 +24,9 @@ describe('bet tracking', () => {
     const socket = page.waitForEvent('websocket', (ws) => ws.url().includes('/ws?id=') && ws.url().includes(event.externalEvent));
     await page.getByTestId('footer.button-stacked-line-chart').click();
     const row = page.getByTestId(`row.${live.id}`);
-    await row.waitFor({ timeout: 20_000 });
+    await row.waitFor();
     await socket;
-    await row.getByTestId('row.score.home').filter({ hasNotText: '-' }).waitFor({ timeout: 20_000 });
+    await row.getByTestId('row.score.home').filter({ hasNotText: '-' }).waitFor();
     await page.getByTestId('tracking.liveDot').first().waitFor();
 
     app.publishStats({
@@ -38,13 +38,13 @@ describe('bet tracking', () => {
       home: { score: 131, winner: false, players: [] },
       away: { score: 129, winner: false, players: [] },
     });
-    await row.getByText('131', { exact: true }).waitFor({ timeout: 10_000 });
+    await row.getByText('131', { exact: true }).waitFor();
     await row.getByText('Q4 - 1:07', { exact: true }).waitFor();
 
     await page.getByRole('tab', { name: 'Upcoming' }).click();
-    await page.getByTestId('tracking.UPCOMING').getByText('NFL', { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByTestId('tracking.UPCOMING').getByText('NFL', { exact: true }).first().waitFor();
     await page.getByRole('tab', { name: 'Completed' }).click();
-    await page.getByTestId('tracking.COMPLETED').getByText(/^Final - /).first().waitFor({ timeout: 10_000 });
+    await page.getByTestId('tracking.COMPLETED').getByText(/^Final - /).first().waitFor();
     await page.getByTestId('tracking.COMPLETED').getByText('+ 3 U', { exact: true }).waitFor();
     expect(app.pageErrors).toEqual([]);
   });
@@ -54,14 +54,14 @@ describe('bet tracking', () => {
     await signIn(page);
     await page.getByTestId('footer.button-stacked-line-chart').click();
     await page.getByTestId('feedback.banner.TRACKING').first().click();
-    await page.getByText('Send us Feedback', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('Send us Feedback', { exact: true }).waitFor();
     await page.getByTestId('feedback.message').fill('The live scores are great');
     const sent = page.waitForResponse((response) => response.url().endsWith('/graphql') && (response.request().postData() ?? '').includes('mutation Feedback'));
     await page.getByTestId('feedback.send').click();
     await sent;
-    await page.getByText('Thank you! Feedback sent.', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('Thank you! Feedback sent.', { exact: true }).waitFor();
     await page.getByTestId('tracking.LIVE').waitFor();
-    await page.getByTestId('feedback.banner.TRACKING').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('feedback.banner.TRACKING').waitFor({ state: 'detached' });
     const demo = [...app.backend.tables.users.values()].find((user) => user.username === 'demo')!;
     expect(demo.feedback).toContain('TRACKING');
     expect(app.pageErrors).toEqual([]);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { E2E_CODE, startApp, type AppUnderTest } from '../app';
-import { chooseProfile, register, startFromSlideshow } from '../onboarding';
+import { chooseProfile, register, sessionStored, startFromSlideshow } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -26,7 +26,7 @@ const STEPS = [
 
 /** The signed-in world's tab bar; the walkthrough's mock bars have no tracking tab. */
 async function onMainTabs(page: Page) {
-  await page.getByTestId('feed').waitFor({ timeout: 20_000 });
+  await page.getByTestId('feed').waitFor();
   await page.getByTestId('footer.button-stacked-line-chart').waitFor();
   expect(await page.getByTestId(/^walkthrough\.step-/).count()).toBe(0);
 }
@@ -35,7 +35,7 @@ describe('the first-time walkthrough', () => {
   it('leads a new user from "Start" through the ten coach marks to the main tabs, once', async () => {
     const page = await app.openPage();
     await register(page, '2125550163');
-    await page.getByText('Create your profile', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('Create your profile', { exact: true }).waitFor();
     await chooseProfile(page, 'tour_taker', 'tour.taker@example.com');
     await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await page.getByText('No thanks', { exact: true }).click();
@@ -62,6 +62,7 @@ describe('the first-time walkthrough', () => {
     expect(user()?.onboardingCompleted).toBe(true);
 
     // A reload keeps the session and the flag.
+    await sessionStored(page, user()!.id);
     await page.reload();
     await onMainTabs(page);
 
@@ -71,7 +72,7 @@ describe('the first-time walkthrough', () => {
     await again.getByPlaceholder('###-###-####').fill('2125550163');
     await again.getByText('Next', { exact: true }).click();
     const code = again.getByTestId('challengeCode.input');
-    await code.waitFor({ timeout: 20_000 });
+    await code.waitFor();
     await code.fill(E2E_CODE);
     await onMainTabs(again);
     expect(app.pageErrors).toEqual([]);
