@@ -7,7 +7,10 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 export type LiveStatsSource = (externalEventId: string, tick: number) => object | null;
 
-export function createLiveStats({ frameFor, intervalMs = 3000 }: { frameFor: LiveStatsSource; intervalMs?: number }) {
+/** How often a socket gets the next frame of each event it watches. */
+export const LIVE_STATS_INTERVAL_MS = 3000;
+
+export function createLiveStats({ frameFor, intervalMs = LIVE_STATS_INTERVAL_MS }: { frameFor: LiveStatsSource; intervalMs?: number }) {
   const wss = new WebSocketServer({ noServer: true });
   const watching = new Map<WebSocket, string[]>();
   // Events a frame was published for (a browser flow's): their replay stops, so that frame stands.

@@ -9,7 +9,7 @@ import { buildSchema, parse, validate, type DocumentNode, type OperationDefiniti
 import WebSocket from 'ws';
 
 import { localRequest } from '../../jest/httpRequest';
-import { untilHolds } from '../../jest/untilHolds';
+import { advance, waitUntil } from '../../jest/wait';
 import * as api from '../../src/api';
 import { registeredDocuments } from '../../src/api/operation';
 import { DirectMessagesSubscription, LastDirectMessages } from '../../src/app/session/inbox';
@@ -18,10 +18,8 @@ import { createBackend } from '../backend';
 import { DEMO_USERS, seedId, userIdOf } from '../db/seed';
 import { directConversationId } from '../db/store';
 import { createMessageResolvers, messagesSchemaText } from '../messages/resolvers';
+import { LIVE_STATS_INTERVAL_MS } from '../liveStats';
 import { startDevServer } from '../server';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 const CODE = '654321';
 
@@ -251,8 +249,7 @@ describe('messages', () => {
       { c: direct, u: { id: demo } },
       '/appsync/graphql',
     );
-    const deadline = Date.now() + 2000;
-    while (!mine.messages.some((message) => message.type === 'data') && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
+    await waitUntil("demo's message delivered", () => mine.messages.some((message) => message.type === 'data'));
     expect(mine.messages.find((message) => message.type === 'data').payload.data.subscribeToDirectMessages).toEqual({
       id: sent.data.createMessage.id,
       content: 'Game on',
@@ -279,10 +276,15 @@ describe('live stats', () => {
     const socket = new WebSocket(`${server.url.replace('http', 'ws')}/ws?id=${live},${upcoming}`);
     const frames: any[] = [];
     socket.on('message', (raw) => frames.push(JSON.parse(JSON.parse(String(raw)).Payload)));
-    // The first frame comes on connect; a little longer shows the game not started sent none.
-    await untilHolds(() => frames.length > 0);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(frames).toEqual([expect.objectContaining({ externalEvent: live, status: 'InProgress', isFinal: false })]);
+    // The first frame comes on connect, the next a replay interval later: by then anything of the
+    // game not started would have come too.
+    await waitUntil('the first frame', () => frames.length > 0);
+    await advance(LIVE_STATS_INTERVAL_MS);
+    await waitUntil('the second frame', () => frames.length > 1);
+    expect(frames).toEqual([
+      expect.objectContaining({ externalEvent: live, status: 'InProgress', isFinal: false }),
+      expect.objectContaining({ externalEvent: live }),
+    ]);
     expect(frames[0].home.players.length).toBeGreaterThan(0);
     socket.close();
   });

@@ -6,9 +6,6 @@ import '../../src/api';
 import { registeredDocuments } from '../../src/api/operation';
 import { userIdOf } from '../db/seed';
 import type { CardRow } from '../db/store';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 let standIn: StandIn;
 

@@ -3,9 +3,6 @@
  */
 import { createApiResolvers } from '../api/resolvers';
 import { seed, userIdOf } from '../db/seed';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 // The comparison: a user's figures and the community's average, narrowed by league, bet type and dates.
 const tables = seed();

@@ -3,9 +3,6 @@
  */
 import { startStandIn, type StandIn } from '../../jest/standIn';
 import { seedId } from '../db/seed';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 // Sunday Sweats is demo's; linesmith is one of its members. Puck Club is puckluck's, with demo in it.
 const SWEATS = seedId('group:sweats');

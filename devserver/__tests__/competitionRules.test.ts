@@ -3,9 +3,6 @@
  */
 import { startStandIn, type StandIn } from '../../jest/standIn';
 import { seedId, userIdOf } from '../db/seed';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 // "Holiday Week Showdown" (running, units won) and "Thanksgiving Classic" (ended, picks won, no
 // unit bank) are competitions of Sunday Sweats, owned by demo. underdogdan is not in the group.

@@ -3,9 +3,6 @@
  */
 import { startStandIn, type StandIn } from '../../jest/standIn';
 import { seedId } from '../db/seed';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 // "Holiday Week Showdown" runs in Sunday Sweats, owned by demo (its admin), with linesmith and
 // parlayqueen as members; it already holds picks.

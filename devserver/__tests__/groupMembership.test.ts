@@ -4,9 +4,6 @@
 import { startStandIn, type StandIn } from '../../jest/standIn';
 import { CODE_CHECKS_PER_MINUTE } from '../api/resolvers';
 import { seedId, userIdOf } from '../db/seed';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 // Sunday Sweats: owned by demo, with linesmith, parlayqueen and totalsguru; its competition
 // "Holiday Week Showdown" has demo (admin), linesmith and parlayqueen. underdogdan is in

@@ -4,9 +4,6 @@
 import { localRequest } from '../../jest/httpRequest';
 import { startStandIn, type StandIn } from '../../jest/standIn';
 import { userIdOf } from '../db/seed';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 let standIn: StandIn;
 

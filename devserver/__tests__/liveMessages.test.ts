@@ -9,7 +9,7 @@ import WebSocket from 'ws';
 
 import { localRequest } from '../../jest/httpRequest';
 import { startStandIn, type StandIn } from '../../jest/standIn';
-import { untilHolds } from '../../jest/untilHolds';
+import { waitUntil } from '../../jest/wait';
 import {
   CreateMessage,
   CreateMessageSubscription,
@@ -19,9 +19,6 @@ import {
 import { createRealtimeClient } from '../../src/platform/realtime';
 import { seedId, userIdOf } from '../db/seed';
 import { directConversationId } from '../db/store';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 // Every start the endpoint acknowledged, on any socket: a subscription is live from then on.
 const acknowledged: string[] = [];
@@ -113,7 +110,7 @@ describe('live messages', () => {
       outsiderInbox: outsider.inbox(),
     };
     const expected = acknowledged.length + Object.keys(feeds).length;
-    await untilHolds(() => acknowledged.length === expected);
+    await waitUntil('every subscription acknowledged', () => acknowledged.length === expected);
     expect(acknowledged).toHaveLength(expected);
 
     await demo.send(conversationId, 'Tailing your pick tonight?');
@@ -122,18 +119,18 @@ describe('live messages', () => {
       [userIdOf('demo'), 'Tailing your pick tonight?'],
       [userIdOf(answerer), 'Always. Hammer it.'],
     ];
-    await untilHolds(() => feeds.demoChat.received.length === 2 && feeds.otherChat.received.length === 2);
+    await waitUntil('both chats got both messages', () => feeds.demoChat.received.length === 2 && feeds.otherChat.received.length === 2);
     expect(texts(feeds.demoChat)).toEqual(both);
     expect(texts(feeds.otherChat)).toEqual(both);
     // The inbox lists direct conversations only.
-    await untilHolds(() => kind === 'group' || (feeds.demoInbox.received.length === 2 && feeds.otherInbox.received.length === 2));
+    await waitUntil('both inboxes got both direct messages', () => kind === 'group' || (feeds.demoInbox.received.length === 2 && feeds.otherInbox.received.length === 2));
     expect(texts(feeds.demoInbox)).toEqual(kind === 'direct' ? both : []);
     expect(texts(feeds.otherInbox)).toEqual(kind === 'direct' ? both : []);
 
     // A message of the outsider's own comes after the two on the same socket: once it is
     // there, anything of the others' conversation would have come before it.
     await outsider.send(directConversationId(userIdOf('underdogdan'), userIdOf('sharpshooter')), 'Fade them both');
-    await untilHolds(() => feeds.outsiderInbox.received.length > 0);
+    await waitUntil("the outsider's own message", () => feeds.outsiderInbox.received.length > 0);
     expect(texts(feeds.outsiderInbox)).toEqual([[userIdOf('underdogdan'), 'Fade them both']]);
     expect(feeds.outsiderChat.received).toEqual([]);
 

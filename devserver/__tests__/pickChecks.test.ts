@@ -1,9 +1,6 @@
 import { installStandIn, type StandIn } from '../../jest/standInApi';
 import { oddsFor } from '../db/seed';
 import { PARLAY_INVALID, PARLAY_REPEATED } from '../api/pickChecks';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 let standIn: StandIn;
 

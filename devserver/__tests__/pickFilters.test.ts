@@ -3,9 +3,6 @@
  */
 import { createApiResolvers } from '../api/resolvers';
 import { seed } from '../db/seed';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 // The leaderboard, a user's cards and a user's statistics narrowed by league, bet type and period.
 const tables = seed();

@@ -9,9 +9,6 @@ import { localRequest } from '../../jest/httpRequest';
 import { createBackend } from '../backend';
 import { DEMO_USERS, TERMS_DUE_USER, userIdOf } from '../db/seed';
 import { startDevServer } from '../server';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 const CODE = '654321';
 

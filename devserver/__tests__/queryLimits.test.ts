@@ -11,9 +11,6 @@ import '../../src/api';
 import { registeredDocuments } from '../../src/api/operation';
 import { checkDocument } from '../queryLimits';
 import { withCheckedScalars } from '../scalars';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 const schema = withCheckedScalars(buildSchema(readFileSync(join(__dirname, '..', '..', 'schema.graphql'), 'utf8')));
 

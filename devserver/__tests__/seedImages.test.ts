@@ -7,9 +7,6 @@ import { join } from 'path';
 import { localRequest } from '../../jest/httpRequest';
 import { startStandIn, type StandIn } from '../../jest/standIn';
 import { seedImagePaths } from '../db/seedImages';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 const ASSETS = join(__dirname, '..', 'assets');
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

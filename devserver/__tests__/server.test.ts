@@ -8,10 +8,8 @@ import { join } from 'path';
 import WebSocket from 'ws';
 
 import { localRequest } from '../../jest/httpRequest';
+import { waitUntil } from '../../jest/wait';
 import { startDevServer, type UserPoolMount } from '../server';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 // A pool that accepts one token, so the tests need no real sign-in.
 const fakePool: UserPoolMount = {
@@ -109,17 +107,14 @@ describe('realtime endpoint', () => {
       `header-${header}`,
     ]);
     const messages: any[] = [];
-    const waitFor = (type: string) =>
-      new Promise<any>((resolve) => {
-        const check = () => {
-          const found = messages.find((message) => message.type === type);
-          if (found) resolve(found);
-          else setTimeout(check, 10);
-        };
-        check();
-      });
+    const waitFor = async (type: string) => {
+      await waitUntil(`a "${type}" message`, () => messages.some((message) => message.type === type));
+      return messages.find((message) => message.type === type);
+    };
     socket.on('message', (raw) => messages.push(JSON.parse(String(raw))));
-    await new Promise((resolve) => socket.on('open', resolve));
+    let open = false;
+    socket.on('open', () => (open = true));
+    await waitUntil('the socket open', () => open);
     socket.send(JSON.stringify({ type: 'connection_init' }));
     await waitFor('connection_ack');
     socket.send(

@@ -3,9 +3,6 @@
  */
 import { startStandIn, type StandIn } from '../../jest/standIn';
 import { seedId, userIdOf } from '../db/seed';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 let standIn: StandIn;
 
