@@ -11,9 +11,6 @@ import { buildWeb, PAGE_ORIGIN } from '../webBuild';
 import { WELCOME_JS_GZIP_BUDGET_KIB } from '../webBudget';
 import { entryScripts, jsFiles, kib, sharedChunkOf, sourcesOf, welcomeChunks } from '../webBundle';
 import { modulesOf } from '../webChunks';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 const root = join(__dirname, '..', '..');
 const dir = E2E_WEB_DIR;

@@ -1,9 +1,6 @@
 import { runInNewContext } from 'vm';
 
 import { FIRST_PAINT_ATTRIBUTE, HEAD_SCRIPT, withFirstPaint, type FirstPaint } from '../webFirstPaint';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 const INDEX = `<!DOCTYPE html><html><head><title>app</title></head><body><div id="root"></div><script src="/entry.js" defer></script></body></html>`;
 const paint: FirstPaint = { styles: '.a { color: red; }', fonts: '@font-face { font-family: F; src: url("/f.ttf"); font-display: auto; }', markup: '<div class="a">Get started</div>' };

@@ -14,9 +14,6 @@ import {
   postMultipick,
   purchasePick,
 } from './cardApi';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 const cardApi = {
   future,

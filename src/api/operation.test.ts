@@ -2,9 +2,6 @@ import { installFakeFetch } from '../../jest/fakeFetch';
 import { setupStore } from '../../jest/testStore';
 import { getMe } from './userApi';
 import { fragment, withVariables } from './operation';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 describe('operation conventions', () => {
   let net: ReturnType<typeof installFakeFetch>;

@@ -4,9 +4,6 @@ import { failingFetch, installFakeFetch, jsonResponse, readMultipart } from '../
 import { setupStore } from '../../jest/testStore';
 import { callApi } from '@/redux/request/pipeline';
 import { request } from './request';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 const QUERY = parse('query GetThing($id: ID) { thing(id: $id) { id } }');
 const MUTATION = parse('mutation SaveThing($image: Upload, $images: [Upload]) { saveThing(image: $image, images: $images) }');

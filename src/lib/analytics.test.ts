@@ -8,9 +8,6 @@ import {
   afUpdateServerUninstallToken,
   logEvent,
 } from './analytics';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));

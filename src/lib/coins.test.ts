@@ -5,9 +5,6 @@ import {
   isValidWithdrawalAmount,
   toDollar,
 } from './coins';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 describe('coins as dollars', () => {
   it.each([

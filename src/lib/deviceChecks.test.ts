@@ -1,9 +1,6 @@
 import { Platform } from 'react-native';
 
 import { screenRatio } from './deviceChecks';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 function loadWith(width: number, height: number, os: typeof Platform.OS) {
   let checks: typeof import('./deviceChecks') | undefined;

@@ -9,9 +9,6 @@ import {
   type OddsLeg,
   type OddsRecord,
 } from './odds';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 describe('getOddsKey', () => {
   it.each<[string, Parameters<typeof getOddsKey>[0], string]>([

@@ -1,6 +1,3 @@
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 // A web build served by its own back end names the server by paths; the page's address fills in
 // the rest, so one build works on whichever port it is served from.

@@ -1,7 +1,4 @@
 import { Path, UNREGISTERED_ROUTES } from './Path';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 describe('Path', () => {
   const entries = Object.entries(Path);

@@ -4,9 +4,6 @@ import { join } from 'path';
 import { buildSchema, print, validate } from 'graphql';
 
 import * as chatApi from '@/api/chatApi';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 // The messaging endpoint's own schema, as the stand-in serves it.
 const schema = buildSchema(readFileSync(join(__dirname, '../../../devserver/messages/schema.graphql'), 'utf8'));

@@ -1,9 +1,6 @@
 import { installFakeFetch, readMultipart } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
 import { groupCreate, groupUpdate } from '@/api/groupApi';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const photo = { uri: 'file:///photos/IMG_0042.jpg', fileName: 'IMG_0042.jpg', type: 'image/jpeg', width: 640 };
 

@@ -5,9 +5,6 @@ import { buildSchema, parse, validate } from 'graphql';
 
 import * as api from '@/api';
 import { registeredDocuments } from '@/api/operation';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const schema = buildSchema(readFileSync(join(__dirname, '../../../schema.graphql'), 'utf8'));
 

@@ -1,9 +1,6 @@
 import { installFakeFetch, readMultipart } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
 import { feedback } from '@/api/supportApi';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const shot = (n: number) => ({ uri: `file:///shots/${n}.png`, fileName: `${n}.png`, type: 'image/png', width: 300 });
 const deviceInfo = { brand: 'Pixel', systemName: 'Android', systemVersion: '15', isTablet: false };

@@ -6,9 +6,6 @@ import { getLeaderboard } from '@/api/leaderboardApi';
 import { chatMessage } from '@/api/messagesApi';
 import { getComments } from '@/api/commentApi';
 import { eventStats } from '@/api/statsApi';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 describe('what the operations send', () => {
   let net: ReturnType<typeof installFakeFetch>;

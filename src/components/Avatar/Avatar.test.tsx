@@ -7,9 +7,6 @@ import { settings } from '@/lib/settings';
 import { colors } from '@/components/theme';
 import { Avatar, type AvatarProps } from './Avatar';
 import { avatarColor } from './avatarColor';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { front: 'front', back: 'back' },

@@ -4,9 +4,6 @@ import { ActivityIndicator, Text } from 'react-native';
 import { styleOf } from '../../../jest/styleOf';
 import { colors } from '@/components/theme';
 import { Button, type ButtonProps } from './Button';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 function renderButton(props: ButtonProps) {
   const onPress = jest.fn();

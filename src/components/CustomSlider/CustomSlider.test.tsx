@@ -3,9 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { styleOf } from '../../../jest/styleOf';
 import { CustomSlider } from './CustomSlider';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 describe('CustomSlider', () => {
   test.each([

@@ -6,9 +6,6 @@ import { clearAlerts, press, shown } from '@/platform/alert/fake';
 import { failure } from '@/redux/request';
 import { getGlossary, SHOW_ERROR } from '@/redux/info';
 import { Error } from './Error';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 

@@ -5,9 +5,6 @@ import { FABOption } from '@/components/FABOption';
 import { Icon } from '@/components/Icon';
 import { colors } from '@/components/theme';
 import { FAB } from './FAB';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 describe('FAB', () => {
   test.each([0, 2, 3, 4, undefined])('closed on tab %p shows the pencil', (currentIndex) => {

@@ -3,9 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, jsonResponse } from '../../../jest/fakeFetch';
 import { renderNavigation } from '../../../jest/renderNavigation';
 import { closeModal, openModal } from '@/redux/layout/thunks';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const TERMS = [
   { title: 'Units', description: 'How much of a bankroll a pick risks.' },

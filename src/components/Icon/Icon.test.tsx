@@ -3,9 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import { glyph, glyphText, styleOf } from '../../../jest/styleOf';
 import { colors } from '@/components/theme';
 import { Icon } from './Icon';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 describe('Icon', () => {
   test.each([

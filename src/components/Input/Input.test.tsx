@@ -4,9 +4,6 @@ import { useState } from 'react';
 import { glyph, glyphText, styleOf } from '../../../jest/styleOf';
 import { colors } from '@/components/theme';
 import { Input, placeholders, type InputProps } from './Input';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 function Controlled(props: InputProps) {
   const [value, setValue] = useState(props.value ?? '');

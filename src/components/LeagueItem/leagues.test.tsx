@@ -4,9 +4,6 @@ import { styleOf } from '../../../jest/styleOf';
 import { LeagueInterested } from '@/components/LeagueInterested';
 import { colors } from '@/components/theme';
 import { LeagueItem, type LeagueItemRecord } from './LeagueItem';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const withIcon: LeagueItemRecord = { id: 'nfl', name: 'NFL', icon: 'leagues/nfl.png', enabled: true };
 

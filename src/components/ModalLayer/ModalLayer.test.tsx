@@ -6,9 +6,6 @@ import { placeholderSheet } from '@/components/Placeholder';
 import { openModal } from '@/redux/layout/thunks';
 import { ModalLayer, SHEET_ANIMATION_MS } from './ModalLayer';
 import { sheets } from '@/app/sheets';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const signedIn = { store: { preloadedState: { auth: signedInAuth } as never } };
 // One moved leg: the odds-change sheet stays open until it is handled.

@@ -7,9 +7,6 @@ import { ScrollDotIndicator } from '@/components/ScrollDotIndicator';
 import { colors } from '@/components/theme';
 import { initialState as cardInitialState } from '@/redux/card/reducer';
 import { Multipick, PAGE_WIDTH } from './Multipick';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const HOUR = 3600_000;
 const user = { id: 'u-2', username: 'prop', channel: { type: 'PUBLIC' } };

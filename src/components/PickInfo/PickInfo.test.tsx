@@ -3,9 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { glyph, glyphText, styleOf } from '../../../jest/styleOf';
 import { colors } from '@/components/theme';
 import { PickInfo, pickTypeLabel } from './PickInfo';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 describe('PickInfo', () => {
   test.each([

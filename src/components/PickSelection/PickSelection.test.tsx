@@ -8,9 +8,6 @@ import { getLeagues } from '@/redux/league/thunks';
 import { styleOf } from '../../../jest/styleOf';
 import { PickSelection, type PickSelectionProps } from './PickSelection';
 import { TeamTotalNames } from './PeriodNames';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const event = {
   participants: [{ name: 'Celtics' }, { name: 'Lakers' }],

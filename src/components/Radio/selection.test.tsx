@@ -7,9 +7,6 @@ import { Chip } from '@/components/Chip';
 import { LeagueRail } from '@/components/LeagueRail';
 import { colors } from '@/components/theme';
 import { Radio } from './Radio';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 describe('Radio', () => {
   test.each([

@@ -8,9 +8,6 @@ import { colors } from '@/components/theme';
 import { configureRelativeTime } from '@/lib/dates';
 import { settings } from '@/lib/settings';
 import { TeamBadge } from './TeamBadge';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const celtics = { name: 'Celtics', logoPath: 'team_logos/NBA/BOS.png' };
 const lakers = { name: 'Lakers', logoPath: 'team_logos/NBA/LAL.png' };

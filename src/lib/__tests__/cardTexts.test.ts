@@ -3,9 +3,6 @@ import { formatNumber } from '@/lib/formatNumber';
 import { MASK } from '@/lib/maskedString';
 import { pickShareLink } from '@/lib/pickShareLink';
 import { settings } from '@/lib/settings';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const line = (length: number, char = 'a') => char.repeat(length);
 

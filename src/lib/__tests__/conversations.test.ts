@@ -1,7 +1,4 @@
 import { directConversationId, isDirectConversation, otherUserOf } from '@/lib/conversations';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const A = '0a1b2c3d-0000-4000-8000-000000000001';
 const B = '9f8e7d6c-0000-4000-8000-000000000002';

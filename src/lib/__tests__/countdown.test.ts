@@ -1,7 +1,4 @@
 import { countdownTo, isAhead } from '@/lib/countdown';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const NOW = new Date('2026-03-02T12:00:00-05:00').getTime();
 const SECOND = 1000;

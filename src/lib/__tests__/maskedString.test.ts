@@ -1,8 +1,5 @@
 import { BANNED_WORDS } from '@/lib/bannedWords';
 import { MASK, bannedRegex, maskedString, urlRegex } from '@/lib/maskedString';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 describe('maskedString', () => {
   test.each([

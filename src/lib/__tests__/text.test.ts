@@ -1,7 +1,4 @@
 import { escapeRegex, filterItemsByQuery, flatComments, formatTeams, sanitizePhoneForCognito, shortPlayerName } from '@/lib/text';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 describe('sanitizePhoneForCognito', () => {
   test.each([

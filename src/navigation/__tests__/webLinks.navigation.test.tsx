@@ -5,9 +5,6 @@ import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
 import { installStandIn, type StandIn } from '../../../jest/standInApi';
 import { Path } from '@/navigation/Path';
 import { handleWebLink } from '@/navigation/webLinks';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const signedIn = { store: { preloadedState: { auth: signedInAuth } as never } };
 const canOpen = async () => true;

@@ -1,8 +1,5 @@
 import { Path } from '@/navigation/Path';
 import { handleWebLink, type LinkNavigator } from '@/navigation/webLinks';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 function navigatorOn(routeName: string | null) {
   const navigations: [string, object | undefined][] = [];

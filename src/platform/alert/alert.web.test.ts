@@ -1,7 +1,4 @@
 import { alert } from './index.web';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 describe('alert in a browser', () => {
   const original = { alert: window.alert, confirm: window.confirm };

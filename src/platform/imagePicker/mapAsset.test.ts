@@ -1,7 +1,4 @@
 import { toPickedPhoto } from './mapAsset';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 describe('toPickedPhoto', () => {
   test.each([

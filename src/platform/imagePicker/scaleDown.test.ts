@@ -1,7 +1,4 @@
 import { imagePicker } from './index';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { front: 'front', back: 'back' },

@@ -1,9 +1,6 @@
 import { NativeModules } from 'react-native';
 
 import { inAppUpdate } from './';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 describe('in-app update check', () => {
   afterEach(() => {

@@ -6,9 +6,6 @@ import { readdirSync } from 'fs';
 import { join } from 'path';
 
 import { rootReducer } from '@/redux/rootReducer';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 // Reducers log analytics events as they go; the recording fakes stand in for the services.
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));

@@ -4,9 +4,6 @@ import { PERSISTED_SHAPES } from '@/redux/persistedShapes';
 import { PERSISTED_SLICES, rootReducer } from '@/redux/rootReducer';
 import { installStandIn } from '../../../jest/standInApi';
 import { memoryStorage, setupStore } from '../../../jest/testStore';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 /** The record "primary" as redux-persist writes it: each slice as JSON text. */
 const savedRecord = (slices: Record<string, unknown>) =>

@@ -4,9 +4,6 @@ import { memoryStorage, setupStore } from '../../../jest/testStore';
 import { initialState as leagueInitial } from '@/redux/league/reducer';
 import { initialState as authInitial } from '@/redux/auth/reducer';
 import { initialState as preferenceInitial, setWeatherReport } from '@/redux/preference';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const SLICES = [
   'affiliate', 'auth', 'card', 'channel', 'comment', 'compare', 'competition', 'event', 'feedback', 'filter',

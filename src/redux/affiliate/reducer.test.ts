@@ -4,9 +4,6 @@ import * as types from './actionTypes';
 import { initialState, reducer } from './reducer';
 import { selectVisibleAffiliate } from './selectors';
 import { hideAffiliateCards, updateMySportsbooks } from './thunks';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const offer = (id: string, visible = true) => ({
   __typename: 'Affiliate',

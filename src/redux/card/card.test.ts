@@ -18,9 +18,6 @@ import {
   timezoneHours,
   type CardState,
 } from './';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

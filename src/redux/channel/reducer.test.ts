@@ -5,9 +5,6 @@ import * as types from './actionTypes';
 import { initialState, reducer, type ChannelState } from './reducer';
 import { selectRelatedLeagues, selectSubscription } from './selectors';
 import { getSubscriptions, updateChannel } from './thunks';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const answer = (type: string, data: unknown, args: Record<string, unknown> = {}) => ({ type, payload: { ...args, data } });
 const withState = (fields: Partial<ChannelState>): ChannelState => ({ ...initialState, ...fields });

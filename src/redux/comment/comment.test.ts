@@ -2,9 +2,6 @@ import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
 import { recorded } from '@/platform/analytics/fake';
 import { checkIfCanPostGif, getComments, postComment, selectComments } from './';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

@@ -4,9 +4,6 @@ import { GET_ME_SUCCESS } from '@/redux/user/actionTypes';
 import * as types from './actionTypes';
 import { initialState, reducer } from './reducer';
 import { compareUsers } from './thunks';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const side = (type: string, extra = {}) => ({ type, WWP: 55.5, unitsGained: 12, ROI: 4.2, ...extra });
 

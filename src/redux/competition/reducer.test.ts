@@ -2,9 +2,6 @@ import { recorded } from '@/platform/analytics/fake';
 import * as types from './actionTypes';
 import { initialState, reducer, type CompetitionState } from './reducer';
 import { selectCompetitionFeed, selectMyCompetitions } from './selectors';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

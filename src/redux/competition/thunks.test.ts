@@ -3,9 +3,6 @@ import { setupStore } from '../../../jest/testStore';
 import { initialState as authInitialState } from '@/redux/auth/reducer';
 import { initialState } from './reducer';
 import { getCompetitionFeed, invitePlayers, joinCompetition, leaveCompetition } from './thunks';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

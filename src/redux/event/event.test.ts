@@ -3,9 +3,6 @@ import { setupStore } from '../../../jest/testStore';
 import { updateQuery } from '@/redux/search';
 import type { RootState } from '@/redux/types';
 import { getEvents, getNoOddsEvents, getSellable, searchEvents, searchNoOddsEvents, type EventRecord } from './';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 let net: ReturnType<typeof installFakeFetch>;
 afterEach(() => net?.restore());

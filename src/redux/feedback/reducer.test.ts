@@ -6,9 +6,6 @@ import * as types from './actionTypes';
 import { initialState, reducer } from './reducer';
 import { selectHasGivenFeedback } from './selectors';
 import { feedback } from './thunks';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const sent = (feature: string) => ({ type: types.FEEDBACK_SUCCESS, payload: { data: { feedback: feature } } });
 

@@ -1,8 +1,5 @@
 import { setupStore } from '../../../jest/testStore';
 import { clearFilters, initialState, selectFilters, selectOrder, setFilter, setFilters, setOrder } from './';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const last30 = { type: 'date', display: 'Last 30 days', value: 'LAST_30_DAYS' };
 

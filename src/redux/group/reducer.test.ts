@@ -3,9 +3,6 @@ import { CREATE_COMPETITION_SUCCESS } from '@/redux/competition/actionTypes';
 import * as types from './actionTypes';
 import { initialState, reducer, type GroupState } from './reducer';
 import { pendingInviteCount, searchActive, searchInvitations, selectActiveMembership } from './selectors';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

@@ -2,9 +2,6 @@ import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
 import { createCompetition } from '@/redux/competition/thunks';
 import { acceptTransfer, getGroupLeaderboard, getGroups, joinMember } from './thunks';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

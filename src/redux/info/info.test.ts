@@ -2,9 +2,6 @@ import { installFakeFetch, jsonResponse } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
 import { RESET } from '@/redux/rootReducer';
 import { getGlossary, hideError, SHOW_ERROR, showError } from './';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const TERMS = [
   { title: 'Units', description: 'How much of a bankroll a pick risks.' },

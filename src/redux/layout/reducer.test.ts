@@ -1,9 +1,6 @@
 import { setupStore } from '../../../jest/testStore';
 import { RESET } from '@/redux/rootReducer';
 import { closeModal, collapseUser, openModal, resetNavigatePost } from './thunks';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 async function store() {
   return (await setupStore()).store;

@@ -1,9 +1,6 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
 import { getLeaderboard, getTrendingUsers, selectLeaderboard, selectTrendingUsers } from './';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const user = (id: string) => ({ id, username: `user${id}` });
 const row = (id: string, rank: number, ROI: number) => ({ user: user(id), rank, WWP: 55, units: 4, ROI, streak: 'W2', picksMade: 9 });

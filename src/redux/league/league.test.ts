@@ -1,9 +1,6 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
 import { getLeagues, selectLeague, selectLeagues } from './';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const nba = { id: '1', name: 'NBA', slug: 'nba', enabled: true, icon: 'leagues/nba.png', sport: 'basketball', sportsbooks: [] };
 const nfl = { id: '2', name: 'NFL', slug: 'nfl', enabled: true, icon: 'leagues/nfl.png', sport: 'football', sportsbooks: [] };

@@ -1,9 +1,6 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
 import { getBellNotifications, reducer, initialState, selectBellNotifications, viewBellNotifications } from './';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const note = (id: string, extra: object = {}) => ({
   id,

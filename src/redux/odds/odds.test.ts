@@ -12,9 +12,6 @@ import {
   getPlayerProps,
   selectAvailableOdds,
 } from './';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 type Handler = (sent: SentRequest) => { data?: any; errors?: any[] };
 

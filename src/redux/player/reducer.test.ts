@@ -3,9 +3,6 @@ import { setupStore } from '../../../jest/testStore';
 import { RESET } from '@/redux/rootReducer';
 import { selectPlayers } from './selectors';
 import { getPlayers } from './thunks';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 describe('player slice', () => {
   let net: ReturnType<typeof installFakeFetch>;

@@ -22,9 +22,6 @@ import {
   setPickSelection,
   updatePickSelection,
 } from './';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const moneyLine: OddsRecord = {
   slug: 'money-line',

@@ -1,8 +1,5 @@
 import { setupStore } from '../../../jest/testStore';
 import { initialFeedFilter, setFeedFilter, setWeatherReport } from './';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 describe('preference slice', () => {
   it('a feed filter replaces the old one whole and adds no defaults', async () => {

@@ -1,9 +1,6 @@
 import { REGISTRY_AUTH_REFRESH, registry } from '@/redux/registry';
 import { setupStore } from '../../../jest/testStore';
 import { callApi, execute, failure, success } from './pipeline';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 async function recordingStore() {
   const made = await setupStore();

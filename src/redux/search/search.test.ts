@@ -1,8 +1,5 @@
 import { setupStore } from '../../../jest/testStore';
 import { SEARCH_NAMESPACES, selectSearchQuery, updateQuery } from './';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 describe('search slice', () => {
   it('starts with the seven lists present and without text', async () => {

@@ -8,9 +8,6 @@ import {
   storeViewableStatusList,
   updateSponsoredItemStatus,
 } from './';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const ad = (id: string) => ({ id, visible: true, promoType: 'SPONSORED', banner: false, cta: [{ action: 'learnMore', link: 'https://book.example' }] });
 const counters = (dailyCounter = 0, lifetimeCounter = 0) => ({ dailyCounter, lifetimeCounter, maxDailyViews: 10, maxLifetimeViews: 100 });

@@ -4,9 +4,6 @@ import { getLeagues } from '@/redux/league';
 import { setParlay } from '@/redux/post';
 import type { RootState } from '@/redux/types';
 import { getSportsbooks, selectLeagueSportsbooks, selectSportsbook } from './';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const book = (id: string, order: number, name = `Book ${id}`) => ({ id: `sb-${id}`, externalId: id, name, icon: `books/${id}.png`, order });
 

@@ -1,7 +1,4 @@
 import { initialState, reducer, statusKeyOf } from './reducer';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 describe('status slice', () => {
   it.each([

@@ -1,9 +1,6 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { setupStore } from '../../../jest/testStore';
 import { contact, report } from './';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 describe('support requests', () => {
   let net: ReturnType<typeof installFakeFetch>;

@@ -6,9 +6,6 @@ import { GET_ME_SUCCESS } from '@/redux/user/actionTypes';
 import * as types from './actionTypes';
 import { initialState, reducer } from './reducer';
 import { withdrawCoins } from './thunks';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const balance = { __typename: 'CoinBalance', total: 1200, usable: 900, redeemable: 300 };
 const held = { ...initialState, total: 5, usable: 4, redeemable: 3, conversionRate: 0.0075 };

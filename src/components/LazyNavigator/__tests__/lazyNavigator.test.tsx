@@ -3,9 +3,6 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyNavigator, preloadLazyComponents } from '@/components/LazyNavigator';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;

@@ -8,9 +8,6 @@ import type { AppStore } from '@/redux/makeStore';
 import { BestOddsType } from '../BestOdds';
 import { BestOddsBuilder } from '../BestOddsBuilder';
 import { events, loadBestOdds, loadLeagues, startDraft } from '../__fixtures__/boardFixture';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 const side = (slug: string, book: number, fields: object) => ({ slug, oddType: 'pregame', sportsbookExternalId: book, ...fields });
 

@@ -9,9 +9,6 @@ import type { AppStore } from '@/redux/makeStore';
 import { OddsBuilder } from '../OddsBuilder';
 import { events, loadBookOdds, loadLeagues, startDraft, startLoadingOdds } from '../__fixtures__/boardFixture';
 import { styleOf } from '../../../../jest/styleOf';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 

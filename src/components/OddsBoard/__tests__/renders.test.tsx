@@ -10,9 +10,6 @@ import { events, loadBestOdds, loadBookOdds, loadLeagues, startDraft } from '../
 import { BestOddsBuilder } from '../BestOddsBuilder';
 import { MoneyLine, OverUnder, Spread } from '../Odds';
 import { OddsBuilder } from '../OddsBuilder';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 const commits: Record<string, number> = {};
 // The Profiler is the list's child, so it carries the key.

@@ -11,9 +11,6 @@ import {
 } from '@/components/OddsBoard/selectionInput';
 import { buttonKey } from '@/components/OddsBoard/oddTaps';
 import { getOddsKey } from '@/lib/odds';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 const spreadButton: OddButtonIdentity = {
   slug: 'spread',

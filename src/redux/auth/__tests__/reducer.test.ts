@@ -1,9 +1,6 @@
 import { installFakeFetch } from '../../../../jest/fakeFetch';
 import { setupStore } from '../../../../jest/testStore';
 import { getMe, registerPushToken, updateEmailSetting, updateNotificationSetting } from '@/redux/user/thunks';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));

@@ -8,9 +8,6 @@ import { setupStore } from '../../../../jest/testStore';
 import type { SponsoredCard as Item, ViewableStatus } from '@/redux/sponsored';
 import { SponsoredBanner, SponsoredCard } from '../Sponsored';
 import { handleSponsored, rebuildStatuses, useSponsored } from '../useSponsored';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 const item = (id: string, fields: Partial<Item> = {}): Item => ({
   id,

@@ -1,11 +1,12 @@
 // The groups tab over the in-process stand-in (API and messaging endpoint), signed in as a demo
 // user: the empty and only-archived views, search, archive and exit, links and the toast.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
 import { styleOf } from '../../../../jest/styleOf';
-import { chooseInSheet, closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
+import { closeStandInApp, renderApp, requestsSettled } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
 import { colors } from '@/components/theme';
 import { Path } from '@/navigation/Path';
 import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
@@ -24,7 +25,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await closeStandInApp(app, standIn, 500);
+  await closeStandInApp(app, standIn);
   app = null;
   jest.restoreAllMocks();
 });
@@ -35,7 +36,7 @@ async function openGroups({ as = 'demo', intercept, load = true }: { as?: string
   app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
   if (load) await act(async () => app!.store.dispatch(getGroups()));
   await app.go(Path.Groups);
-  await until(() => screen.getByTestId('groups'));
+  await waitUntil('the groups tab', () => screen.getByTestId('groups'));
   return app;
 }
 
@@ -44,7 +45,7 @@ const rowNames = () => screen.queryAllByTestId(/^group-row\.[^.]+$/).map((row) =
 
 async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('groups.search.input'), text);
-  await until(() => expect(app!.store.getState().search.query.groupsActive ?? '').toBe(text));
+  await waitUntil(`the search for "${text}"`, () => expect(app!.store.getState().search.query.groupsActive ?? '').toBe(text));
 }
 
 describe('the groups list', () => {
@@ -55,15 +56,14 @@ describe('the groups list', () => {
     expect(screen.queryByTestId('groups.search')).toBeNull();
     expect(screen.queryByTestId('groups.archived')).toBeNull();
     fireEvent.press(screen.getByText('Create a group'));
-    await settle();
-    expect(app!.focusedRoutes()).toContain(Path.GroupsCreateInvites);
+    await waitUntil('the group creation in front', () => expect(app!.focusedRoutes()).toContain(Path.GroupsCreateInvites));
   });
 
   it('with only archived groups shows the search box, the "Archived" row with its count and the empty-list text', async () => {
     await openGroups({ load: false });
     for (const group of standIn.tables.groups.values()) group.archivedAt = new Date().toISOString();
     await act(async () => app!.store.dispatch(getGroups()));
-    await until(() => screen.getByText("We can't find the groups you're looking for."));
+    await waitUntil('the empty-list text', () => screen.getByText("We can't find the groups you're looking for."));
     expect(screen.getByTestId('groups.search')).toBeTruthy();
     expect(screen.getByTestId('groups.archived')).toHaveTextContent('Archived2');
     expect(rowNames()).toEqual([]);
@@ -74,72 +74,70 @@ describe('the groups list', () => {
     standIn.tables.groups.get(SWEATS)!.name = 'Sweats (NFL)';
     standIn.tables.groups.get(PUCK)!.name = 'Puck.Club';
     await act(async () => app!.store.dispatch(getGroups()));
-    await until(() => expect(rowNames().sort()).toEqual([PUCK, SWEATS].sort()));
+    await waitUntil('both groups listed', () => expect(rowNames().sort()).toEqual([PUCK, SWEATS].sort()));
 
     await search('.');
-    await until(() => expect(rowNames()).toEqual([PUCK]));
+    await waitUntil('only Puck.Club', () => expect(rowNames()).toEqual([PUCK]));
     await search('(');
-    await until(() => expect(rowNames()).toEqual([SWEATS]));
+    await waitUntil('only Sweats (NFL)', () => expect(rowNames()).toEqual([SWEATS]));
     // The owner's user name counts too, and letter case does not.
     await search('PUCKLUCK');
-    await until(() => expect(rowNames()).toEqual([PUCK]));
+    await waitUntil("only the owner's group", () => expect(rowNames()).toEqual([PUCK]));
     await search('zzz');
-    await until(() => screen.getByText("We can't find the groups you're looking for."));
+    await waitUntil('the empty-list text', () => screen.getByText("We can't find the groups you're looking for."));
     await search('');
-    await until(() => expect(rowNames()).toHaveLength(2));
+    await waitUntil('both groups again', () => expect(rowNames()).toHaveLength(2));
   });
 
   it("archives the owner's group at once: the row leaves and the \"Archived\" row counts it", async () => {
     await openGroups();
-    await until(() => expect(rowNames()).toContain(SWEATS));
+    await waitUntil('the Sweats row', () => expect(rowNames()).toContain(SWEATS));
     expect(screen.queryByTestId('groups.archived')).toBeNull();
     expect(within(screen.getByTestId(`group-row.${SWEATS}.action`)).getByText('Archive')).toBeTruthy();
     expect(styleOf(screen.getByTestId(`group-row.${SWEATS}.action`)).backgroundColor).toBe(colors.greyBlue);
     fireEvent.press(screen.getByTestId(`group-row.${SWEATS}.action`));
-    await until(() => expect(rowNames()).not.toContain(SWEATS));
+    await waitUntil('the archived row gone', () => expect(rowNames()).not.toContain(SWEATS));
     expect(sent('GroupArchive')).toEqual([{ groupId: SWEATS }]);
     expect(screen.getByTestId('groups.archived')).toHaveTextContent('Archived1');
   });
 
   it('asks before leaving a group of another owner: "Cancel" sends nothing, "Exit group" sends the membership id and reloads', async () => {
     await openGroups();
-    await until(() => expect(rowNames()).toContain(PUCK));
+    await waitUntil('the Puck row', () => expect(rowNames()).toContain(PUCK));
     const action = () => screen.getByTestId(`group-row.${PUCK}.action`);
     expect(within(action()).getByText('Exit')).toBeTruthy();
     expect(styleOf(action()).backgroundColor).toBe(colors.darkRed);
 
     await act(async () => fireEvent.press(action()));
-    await until(() => screen.getByText('Exit group'));
+    await waitUntil('the exit sheet', () => screen.getByText('Exit group'));
+    // Pressed as soon as the options show, while the sheet still slides in.
     await act(async () => fireEvent.press(screen.getByText('Cancel')));
-    // The sheet has gone before the row is pressed again, as a person sees it go.
-    await waitFor(() => expect(screen.queryByText('Exit group')).toBeNull());
-    await settle(300);
+    await waitUntil('the exit sheet gone', () => expect(screen.queryByText('Exit group')).toBeNull());
     expect(sent('MemberCancel')).toEqual([]);
     expect(screen.queryByTestId(`group-row.${PUCK}.busy`)).toBeNull();
 
     const loadsBefore = sent('Groups').length;
     await act(async () => fireEvent.press(action()));
-    await until(() => screen.getByText('Exit group'));
-    await chooseInSheet('Exit group');
-    await until(() => expect(rowNames()).not.toContain(PUCK));
+    await waitUntil('the exit sheet', () => screen.getByText('Exit group'));
+    await act(async () => fireEvent.press(screen.getByText('Exit group')));
+    await waitUntil('the left group gone', () => expect(rowNames()).not.toContain(PUCK));
     expect(sent('MemberCancel')).toEqual([{ membershipId: seedId('member:puck:demo') }]);
-    await until(() => expect(sent('Groups').length).toBe(loadsBefore + 1));
+    await waitUntil('the groups reloaded', () => expect(sent('Groups').length).toBe(loadsBefore + 1));
   });
 
   it('badges the invitations button with every entry of the invitations', async () => {
     await openGroups();
     // demo's own invitation into Hoops Junkies comes with the groups.
-    await until(() => expect(screen.getByTestId('groups.inbox.badge')).toHaveTextContent('1'));
+    await waitUntil('the badge at 1', () => expect(screen.getByTestId('groups.inbox.badge')).toHaveTextContent('1'));
     await act(async () => {
       app!.store.dispatch({
         type: 'group/GET_TRANSFERS_SUCCESS',
         payload: { data: { myPendingGroupTransfers: [{ __typename: 'GroupTransfer', id: 't1', group: { id: 'g1', amOwner: true } }] } },
       });
     });
-    await until(() => expect(screen.getByTestId('groups.inbox.badge')).toHaveTextContent('2'));
+    await waitUntil('the badge at 2', () => expect(screen.getByTestId('groups.inbox.badge')).toHaveTextContent('2'));
     fireEvent.press(screen.getByTestId('groups.inbox'));
-    await settle();
-    expect(app!.focusedRoutes()).toContain(Path.GroupsInvitations);
+    await waitUntil('the invitations in front', () => expect(app!.focusedRoutes()).toContain(Path.GroupsInvitations));
   });
 });
 
@@ -150,7 +148,7 @@ describe('links and the toast', () => {
   ])('for a member, %s; the same params again ask nothing', async (_label, link, tab) => {
     await openGroups();
     await app!.go(Path.Groups, { ...link, deepLink: true });
-    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([tab]));
+    await waitUntil(`the group on ${tab}`, () => expect(app!.focusedRoutes().slice(-1)).toEqual([tab]));
     expect(app!.focusedRoutes()).toContain(Path.GroupNavigation);
     expect(sent('GetGroupMembership')).toEqual([{ groupId: null, compId: null, ...link }]);
     expect(screen.getByTestId('groups-header.name')).toHaveTextContent('Sunday Sweats by demo');
@@ -159,15 +157,15 @@ describe('links and the toast', () => {
   it('for a non-member opens the join sheet with the owner and isComp, once for unchanged params', async () => {
     await openGroups({ as: 'sharpshooter' });
     await app!.go(Path.Groups, { groupId: SWEATS, deepLink: true });
-    await until(() => expect(app!.store.getState().layout.modal).toMatchObject({ open: true, name: 'group.join' }));
+    await waitUntil('the join sheet open', () => expect(app!.store.getState().layout.modal).toMatchObject({ open: true, name: 'group.join' }));
     expect(app!.store.getState().layout.modal.props).toEqual({ deepLink: true, ownername: 'demo', id: SWEATS, isComp: true });
-    await until(() => screen.getByText(/You are about to join demo's group/));
+    await waitUntil('the join sheet drawn', () => screen.getByText(/You are about to join demo's group/));
     expect(sent('OgGroupData')).toHaveLength(1);
 
     await act(async () => {
       app!.navigationRef.setParams({ groupId: SWEATS, deepLink: true } as never);
     });
-    await settle(300);
+    await requestsSettled(app!.store);
     expect(sent('GetGroupMembership')).toHaveLength(1);
     expect(sent('OgGroupData')).toHaveLength(1);
   });
@@ -175,8 +173,8 @@ describe('links and the toast', () => {
   it('a link to no group opens nothing', async () => {
     await openGroups();
     await app!.go(Path.Groups, { groupId: '00000000-0000-4000-8000-000000000000', deepLink: true });
-    await until(() => expect(sent('OgGroupData')).toHaveLength(1));
-    await settle(300);
+    await waitUntil('the group looked up', () => expect(sent('OgGroupData')).toHaveLength(1));
+    await requestsSettled(app!.store);
     expect(app!.store.getState().layout.modal.open).toBeFalsy();
     expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]);
   });
@@ -185,10 +183,10 @@ describe('links and the toast', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await openGroups();
     await app!.go(Path.Groups, { toast: { type: 'success', message: 'Thank you! Feedback sent.' } });
-    await until(() => expect(show).toHaveBeenCalledTimes(1));
+    await waitUntil('the toast shown', () => expect(show).toHaveBeenCalledTimes(1));
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Thank you! Feedback sent.', bottomOffset: 80 }));
     await app!.go(Path.Groups, { toast: { type: 'success', message: 'Again' } });
-    await settle(300);
+    await requestsSettled(app!.store);
     expect(show).toHaveBeenCalledTimes(1);
   });
 });

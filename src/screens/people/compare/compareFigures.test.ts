@@ -1,7 +1,4 @@
 import { formatFigure, greaterSide, shareOf } from './compareFigures';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 describe('compared figures', () => {
   it.each([

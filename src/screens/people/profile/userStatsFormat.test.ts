@@ -6,9 +6,6 @@ import {
   formatUnitsGained,
   formatWwp,
 } from './userStatsFormat';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 describe('the Stats tab figures', () => {
   it.each([

@@ -9,9 +9,6 @@ import { loadLeagues, startDraft } from '@/components/OddsBoard/__fixtures__/boa
 import { getOddsKey } from '@/lib/odds';
 import { GET_PLAYER_PROPS_SUCCESS } from '@/redux/odds/actionTypes';
 import { OverUnderRow, PlayerProp, PlayerProps } from '../PlayerProps';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 const EVENT = '501';
 

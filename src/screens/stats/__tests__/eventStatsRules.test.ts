@@ -1,8 +1,5 @@
 import { awayAndHome, barWidths, boxScoreFor, periodLine, playerNameText, sideScore } from '../eventStatsRules';
 import { nflTeamStats, ncaafTeamStats } from '../boxScores/sportLists';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 describe('away and home', () => {
   const a = { name: 'A' };

@@ -13,9 +13,6 @@ import {
   spreadParts,
   statField,
 } from '../rowRules';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 const teams = { participants: [{ name: 'Hawks' }, { name: 'Bulls' }] };
 const START = { score: 0, total: 0 };

@@ -1,9 +1,6 @@
 import { Platform } from 'react-native';
 
 import type { CoachMarkStep } from '../coachMarkSteps';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 /** The table as a phone of this size and system builds it: the module loaded anew. */
 function stepsFor(width: number, height: number, os: typeof Platform.OS): readonly CoachMarkStep[] {

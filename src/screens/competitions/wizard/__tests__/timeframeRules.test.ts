@@ -8,9 +8,6 @@ import {
   type TimeframeState,
   type TimeframeWrites,
 } from '../timeframeRules';
-import { onRealTimers } from '../../../../../jest/realTimers';
-
-onRealTimers();
 
 const DAY = 86_400_000;
 // Wednesday, March 10 2027, 10:00 in New York; the clocks go forward on Sunday the 14th.
