@@ -81,6 +81,11 @@ export function focusedRoutes(state: StateLike): string[] {
   return names;
 }
 
+/** The names of every route in the navigation state, at every level. */
+export function routesIn(state: StateLike): string[] {
+  return (state?.routes ?? []).flatMap((route) => [route.name, ...routesIn(route.state)]);
+}
+
 export const signedInAuth = {
   session: { idToken: { jwtToken: 'token', payload: { exp: 4102444800 } } },
   me: { id: 'me-1', username: 'me', onboardingCompleted: true },

@@ -24,14 +24,20 @@ export function fakeTimersOn(): boolean {
 /** One turn of the real event loop: answers of local servers and sockets come in here. */
 const realTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+const host = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
 /**
  * Waits until `check` holds, moving the app along between checks (a frame of the fake clock,
- * a turn of the event loop), inside `act`. `check` holds when it returns anything but `false`
- * without throwing, so a query (`() => screen.getByText('Saved')`), an assertion
+ * a turn of the event loop). `check` holds when it returns anything but `false` without
+ * throwing, so a query (`() => screen.getByText('Saved')`), an assertion
  * (`() => expect(sent).toHaveLength(1)`) and a plain test (`() => socket.open`) all serve.
  * Fails with `what` and the check's last complaint.
  *
  *     await waitUntil('the wallet shows the balance', () => screen.getByText('Coin balance'));
+ *
+ * While it waits React renders as it does in the app, on its own scheduler (not queued for an
+ * `act` scope, which would hold every update back until the scope ends); what is still queued
+ * when the condition holds is applied inside `act` before it returns.
  */
 export async function waitUntil(what: string, check: () => unknown): Promise<void> {
   const fake = fakeTimersOn();
@@ -39,27 +45,30 @@ export async function waitUntil(what: string, check: () => unknown): Promise<voi
   let moved = 0;
   let complaint: unknown;
   let held = false;
-  // One act for the whole wait: what the app does meanwhile (answers, timers, frames) is
-  // applied inside it, and the check sees each update as it lands.
-  await act(async () => {
+  const actEnvironment = host.IS_REACT_ACT_ENVIRONMENT;
+  host.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
     for (;;) {
       try {
         if (check() !== false) {
           held = true;
-          return;
+          break;
         }
         complaint = undefined;
       } catch (error) {
         complaint = error;
       }
-      if (realPerformance.now() - started > REAL_TIMEOUT_MS || moved > FAKE_TIMEOUT_MS) return;
+      if (realPerformance.now() - started > REAL_TIMEOUT_MS || moved > FAKE_TIMEOUT_MS) break;
       if (fake) {
         jest.advanceTimersByTime(FRAME_MS);
         moved += FRAME_MS;
       }
       await realTurn();
     }
-  });
+  } finally {
+    host.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  }
+  await act(async () => {});
   if (held) return;
   const reason = complaint instanceof Error ? complaint.message : complaint === undefined ? 'the check said no' : String(complaint);
   const failure = new Error(`Waited in vain for ${what}:\n${reason}`);

@@ -14,7 +14,7 @@ import { initialState as channelInitial, type ChannelState } from '@/redux/chann
 import { initialState as walletInitial, type WalletState } from '@/redux/wallet/reducer';
 import type { RootState } from '@/redux/types';
 import { installFakeFetch, jsonResponse, type SentRequest } from './fakeFetch';
-import { renderNavigation, signedInAuth } from './renderNavigation';
+import { renderNavigation, routesIn, signedInAuth } from './renderNavigation';
 import { fakeTimersOn, waitUntil } from './wait';
 
 export type Answer = { data?: any; errors?: { message: string; extensions?: object }[] };
@@ -176,7 +176,7 @@ export async function renderApp(world: WalletWorld = {}, { onRowRender, overlay 
     await act(async () => {
       navigateTo(rendered.navigationRef as never, route, params);
     });
-    if (fakeTimersOn()) await waitUntil(`the route ${route} in front`, () => expect(rendered.focusedRoutes()).toContain(route));
+    if (fakeTimersOn()) await waitUntil(`the route ${route} reached`, () => expect(routesIn(rendered.navigationRef.getRootState())).toContain(route));
     else await settle(Math.max(600, linkChecked - Date.now()));
   };
   return { ...rendered, go };

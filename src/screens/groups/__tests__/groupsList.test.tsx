@@ -121,7 +121,7 @@ describe('the groups list', () => {
     await waitUntil('the exit sheet', () => screen.getByText('Exit group'));
     await act(async () => fireEvent.press(screen.getByText('Exit group')));
     await waitUntil('the left group gone', () => expect(rowNames()).not.toContain(PUCK));
-    expect(sent('MemberCancel')).toEqual([{ membershipId: seedId('member:puck:demo') }]);
+    await waitUntil('the exit sent', () => expect(sent('MemberCancel')).toEqual([{ membershipId: seedId('member:puck:demo') }]));
     await waitUntil('the groups reloaded', () => expect(sent('Groups').length).toBe(loadsBefore + 1));
   });
 
