@@ -18,7 +18,8 @@ const above = {
   redux: '^src/(app|screens|components|navigation)/',
   api: '^src/(app|screens|components|redux|navigation)/',
   platform: '^src/(app|screens|components|redux|api|navigation)/',
-  lib: '^src/(app|screens|components|redux|api|navigation)/',
+  // The floor: pure helpers that import nothing of src/ but each other.
+  lib: '^src/(?!lib/)',
 };
 
 // A slice may name a route (the route names), nothing else of the route vocabulary.
@@ -34,7 +35,6 @@ const allowed = {
   redux: ROUTE_NAMES,
   api: SCHEMA_TYPES,
   platform: SCHEMA_TYPES,
-  lib: SCHEMA_TYPES,
 };
 
 const upward = Object.entries(above).map(([layer, higher]) => ({
@@ -55,12 +55,14 @@ module.exports = {
   forbidden: [
     {
       name: 'no-cycle',
-      // Type-only imports vanish from the build, so they cannot tie modules' start-up order:
-      // a slice may name `RootState`, which is worked out from the root reducer.
-      comment: 'Imports under src/ form no cycle (type-only imports aside).',
+      // Type-only imports count too: a cycle of types ties the modules together as much for a
+      // reader, and for the compiler, as one of values. (A reducer names its actions from
+      // redux/action.ts, which imports nothing, not from redux/types.ts, which reads the root
+      // reducer.)
+      comment: 'Imports under src/ form no cycle, type-only imports included.',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     ...upward,
     {

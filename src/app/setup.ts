@@ -9,7 +9,7 @@ import { attribution } from '@/platform/attribution';
 import { cloud, type CloudConfig } from '@/platform/cloud';
 import { inAppMessaging } from '@/platform/inAppMessaging';
 import { push } from '@/platform/push';
-import { AnalyticsEvent, logEvent } from '@/lib/analytics';
+import { AnalyticsEvent, logEvent } from '@/platform/analytics/events';
 import Application, { navigationRef } from './Application';
 import { configureRelativeTime } from '@/lib/dates';
 import { settings } from '@/lib/settings';

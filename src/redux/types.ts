@@ -1,9 +1,7 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
+import type { AnyAction } from './action';
 import type { rootReducer } from './rootReducer';
-
-/** Every action of the app: a text type and an optional payload. */
-export type AnyAction = { type: string; payload?: any; [extra: string]: any };
 
 export type RootState = ReturnType<typeof rootReducer>;
 

@@ -50,7 +50,7 @@ function settled<T>(value: T): PromiseLike<T> {
  * then; a phone has it in its one bundle and only waits a tick. The launch screen's look
  * shows meanwhile.
  *
- *   const FeedNavigation = lazyNavigator(() => import('@/screens/feed/FeedNavigation'), 'FeedNavigation');
+ *   const FeedNavigation = lazyNavigator(() => import(<the feature's navigator file>), 'FeedNavigation');
  *
  * The split only happens where nothing imports that module statically: reach a navigator
  * file only through here (lint checks it), never through a barrel, and a screen added to that

@@ -1,4 +1,4 @@
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import * as types from './actionTypes';
 
 /** A sportsbook's sign-up offer. */

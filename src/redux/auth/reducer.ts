@@ -1,8 +1,7 @@
-import { afLogEvent, afSetCustomerUserId, AttributionEvent } from '@/lib/analytics';
+import { afLogEvent, afSetCustomerUserId, AttributionEvent } from '@/platform/analytics/events';
 import { CREATE_COMPETITION_SUCCESS, JOIN_COMPETITION_SUCCESS } from '@/redux/competition/actionTypes';
 import type { Me } from '@/redux/generated/graphql';
-import { REGISTRY_AUTH_REFRESH, registry } from '@/redux/registry';
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import {
   GET_ME_SUCCESS,
   REACTIVATE_ME_SUCCESS,
@@ -22,7 +21,6 @@ import {
   SET_PHONE,
   SET_TRACK_LOGIN,
 } from './actionTypes';
-import { authRefresh } from './thunks';
 import type { PoolSession, PoolUser, SavedPoolUser } from '@/platform/userPool/types';
 
 /** The session as the app reads it; after a restart it is plain data with these fields. */
@@ -49,10 +47,6 @@ export const initialState: AuthState = {
   cognitoUser: null,
   trackLogin: false,
 };
-
-// The pipeline's failure handler starts a refresh through this when the API says
-// "UNAUTHENTICATED".
-registry.set(REGISTRY_AUTH_REFRESH, authRefresh);
 
 type Setting = { type?: string; enabled?: boolean };
 

@@ -1,6 +1,6 @@
-import { logEvent } from '@/lib/analytics';
+import { logEvent } from '@/platform/analytics/events';
 import { POST_COMMENT_SUCCESS } from '@/redux/comment/actionTypes';
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import { REPICK_SUCCESS } from '@/redux/vote/actionTypes';
 import * as types from './actionTypes';
 

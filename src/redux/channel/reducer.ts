@@ -1,5 +1,5 @@
 import { recordsOf } from '@/lib/answers';
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import { GET_ME_SUCCESS } from '@/redux/user/actionTypes';
 import * as types from './actionTypes';
 

@@ -1,6 +1,6 @@
-import { AnalyticsEvent, logEvent } from '@/lib/analytics';
+import { AnalyticsEvent, logEvent } from '@/platform/analytics/events';
 import { hasId, recordsOf } from '@/lib/answers';
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import { CHECK_IF_CAN_POST_GIF_SUCCESS, GET_COMMENTS_SUCCESS, POST_COMMENT_SUCCESS } from './actionTypes';
 
 export type CommentRecord = {

@@ -1,5 +1,5 @@
-import { logEvent } from '@/lib/analytics';
-import type { AnyAction } from '@/redux/types';
+import { logEvent } from '@/platform/analytics/events';
+import type { AnyAction } from '@/redux/action';
 import * as types from './actionTypes';
 
 export type CompetitionTimeframe = { startDate?: string | null; endDate?: string | null };

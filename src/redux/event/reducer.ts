@@ -1,5 +1,5 @@
 import { recordsOf } from '@/lib/answers';
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import * as types from './actionTypes';
 
 export type Participant = { name?: string | null; [member: string]: unknown };

@@ -1,4 +1,4 @@
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import { GET_ME_SUCCESS } from '@/redux/user/actionTypes';
 import * as types from './actionTypes';
 

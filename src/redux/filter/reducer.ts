@@ -1,4 +1,4 @@
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import { CLEAR_FILTERS, SET_FILTER, SET_FILTERS, SET_ORDER } from './actionTypes';
 
 /** The lists with their own filters ("FEED" keeps its filter in the preference slice). */

@@ -1,7 +1,7 @@
-import { logEvent } from '@/lib/analytics';
+import { logEvent } from '@/platform/analytics/events';
 import { hasId, objectsOf, recordsOf } from '@/lib/answers';
 import { CREATE_COMPETITION_SUCCESS } from '@/redux/competition/actionTypes';
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import * as types from './actionTypes';
 
 /** A group's competition as the group record lists it. */

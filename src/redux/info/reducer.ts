@@ -1,4 +1,4 @@
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import { GET_GLOSSARY_SUCCESS, HIDE_ERROR, POP_ERROR, SHOW_ERROR } from './actionTypes';
 
 export type GlossaryEntry = { title: string; description: string };

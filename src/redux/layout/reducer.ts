@@ -1,4 +1,4 @@
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import { CLOSE_MODAL, COLLAPSE_USER, OPEN_MODAL, RESET_NAVIGATE_POST } from './actionTypes';
 
 /**

@@ -1,5 +1,5 @@
 import { hasId, objectsOf, recordsOf } from '@/lib/answers';
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import { GET_LEADERBOARD_SUCCESS, GET_TRENDING_USERS_SUCCESS } from './actionTypes';
 
 export type LeaderboardRow = {

@@ -1,4 +1,4 @@
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import { SENT_MESSAGE, SET_MESSAGES, SET_READ, SET_UNREAD } from './actionTypes';
 
 /** A direct message as the realtime endpoint delivers it; only three fields are read here. */

@@ -1,5 +1,5 @@
 import { recordsOf } from '@/lib/answers';
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import { pagedIds } from '@/redux/leaderboard/reducer';
 import { GET_BELL_NOTIFICATIONS_SUCCESS, VIEW_BELL_NOTIFICATIONS_SUCCESS } from './actionTypes';
 

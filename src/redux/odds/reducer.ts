@@ -1,6 +1,6 @@
 import { objectsOf } from '@/lib/answers';
 import { getOddsKey, type OddsKey, type OddsRecord } from '@/lib/odds';
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import * as types from './actionTypes';
 
 /** One entry of a best-odds list: the prices of one event. */

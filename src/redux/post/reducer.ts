@@ -1,7 +1,7 @@
 import type { MediaInput, PickSelectionInput } from '@/api/cardApi';
 import { getOddsKey, type OddsKey, type OddsRecord } from '@/lib/odds';
 import { GET_SPORTSBOOKS_SUCCESS } from '@/redux/sportsbook/actionTypes';
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import * as types from './actionTypes';
 
 /** An image or GIF attached to a write-up. */

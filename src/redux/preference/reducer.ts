@@ -1,4 +1,4 @@
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import { SET_FEED_FILTER, SET_WEATHER_REPORT } from './actionTypes';
 
 /** What the feed sends with every request; `count` is the badge on the filter button. */

@@ -1,4 +1,4 @@
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import { UPDATE_QUERY } from './actionTypes';
 
 /** The lists that keep a search text, each read by its own screen and selectors. */

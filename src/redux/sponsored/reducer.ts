@@ -1,4 +1,4 @@
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import { GET_SPONSORED_CARDS_SUCCESS, STORE_SPONSORED_LIST, UPDATE_SPONSORED_ITEM } from './actionTypes';
 
 export type SponsoredCard = {

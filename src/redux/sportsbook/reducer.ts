@@ -1,7 +1,7 @@
 import { recordsOf } from '@/lib/answers';
 import { GET_LEAGUES_SUCCESS } from '@/redux/league/actionTypes';
 import type { League } from '@/redux/league/reducer';
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 
 /** A sportsbook as the leagues answer lists it. */
 export type Sportsbook = {

@@ -1,6 +1,6 @@
 import { hasId, recordOr } from '@/lib/answers';
 import type { LiveStats, LiveStatsSocket } from '@/platform/liveStats/types';
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import {
   GET_OLD_STATS_SUCCESS,
   GET_STATS_SUCCESS,

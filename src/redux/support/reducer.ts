@@ -1,4 +1,4 @@
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 
 // Contact messages and reports keep nothing here: screens follow them by status key.
 export type SupportState = Record<string, never>;

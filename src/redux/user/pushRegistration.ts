@@ -1,4 +1,4 @@
-import { afUpdateServerUninstallToken } from '@/lib/analytics';
+import { afUpdateServerUninstallToken } from '@/platform/analytics/events';
 import { push, type DeviceToken } from '@/platform/push';
 import type { AppDispatch, AppThunk, RootState } from '@/redux/types';
 import { registerPushToken } from './thunks';

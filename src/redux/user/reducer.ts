@@ -1,4 +1,4 @@
-import { AnalyticsEvent, logEvent } from '@/lib/analytics';
+import { AnalyticsEvent, logEvent } from '@/platform/analytics/events';
 import { GET_FEED_SUCCESS as CARD_GET_FEED_SUCCESS } from '@/redux/card/actionTypes';
 import { GET_COMMENTS_SUCCESS as COMMENT_GET_COMMENTS_SUCCESS } from '@/redux/comment/actionTypes';
 import type { Me, User } from '@/redux/generated/graphql';
@@ -7,7 +7,7 @@ import {
   GET_LEADERBOARD_SUCCESS as LEADERBOARD_GET_LEADERBOARD_SUCCESS,
   GET_TRENDING_USERS_SUCCESS as LEADERBOARD_GET_TRENDING_USERS_SUCCESS,
 } from '@/redux/leaderboard/actionTypes';
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import {
   GET_COMMUNITY_SUCCESS,
   GET_FOLLOWERS_SUCCESS,

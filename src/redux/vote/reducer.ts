@@ -1,8 +1,8 @@
-import { AnalyticsEvent, logEvent } from '@/lib/analytics';
+import { AnalyticsEvent, logEvent } from '@/platform/analytics/events';
 import { hasId, recordsOf } from '@/lib/answers';
 import { GET_CARD_SUCCESS, GET_FEED_SUCCESS, GET_USER_CARDS_SUCCESS } from '@/redux/card/actionTypes';
 import { GET_COMMENTS_SUCCESS } from '@/redux/comment/actionTypes';
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import { REPICK_SUCCESS, VOTE_ENTITY_FAILURE, VOTE_ENTITY_REQUEST, VOTE_ENTITY_SUCCESS } from './actionTypes';
 
 export type VoteRecord = {

@@ -1,6 +1,6 @@
 import { PURCHASE_PICK_SUCCESS } from '@/redux/card/actionTypes';
 import { SUBSCRIBE_TO_CHANNEL_SUCCESS } from '@/redux/channel/actionTypes';
-import type { AnyAction } from '@/redux/types';
+import type { AnyAction } from '@/redux/action';
 import { GET_ME_SUCCESS } from '@/redux/user/actionTypes';
 import * as types from './actionTypes';
 

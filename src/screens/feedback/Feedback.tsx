@@ -9,7 +9,7 @@ import { Button } from '@/components/Button';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { Input } from '@/components/Input';
 import { colors, typography } from '@/components/theme';
-import { getDeviceInformation } from '@/lib/deviceInformation';
+import { device } from '@/platform/device';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { feedback } from '@/redux/feedback/thunks';
 import { FeedbackType } from '@/redux/generated/graphql';
@@ -72,7 +72,7 @@ export function Feedback() {
           feature: feature ?? '',
           message,
           allowContact,
-          deviceInfo: getDeviceInformation(),
+          deviceInfo: device.getDeviceInformation(),
           image1: upload(0),
           image2: upload(1),
           image3: upload(2),

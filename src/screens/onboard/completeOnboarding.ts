@@ -1,4 +1,4 @@
-import { afLogEvent, AttributionEvent } from '@/lib/analytics';
+import { afLogEvent, AttributionEvent } from '@/platform/analytics/events';
 import { updateUser } from '@/redux/user/thunks';
 
 /**

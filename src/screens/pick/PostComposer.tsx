@@ -8,7 +8,7 @@ import { Button } from '@/components/Button';
 import { headerStyles } from '@/components/header';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { useGifs, type GifsMedia } from '@/components/useGifs';
-import { afLogEvent } from '@/lib/analytics';
+import { afLogEvent } from '@/platform/analytics/events';
 import { getAffiliateCards } from '@/redux/affiliate/thunks';
 import { post } from '@/redux/card/thunks';
 import { getGroups } from '@/redux/group/thunks';

@@ -1,7 +1,7 @@
 // Posting the draft: a parlay, one pick, one future, or several picks as a multipick, and
 // what follows the answer.
 import type { CreateParlayInput, PickInput } from '@/api/cardApi';
-import { afLogEvent } from '@/lib/analytics';
+import { afLogEvent } from '@/platform/analytics/events';
 import { eventHasStarted } from '@/lib/dates';
 import { getAffiliateCards } from '@/redux/affiliate/thunks';
 import { future, multipick, parlay as postParlay, pick as postPick } from '@/redux/card/thunks';

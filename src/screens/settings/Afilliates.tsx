@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { Button } from '@/components/Button';
 import { colors, typography } from '@/components/theme';
-import { logEvent } from '@/lib/analytics';
+import { logEvent } from '@/platform/analytics/events';
 import { openBrowser } from '@/platform/systemLinks';
 import { getAffiliates, updateMySportsbooks } from '@/redux/affiliate/thunks';
 import type { AffiliateOffer } from '@/redux/affiliate/reducer';

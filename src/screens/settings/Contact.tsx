@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native
 
 import { Success } from '@/components/Success';
 import { colors, typography } from '@/components/theme';
-import { getDeviceInformation } from '@/lib/deviceInformation';
+import { device } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { selectIsLoading } from '@/redux/status/selectors';
 import { contact } from '@/redux/support';
@@ -21,7 +21,7 @@ export function Contact() {
   const [sent, setSent] = useState(false);
 
   const onSubmit = ({ subject, message }: ContactFormValues) => {
-    const deviceInfo = getDeviceInformation();
+    const deviceInfo = device.getDeviceInformation();
     void dispatch(contact({ subject, message, deviceInfo, onSuccess: () => setSent(true) }));
   };
 

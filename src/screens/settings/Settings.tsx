@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Path } from '@/navigation/Path';
 import { LeagueInterested } from '@/components/LeagueInterested';
 import { colors, typography } from '@/components/theme';
-import { getDeviceInformation } from '@/lib/deviceInformation';
+import { device } from '@/platform/device';
 import { privacyUrl, termsOfServiceUrl } from '@/lib/links';
 import { openBrowser } from '@/platform/systemLinks';
 import { getAffiliates } from '@/redux/affiliate/thunks';
@@ -27,7 +27,7 @@ export function Settings({ navigation }: Props) {
   const leagues = useAppSelector(selectInterestedLeagues);
   const affiliateCount = useAppSelector(selectAffiliateCount);
   const isProOwner = useAppSelector(selectIsProOwner);
-  const { version, buildNumber } = getDeviceInformation();
+  const { version, buildNumber } = device.getDeviceInformation();
 
   // Asked again whenever the number of offers changes while the menu is open.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AnalyticsEvent, logEvent } from '@/lib/analytics';
+import { AnalyticsEvent, logEvent } from '@/platform/analytics/events';
 import { settings } from '@/lib/settings';
 import { selectVisibleAffiliate } from '@/redux/affiliate/selectors';
 import { hideAffiliateCards } from '@/redux/affiliate/thunks';

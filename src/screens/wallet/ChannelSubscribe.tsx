@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AnalyticsEvent, logEvent } from '@/lib/analytics';
+import { AnalyticsEvent, logEvent } from '@/platform/analytics/events';
 import { Button } from '@/components/Button';
 import { ChannelInfo } from '@/components/ChannelInfo';
 import { colors, typography } from '@/components/theme';

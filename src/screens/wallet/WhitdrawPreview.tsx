@@ -6,7 +6,7 @@ import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { colors, typography } from '@/components/theme';
-import { AnalyticsEvent, logEvent } from '@/lib/analytics';
+import { AnalyticsEvent, logEvent } from '@/platform/analytics/events';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/hooks';
 import { selectIsLoading } from '@/redux/status/selectors';
 import { withdrawCoins } from '@/redux/wallet/thunks';

@@ -7,7 +7,7 @@ import {
   afSetCustomerUserId,
   afUpdateServerUninstallToken,
   logEvent,
-} from './analytics';
+} from './events';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
