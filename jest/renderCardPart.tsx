@@ -4,14 +4,14 @@ import type { ReactElement } from 'react';
 
 import { Path } from '@/navigation/Path';
 import { SHEET_ANIMATION_MS } from '@/components/ModalLayer';
-import { placeholderScreen } from '@/components/Placeholder';
+import { stubScreen } from './stubs';
 import type { MakeStoreOptions } from '@/redux/makeStore';
 import { PickCardNavigation, UserNavigation } from '@/screens/people/UserNavigation';
 import { renderNavigation } from './renderNavigation';
 import { fakeTimersOn, flush } from './wait';
 
 const Stack = createStackNavigator();
-const Report = placeholderScreen('Report');
+const Report = stubScreen('Report');
 
 /** The route of the screen the card part is drawn on. */
 export const HOST_ROUTE = 'Host';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
-import { placeholderSheet } from '@/components/Placeholder';
+import { stubSheet } from '../../../jest/stubs';
 import { openModal } from '@/redux/layout/thunks';
 import { ModalLayer, SHEET_ANIMATION_MS } from './ModalLayer';
 import { sheets } from '@/app/sheets';
@@ -12,7 +12,7 @@ const signedIn = { store: { preloadedState: { auth: signedInAuth } as never } };
 const moved = [{ newPayout: -120, selection: { slug: 'MONEY_LINE', selection: 'HOME' } }];
 
 /** The app's navigator with the sheet host; `table` puts a sheet table of the test's own in place of the app's. */
-async function renderHost(table?: Record<string, ReturnType<typeof placeholderSheet>>) {
+async function renderHost(table?: Record<string, ReturnType<typeof stubSheet>>) {
   const rendered = await renderNavigation(
     table
       ? {
@@ -44,7 +44,7 @@ describe('ModalLayer', () => {
   });
 
   it('shows the registered sheet with its props and the navigation reference', async () => {
-    const { open, frame } = await renderHost({ 'test.sheet': placeholderSheet('TestSheet') });
+    const { open, frame } = await renderHost({ 'test.sheet': stubSheet('TestSheet') });
     // Nothing of the modal is drawn before the first sheet opens.
     expect(screen.UNSAFE_queryAllByType(ReactNativeModal)).toEqual([]);
     await open({ name: 'test.sheet', props: { cardId: 'c1', coinPrice: 1500 } });
@@ -107,7 +107,7 @@ describe('ModalLayer', () => {
   });
 
   it("a stand-in sheet can always be closed with its own button", async () => {
-    const { open, store } = await renderHost({ 'test.sheet': placeholderSheet('TestSheet') });
+    const { open, store } = await renderHost({ 'test.sheet': stubSheet('TestSheet') });
     await open({ name: 'test.sheet', props: { noSwipe: true } });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(store.getState().layout.modal.open).toBe(false);
