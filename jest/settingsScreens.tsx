@@ -4,8 +4,9 @@ import { act, screen } from '@testing-library/react-native';
 import type { Storage, Transform } from 'redux-persist';
 
 import { installFakeFetch, jsonResponse, readMultipart, type SentRequest } from './fakeFetch';
-import { renderNavigation, signedInAuth } from './renderNavigation';
-import { settle, until, type Answer } from './walletScreens';
+import { renderNavigation, routesIn, signedInAuth } from './renderNavigation';
+import { requestsSettled, settle, until, type Answer } from './walletScreens';
+import { fakeTimersOn, waitUntil } from './wait';
 import { INITIAL_LINK_DELAY_MS } from '@/app/links';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
@@ -68,16 +69,26 @@ export async function openSettings(
 ) {
   const preloadedState = { auth: { ...signedInAuth, pushToken: null, ...auth, me: { ...me, ...auth.me } }, ...extra } as Partial<RootState>;
   const rendered = await renderNavigation({ store: { preloadedState, ...storage } });
+  shownApp = rendered;
   // The root stack looks at the link that opened the app a moment after start.
   const linkChecked = Date.now() + INITIAL_LINK_DELAY_MS + 50;
   const go = async (to: string, params?: object) => {
     await act(async () => {
       navigateTo(rendered.navigationRef as never, to, params);
     });
-    await settle(Math.max(600, linkChecked - Date.now()));
+    if (fakeTimersOn()) await waitUntil(`the route ${to} reached`, () => expect(routesIn(rendered.navigationRef.getRootState())).toContain(to));
+    else await settle(Math.max(600, linkChecked - Date.now()));
   };
   await go(route);
   return { ...rendered, go };
+}
+
+let shownApp: { store: { getState(): any } } | null = null;
+
+/** The end of a test: every request of the app opened last is answered. */
+export async function closeSettingsApp(): Promise<void> {
+  if (shownApp) await requestsSettled(shownApp.store);
+  shownApp = null;
 }
 
 export const labels = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).filter(Boolean);
