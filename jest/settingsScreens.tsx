@@ -1,17 +1,17 @@
 // The settings screens in the app's navigator tree over a real store, the API faked at the
-// network's edge (multipart uploads included), opened at a route of the settings stack.
+// network's edge (multipart uploads included), opened at a route of the settings stack. `go`
+// waits until the route is in the navigation state; `closeSettingsApp` ends a test on the
+// answers of the app opened last.
 import { act, screen } from '@testing-library/react-native';
 import type { Storage, Transform } from 'redux-persist';
 
 import { installFakeFetch, jsonResponse, readMultipart, type SentRequest } from './fakeFetch';
-import { renderNavigation, signedInAuth } from './renderNavigation';
-import { settle, until, type Answer } from './walletScreens';
-import { INITIAL_LINK_DELAY_MS } from '@/app/links';
+import { renderNavigation, routesIn, signedInAuth } from './renderNavigation';
+import { requestsSettled, type Answer } from './walletScreens';
+import { waitUntil } from './wait';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import type { RootState } from '@/redux/types';
-
-export { settle, until };
 
 export type Handler = (variables: any) => Answer | Promise<Answer>;
 
@@ -68,16 +68,23 @@ export async function openSettings(
 ) {
   const preloadedState = { auth: { ...signedInAuth, pushToken: null, ...auth, me: { ...me, ...auth.me } }, ...extra } as Partial<RootState>;
   const rendered = await renderNavigation({ store: { preloadedState, ...storage } });
-  // The root stack looks at the link that opened the app a moment after start.
-  const linkChecked = Date.now() + INITIAL_LINK_DELAY_MS + 50;
+  shownApp = rendered;
   const go = async (to: string, params?: object) => {
     await act(async () => {
       navigateTo(rendered.navigationRef as never, to, params);
     });
-    await settle(Math.max(600, linkChecked - Date.now()));
+    await waitUntil(`the route ${to} reached`, () => expect(routesIn(rendered.navigationRef.getRootState())).toContain(to));
   };
   await go(route);
   return { ...rendered, go };
+}
+
+let shownApp: { store: { getState(): any } } | null = null;
+
+/** The end of a test: every request of the app opened last is answered. */
+export async function closeSettingsApp(): Promise<void> {
+  if (shownApp) await requestsSettled(shownApp.store);
+  shownApp = null;
 }
 
 export const labels = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).filter(Boolean);

@@ -3,13 +3,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, jsonResponse, readMultipart, type SentRequest } from '../../../../jest/fakeFetch';
-import { openSettings, until } from '../../../../jest/settingsScreens';
+import { openSettings } from '../../../../jest/settingsScreens';
 import { gate } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { clearAlerts } from '@/platform/alert/fake';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 
@@ -59,7 +57,7 @@ afterEach(() => api.restore());
 async function openFeedback(feature: string, extra = {}) {
   const opened = await openSettings({ route: Path.Feed, extra });
   await opened.go(Path.FeedbackProvide, { feature });
-  await until(() => screen.getByTestId('feedback'));
+  await waitUntil('the feedback screen', () => screen.getByTestId('feedback'));
   return opened;
 }
 
@@ -89,7 +87,7 @@ describe('the feedback screen', () => {
     fireEvent(screen.getByTestId('feedback.allowContact'), 'valueChange', false);
     await act(async () => fireEvent.press(send()));
 
-    await until(() => expect(api.sent()).toHaveLength(1));
+    await waitUntil('the feedback sent', () => expect(api.sent()).toHaveLength(1));
     const { feedbackInput } = api.sent()[0];
     expect(feedbackInput).toMatchObject({ feature: 'TRACKING', message: 'Good!', allowContact: false, image1: null, image2: null, image3: null, image4: null });
     expect(Object.keys(feedbackInput.deviceInfo).sort()).toEqual(
@@ -103,23 +101,23 @@ describe('the feedback screen', () => {
     expect([1, 2, 3, 4].map((tile) => isDisabled(`feedback.image${tile}`))).toEqual([false, true, true, true]);
 
     await pickInto(1, picked('one.jpg'));
-    await until(() => screen.getByTestId('feedback.image1.photo'));
+    await waitUntil('the first photo', () => screen.getByTestId('feedback.image1.photo'));
     expect(isDisabled('feedback.image2')).toBe(false);
     await pickInto(2, picked('two.jpg'), 'Take picture');
-    await until(() => expect(isDisabled('feedback.image3')).toBe(false));
+    await waitUntil('the third tile open', () => expect(isDisabled('feedback.image3')).toBe(false));
     expect(picker.launchCameraAsync).toHaveBeenLastCalledWith(expect.objectContaining({ cameraType: 'front' }));
     await pickInto(3, picked('three.jpg'));
-    await until(() => expect(isDisabled('feedback.image4')).toBe(false));
+    await waitUntil('the fourth tile open', () => expect(isDisabled('feedback.image4')).toBe(false));
 
     // The second tile comes back empty: the third shows empty and closed, the fourth too.
     await pickInto(2, { canceled: true, assets: null });
-    await until(() => expect(isDisabled('feedback.image3')).toBe(true));
+    await waitUntil('the third tile closed', () => expect(isDisabled('feedback.image3')).toBe(true));
     expect(isDisabled('feedback.image4')).toBe(true);
     expect(screen.queryByTestId('feedback.image3.photo')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('feedback.message'), 'Photos attached');
     await act(async () => fireEvent.press(send()));
-    await until(() => expect(api.sent()).toHaveLength(1));
+    await waitUntil('the feedback sent', () => expect(api.sent()).toHaveLength(1));
 
     const { operations, map, files } = readMultipart(api.feedbacks[0]);
     expect(operations.variables.feedbackInput).toMatchObject({ image1: null, image2: null, image3: null, image4: null });
@@ -133,12 +131,12 @@ describe('the feedback screen', () => {
     const { focusedRoutes, store } = await openFeedback('TRACKING');
     fireEvent.changeText(screen.getByTestId('feedback.message'), 'Love the live scores');
     await act(async () => fireEvent.press(send()));
-    await until(() => screen.getByTestId('feedback.send.spinner'));
+    await waitUntil('the spinner', () => screen.getByTestId('feedback.send.spinner'));
     await act(async () => fireEvent.press(send()));
     expect(api.sent()).toHaveLength(1);
 
     await act(async () => answer.open());
-    await until(() => expect(focusedRoutes()).toContain(Path.TrackingTabsLive));
+    await waitUntil('the Live tab in front', () => expect(focusedRoutes()).toContain(Path.TrackingTabsLive));
     expect(store.getState().feedback.fedback).toContain('TRACKING');
     expect(api.sent()).toHaveLength(1);
   });
@@ -151,7 +149,7 @@ describe('the feedback screen', () => {
     const { focusedRoutes, navigationRef } = await openFeedback(feature);
     fireEvent.changeText(screen.getByTestId('feedback.message'), 'Nice work');
     await act(async () => fireEvent.press(send()));
-    await until(() => expect(focusedRoutes()).toContain(route));
+    await waitUntil(`${route} in front`, () => expect(focusedRoutes()).toContain(route));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ toast: { type: 'success', message: 'Thank you! Feedback sent.' } });
   });
 
@@ -159,10 +157,11 @@ describe('the feedback screen', () => {
     api = fakeApi(() => ({ data: null, errors: [{ message: 'Try later' }] }));
     const { store } = await openFeedback('GROUP');
     await pickInto(1, picked('one.jpg'));
-    await until(() => screen.getByTestId('feedback.image1.photo'));
+    await waitUntil('the photo', () => screen.getByTestId('feedback.image1.photo'));
     fireEvent.changeText(screen.getByTestId('feedback.message'), 'Please add dark mode');
     await act(async () => fireEvent.press(send()));
-    await until(() => expect(isDisabled('feedback.send')).toBe(false));
+    await waitUntil('the send refused', () => expect(store.getState().info.errorMessage).toBe('Try later'));
+    await waitUntil('"Send" usable again', () => expect(isDisabled('feedback.send')).toBe(false));
     expect(api.sent()).toHaveLength(1);
     expect(screen.getByTestId('feedback.message').props.value).toBe('Please add dark mode');
     expect(screen.getByTestId('feedback.image1.photo')).toBeTruthy();

@@ -4,10 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearAlerts, shown as alerts } from '@/platform/alert/fake';
 import { settings } from '@/lib/settings';
 import { Path } from '@/navigation/Path';
-import { fakeSettingsApi, openSettings, settle, until, type SettingsApi } from '../../../../jest/settingsScreens';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
+import { closeSettingsApp, fakeSettingsApi, openSettings, type SettingsApi } from '../../../../jest/settingsScreens';
+import { requestsSettled } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('expo-image-picker', () => ({
@@ -43,13 +42,13 @@ async function pickPhoto() {
   picker.launchImageLibraryAsync.mockClear();
   await act(async () => fireEvent.press(screen.getByTestId('account.avatar.change')));
   expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
-  await until(() => expect(pictureUri()).toBe('file:///new.jpg'), 15_000);
+  await waitUntil('the picked photo shown', () => expect(pictureUri()).toBe('file:///new.jpg'));
 }
 
 let api: SettingsApi;
 beforeEach(clearAlerts);
 afterEach(async () => {
-  await settle(50);
+  await closeSettingsApp();
   api.restore();
 });
 
@@ -58,29 +57,31 @@ describe('account settings', () => {
     const answer = gate();
     api = fakeSettingsApi({ UpdateUser: async (variables) => (await answer.promise, updated(variables)) });
     await openSettings({ route: Path.SettingsAccount });
+    await waitUntil('the account screen', () => screen.getByTestId('account.username'));
     expect(screen.getByTestId('account.username').props.value).toBe('ann');
     expect(screen.getByTestId('account.username').props.editable).toBe(false);
     expect(screen.getByTestId('account.email').props.value).toBe('ann@example.com');
     fireEvent.changeText(screen.getByTestId('account.firstName'), 'Annie');
     fireEvent.changeText(screen.getByTestId('account.lastName'), '');
     await act(async () => fireEvent.press(screen.getByTestId('account.save')));
-    await until(() => expect(api.named('UpdateUser')).toHaveLength(1));
+    await waitUntil('the names sent', () => expect(api.named('UpdateUser')).toHaveLength(1));
     expect(api.named('UpdateUser')[0].variables).toEqual({ firstName: 'Annie', lastName: '' });
     await act(async () => fireEvent.press(screen.getByTestId('account.save')));
     expect(api.named('UpdateUser')).toHaveLength(1);
     expect(alerts).toEqual([]);
     answer.open();
-    await until(() => expect(alerts.map((entry) => entry.title)).toEqual(['Your data has been updated']));
+    await waitUntil('the alert', () => expect(alerts.map((entry) => entry.title)).toEqual(['Your data has been updated']));
     expect(api.named('UpdateAvatar')).toEqual([]);
   });
 
   it('a failed profile update shows no alert and keeps the typed names', async () => {
     api = fakeSettingsApi({ UpdateUser: () => failed });
     const { store } = await openSettings({ route: Path.SettingsAccount });
+    await waitUntil('the account screen', () => screen.getByTestId('account.firstName'));
     fireEvent.changeText(screen.getByTestId('account.firstName'), 'Annie');
     await act(async () => fireEvent.press(screen.getByTestId('account.save')));
-    await until(() => expect(store.getState().status.failure['user/UPDATE_USER']).toBe(true));
-    await settle(50);
+    await waitUntil('the update refused', () => expect(store.getState().status.failure['user/UPDATE_USER']).toBe(true));
+    await requestsSettled(store);
     expect(alerts).toEqual([]);
     expect(screen.getByTestId('account.firstName').props.value).toBe('Annie');
   });
@@ -91,20 +92,20 @@ describe('account settings', () => {
       UpdateUser: (variables) => updated(variables),
       UpdateAvatar: async () => (await upload.promise, { data: { updateProfileImage: { imagePath: 'profile_images/new.jpg' } } }),
     });
-    await openSettings({ route: Path.SettingsAccount });
+    const { store } = await openSettings({ route: Path.SettingsAccount });
     await pickPhoto();
     // Picking only shows the photo: nothing is saved or uploaded before Save.
     expect([...api.named('UpdateUser'), ...api.named('UpdateAvatar')]).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('account.save')));
-    await until(() => expect(api.named('UpdateUser')).toHaveLength(1));
-    await until(() => expect(api.named('UpdateAvatar').map((entry) => entry.files)).toEqual([1]));
-    await settle(50);
+    await waitUntil('the names sent', () => expect(api.named('UpdateUser')).toHaveLength(1));
+    await waitUntil('the photo sent', () => expect(api.named('UpdateAvatar').map((entry) => entry.files)).toEqual([1]));
+    await waitUntil('the names saved', () => expect(store.getState().status.loading['user/UPDATE_USER']).toBe(false));
     expect(alerts).toEqual([]);
     upload.open();
-    await until(() => expect(alerts.map((entry) => entry.title)).toEqual(['Your data has been updated']));
+    await waitUntil('the alert', () => expect(alerts.map((entry) => entry.title)).toEqual(['Your data has been updated']));
     expect(pictureUri()).toBe('file:///new.jpg');
     await act(async () => fireEvent.press(screen.getByTestId('account.save')));
-    await until(() => expect(api.named('UpdateAvatar')).toHaveLength(2));
+    await waitUntil('the photo sent again', () => expect(api.named('UpdateAvatar')).toHaveLength(2));
   });
 
   it('a failed upload is said on the screen, with no alert, and the avatar shows the stored picture again', async () => {
@@ -112,8 +113,8 @@ describe('account settings', () => {
     await openSettings({ route: Path.SettingsAccount });
     await pickPhoto();
     await act(async () => fireEvent.press(screen.getByTestId('account.save')));
-    await until(() => expect(api.sent().map((entry) => entry.name)).toContain('UpdateAvatar'));
-    await until(() => screen.getByText('Your photo could not be uploaded. Please try again.'));
+    await waitUntil('the photo sent', () => expect(api.sent().map((entry) => entry.name)).toContain('UpdateAvatar'));
+    await waitUntil('the upload said failed', () => screen.getByText('Your photo could not be uploaded. Please try again.'));
     expect(alerts).toEqual([]);
     expect(pictureUri()).toBe(`${settings.assetBaseUrl}profile_images/me-1.jpg`);
   });

@@ -9,10 +9,10 @@ import { stored as keystore } from '@/platform/secureStorage/fake';
 import { sdkStorage } from '@/platform/userPool';
 import { authSecrets, keystoreAwareStorage, persistTransforms } from '@/redux/persistSetup';
 import { REGISTRY_PERSISTOR, registry } from '@/redux/registry';
-import { fakeSettingsApi, labels, openSettings, settle, until, type SettingsApi } from '../../../../jest/settingsScreens';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
+import { closeSettingsApp, fakeSettingsApi, labels, openSettings, type SettingsApi } from '../../../../jest/settingsScreens';
+import { requestsSettled } from '../../../../jest/walletScreens';
+import { advance, waitUntil } from '../../../../jest/wait';
+import { LOGOUT_DELAY_MS } from '@/screens/settings/LogoutButton';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 
@@ -31,7 +31,7 @@ const MENU = ['Account', 'Channel', 'Notifications', 'Personalization', 'Contact
 
 let api: SettingsApi;
 afterEach(async () => {
-  await settle(50);
+  await closeSettingsApp();
   api?.restore();
   jest.restoreAllMocks();
   authSecrets.wipe();
@@ -54,18 +54,20 @@ describe('the settings menu', () => {
   ])('with %s shows its rows in order', async (_label, type, offers, rows) => {
     api = fakeSettingsApi({ GetAffiliates: affiliatesAnswer(offers) });
     await openSettings({ extra: { channel: { channel: { type } } } as never });
-    await until(() => expect(api.named('GetAffiliates').length).toBeGreaterThan(0));
-    await until(() => expect(labels().filter((label) => [...MENU, 'Affiliates', 'Referral Code'].includes(label))).toEqual(rows));
+    await waitUntil('the offers asked for', () => expect(api.named('GetAffiliates').length).toBeGreaterThan(0));
+    await waitUntil('the rows in order', () =>
+      expect(labels().filter((label) => [...MENU, 'Affiliates', 'Referral Code'].includes(label))).toEqual(rows),
+    );
     expect(screen.getByText('Sign out')).toBeTruthy();
     expect(screen.getByText('Leagues interested in:')).toBeTruthy();
   });
 
   it('asks for the offers on opening and once more when their number changes, and shows "Affiliates" then', async () => {
     api = fakeSettingsApi({ GetAffiliates: affiliatesAnswer(1) });
-    await openSettings();
-    await until(() => screen.getByText('Affiliates'));
-    await until(() => expect(api.named('GetAffiliates')).toHaveLength(2));
-    await settle(100);
+    const { store } = await openSettings();
+    await waitUntil('the "Affiliates" row', () => screen.getByText('Affiliates'));
+    await waitUntil('the offers asked for again', () => expect(api.named('GetAffiliates')).toHaveLength(2));
+    await requestsSettled(store);
     expect(api.named('GetAffiliates')).toHaveLength(2);
     expect(labels().indexOf('Affiliates')).toBe(labels().indexOf('Personalization') + 1);
   });
@@ -74,7 +76,7 @@ describe('the settings menu', () => {
     api = fakeSettingsApi({ GetAffiliates: () => ({ data: null, errors: [{ message: 'down' }] }) });
     const { store } = await openSettings({ extra: { affiliate: { affiliate: {}, affiliates: [offer('a1')], sportsbooks: [] } } as never });
     expect(screen.getByText('Affiliates')).toBeTruthy();
-    await until(() => expect(store.getState().status.failure['affiliate/GET_AFFILIATES']).toBe(true));
+    await waitUntil('the offers failed', () => expect(store.getState().status.failure['affiliate/GET_AFFILIATES']).toBe(true));
     expect(screen.getByText('Affiliates')).toBeTruthy();
   });
 
@@ -90,8 +92,7 @@ describe('the settings menu', () => {
     const ids = screen.getAllByTestId(/^settings\.leagues\.\d$/).map((logo) => logo.props.testID);
     expect(ids).toEqual(['settings.leagues.1', 'settings.leagues.3']);
     fireEvent.press(screen.getByTestId('settings.leagues.edit'));
-    await settle();
-    expect(focusedRoutes()).toContain('Settings/Leagues');
+    await waitUntil('the leagues screen in front', () => expect(focusedRoutes()).toContain('Settings/Leagues'));
   });
 
   it.each([
@@ -145,21 +146,12 @@ describe('signing out', () => {
     await flushAll();
     expect([...keystore.values()].join('\n')).toContain('jwt-of-ann');
 
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(screen.getByText('Sign out'));
-      await act(async () => {
-        jest.advanceTimersByTime(499);
-      });
-      expect(api.named('UnregisterPushToken').map((entry) => entry.variables)).toEqual(unregisters ? [{ pushToken }] : []);
-      expect(store.getState().auth.me).not.toBeNull();
-      await act(async () => {
-        jest.advanceTimersByTime(1);
-      });
-    } finally {
-      jest.useRealTimers();
-    }
-    await until(() => screen.getByText('Get started'));
+    fireEvent.press(screen.getByText('Sign out'));
+    await advance(LOGOUT_DELAY_MS - 1);
+    expect(api.named('UnregisterPushToken').map((entry) => entry.variables)).toEqual(unregisters ? [{ pushToken }] : []);
+    expect(store.getState().auth.me).not.toBeNull();
+    await advance(1);
+    await waitUntil('the signed-out start', () => screen.getByText('Get started'));
     expect(focusedRoutes()[0]).toMatch(/^Public/);
     const fresh = require('@/redux/rootReducer').rootReducer(undefined, { type: '@@init' });
     const { _persist: _ignored, ...state } = store.getState() as any;

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform, Share } from 'react-native';
 
-import { fakeSettingsApi, openSettings, settle, until, type SettingsApi } from '../../../../jest/settingsScreens';
+import { closeSettingsApp, fakeSettingsApi, openSettings, type SettingsApi } from '../../../../jest/settingsScreens';
 import { memoryStorage, setupStore } from '../../../../jest/testStore';
 import { Path } from '@/navigation/Path';
 import { fakeDeviceInformation } from '@/platform/device/fake';
@@ -12,9 +12,8 @@ import { initialState as userInitial } from '@/redux/user/reducer';
 import { shareShape } from '@/platform/share';
 import { toggledSportsbooks } from '../Afilliates';
 import { wordmarkPath } from '../wordmarkPath';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
+import { requestsSettled } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
@@ -30,7 +29,7 @@ const failed = { data: null, errors: [{ message: 'down' }] };
 
 let api: SettingsApi;
 afterEach(async () => {
-  await settle(50);
+  await closeSettingsApp();
   api.restore();
   jest.restoreAllMocks();
 });
@@ -46,7 +45,7 @@ describe('contact', () => {
     expect(send().props.accessibilityState?.disabled).toBe(true);
     fireEvent.changeText(screen.getByTestId('contact.subject'), '');
     await act(async () => fireEvent(screen.getByTestId('contact.subject'), 'blur'));
-    await until(() => screen.getByText('Subject is required'));
+    await waitUntil('the subject required', () => screen.getByText('Subject is required'));
     expect(screen.queryByText('Message is required')).toBeNull();
   });
 
@@ -55,20 +54,19 @@ describe('contact', () => {
     api = fakeSettingsApi({ Contact: async () => (await answer.promise, { data: { contact: true } }) });
     const { focusedRoutes } = await openSettings();
     fireEvent.press(screen.getByText('Contact'));
-    await until(() => screen.getByTestId('contact.subject'));
+    await waitUntil('the contact form', () => screen.getByTestId('contact.subject'));
     fireEvent.changeText(screen.getByTestId('contact.subject'), '   ');
     fireEvent.changeText(screen.getByTestId('contact.message'), ' hello ');
     await act(async () => fireEvent.press(screen.getByTestId('contact.send')));
-    await until(() => expect(api.named('Contact')).toHaveLength(1));
+    await waitUntil('the message sent', () => expect(api.named('Contact')).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getByTestId('contact.send')));
     expect(api.named('Contact')).toHaveLength(1);
     expect(api.named('Contact')[0].variables).toEqual({ subject: '   ', message: ' hello ', deviceInfo: fakeDeviceInformation });
     answer.open();
-    await until(() => screen.getByText('Your message has been successfully sent.'));
+    await waitUntil('the sent panel', () => screen.getByText('Your message has been successfully sent.'));
     expect(screen.queryByTestId('contact.send')).toBeNull();
     fireEvent.press(screen.getByText('Back to Settings'));
-    await settle();
-    expect(focusedRoutes()).toContain('Settings/Navigation');
+    await waitUntil('the settings menu in front', () => expect(focusedRoutes()).toContain('Settings/Navigation'));
   });
 
   it('a failed send keeps the form and its values, and "Send" works again', async () => {
@@ -77,10 +75,10 @@ describe('contact', () => {
     fireEvent.changeText(screen.getByTestId('contact.subject'), 'Hi');
     fireEvent.changeText(screen.getByTestId('contact.message'), 'There');
     await act(async () => fireEvent.press(screen.getByTestId('contact.send')));
-    await until(() => expect(store.getState().status.failure['support/CONTACT']).toBe(true));
+    await waitUntil('the send refused', () => expect(store.getState().status.failure['support/CONTACT']).toBe(true));
     expect(screen.getByTestId('contact.subject').props.value).toBe('Hi');
     await act(async () => fireEvent.press(screen.getByTestId('contact.send')));
-    await until(() => expect(api.named('Contact')).toHaveLength(2));
+    await waitUntil('the message sent again', () => expect(api.named('Contact')).toHaveLength(2));
   });
 });
 
@@ -101,9 +99,9 @@ describe('referral code', () => {
     api = fakeSettingsApi({ GetMe: () => ({ data: { me: { id: 'me-1', username: 'ann', onboardingCompleted: true, proReferralCode: null } } }) });
     const shared = jest.spyOn(Share, 'share');
     Clipboard.setStringAsync.mockClear();
-    await openSettings({ route: Path.SettingsCode });
-    await until(() => expect(api.named('GetMe')).toHaveLength(1));
-    await settle(300);
+    const { store } = await openSettings({ route: Path.SettingsCode });
+    await waitUntil('the record reloaded', () => expect(api.named('GetMe')).toHaveLength(1));
+    await requestsSettled(store);
     expect(api.named('GetMe')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByText('Tap to copy')));
     await act(async () => fireEvent.press(screen.getByText('Invite friend')));
@@ -114,7 +112,7 @@ describe('referral code', () => {
   it('a reload that brings the code shows it', async () => {
     api = fakeSettingsApi({ GetMe: () => ({ data: { me: { id: 'me-1', username: 'ann', onboardingCompleted: true, proReferralCode: 'NEWPRO' } } }) });
     await openSettings({ route: Path.SettingsCode });
-    await until(() => expect(screen.getByTestId('code.value').props.children).toBe('NEWPRO'));
+    await waitUntil('the new code', () => expect(screen.getByTestId('code.value').props.children).toBe('NEWPRO'));
     expect(api.named('GetMe')).toHaveLength(1);
   });
 
@@ -137,14 +135,14 @@ describe('interested leagues and units', () => {
       route: Path.SettingsNavigation,
     });
     fireEvent.press(screen.getByTestId('settings.leagues.edit'));
-    await until(() => screen.getByTestId('league-item.3'));
+    await waitUntil('the leagues screen', () => screen.getByTestId('league-item.3'));
     fireEvent.press(screen.getByTestId('league-item.1'));
     fireEvent.press(screen.getByTestId('league-item.3'));
     fireEvent.press(screen.getByTestId('league-item.1'));
     await act(async () => fireEvent.press(screen.getByTestId('leagues.save')));
-    await until(() => expect(api.named('UpdateUser')).toHaveLength(1));
+    await waitUntil('the leagues sent', () => expect(api.named('UpdateUser')).toHaveLength(1));
     expect(api.named('UpdateUser')[0].variables).toEqual({ interestedLeagues: ['gone', '2', '3', '1'] });
-    await until(() => expect(focusedRoutes()).toContain('Settings/Navigation'));
+    await waitUntil('the settings menu in front', () => expect(focusedRoutes()).toContain('Settings/Navigation'));
     expect(store.getState().auth.me?.interestedLeagues).toEqual(['gone', '2', '3', '1']);
   });
 
@@ -157,7 +155,7 @@ describe('interested leagues and units', () => {
     });
     fireEvent.press(screen.getByTestId('league-item.1'));
     await act(async () => fireEvent.press(screen.getByTestId('leagues.save')));
-    await until(() => expect(store.getState().status.failure['user/UPDATE_USER']).toBe(true));
+    await waitUntil('the save refused', () => expect(store.getState().status.failure['user/UPDATE_USER']).toBe(true));
     expect(focusedRoutes()).toContain('Settings/Leagues');
     expect(screen.getByTestId('league-item.1').props.accessibilityState).toMatchObject({ selected: true });
   });
@@ -167,7 +165,7 @@ describe('interested leagues and units', () => {
     const plain = memoryStorage();
     const { store, persistor } = await openSettings({ route: Path.SettingsNavigation, storage: { storage: plain, transforms: [] } });
     fireEvent.press(screen.getByText('Personalization'));
-    await until(() => screen.getByText('Weather Report'));
+    await waitUntil('the personalization screen', () => screen.getByText('Weather Report'));
     expect(screen.getByTestId('weather.fahrenheit').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByText('Celsius (°C)'));
     expect(screen.getByTestId('weather.celsius').props.accessibilityState).toMatchObject({ checked: true });
@@ -230,7 +228,7 @@ describe('affiliates', () => {
     expect(store.getState().user.affiliateBypass).toBe(false);
     expect(screen.getByTestId('affiliates.loading')).toBeTruthy();
     answer.open();
-    await until(() => screen.getByText("Sign up with one of our affiliates, or check off the ones you've already joined!"));
+    await waitUntil('the offers', () => screen.getByText("Sign up with one of our affiliates, or check off the ones you've already joined!"));
     expect(screen.getAllByText('Offer a1')).toHaveLength(2);
     expect(screen.queryByText('Offer a2')).toBeNull();
     expect(screen.getByTestId('affiliate.a2.joined').props.accessibilityState).toMatchObject({ checked: true });
@@ -249,15 +247,15 @@ describe('affiliates', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     analyticsCalls.clear();
     await openSettings({ route: Path.SettingsAffiliates });
-    await until(() => screen.getByTestId('affiliate.a1.joined'));
+    await waitUntil('the offer row', () => screen.getByTestId('affiliate.a1.joined'));
     // Joined (twice over): unmarking sends the list without it at all.
     await act(async () => fireEvent.press(screen.getByTestId('affiliate.a1.joined')));
     await act(async () => fireEvent.press(screen.getByTestId('affiliate.a1.joined')));
-    await until(() => expect(api.named('UpdateUser')).toHaveLength(2));
+    await waitUntil('both marks sent', () => expect(api.named('UpdateUser')).toHaveLength(2));
     expect(api.named('UpdateUser').map((entry) => entry.variables)).toEqual([{ sportsbooks: [] }, { sportsbooks: [] }]);
     expect(screen.queryByTestId('affiliate.a1.link.0')).toBeNull();
     answer.open();
-    await until(() => screen.getByTestId('affiliate.a1.link.0'));
+    await waitUntil('the links', () => screen.getByTestId('affiliate.a1.link.0'));
     await act(async () => fireEvent.press(screen.getByTestId('affiliate.a1.link.0')));
     await act(async () => fireEvent.press(screen.getByTestId('affiliate.a1.link.1')));
     expect(opened.mock.calls.map(([url]) => url)).toEqual(['https://one.example/b']);
@@ -270,6 +268,8 @@ describe('affiliates', () => {
   it('with no offers says so under the introduction', async () => {
     api = fakeSettingsApi({ GetAffiliates: () => ({ data: { affiliates: [], me: { sportsbooks: [] } } }) });
     await openSettings({ route: Path.SettingsAffiliates });
-    await until(() => screen.getByText('There are no affiliates where you are. Please check back later or when you enter a new region.'));
+    await waitUntil('the no-offers text', () =>
+      screen.getByText('There are no affiliates where you are. Please check back later or when you enter a new region.'),
+    );
   });
 });

@@ -3,10 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Path } from '@/navigation/Path';
-import { fakeSettingsApi, openSettings, settle, until, type SettingsApi } from '../../../../jest/settingsScreens';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
+import { closeSettingsApp, fakeSettingsApi, openSettings, type SettingsApi } from '../../../../jest/settingsScreens';
+import { waitUntil } from '../../../../jest/wait';
 
 const gate = () => {
   let open!: () => void;
@@ -27,7 +25,7 @@ const switchOf = (source: string, type: string) => screen.getByTestId(`notificat
 
 let api: SettingsApi;
 afterEach(async () => {
-  await settle(50);
+  await closeSettingsApp();
   api.restore();
   jest.restoreAllMocks();
 });
@@ -37,7 +35,7 @@ describe('notification settings', () => {
     api = fakeSettingsApi();
     await openSettings({ auth: withToken, route: Path.SettingsNavigation });
     fireEvent.press(screen.getByText('Notifications'));
-    await until(() => screen.getByText('Push Notifications'));
+    await waitUntil('the push settings', () => screen.getByText('Push Notifications'));
     const titles = screen.getAllByText(/^(Events Starting|Pick Result|Chat notification|Pick Summary)$/).map((text) => text.props.children);
     expect(titles).toEqual(['Events Starting', 'Pick Result', 'Chat notification', 'Pick Summary']);
     expect(screen.getByText('Email Notifications')).toBeTruthy();
@@ -56,15 +54,17 @@ describe('notification settings', () => {
     expect(switchOf('PUSH', 'STARTING_SOON').props.value).toBe(false);
     // Another row is its own.
     await act(async () => fireEvent(switchOf('PUSH', 'PICK_RESULT'), 'valueChange', true));
-    await until(() => expect(api.named('UpdateNotificationSetting')).toHaveLength(2));
+    await waitUntil('both rows sent', () => expect(api.named('UpdateNotificationSetting')).toHaveLength(2));
     expect(api.named('UpdateNotificationSetting').map((entry) => entry.variables)).toEqual([
       { type: 'STARTING_SOON', enabled: false },
       { type: 'PICK_RESULT', enabled: true },
     ]);
     answer.open();
-    await until(() => expect(store.getState().auth.me?.notificationSettings?.[0]).toEqual({ type: 'STARTING_SOON', enabled: false }));
+    await waitUntil('the first flip stored', () =>
+      expect(store.getState().auth.me?.notificationSettings?.[0]).toEqual({ type: 'STARTING_SOON', enabled: false }),
+    );
     await act(async () => fireEvent(switchOf('PUSH', 'STARTING_SOON'), 'valueChange', true));
-    await until(() => expect(api.named('UpdateNotificationSetting')).toHaveLength(3));
+    await waitUntil('the next flip sent', () => expect(api.named('UpdateNotificationSetting')).toHaveLength(3));
     expect(api.named('UpdateNotificationSetting')[2].variables).toEqual({ type: 'STARTING_SOON', enabled: true });
   });
 
@@ -72,11 +72,11 @@ describe('notification settings', () => {
     api = fakeSettingsApi({ UpdateEmailSetting: () => failed });
     const { store } = await openSettings({ auth: withToken, route: Path.SettingsNotifications });
     await act(async () => fireEvent(switchOf('EMAIL', 'PICK_SUMMARY'), 'valueChange', false));
-    await until(() => expect(store.getState().status.failure['user/UPDATE_EMAIL_SETTING']).toBe(true));
-    await until(() => expect(switchOf('EMAIL', 'PICK_SUMMARY').props.value).toBe(true));
+    await waitUntil('the update refused', () => expect(store.getState().status.failure['user/UPDATE_EMAIL_SETTING']).toBe(true));
+    await waitUntil('the switch back on', () => expect(switchOf('EMAIL', 'PICK_SUMMARY').props.value).toBe(true));
     expect(store.getState().auth.me?.emailSettings).toEqual(email);
     await act(async () => fireEvent(switchOf('EMAIL', 'PICK_SUMMARY'), 'valueChange', false));
-    await until(() => expect(api.named('UpdateEmailSetting')).toHaveLength(2));
+    await waitUntil('the next flip sent', () => expect(api.named('UpdateEmailSetting')).toHaveLength(2));
   });
 
   it('a stored value changed elsewhere shows on its row', async () => {
@@ -93,7 +93,7 @@ describe('notification settings', () => {
     const order: string[] = [];
     const { focusedRoutes, navigationRef } = await openSettings({ auth: { ...withToken, pushToken: null }, route: Path.SettingsNavigation });
     fireEvent.press(screen.getByText('Notifications'));
-    await until(() => screen.getByText('Enable push notifications'));
+    await waitUntil('the instructions', () => screen.getByText('Enable push notifications'));
     expect(screen.queryByText('Email Notifications')).toBeNull();
     expect(screen.queryByText('Push Notifications')).toBeNull();
     for (const line of ['Get notified about Picks results, votes and comments', '1. Open iPhone Settings', '2. Select Tallyrook', '3. Allow Notifications', '4. Select Banners']) {
@@ -104,8 +104,7 @@ describe('notification settings', () => {
     });
     await act(async () => fireEvent.press(screen.getByText('Enable on Settings')));
     expect(order).toEqual(['settings opened on Settings/Navigation']);
-    await settle();
-    expect(focusedRoutes()).toContain('Settings/Navigation');
+    await waitUntil('the settings menu in front', () => expect(focusedRoutes()).toContain('Settings/Navigation'));
   });
 
   it('a token registered while the instructions show brings the lists', async () => {
@@ -124,10 +123,10 @@ describe('deactivation', () => {
     api = fakeSettingsApi({ DeactivateMe: () => ({ data: { deactivateMe: { id: 'me-1', username: 'ann', deletedAt: '2026-12-28T00:00:00Z' } } }) });
     const { store } = await openSettings({ auth: withToken, route: Path.SettingsNavigation });
     fireEvent.press(screen.getByText('Deactivate Account'));
-    await until(() => screen.getByText('Deactivate your account'));
+    await waitUntil('the deactivation screen', () => screen.getByText('Deactivate your account'));
     expect(api.named('DeactivateMe')).toEqual([]);
     await act(async () => fireEvent.press(screen.getByText('Deactivate')));
-    await until(() => screen.getByText('Get started'));
+    await waitUntil('the signed-out start', () => screen.getByText('Get started'));
     expect(api.named('DeactivateMe')).toHaveLength(1);
     expect(store.getState().auth).toMatchObject({ session: null, me: null, pushToken: null });
   });
@@ -136,10 +135,10 @@ describe('deactivation', () => {
     api = fakeSettingsApi({ DeactivateMe: () => failed });
     const { store } = await openSettings({ auth: withToken, route: Path.SettingsDeactivate });
     await act(async () => fireEvent.press(screen.getByText('Deactivate')));
-    await until(() => expect(store.getState().status.failure['user/DEACTIVATE_ME']).toBe(true));
+    await waitUntil('the deactivation refused', () => expect(store.getState().status.failure['user/DEACTIVATE_ME']).toBe(true));
     expect(store.getState().auth.me).not.toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Deactivate')));
-    await until(() => expect(api.named('DeactivateMe')).toHaveLength(2));
+    await waitUntil('the deactivation sent again', () => expect(api.named('DeactivateMe')).toHaveLength(2));
     expect(screen.getByText('Deactivate your account')).toBeTruthy();
   });
 });

@@ -2,16 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fakeApi, openWallet, settle, until, type FakeApi } from '../../../../jest/walletScreens';
+import { fakeApi, openWallet, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-
-// Every test walks real screen transitions and sheet slides; a loaded machine slows them down.
-jest.setTimeout(30_000);
 
 const MARCH_5 = '2026-03-05T17:00:00.000Z';
 const entry = (id: string, fields: Record<string, unknown>) => ({ id, type: 'DEPOSIT', status: 'APPROVED', amount: 0, createdAt: MARCH_5, user: null, ...fields });
@@ -23,8 +18,7 @@ const subscriber = (id: string, name: string, pro = false) => ({
 });
 
 let api: FakeApi;
-afterEach(async () => {
-  await settle(300);
+afterEach(() => {
   api.restore();
 });
 
@@ -50,7 +44,7 @@ describe('Activity', () => {
       entry('transfer', { type: 'TRANSFER', amount: 2000, user: { id: 'u1', username: 'fan', profileImage: null, channel: { type: 'PRO' } } }),
     ];
     await openTab('Activity', { GetActivity: () => ({ data: { myActivity: items } }) });
-    await until(() => screen.getByTestId('activity.transfer'));
+    await waitUntil('the transfer row', () => screen.getByTestId('activity.transfer'));
     expect(row('deposit').getByText('Coin refill')).toBeTruthy();
     expect(row('refund').getByText('Coin refill refunded')).toBeTruthy();
     expect(row('reward').getByText('Reward from Tallyrook')).toBeTruthy();
@@ -81,14 +75,14 @@ describe('Activity', () => {
   it('pages 25 at a time and a pull fetches page 0 again, replacing the list', async () => {
     const pages: Record<number, object[]> = { 0: many(0, 25), 1: many(25, 10) };
     const { store } = await openTab('Activity', { GetActivity: ({ page }) => ({ data: { myActivity: pages[page] ?? [] } }) });
-    await until(() => screen.getByTestId('activity.list'));
+    await waitUntil('the activity list', () => screen.getByTestId('activity.list'));
     const list = screen.getByTestId('activity.list');
     await act(async () => fireEvent(list, 'onEndReached'));
-    await until(() => expect(store.getState().channel.activity).toHaveLength(35));
+    await waitUntil('the second page in', () => expect(store.getState().channel.activity).toHaveLength(35));
     await act(async () => fireEvent(list, 'onEndReached'));
     pages[0] = [];
     await act(async () => screen.getByTestId('activity.list').props.refreshControl.props.onRefresh());
-    await until(() => screen.getByText('No activity yet 😔'));
+    await waitUntil('the empty list after the pull', () => screen.getByText('No activity yet 😔'));
     expect(screen.getByText('Your Transactions will appear here 💸\uFE0F')).toBeTruthy();
     expect(api.named('GetActivity').map((sent) => sent.variables)).toEqual([
       { page: 0, items: 25 },
@@ -103,8 +97,8 @@ describe('Activity', () => {
       draws[id] = (draws[id] ?? 0) + 1;
     };
     const { store } = await openTab('Activity', { GetActivity: () => ({ data: { myActivity: many(0, 3) } }) }, { onRowRender });
-    await until(() => screen.getByTestId('activity.a2'));
-    await settle(300);
+    await waitUntil('the third row', () => screen.getByTestId('activity.a2'));
+    await requestsSettled(store);
     const before = { ...draws };
     expect(Object.keys(before)).toEqual(expect.arrayContaining(['a0', 'a1', 'a2']));
     await act(async () => {
@@ -121,7 +115,7 @@ describe('Subscribers', () => {
     await openTab('Subscribers', {
       GetSubscribers: () => ({ data: { mySubscribers: [subscriber('s1', 'fan'), subscriber('s2', 'pro_fan', true)] } }),
     });
-    await until(() => screen.getByTestId('subscriber.s2'));
+    await waitUntil('the second subscriber', () => screen.getByTestId('subscriber.s2'));
     expect(within(screen.getByTestId('subscriber.s1')).getByText('fan joined your channel')).toBeTruthy();
     expect(within(screen.getByTestId('subscriber.s1')).getByText('March 5')).toBeTruthy();
     expect(within(screen.getByTestId('subscriber.s2')).getByText('pro_fan joined your channel')).toBeTruthy();
@@ -129,7 +123,7 @@ describe('Subscribers', () => {
 
   it('with nobody shows its empty text', async () => {
     await openTab('Subscribers', { GetSubscribers: () => ({ data: { mySubscribers: [] } }) });
-    await until(() => screen.getByText('Your Subscribers will appear here'));
+    await waitUntil('the empty subscribers text', () => screen.getByText('Your Subscribers will appear here'));
     expect(screen.getByText('No activity yet 😔')).toBeTruthy();
   });
 });

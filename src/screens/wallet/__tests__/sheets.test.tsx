@@ -1,16 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { failed, fakeApi, gate, renderApp, settle, until, type FakeApi } from '../../../../jest/walletScreens';
+import { failed, fakeApi, gate, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
 import { recorded } from '@/platform/analytics/fake';
 import { openModal } from '@/redux/layout/thunks';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-
-// Every test walks real screen transitions and sheet slides; a loaded machine slows them down.
-jest.setTimeout(30_000);
 
 const owner = {
   id: 'pro-1',
@@ -23,20 +18,28 @@ const balance = (usable: number) => ({ data: { coinBalance: { total: usable, usa
 const cards = { userCards: { 'pro-1': ['c1', 'c2'] } };
 
 let api: FakeApi;
+let app: Awaited<ReturnType<typeof renderApp>> | null = null;
 afterEach(async () => {
-  await settle(500);
+  if (app) await requestsSettled(app.store);
+  app = null;
   api.restore();
   recorded.clear();
 });
 
-async function showSheet(name: string, props: object, world: Parameters<typeof renderApp>[0] = {}) {
-  const app = await renderApp({ league: leagues as never, card: cards as never, ...world });
+/**
+ * The app with the sheet `name` open and drawn; unless `answered` is false, what the sheet asks
+ * for on opening (the balance) has been answered too.
+ */
+async function showSheet(name: string, props: object, world: Parameters<typeof renderApp>[0] = {}, { answered = true } = {}) {
+  const shownApp = await renderApp({ league: leagues as never, card: cards as never, ...world });
+  app = shownApp;
   await act(async () => {
-    app.store.dispatch(openModal({ name, props: props as Record<string, unknown> }));
+    shownApp.store.dispatch(openModal({ name, props: props as Record<string, unknown> }));
   });
-  await settle(1100);
-  const shown = () => app.store.getState().layout.modal.open;
-  return { ...app, shown };
+  await waitUntil(`the ${name} sheet`, () => screen.getByTestId(name));
+  if (answered) await requestsSettled(shownApp.store);
+  const shown = () => shownApp.store.getState().layout.modal.open;
+  return { ...shownApp, shown };
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -63,10 +66,11 @@ describe('the subscribe sheet', () => {
   it('decides on the stored balance until a late answer switches it', async () => {
     const late = gate();
     api = fakeApi({ GetBalance: async () => (await late.promise, balance(100)) });
-    await showSheet('channel.subscribe', { user: owner }, { wallet: { usable: 5000 } });
+    await showSheet('channel.subscribe', { user: owner }, { wallet: { usable: 5000 } }, { answered: false });
+    await waitUntil('the balance asked for', () => expect(api.named('GetBalance')).toHaveLength(1));
     expect(screen.getByText('Subscribe')).toBeTruthy();
     await act(async () => late.open());
-    await until(() => expect(screen.getByText('You don’t have enough coins.')).toBeTruthy());
+    await waitUntil('the late balance shown', () => expect(screen.getByText('You don’t have enough coins.')).toBeTruthy());
     expect(screen.queryByText('Subscribe')).toBeNull();
   });
 
@@ -81,8 +85,8 @@ describe('the subscribe sheet', () => {
     await press('channel.subscribe.button');
     // A second press while the payment runs sends nothing.
     await press('channel.subscribe.button');
-    await until(() => expect(shown()).toBe(false));
-    await settle(500);
+    await waitUntil('the sheet closed', () => expect(shown()).toBe(false));
+    await waitUntil('the cards asked for again', () => expect(api.named('GetCardByIds')).toHaveLength(1));
     expect(api.named('SubscribeToChannel').map((entry) => entry.variables)).toEqual([{ channelId: 'ch-1', priceShown: 1500 }]);
     expect(recorded.events).toEqual([{ name: 'channel_subscribe', attributes: { channelId: 'ch-1', priceShown: 1500 } }]);
     expect(api.named('GetCardByIds').map((entry) => entry.variables)).toEqual([{ card_ids: ['c1', 'c2'] }]);
@@ -95,7 +99,7 @@ describe('the subscribe sheet', () => {
     api = fakeApi({ GetBalance: () => balance(5000), SubscribeToChannel: () => failed('The price of this channel has changed') });
     const { store, shown } = await showSheet('channel.subscribe', { user: owner });
     await press('channel.subscribe.button');
-    await until(() => expect(store.getState().status.failure['channel/SUBSCRIBE_TO_CHANNEL']).toBe(true));
+    await waitUntil('the payment refused', () => expect(store.getState().status.failure['channel/SUBSCRIBE_TO_CHANNEL']).toBe(true));
     expect(shown()).toBe(true);
     expect(recorded.events).toEqual([]);
     expect(api.named('GetCardByIds')).toEqual([]);
@@ -126,13 +130,13 @@ describe('the follow sheet', () => {
     expect(screen.getByText('Private Channel')).toBeTruthy();
     expect(screen.getByText('You must be following @quiet to see their picks')).toBeTruthy();
     await press('channel.follow.button');
-    await until(() => expect(api.named('GetCardByIds')).toHaveLength(1));
+    await waitUntil('the cards asked for again', () => expect(api.named('GetCardByIds')).toHaveLength(1));
     await press('channel.follow.button');
     expect(shown()).toBe(true);
     expect(screen.getByTestId('channel.follow.button').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     await act(async () => refetch.open());
-    await until(() => expect(shown()).toBe(false));
-    await settle(500);
+    await waitUntil('the sheet closed', () => expect(shown()).toBe(false));
+    await requestsSettled(store);
     expect(api.named('UpdateFollowRelation').map((entry) => entry.variables)).toEqual([{ user_id: 'pro-1', following: true }]);
     expect(api.named('GetCardByIds')[0].variables).toEqual({ card_ids: ['c1', 'c2'] });
     expect(store.getState().card.cards.c1).toMatchObject({ isVisible: true });
@@ -143,8 +147,7 @@ describe('the follow sheet', () => {
     api = fakeApi({ UpdateFollowRelation: () => ({ data: { updateFollowRelation: true } }), GetCardByIds: () => ({ data: { cardByIds: [] } }) });
     const { shown } = await showSheet('channel.follow', { user: { ...privateOwner, id: 'nobody' } });
     await press('channel.follow.button');
-    await until(() => expect(shown()).toBe(false));
-    await settle(500);
+    await waitUntil('the sheet closed', () => expect(shown()).toBe(false));
     expect(api.named('GetCardByIds')[0].variables).toEqual({ card_ids: [] });
   });
 
@@ -155,8 +158,8 @@ describe('the follow sheet', () => {
     api = fakeApi(handlers);
     const { store, shown } = await showSheet('channel.follow', { user: privateOwner });
     await press('channel.follow.button');
-    await until(() => expect(store.getState().status.loading['user/UPDATE_FOLLOW']).toBe(false));
-    await until(() => expect(screen.getByTestId('channel.follow.button').props.accessibilityState.disabled).toBe(false));
+    await waitUntil('the follow answered', () => expect(store.getState().status.loading['user/UPDATE_FOLLOW']).toBe(false));
+    await waitUntil('Follow usable again', () => expect(screen.getByTestId('channel.follow.button').props.accessibilityState.disabled).toBe(false));
     expect(shown()).toBe(true);
     expect(api.named('GetCardByIds')).toHaveLength(refetches);
   });
@@ -210,7 +213,7 @@ describe('the pick unlock sheet', () => {
     });
     const { store, shown } = await showSheet('pick.unlock', { cardId: 'p1', coinPrice: 1 }, { card: stored as never });
     await press('pick.unlock.button');
-    await until(() => expect(api.named('GetCardByIds')).toHaveLength(1));
+    await waitUntil('the cards asked for again', () => expect(api.named('GetCardByIds')).toHaveLength(1));
     await press('pick.unlock.button');
     expect(api.named('PurchasePick').map((entry) => entry.variables)).toEqual([{ cardId: 'p1', priceShown: 300 }]);
     expect(api.named('GetCardByIds')[0].variables).toEqual({ card_ids: ['p1', 'c2'] });
@@ -219,8 +222,8 @@ describe('the pick unlock sheet', () => {
     expect(screen.getByText('My coin balance = 700')).toBeTruthy();
     expect(shown()).toBe(true);
     await act(async () => refetch.open());
-    await until(() => expect(shown()).toBe(false));
-    await settle(500);
+    await waitUntil('the sheet closed', () => expect(shown()).toBe(false));
+    await requestsSettled(store);
     expect(store.getState().card.cards.p1.isVisible).toBe(true);
   });
 
@@ -228,7 +231,7 @@ describe('the pick unlock sheet', () => {
     api = fakeApi({ GetBalance: () => balance(1000), PurchasePick: () => failed('Not enough coins') });
     const { store, shown } = await showSheet('pick.unlock', { cardId: 'p1' }, { card: stored as never });
     await press('pick.unlock.button');
-    await until(() => expect(store.getState().status.failure['card/PURCHASE_PICK']).toBe(true));
+    await waitUntil('the purchase refused', () => expect(store.getState().status.failure['card/PURCHASE_PICK']).toBe(true));
     expect(shown()).toBe(true);
     expect(api.named('GetCardByIds')).toEqual([]);
     expect(screen.getByTestId('pick.unlock.button').props.accessibilityState.disabled).toBe(false);

@@ -2,17 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 import { StyleSheet } from 'react-native';
 
-import { failed, fakeApi, gate, renderApp, settle, subscription, until, type FakeApi } from '../../../../jest/walletScreens';
+import { failed, fakeApi, gate, renderApp, requestsSettled, subscription, type FakeApi } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { settings } from '@/lib/settings';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-
-// Every test walks real screen transitions and sheet slides; a loaded machine slows them down.
-jest.setTimeout(30_000);
 
 const DAY = 86_400_000;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
@@ -22,20 +17,23 @@ const renewed = (renewalEnabled: boolean) => () => ({
 });
 
 let api: FakeApi;
+let app: Awaited<ReturnType<typeof renderApp>> | null = null;
 afterEach(async () => {
-  await settle(500);
+  if (app) await requestsSettled(app.store);
+  app = null;
   api.restore();
 });
 
 async function openDetail(fields: Record<string, unknown> = {}) {
   const record = subscription('s1', { createdAt: '2026-12-01T15:00:00.000Z', ...fields });
-  const app = await renderApp({ channel: { subscriptions: [record as never] } });
-  await app.go(Path.WalletSubscriptionDetail, { subscriptionId: 's1' });
-  await until(() => screen.getByText('Subscription details'));
-  await settle(200);
-  const renewal = () => app.store.getState().channel.subscriptions[0].renewalEnabled;
-  const sheetShown = () => app.store.getState().layout.modal.open && app.store.getState().layout.modal.name === 'auto.renewal';
-  return { ...app, renewal, sheetShown };
+  const opened = await renderApp({ channel: { subscriptions: [record as never] } });
+  app = opened;
+  await opened.go(Path.WalletSubscriptionDetail, { subscriptionId: 's1' });
+  await waitUntil('the subscription details', () => screen.getByText('Subscription details'));
+  await waitUntil('the subscription drawn', () => screen.getByTestId('subscription.detail'));
+  const renewal = () => opened.store.getState().channel.subscriptions[0].renewalEnabled;
+  const sheetShown = () => opened.store.getState().layout.modal.open && opened.store.getState().layout.modal.name === 'auto.renewal';
+  return { ...opened, renewal, sheetShown };
 }
 
 const turn = (on: boolean) => act(async () => fireEvent(screen.getByTestId('subscription.renewalSwitch'), 'valueChange', on));
@@ -70,15 +68,16 @@ describe('the subscription detail', () => {
 
   it('turning off asks first; swiping the sheet away sends nothing and turns the switch back on', async () => {
     api = fakeApi();
-    const { sheetShown } = await openDetail();
+    const { sheetShown, store } = await openDetail();
     await turn(false);
-    await settle(500);
+    await waitUntil('the renewal sheet', () => screen.getByTestId('auto.renewal'));
     expect(sheetShown()).toBe(true);
     expect(switchValue()).toBe(false);
     expect(screen.getByText('Turn off auto-renewal')).toBeTruthy();
     expect(screen.getByText('Confirm you are missing out on next months picks from owner_s1!')).toBeTruthy();
     await act(async () => screen.UNSAFE_getByType(ReactNativeModal).props.onSwipeComplete());
-    await settle(500);
+    await waitUntil('the sheet swiped away', () => expect(sheetShown()).toBe(false));
+    await requestsSettled(store);
     expect(switchValue()).toBe(true);
     expect(api.named('UpdateSubscriptionRenewal')).toEqual([]);
   });
@@ -86,15 +85,15 @@ describe('the subscription detail', () => {
   it('confirming sends one request and leaves it off; turning on again sends one, without a sheet', async () => {
     const answer = gate();
     api = fakeApi({ UpdateSubscriptionRenewal: async (variables) => (await answer.promise, renewed(variables.renewalEnabled)()) });
-    const { renewal, sheetShown } = await openDetail();
+    const { renewal, sheetShown, store } = await openDetail();
     await turn(false);
-    await settle(500);
+    await waitUntil('the renewal sheet', () => screen.getByTestId('auto.renewal.confirm'));
     await act(async () => fireEvent.press(screen.getByTestId('auto.renewal.confirm')));
     await act(async () => fireEvent.press(screen.getByTestId('auto.renewal.confirm')));
     expect(screen.getByTestId('auto.renewal.confirm').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     await act(async () => answer.open());
-    await until(() => expect(sheetShown()).toBe(false));
-    await settle(500);
+    await waitUntil('the sheet closed', () => expect(sheetShown()).toBe(false));
+    await requestsSettled(store);
     expect(api.named('UpdateSubscriptionRenewal').map((entry) => entry.variables)).toEqual([
       { subscriptionId: 's1', renewalEnabled: false },
     ]);
@@ -105,7 +104,7 @@ describe('the subscription detail', () => {
     await turn(true);
     expect(switchValue()).toBe(true);
     expect(sheetShown()).toBe(false);
-    await until(() => expect(renewal()).toBe(true));
+    await waitUntil('renewal on again', () => expect(renewal()).toBe(true));
     expect(api.named('UpdateSubscriptionRenewal').map((entry) => entry.variables.renewalEnabled)).toEqual([false, true]);
     expect(switchValue()).toBe(true);
     expect(styleOf('subscription.renewalLabel').opacity ?? 1).toBe(1);
@@ -115,8 +114,7 @@ describe('the subscription detail', () => {
     api = fakeApi({ UpdateSubscriptionRenewal: () => failed() });
     const { store } = await openDetail({ renewalEnabled: false });
     await turn(true);
-    await settle(300);
-    expect(store.getState().status.failure['channel/UPDATE_SUBSCRIPTION_RENEWAL']).toBe(true);
+    await waitUntil('the turn-on refused', () => expect(store.getState().status.failure['channel/UPDATE_SUBSCRIPTION_RENEWAL']).toBe(true));
     expect(switchValue()).toBe(false);
   });
 
@@ -124,8 +122,9 @@ describe('the subscription detail', () => {
     api = fakeApi();
     const { focusedRoutes, navigationRef } = await openDetail();
     await act(async () => fireEvent.press(screen.getByTestId('subscription.viewChannel')));
-    await settle();
-    expect(focusedRoutes()).toEqual(expect.arrayContaining([Path.User, Path.UserNavigation, Path.UserNavigationTabs]));
+    await waitUntil('the owner’s profile in front', () =>
+      expect(focusedRoutes()).toEqual(expect.arrayContaining([Path.User, Path.UserNavigation, Path.UserNavigationTabs])),
+    );
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ userId: 'owner-s1' });
   });
 });

@@ -2,16 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fakeApi, openWallet, settle, subscription, until, type FakeApi } from '../../../../jest/walletScreens';
+import { fakeApi, openWallet as openWalletApp, requestsSettled, subscription, type FakeApi } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
 import { GET_BALANCE_SUCCESS } from '@/redux/wallet/actionTypes';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-
-// Every test walks real screen transitions and sheet slides; a loaded machine slows them down.
-jest.setTimeout(30_000);
 
 const DAY = 86_400_000;
 const balance = { total: 12345, usable: 12000, redeemable: 0 };
@@ -20,10 +15,18 @@ const tabs = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibili
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.color;
 
 let api: FakeApi;
+let app: Awaited<ReturnType<typeof openWalletApp>> | null = null;
 afterEach(async () => {
-  await settle(100);
+  if (app) await requestsSettled(app.store);
+  app = null;
   api.restore();
 });
+
+/** The wallet opened, kept for the end of the test to wait for its requests. */
+async function openWallet(...args: Parameters<typeof openWalletApp>) {
+  app = await openWalletApp(...args);
+  return app;
+}
 
 describe('the wallet header and tabs', () => {
   it.each([
@@ -34,7 +37,7 @@ describe('the wallet header and tabs', () => {
   ])('with %s', async (_label, channel, pro) => {
     api = fakeApi({ GetBalance: () => ({ data: { coinBalance: balance } }), GetSubscriptions: () => ({ data: { mySubscriptions: [] } }) });
     await openWallet({ channel: { channel } });
-    await until(() => screen.getByText('12,345'));
+    await waitUntil('the balance', () => screen.getByText('12,345'));
     expect(api.named('GetBalance')).toHaveLength(1);
     expect(screen.getByText('Wallet')).toBeTruthy();
     expect(tabs()).toEqual(pro ? ['My subscriptions', 'Activity', 'Subscribers'] : ['My subscriptions', 'Activity']);
@@ -55,7 +58,7 @@ describe('the wallet header and tabs', () => {
   it('a failed balance keeps the stored one', async () => {
     api = fakeApi({ GetBalance: () => ({ data: null, errors: [{ message: 'down' }] }), GetSubscriptions: () => ({ data: { mySubscriptions: [] } }) });
     const { store } = await openWallet({ wallet: { total: 900 } });
-    await until(() => expect(store.getState().status.failure['wallet/GET_BALANCE']).toBe(true));
+    await waitUntil('the balance failed', () => expect(store.getState().status.failure['wallet/GET_BALANCE']).toBe(true));
     expect(screen.getByText('900')).toBeTruthy();
   });
 });
@@ -66,13 +69,12 @@ describe('My subscriptions', () => {
       GetSubscriptions: () => ({ data: { mySubscriptions: [subscription('a', { expiresAt: new Date(Date.now() + 10 * DAY + 3600_000).toISOString() })] } }),
     });
     const { focusedRoutes } = await openWallet();
-    await until(() => screen.getByText('owner_a'));
+    await waitUntil('the subscription row', () => screen.getByText('owner_a'));
     expect(screen.getByText('10 days')).toBeTruthy();
     expect(screen.getByText('Subscription active')).toBeTruthy();
     fireEvent.press(screen.getByTestId('subscription.a'));
-    await until(() => screen.getByText('Subscription details'));
-    await settle();
-    expect(focusedRoutes()).toContain('Wallet/Subscription/Detail');
+    await waitUntil('the subscription details', () => screen.getByText('Subscription details'));
+    await waitUntil('the detail in front', () => expect(focusedRoutes()).toContain('Wallet/Subscription/Detail'));
   });
 
   it.each([
@@ -85,33 +87,38 @@ describe('My subscriptions', () => {
       GetSubscriptions: () => ({ data: { mySubscriptions: [subscription('a', { expiresAt: new Date(Date.now() + offset).toISOString() })] } }),
     });
     await openWallet();
-    await until(() => screen.getByText(text));
+    await waitUntil(`the renewal in ${text}`, () => screen.getByText(text));
     expect(colorOf('subscription.a.days') === '#FA615B').toBe(red);
   });
 
   it('asks for the next page only after a full page, and stops after a short one', async () => {
     const pages: Record<number, ReturnType<typeof page>> = { 0: page(0, 25), 1: page(25, 25), 2: page(50, 3) };
     api = fakeApi({ GetSubscriptions: ({ page: n }) => ({ data: { mySubscriptions: pages[n] ?? [] } }) });
-    await openWallet();
-    await until(() => screen.getByTestId('subscriptions.list'));
+    const { store } = await openWallet();
+    await waitUntil('the subscriptions list', () => screen.getByTestId('subscriptions.list'));
     const list = screen.getByTestId('subscriptions.list');
     const asked = () => api.named('GetSubscriptions').map((entry) => entry.variables);
-    await until(() => expect(asked()).toEqual([{ page: 0, items: 25 }]));
+    await waitUntil('the first page asked for', () => expect(asked()).toEqual([{ page: 0, items: 25 }]));
     for (const expected of [1, 2]) {
+      // The next page is asked for only once the one before is in.
+      await requestsSettled(store);
       await act(async () => fireEvent(list, 'onEndReached'));
-      await until(() => expect(asked().at(-1)).toEqual({ page: expected, items: 25 }));
+      await waitUntil(`page ${expected} asked for`, () => expect(asked().at(-1)).toEqual({ page: expected, items: 25 }));
     }
+    await requestsSettled(store);
     await act(async () => fireEvent(list, 'onEndReached'));
     await act(async () => fireEvent(list, 'onEndReached'));
+    await requestsSettled(store);
     expect(asked()).toHaveLength(3);
   });
 
   it('24 stored subscriptions ask for nothing more at the end', async () => {
     api = fakeApi({ GetSubscriptions: () => ({ data: { mySubscriptions: page(0, 24) } }) });
-    await openWallet();
-    await until(() => screen.getByTestId('subscriptions.list'));
+    const { store } = await openWallet();
+    await waitUntil('the subscriptions list', () => screen.getByTestId('subscriptions.list'));
     const list = screen.getByTestId('subscriptions.list');
     await act(async () => fireEvent(list, 'onEndReached'));
+    await requestsSettled(store);
     expect(api.named('GetSubscriptions')).toHaveLength(1);
   });
 
@@ -119,20 +126,21 @@ describe('My subscriptions', () => {
     const pages: Record<number, ReturnType<typeof page>> = { 0: page(0, 25), 1: page(25, 25), 2: page(50, 25) };
     api = fakeApi({ GetSubscriptions: ({ page: n }) => ({ data: { mySubscriptions: pages[n] ?? [] } }) });
     const { store } = await openWallet();
-    await until(() => screen.getByTestId('subscriptions.list'));
+    await waitUntil('the subscriptions list', () => screen.getByTestId('subscriptions.list'));
     const list = screen.getByTestId('subscriptions.list');
     for (const expected of [1, 2]) {
-      await until(() => expect(store.getState().channel.subscriptions).toHaveLength(expected * 25));
+      await waitUntil(`${expected * 25} subscriptions in`, () => expect(store.getState().channel.subscriptions).toHaveLength(expected * 25));
       await act(async () => fireEvent(list, 'onEndReached'));
     }
-    await until(() => expect(store.getState().channel.subscriptions).toHaveLength(75));
+    await waitUntil('75 subscriptions in', () => expect(store.getState().channel.subscriptions).toHaveLength(75));
     pages[0] = page(100, 2);
     await act(async () => list.props.refreshControl.props.onRefresh());
-    await until(() => expect(store.getState().channel.subscriptions.map((entry: { id: string }) => entry.id)).toEqual(['s100', 's101']));
+    await waitUntil('the list replaced by page 0', () =>
+      expect(store.getState().channel.subscriptions.map((entry: { id: string }) => entry.id)).toEqual(['s100', 's101']),
+    );
     const asked = api.named('GetSubscriptions').map((entry) => entry.variables.page);
     expect(asked).toEqual([0, 1, 2, 0]);
-    await until(() => expect(screen.getByTestId('subscriptions.list').props.refreshControl.props.refreshing).toBe(false));
-    await settle(300);
+    await waitUntil('the pull ended', () => expect(screen.getByTestId('subscriptions.list').props.refreshControl.props.refreshing).toBe(false));
   });
 
   it.each([
@@ -147,7 +155,7 @@ describe('My subscriptions', () => {
     await openWallet();
     expect(screen.queryByText('No activity yet 😔')).toBeNull();
     await act(async () => release());
-    await until(() => screen.getByText('No activity yet 😔'));
+    await waitUntil('the empty text', () => screen.getByText('No activity yet 😔'));
     expect(screen.getByText('Your subscriptions will appear here')).toBeTruthy();
     expect(screen.queryByTestId('subscriptions.list')).toBeNull();
   });
@@ -159,8 +167,8 @@ describe('My subscriptions', () => {
     };
     api = fakeApi({ GetSubscriptions: () => ({ data: { mySubscriptions: page(0, 3) } }) });
     const { store } = await openWallet({}, { onRowRender: onRender });
-    await until(() => screen.getByText('owner_s2'));
-    await settle(300);
+    await waitUntil('the third row', () => screen.getByText('owner_s2'));
+    await requestsSettled(store);
     const before = { ...draws };
     await act(async () => {
       store.dispatch({ type: GET_BALANCE_SUCCESS, payload: { data: { coinBalance: { total: 1, usable: 1, redeemable: 0 } } } });
