@@ -312,13 +312,17 @@ describe('inbox', () => {
 
     realtime.publish('subscribeToDirectMessages', { ...older, content: 'edited' });
     realtime.publish('subscribeToDirectMessages', null);
-    // A later event on the same socket that is taken: the two before it would have come first.
+    // The socket hands the events over at once; what they set off in the store is due now.
+    await flush();
+    expect(loggedTypes('messages/')).toEqual([]);
+    expect(store.getState().messages.lastMessages).toBe(before);
+
+    // A later event on the same socket that is taken: anything of the two before it would have
+    // reached the store first, as an inbox of its own.
     const later = message('user-u1-u6', 'm6', '2026-12-27T09:00:00.000Z');
     realtime.publish('subscribeToDirectMessages', later);
     await inboxStored(store, ['m2', 'm1', 'm6']);
-    const [first, ...rest] = actionLog.filter((action) => action.type.startsWith('messages/'));
-    expect(rest).toEqual([]);
-    expect(first).toMatchObject({ type: 'messages/SET_MESSAGES' });
+    expect(loggedTypes('messages/')).toEqual(['messages/SET_MESSAGES']);
     expect(store.getState().messages.lastMessages).toEqual([...before, later]);
   });
 
