@@ -1,11 +1,6 @@
 // The suite's guard: a test that makes something print an unexpected console.error fails.
 import { execFile } from 'child_process';
 import { join } from 'path';
-import { onRealTimers } from '../realTimers';
-
-onRealTimers();
-
-jest.setTimeout(60_000);
 
 type Result = { title: string; status: string; failureMessages: string[] };
 

@@ -6,9 +6,7 @@ import { createContext, runInContext } from 'vm';
 
 import { entryScripts, sharedChunkOf } from '../webBundle';
 import { deferSharedChunk } from '../webChunks';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
+import { waitUntil } from '../../jest/wait';
 
 const WEB = '_expo/static/js/web';
 const url = (name: string) => `/${WEB}/${name}`;
@@ -40,7 +38,7 @@ afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 type Pending = { path: string; resolve: () => void; reject: (error: Error) => void };
 
-/** Runs index.html's loader over a stand-in for Expo's chunk loader whose loads the test settles. */
+/** Runs index.html's loader over a stand-in for Expo's chunk loader whose loads the test answers. */
 function pageLoader(html: string) {
   const script = /<script data-shared-chunk>([\s\S]*?)<\/script>/.exec(html)![1];
   const pending: Pending[] = [];
@@ -53,8 +51,7 @@ function pageLoader(html: string) {
   // What Expo's runtime does when the entry chunk runs.
   runInContext('globalThis.__loadBundleAsync = loadChunk;', context);
   const load = (path: string): Promise<void> => runInContext(`__loadBundleAsync(${JSON.stringify(path)})`, context);
-  const settle = () => new Promise((resolve) => setImmediate(resolve));
-  return { load, pending, hints, settle };
+  return { load, pending, hints };
 }
 
 describe('deferring the shared chunk', () => {
@@ -91,8 +88,7 @@ describe('deferring the shared chunk', () => {
     expect(page.pending.map((load) => load.path)).toEqual([url('__common-2.js')]);
     expect(page.hints).toEqual([url('A-4.js')]); // fetched meanwhile, run after
     page.pending.shift()!.resolve();
-    await page.settle();
-    expect(page.pending.map((load) => load.path)).toEqual([url('A-4.js')]);
+    await waitUntil('the chunk loaded after the shared one', () => expect(page.pending.map((load) => load.path)).toEqual([url('A-4.js')]));
     page.pending.shift()!.resolve();
     await a;
 
@@ -114,7 +110,7 @@ describe('deferring the shared chunk', () => {
     const again = page.load(url('A-4.js'));
     expect(page.pending.map((load) => load.path)).toEqual([url('__common-2.js')]);
     page.pending.shift()!.resolve();
-    await page.settle();
+    await waitUntil('the chunk loaded after the shared one', () => expect(page.pending.map((load) => load.path)).toEqual([url('A-4.js')]));
     page.pending.shift()!.resolve();
     await expect(again).resolves.toBeUndefined();
   });

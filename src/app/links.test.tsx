@@ -1,13 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderNavigation, settleLazyNavigators, signedInAuth } from '../../jest/renderNavigation';
+import { renderNavigation, signedInAuth } from '../../jest/renderNavigation';
+import { advance, waitUntil } from '../../jest/wait';
 import { INITIAL_LINK_DELAY_MS } from './links';
 import { checkDeeplink } from '@/navigation/appLinks';
 import { Path } from '@/navigation/Path';
-import { onRealTimers } from '../../jest/realTimers';
-
-onRealTimers();
 
 const signedIn = { store: { preloadedState: { auth: signedInAuth } as never } };
 const feed = [Path.Main, Path.Root, Path.RootFeed, Path.Feed];
@@ -27,8 +25,7 @@ describe('checkDeeplink', () => {
   ])('%s', async (_case, link, routes, params) => {
     const { navigationRef, focusedRoutes } = await renderNavigation(signedIn);
     await act(async () => checkDeeplink(navigationRef, link));
-    await settleLazyNavigators();
-    expect(focusedRoutes()).toEqual(routes);
+    await waitUntil('the linked screen in front', () => expect(focusedRoutes()).toEqual(routes));
     const current = navigationRef.getCurrentRoute();
     if (params) {
       // The profile's tabs both take the user from their navigator.
@@ -60,21 +57,15 @@ describe('useLinking in the root stack', () => {
   const addEventListener = Linking.addEventListener as jest.Mock;
 
   afterEach(() => {
-    jest.useRealTimers();
     getInitialURL.mockReset();
   });
 
   it('handles the link that opened the app one second after reaching the root stack', async () => {
-    jest.useFakeTimers();
     getInitialURL.mockResolvedValue('tallyrook://leaderboard');
     const { focusedRoutes } = await renderNavigation(signedIn);
-    await act(async () => {
-      jest.advanceTimersByTime(INITIAL_LINK_DELAY_MS - 10);
-    });
+    await advance(INITIAL_LINK_DELAY_MS - 10);
     expect(focusedRoutes()).toEqual(feed);
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
+    await advance(20);
     expect(focusedRoutes()).toEqual([Path.Main, Path.Root, Path.RootLeaderboard, Path.Leaderboard]);
   });
 

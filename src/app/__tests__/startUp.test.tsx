@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as SplashScreen from 'expo-splash-screen';
 import { Linking, LogBox, Platform } from 'react-native';
@@ -13,9 +13,8 @@ import { calls as updateCalls } from '@/platform/inAppUpdate/fake';
 import { calls as pushCalls } from '@/platform/push/fake';
 import { Path } from '@/navigation/Path';
 import { REGISTRY_AUTH_REFRESH, REGISTRY_STORE, registry } from '@/redux/registry';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
+import { LAUNCH_SCREEN_HOLD_MS } from '@/components/Splash';
+import { advance, flush, waitUntil } from '../../../jest/wait';
 
 // Every service start-up touches is a recording fake; the journal keeps their order.
 const mockJournal: string[] = [];
@@ -83,8 +82,6 @@ jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async () => {
 const ignoreLogs = jest.spyOn(LogBox, 'ignoreLogs').mockImplementation((patterns) => {
   if (patterns.includes('currentlyFocusedField')) mockJournal.push('LogBox.ignoreLogs');
 });
-
-const flush = () => act(async () => {});
 
 let setup: typeof import('@/app/setup');
 
@@ -177,22 +174,17 @@ describe('start-up', () => {
 const currentRoute = () => setup.navigationRef.getCurrentRoute()?.name;
 
 describe('Application', () => {
-  afterAll(() => {
-    jest.useRealTimers();
-  });
-
   it('holds everything under the persistence gate until restored and the launch screen for one second; ignores links while signed out', async () => {
     const { Application } = setup;
-    jest.useFakeTimers();
     render(<Application />);
-    await act(() => jest.advanceTimersByTimeAsync(999));
+    await advance(LAUNCH_SCREEN_HOLD_MS - 1);
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     // Nothing under the gate yet: no navigation container, no screen.
     expect(setup.navigationRef.isReady()).toBe(false);
     expect(messagingCalls.filter((call) => call.name === 'syncMessages')).toHaveLength(1);
     expect(updateCalls.length).toBeGreaterThanOrEqual(1);
 
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await advance(1);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(setup.navigationRef.isReady()).toBe(false);
 
@@ -200,7 +192,7 @@ describe('Application', () => {
       releaseRestore();
     });
     // Signed out: the welcome screen of the signed-out world.
-    await waitFor(() => expect(currentRoute()).toBe(Path.PublicSplash));
+    await waitUntil('the welcome screen', () => expect(currentRoute()).toBe(Path.PublicSplash));
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(messagingCalls.filter((call) => call.name === 'syncMessages')).toHaveLength(1);
 
@@ -211,8 +203,9 @@ describe('Application', () => {
     expect(listeners.length).toBeGreaterThanOrEqual(1);
     await act(async () => {
       for (const listener of listeners) listener({ url: 'https://tallyrook.com/pick/c9' });
-      await jest.advanceTimersByTimeAsync(100);
     });
+    // A link is turned down or followed after promise turns only (no timer): by now it would have led on.
+    await flush();
     expect(currentRoute()).toBe(Path.PublicSplash);
   });
 });

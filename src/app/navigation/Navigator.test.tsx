@@ -1,16 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { holdersUnder, routesByHolder, routesMissed } from '../../../jest/everyRoute';
 import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
 import { initialState as authInitial } from '@/redux/auth/reducer';
-import { initialState as channelInitial } from '@/redux/channel/reducer';
 import { RESET } from '@/redux/rootReducer';
 import { initialState as userInitial } from '@/redux/user/reducer';
 import { setAffiliateBypass } from '@/redux/user/thunks';
 import { Path, UNREGISTERED_ROUTES } from '@/navigation/Path';
 import { knownRoutes, navigateTo } from '@/navigation/navigateTo';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
+import { waitUntil } from '../../../jest/wait';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
@@ -29,7 +27,7 @@ describe('Navigator chooses the world from the auth slice', () => {
     ['an onboarded user', signedInAuth, [Path.Main, Path.Root, Path.RootFeed, Path.Feed]],
   ])('%s', async (_case, auth, expected) => {
     const { focusedRoutes: focused } = await renderNavigation({ store: { preloadedState: { auth } as never } });
-    await waitFor(() => expect(focused()).toEqual(expected));
+    await waitUntil('the first screen of that world', () => expect(focused()).toEqual(expected));
   });
 
   it('finishing onboarding swaps in the root stack at the feed', async () => {
@@ -54,26 +52,14 @@ describe('Navigator chooses the world from the auth slice', () => {
   });
 });
 
+// The stacks of the main stack are reached in mainStackRoutes.test.tsx.
+describe('navigateTo reaches every registered route of the signed-in world from the navigation reference', () => {
+  it.each([Path.Main, ...holdersUnder(Path.Root)])('of %s', async (holder) => {
+    expect(await routesMissed(routesByHolder.get(holder)!)).toEqual([]);
+  });
+});
+
 describe('navigateTo', () => {
-  const signedInRoutes = knownRoutes().filter(
-    (name) => !name.startsWith('Public') && !name.startsWith('Onboard'),
-  );
-
-  it('reaches every registered route of the signed-in world from the navigation reference', async () => {
-    // A pro channel's owner: the wallet registers its Subscribers tab only for one.
-    const { navigationRef, focusedRoutes: focused } = await renderNavigation({
-      store: { preloadedState: { auth: signedInAuth, channel: { ...channelInitial, channel: { type: 'PRO' } } } as never },
-    });
-    const missed: string[] = [];
-    for (const name of signedInRoutes) {
-      // Start each from the feed, so the stacks do not pile up.
-      await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: Path.Main }] }));
-      await act(async () => navigateTo(navigationRef, name, { probe: name }));
-      if (!focused().includes(name)) missed.push(name);
-    }
-    expect(missed).toEqual([]);
-  }, 120_000); // every route of the tree, one by one: room for a loaded machine
-
   it('knows every route of the table except the ones nothing registers', () => {
     const known = new Set(knownRoutes());
     const unregistered = new Set<string>(UNREGISTERED_ROUTES.map((key) => Path[key]));

@@ -10,9 +10,6 @@ import {
   isSameDate,
   relativeDate,
 } from '@/lib/dates';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 // The suite runs in America/New_York (jest.env.js). "Now" is Wednesday 2026-10-07 15:00 local.
 const NOW = new Date('2026-10-07T19:00:00.000Z');
@@ -22,11 +19,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
+  jest.setSystemTime(NOW);
 });
 
 const ago = (ms: number) => new Date(NOW.getTime() - ms);

@@ -5,9 +5,7 @@ import WebSocket, { WebSocketServer } from 'ws';
 
 import { installFakeFetch, type SentRequest } from '../../../jest/fakeFetch';
 import { createRealtimeClient } from './';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
+import { waitUntil } from '../../../jest/wait';
 
 type Conversations = { conversations: { id: string; lastMessage: string }[] };
 type OnMessage = { onMessage: { id: string; content: string } };
@@ -161,13 +159,10 @@ describe('realtime client subscriptions', () => {
   const platformSocket = globalThis.WebSocket;
   beforeAll(() => {
     (globalThis as any).WebSocket = WebSocket;
-    // The handshake arms long timers of its own (ack and keep-alive checks); fake timers
-    // that follow the clock let the test drop them when it is done.
-    jest.useFakeTimers({ advanceTimers: true });
   });
   afterAll(() => {
+    // The handshake arms long timers of its own (ack and keep-alive checks): dropped here.
     jest.clearAllTimers();
-    jest.useRealTimers();
     (globalThis as any).WebSocket = platformSocket;
   });
 
@@ -175,18 +170,20 @@ describe('realtime client subscriptions', () => {
     const endpoint = await startRealtimeServer();
     const client = createRealtimeClient({ url: endpoint.url, region: 'local-1', getIdToken: async () => 'token-a' });
     try {
-      const event = await new Promise<any>((resolve, reject) => {
-        const subscription = client.subscribe({ query: ON_MESSAGE, variables: { conversationId: 'c1' } }).subscribe({
-          next: (result) => {
-            if (result.data?.onMessage) {
-              subscription.unsubscribe();
-              resolve(result.data.onMessage);
-            }
-          },
-          error: reject,
-        });
+      const events: OnMessage['onMessage'][] = [];
+      let failure: unknown;
+      const subscription = client.subscribe({ query: ON_MESSAGE, variables: { conversationId: 'c1' } }).subscribe({
+        next: (result) => {
+          if (result.data?.onMessage) {
+            subscription.unsubscribe();
+            events.push(result.data.onMessage);
+          }
+        },
+        error: (error) => (failure = error),
       });
-      expect(event).toMatchObject({ id: 'm1', content: 'hello' });
+      await waitUntil('the event delivered (or the subscription failed)', () => events.length > 0 || failure !== undefined);
+      expect(failure).toBeUndefined();
+      expect(events[0]).toMatchObject({ id: 'm1', content: 'hello' });
       expect(endpoint.seen.url.startsWith('/graphql/realtime')).toBe(true);
       expect(endpoint.seen.protocols[0]).toBe('graphql-ws');
       expect(decodeHeader(endpoint.seen.protocols[1])).toMatchObject({ Authorization: 'token-a' });

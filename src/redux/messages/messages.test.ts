@@ -1,9 +1,6 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { memoryStorage, setupStore } from '../../../jest/testStore';
 import { initialState, messageNotify, reducer, setMessages, setRead, setUnread, type MessagesState } from './';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const NOW = new Date('2026-12-28T02:15:42.123Z');
 
@@ -29,9 +26,8 @@ async function dispatchAll(thunks: any[], preloaded?: MessagesState) {
 
 describe('messages slice', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'queueMicrotask'] });
+    jest.setSystemTime(NOW);
   });
-  afterEach(() => jest.useRealTimers());
 
   it('counts the conversations not read anywhere and takes the server read mark of the others', async () => {
     const state = await dispatchAll([setMessages([message(A, false), message(B, true, '2026-12-27T21:00:00.000Z'), message(C, false)])]);

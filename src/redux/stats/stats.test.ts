@@ -5,19 +5,32 @@ import { setupStore } from '../../../jest/testStore';
 import { settings } from '@/lib/settings';
 import { liveStatsUrl } from '@/platform/liveStats';
 import { eventStats, getStats, killStatsWS, reconnectStatsWS, statsSub } from './';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
+import { advance, FRAME_MS, waitUntil } from '../../../jest/wait';
 
 const urlFor = (ids: string) => `${settings.statsScheme}://${settings.statsHost}/ws?id=${ids}`;
 
 const frame = (stats: object) => JSON.stringify({ Payload: JSON.stringify(stats) });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** The socket hands the frames that came in on at the next animation frame. */
+const nextFrame = () => advance(FRAME_MS);
 
-async function until(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(check()).toBe(true);
+/**
+ * Opens a socket of its own, on a server of its own, and waits until that server has it: the
+ * mock server takes sockets in the order they were opened, so any the app opened before is
+ * in by then too.
+ */
+async function socketsOpenedBefore() {
+  const url = 'ws://probe.test/';
+  const probe = new Server(url);
+  let connected = false;
+  probe.on('connection', () => (connected = true));
+  const socket = new MockWebSocket(url);
+  try {
+    await waitUntil("a socket opened after the app's", () => connected);
+  } finally {
+    socket.close();
+    probe.stop();
+  }
 }
 
 /** The stats server; it tells the sockets apart by the address they asked for. */
@@ -65,16 +78,16 @@ describe('live-stats socket', () => {
     const { sockets } = stats;
     const { store } = await setupStore();
     store.dispatch(statsSub({ externalEvents: ['11', '22'] }));
-    await until(() => sockets.length === 1);
+    await waitUntil('the socket', () => sockets.length === 1);
     expect(store.getState().stats.ws?.url).toBe(urlFor('11,22'));
 
     sockets[0].send(frame({ externalEvent: '11', status: 'In Progress', home: { score: 3 } }));
     sockets[0].send(frame({ externalEvent: '22', status: 'Scheduled' }));
-    await until(() => store.getState().stats.stats['22'] !== undefined);
+    await waitUntil("event 22's statistics", () => store.getState().stats.stats['22'] !== undefined);
     expect(store.getState().stats.loads).toEqual({ '11': 0, '22': 0 });
 
     sockets[0].send(frame({ externalEvent: '11', status: 'Final', home: { score: 5 } }));
-    await until(() => store.getState().stats.loads['11'] === 1);
+    await waitUntil("event 11's second frame", () => store.getState().stats.loads['11'] === 1);
     expect(store.getState().stats.stats['11']).toEqual({ externalEvent: '11', status: 'Final', home: { score: 5 } });
     expect(store.getState().stats.stats['22']).toEqual({ externalEvent: '22', status: 'Scheduled' });
   });
@@ -83,32 +96,32 @@ describe('live-stats socket', () => {
     const { sockets } = stats;
     const { store } = await setupStore();
     store.dispatch(statsSub({ externalEvents: ['11'] }));
-    await until(() => sockets.length === 1);
+    await waitUntil('the socket', () => sockets.length === 1);
 
     for (const bad of ['not json', JSON.stringify({ Other: 1 }), JSON.stringify({ Payload: '{{' }), '"text"']) {
       sockets[0].send(bad);
     }
-    await settle();
+    await nextFrame();
     expect(store.getState().stats.stats).toEqual({});
 
     sockets[0].send(frame({ externalEvent: '11', period: 2 }));
-    await until(() => store.getState().stats.stats['11'] !== undefined);
+    await waitUntil("event 11's statistics", () => store.getState().stats.stats['11'] !== undefined);
     expect(store.getState().stats.ws).not.toBeNull();
   });
 
   it('a connect while a socket is held closes it and opens one for the new list', async () => {
     const { store } = await setupStore();
     store.dispatch(statsSub({ externalEvents: ['11'] }));
-    await until(() => stats.at('11').length === 1);
+    await waitUntil("the socket for 11", () => stats.at('11').length === 1);
 
     store.dispatch(statsSub({ externalEvents: ['11', '33'] }));
-    await until(() => stats.at('11,33').length === 1 && stats.closed.length === 1);
+    await waitUntil('the socket for 11 and 33, the old one closed', () => stats.at('11,33').length === 1 && stats.closed.length === 1);
     expect(stats.closed[0]).toBe(stats.at('11')[0]);
     expect(store.getState().stats.ws?.url).toBe(urlFor('11,33'));
 
     // The old socket hands nothing on any more.
     stats.at('11')[0].send(frame({ externalEvent: '11', status: 'old' }));
-    await settle();
+    await nextFrame();
     expect(store.getState().stats.stats).toEqual({});
   });
 
@@ -116,30 +129,30 @@ describe('live-stats socket', () => {
     const { store } = await setupStore();
 
     store.dispatch(reconnectStatsWS({ externalEvents: new Set<string>() }));
-    await settle();
+    await socketsOpenedBefore();
     expect(store.getState().stats.ws).toBeNull();
     expect(stats.sockets).toHaveLength(0);
 
     store.dispatch(reconnectStatsWS({ externalEvents: new Set(['11']) }));
-    await until(() => stats.at('11').length === 1);
+    await waitUntil("the socket for 11", () => stats.at('11').length === 1);
     const held = store.getState().stats.ws;
 
     store.dispatch(reconnectStatsWS({ externalEvents: new Set(['44', '55']) }));
-    await settle();
+    await socketsOpenedBefore();
     expect(stats.at('44,55')).toHaveLength(0);
     expect(store.getState().stats.ws).toBe(held);
 
     store.dispatch(killStatsWS());
     expect(store.getState().stats.ws).toBeNull();
     store.dispatch(reconnectStatsWS({ externalEvents: new Set(['44', '55']) }));
-    await until(() => stats.at('44,55').length === 1);
+    await waitUntil('the socket for 44 and 55', () => stats.at('44,55').length === 1);
     expect(store.getState().stats.ws?.url).toBe(urlFor('44,55'));
 
     // The server closes it: the store lets it go and the next reconnect opens a new one.
     stats.at('44,55')[0].close();
-    await until(() => store.getState().stats.ws === null);
+    await waitUntil('the closed socket let go', () => store.getState().stats.ws === null);
     store.dispatch(reconnectStatsWS({ externalEvents: new Set(['66']) }));
-    await until(() => stats.at('66').length === 1);
+    await waitUntil('the socket for 66', () => stats.at('66').length === 1);
     expect(store.getState().stats.ws?.url).toBe(urlFor('66'));
   });
 
@@ -147,14 +160,14 @@ describe('live-stats socket', () => {
     const { sockets, closed } = stats;
     const { store } = await setupStore();
     store.dispatch(statsSub({ externalEvents: ['11'] }));
-    await until(() => sockets.length === 1);
+    await waitUntil('the socket', () => sockets.length === 1);
     sockets[0].send(frame({ externalEvent: '11', status: 'In Progress' }));
-    await until(() => store.getState().stats.stats['11'] !== undefined);
+    await waitUntil("event 11's statistics", () => store.getState().stats.stats['11'] !== undefined);
 
     store.dispatch({ type: 'RESET' });
-    await until(() => closed.length === 1);
+    await waitUntil('the socket closed', () => closed.length === 1);
     sockets[0].send(frame({ externalEvent: '11', status: 'Final' }));
-    await settle();
+    await nextFrame();
     expect(store.getState().stats).toEqual({ stats: {}, loads: {}, ws: null });
   });
 });

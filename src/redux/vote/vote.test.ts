@@ -4,9 +4,7 @@ import { recorded } from '@/platform/analytics/fake';
 import { GET_CARD_SUCCESS, GET_FEED_SUCCESS, GET_USER_CARDS_SUCCESS } from '@/redux/card/actionTypes';
 import { GET_COMMENTS_SUCCESS } from '@/redux/comment/actionTypes';
 import { initialState, reducer, repick, selectRepicks, selectVotes, voteEntity, type VoteState } from './';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
+import { waitUntil } from '../../../jest/wait';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
@@ -96,7 +94,7 @@ describe('voting', () => {
     expect(selectVotes(store.getState(), 'Card', 'p1')).toEqual(votes(4, 1, 'UP'));
     expect(store.getState().status.loading['vote/VOTE_ENTITY']).toBe(true);
 
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitUntil('the vote sent', () => expect(net.sent).toHaveLength(1));
     answer(jsonResponse({ data: { voteEntity: votes(10, 1, 'UP') } }));
     await done;
     net.restore();

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { installFakeFetch } from '../../../../jest/fakeFetch';
@@ -24,9 +24,8 @@ import { useAppSelector } from '@/redux/hooks';
 import { stopPushRegistration } from '@/redux/user/pushRegistration';
 import { readNotification } from '../pushNotifications';
 import { usePushTokenRegister } from '../usePushTokenRegister';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
+import { waitUntil } from '../../../../jest/wait';
+import { requestsSettled } from '../../../../jest/walletScreens';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
@@ -133,14 +132,14 @@ describe('a notification that is opened', () => {
     const { navigationRef, focused } = await renderPush();
     await act(async () => navigateTo(navigationRef, Path.RootLeaderboard));
     await act(async () => openNotification(iosNotification({ type, ...fields })));
-    await waitFor(() => expect(focused()).toContain(route));
+    await waitUntil(`${route} in front`, () => expect(focused()).toContain(route));
     if (params) expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
   });
 
   it('follows only the deep link when it carries one beside a body', async () => {
     const { navigationRef, focused } = await renderPush();
     await act(async () => openNotification(iosNotification({ type: 'CHAT_MESSAGE', userId: 'u2' }, 'tallyrook://card/c9')));
-    await waitFor(() => expect(focused()).toContain(Path.PickCard));
+    await waitUntil('the linked pick in front', () => expect(focused()).toContain(Path.PickCard));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ cardId: 'c9' });
   });
 
@@ -148,7 +147,7 @@ describe('a notification that is opened', () => {
     setPlatform('android');
     const { focused } = await renderPush();
     await act(async () => openNotification({ data: { 'pinpoint.jsonBody': '{"type":"STARTING_SOON"}' } }));
-    await waitFor(() => expect(focused()).toContain(Path.TrackingTabsUpcoming));
+    await waitUntil('the upcoming games in front', () => expect(focused()).toContain(Path.TrackingTabsUpcoming));
   });
 
   it('does nothing while the navigation container holds no navigator', async () => {
@@ -174,19 +173,21 @@ describe('a notification that is opened', () => {
   });
 
   it('a follow loads the follower first and opens the profile only when that succeeds', async () => {
-    const { focused, navigationRef } = await renderPush();
+    const { focused, navigationRef, store } = await renderPush();
     await act(async () => openNotification(iosNotification({ type: 'USER_FOLLOW', userId: 'u7' })));
     expect(sent('GetUser')[0]).toEqual(expect.objectContaining({ userId: 'u7' }));
-    await waitFor(() => expect(focused()).toEqual([Path.Main, Path.User, Path.UserNavigation, Path.UserNavigationTabs, expect.any(String)]));
+    await waitUntil("the follower's profile in front", () =>
+      expect(focused()).toEqual([Path.Main, Path.User, Path.UserNavigation, Path.UserNavigationTabs, expect.any(String)]),
+    );
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ userId: 'u7' });
     // The profile's Channel tab loads the user again for itself.
-    await waitFor(() => expect(sent('GetUser')).toHaveLength(2));
+    await waitUntil("the Channel tab's own load of the user", () => expect(sent('GetUser')).toHaveLength(2));
 
     answers.GetUser = () => ({ data: null, errors: [{ message: 'Not found' }] });
     await act(async () => navigateTo(navigationRef, Path.RootLeaderboard));
     await act(async () => openNotification(iosNotification({ type: 'USER_FOLLOW', userId: 'u8' })));
-    await waitFor(() => expect(sent('GetUser')).toHaveLength(3));
-    await act(async () => undefined);
+    await waitUntil('the second follower asked for', () => expect(sent('GetUser')).toHaveLength(3));
+    await requestsSettled(store);
     expect(focused()).toContain(Path.RootLeaderboard);
   });
 });
@@ -199,7 +200,7 @@ describe('registering the push token', () => {
     const { store } = await renderPush();
     expect(pushCalls).toEqual([{ name: 'requestDeviceToken' }]);
     await act(async () => deliverToken({ token: 'tok-1', platform }));
-    await waitFor(() => expect(store.getState().auth.pushToken).toBe('tok-1'));
+    await waitUntil('the token stored', () => expect(store.getState().auth.pushToken).toBe('tok-1'));
     expect(sent('RegisterPushToken')).toEqual([{ pushToken: 'tok-1', platform }]);
     expect(pushCalls.filter((call) => call.name === 'updateEndpoint')).toEqual(endpoint);
     expect(attribution.uninstallTokens).toEqual(uninstall);
@@ -220,9 +221,8 @@ describe('registering the push token', () => {
     await act(async () => {
       store.dispatch({ type: 'user/GET_ME_SUCCESS', payload: { data: { me: { ...ME, onboardingCompleted: true } } } });
     });
-    // The feed comes in and sends its first loads; their answers land here.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(pushCalls).toEqual([{ name: 'requestDeviceToken' }]);
+    // The feed comes in and sends its first loads; the request follows.
+    await waitUntil('the device token asked for', () => expect(pushCalls).toEqual([{ name: 'requestDeviceToken' }]));
   });
 
   it('re-renders and repeated tokens keep one listener and send one registration; an empty or stored token sends none', async () => {
@@ -239,7 +239,7 @@ describe('registering the push token', () => {
       // Again while the first registration is under way, and once it is stored.
       deliverToken({ token: 'tok-1', platform: 'ios' });
     });
-    await waitFor(() => expect(store.getState().auth.pushToken).toBe('tok-1'));
+    await waitUntil('the token stored', () => expect(store.getState().auth.pushToken).toBe('tok-1'));
     await act(async () => deliverToken({ token: 'tok-1', platform: 'ios' }));
     expect(sent('RegisterPushToken')).toEqual([{ pushToken: 'tok-1', platform: 'ios' }]);
   });
@@ -248,8 +248,8 @@ describe('registering the push token', () => {
     answers.RegisterPushToken = () => ({ data: null, errors: [{ message: 'Server error' }] });
     const { store } = await renderPush();
     await act(async () => deliverToken({ token: 'tok-1', platform: 'ios' }));
-    await waitFor(() => expect(sent('RegisterPushToken')).toHaveLength(1));
-    await act(async () => undefined);
+    await waitUntil('the registration sent', () => expect(sent('RegisterPushToken')).toHaveLength(1));
+    await requestsSettled(store);
     expect(store.getState().auth.pushToken).toBeNull();
 
     answers.RegisterPushToken = () => ({ data: { registerPushToken: true } });
@@ -258,7 +258,7 @@ describe('registering the push token', () => {
     });
     expect(pushCalls.filter((call) => call.name === 'requestDeviceToken')).toHaveLength(2);
     await act(async () => deliverToken({ token: 'tok-1', platform: 'ios' }));
-    await waitFor(() => expect(store.getState().auth.pushToken).toBe('tok-1'));
+    await waitUntil('the token stored', () => expect(store.getState().auth.pushToken).toBe('tok-1'));
     expect(sent('RegisterPushToken')).toHaveLength(2);
   });
 

@@ -10,9 +10,10 @@ import { initialState as authInitial } from '@/redux/auth/reducer';
 import { authLogout } from '@/redux/auth/thunks';
 import { setFeedFilter } from '@/redux/preference/thunks';
 import { graphqlEndpoint, settings } from '@/lib/settings';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
+import { advance, flush, waitUntil } from '../../../../jest/wait';
+import { requestsSettled } from '../../../../jest/walletScreens';
+import { REFRESH_AHEAD_MS } from '@/app/session';
+import { LastDirectMessages } from '@/app/session/inbox';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
@@ -69,7 +70,7 @@ afterAll(() => network.restore());
 let realtime: ReturnType<typeof startRealtimeStandIn>;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  jest.setSystemTime(START);
   realtime = startRealtimeStandIn(settings.realtimeUrl);
   network.sent.length = 0;
   clearActionLog();
@@ -80,7 +81,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.clearAllTimers();
-  jest.useRealTimers();
   realtime.close();
 });
 
@@ -92,24 +92,23 @@ async function mount(preloaded: Preloaded = {}) {
     children: null,
   });
   clearActionLog();
-  await settle();
+  await answeredWithTheClockStill(made.store);
   return made;
 }
 
-/** Lets answers, renders and effects run without moving the clock. */
-async function settle() {
-  for (let round = 0; round < 5; round += 1) {
+/**
+ * Waits until every request of the store is answered (they are answered in this process, on
+ * promise turns) without moving the clock: with an expired token the refresh is due at once,
+ * and any move of the clock would send it into the requests a test counts.
+ */
+async function answeredWithTheClockStill(store: { getState(): any }) {
+  const loading = () => Object.keys(store.getState().status.loading).filter((key) => store.getState().status.loading[key]);
+  for (let turn = 0; turn < 50 && loading().length > 0; turn += 1) {
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
   }
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await settle();
+  expect(loading()).toEqual([]);
 }
 
 const requests = () => loggedTypes().filter((type) => type.endsWith('_REQUEST'));
@@ -119,8 +118,8 @@ const apiOperations = () =>
 
 describe('token refresh', () => {
   it.each([
-    ['a one-hour token at 58 minutes', 60 * MINUTE, 58 * MINUTE],
-    ['a token with 2 minutes left at once', 2 * MINUTE, 0],
+    ['a one-hour token at 58 minutes', 60 * MINUTE, 60 * MINUTE - REFRESH_AHEAD_MS],
+    ['a token with 2 minutes left at once', REFRESH_AHEAD_MS, 0],
     ['a token with 30 seconds left at once', 30 * 1000, 0],
     ['an expired token at once', -5 * MINUTE, 0],
   ])('refreshes %s', async (_case, lifetime, firesAt) => {
@@ -145,10 +144,10 @@ describe('token refresh', () => {
       now = minute;
       // A new filter re-renders the container (and reloads the feed).
       act(() => store.dispatch(setFeedFilter({ count: minute, leagues: [] })));
-      await settle();
+      await requestsSettled(store);
     }
     expect(refreshes()).toBe(0);
-    await advance(58 * MINUTE - 40 * MINUTE - 1000);
+    await advance(60 * MINUTE - REFRESH_AHEAD_MS - 40 * MINUTE - 1000);
     expect(refreshes()).toBe(0);
     await advance(1000);
     expect(refreshes()).toBe(1);
@@ -171,7 +170,6 @@ describe('token refresh', () => {
   it('stops the timer at logout', async () => {
     const { store } = await mount({ auth: { session: sessionExpiringIn(60 * MINUTE), me } });
     act(() => store.dispatch(authLogout()));
-    await settle();
     await advance(60 * MINUTE);
     expect(refreshes()).toBe(0);
   });
@@ -187,7 +185,7 @@ describe('start-up loads', () => {
 
   it('loads the current user and the start-up data in order, and again for the loaded user', async () => {
     const filter = { count: 1, leagues: ['nfl'], amFollowing: true, betType: null, channels: [], time: 'TODAY' };
-    await renderSession({
+    const { store } = await renderSession({
       store: {
         preloadedState: {
           auth: { ...authInitial, session: sessionExpiringIn(60 * MINUTE), me },
@@ -196,7 +194,7 @@ describe('start-up loads', () => {
       },
       children: null,
     });
-    await settle();
+    await answeredWithTheClockStill(store);
 
     expect(requests()).toEqual(['user/GET_ME_REQUEST', ...startupLoads, ...startupLoads]);
     const feed = network.sent.find((request) => request.json?.operationName === 'GetFeed');
@@ -207,7 +205,7 @@ describe('start-up loads', () => {
     const { store } = await mount({ auth: { session: sessionExpiringIn(-MINUTE), me } });
     expect(requests()).not.toContain('user/GET_ME_REQUEST');
     act(() => store.dispatch({ type: 'auth/REFRESH_SESSION_SUCCESS', payload: sessionExpiringIn(60 * MINUTE) }));
-    await settle();
+    await answeredWithTheClockStill(store);
     expect(requests().filter((type) => type === 'user/GET_ME_REQUEST')).toHaveLength(1);
   });
 
@@ -215,7 +213,7 @@ describe('start-up loads', () => {
     apiAnswer = (request) =>
       request.json?.operationName === 'ReactivateMe' ? { data: { reactivateMe: { ...me, deletedAt: null } } } : undefined;
     // An expired token, so no user load muddles the order; the refresh fails unseen.
-    await renderSession({
+    const { store } = await renderSession({
       store: {
         preloadedState: {
           auth: { ...authInitial, session: sessionExpiringIn(-MINUTE), me: { ...me, deletedAt: '2026-12-01T00:00:00Z' } },
@@ -223,7 +221,7 @@ describe('start-up loads', () => {
       },
       children: null,
     });
-    await settle();
+    await answeredWithTheClockStill(store);
 
     expect(requests()).toEqual(['user/REACTIVATE_ME_REQUEST', ...startupLoads]);
     expect(apiOperations()).toEqual(['ReactivateMe', 'GetConversionRate', 'GetLeagues', 'Groups', 'GetFeed']);
@@ -234,7 +232,7 @@ describe('start-up loads', () => {
     clearActionLog();
     network.sent.length = 0;
     act(() => store.dispatch(setFeedFilter({ count: 1, leagues: ['nba'], amFollowing: false })));
-    await settle();
+    await answeredWithTheClockStill(store);
     expect(requests()).toEqual(startupLoads);
     expect(network.sent.find((request) => request.json?.operationName === 'GetFeed')?.json.variables).toMatchObject({
       page: 0,
@@ -250,15 +248,19 @@ describe('inbox', () => {
   const newer = message('user-u1-u3', 'm2', '2026-12-27T12:00:00.000Z');
 
   /**
-   * Moves the clock in small steps until the socket handshake has started the given number
-   * of subscriptions. At a cold start there are two: one for the persisted user, and one for
-   * the user the first load brings (the first is given up while its handshake still runs).
+   * Waits until the socket handshake has started the given number of subscriptions. At a cold
+   * start there are two: one for the persisted user, and one for the user the first load
+   * brings (the first is given up while its handshake still runs).
    */
   async function untilStarted(count: number) {
-    for (let step = 0; step < 50 && realtime.started().length < count; step += 1) await advance(20);
+    await waitUntil(`${count} subscriptions started`, () => realtime.started().length >= count);
     expect(realtime.started()).toHaveLength(count);
-    await advance(20);
   }
+  /** Waits until the inbox's answer is in the realtime client's cache. */
+  const untilAnswered = (client: { readQuery(options: object): unknown }) =>
+    waitUntil('the inbox answered', () => client.readQuery({ query: LastDirectMessages, variables: { userId: 'u1' } }) !== null);
+  const inboxStored = (store: Parameters<typeof stored>[0], ids: string[]) =>
+    waitUntil(`the inbox ${ids.join(', ')} stored`, () => expect(stored(store)).toEqual(ids));
   const latest = () => realtime.started()[realtime.started().length - 1];
 
   const stored = (store: { getState(): { messages: { lastMessages: { id?: string }[] } } }) =>
@@ -268,6 +270,7 @@ describe('inbox', () => {
     inbox = [newer, older];
     const { store } = await mount(signedIn);
     await untilStarted(2);
+    await inboxStored(store, ['m2', 'm1']);
 
     const query = network.sent.find((request) => request.json?.operationName === 'LastDirectMessages');
     expect(query?.json.variables).toEqual({ userId: 'u1' });
@@ -293,33 +296,46 @@ describe('inbox', () => {
     inbox = [newer, older];
     const { store } = await mount(signedIn);
     await untilStarted(2);
+    await inboxStored(store, ['m2', 'm1']);
 
     realtime.publish('subscribeToDirectMessages', event);
-    await advance(20);
-    expect(stored(store)).toEqual(expected);
+    await waitUntil('the event in the inbox', () => expect(stored(store)).toEqual(expected));
   });
 
   it('ignores an event for a message already listed, and one that carries no message', async () => {
     inbox = [newer, older];
     const { store } = await mount(signedIn);
     await untilStarted(2);
+    await inboxStored(store, ['m2', 'm1']);
     const before = store.getState().messages.lastMessages;
     clearActionLog();
 
     realtime.publish('subscribeToDirectMessages', { ...older, content: 'edited' });
     realtime.publish('subscribeToDirectMessages', null);
-    await advance(20);
+    // The socket hands the events over at once; what they set off in the store is due now.
+    await flush();
     expect(loggedTypes('messages/')).toEqual([]);
     expect(store.getState().messages.lastMessages).toBe(before);
+
+    // A later event on the same socket that is taken: anything of the two before it would have
+    // reached the store first, as an inbox of its own.
+    const later = message('user-u1-u6', 'm6', '2026-12-27T09:00:00.000Z');
+    realtime.publish('subscribeToDirectMessages', later);
+    await inboxStored(store, ['m2', 'm1', 'm6']);
+    expect(loggedTypes('messages/')).toEqual(['messages/SET_MESSAGES']);
+    expect(store.getState().messages.lastMessages).toEqual([...before, later]);
   });
 
   it('keeps the stored inbox when the answer is empty', async () => {
     const kept = message('user-u1-u9', 'm9', '2026-12-20T10:00:00.000Z');
-    const { store } = await mount({
+    const { store, realtimeClient } = await mount({
       ...signedIn,
       messages: { lastMessages: [kept], lastRead: {}, unread: 1, lastNotification: null },
     });
     await untilStarted(2);
+    await untilAnswered(realtimeClient);
+    // What the answer sets off in the store is due once it is in the cache.
+    await flush();
     expect(stored(store)).toEqual(['m9']);
     expect(loggedTypes('messages/')).toEqual([]);
   });
@@ -335,15 +351,18 @@ describe('inbox', () => {
       messages: { lastMessages: [kept], lastRead: {}, unread: 1, lastNotification: null },
     });
     await untilStarted(2);
+    clearActionLog();
 
+    // The socket hands the event over at once; whatever it sets off in the store is due then.
     realtime.publish('subscribeToDirectMessages', message('user-u1-u5', 'm5', '2026-12-27T14:00:00.000Z'));
-    await advance(20);
+    await flush();
     expect(stored(store)).toEqual(['m9']);
 
     inbox = [newer, older];
     release();
-    await advance(20);
-    expect(stored(store)).toEqual(['m2', 'm1']);
+    await inboxStored(store, ['m2', 'm1']);
+    // The answer's inbox is the only one the store was handed.
+    expect(actionLog.filter((action) => action.type === 'messages/SET_MESSAGES').map(({ payload }) => payload.map(({ id }: { id: string }) => id))).toEqual([['m2', 'm1']]);
   });
 
   it('reopens the subscription for every new current-user record and closes it at logout', async () => {
@@ -358,8 +377,7 @@ describe('inbox', () => {
 
     const queriesBefore = network.sent.filter((request) => request.json?.operationName === 'LastDirectMessages').length;
     act(() => store.dispatch(authLogout()));
-    await advance(100);
-    expect(latest().stopped).toBe(true);
+    await waitUntil('the subscription stopped', () => expect(latest().stopped).toBe(true));
     expect(network.sent.filter((request) => request.json?.operationName === 'LastDirectMessages')).toHaveLength(
       queriesBefore,
     );

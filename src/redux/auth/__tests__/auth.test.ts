@@ -29,16 +29,11 @@ import {
   authSetNewPhone,
   initialState,
 } from '@/redux/auth';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
+import { waitUntil } from '../../../../jest/wait';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
-
-// The SDK retries a failed refresh for several seconds before it gives up.
-jest.setTimeout(30_000);
 
 const CODE = '424242';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -118,12 +113,18 @@ async function freshStore() {
   return made;
 }
 
-async function until(check: () => boolean, what: string) {
-  for (let waited = 0; waited < 5000; waited += 10) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
+/**
+ * Waits until `pending` has settled and hands back its outcome. The SDK backs off on the clock
+ * between the tries of a refused or failed refresh, so the clock moves while it is awaited.
+ */
+async function ended<T>(what: string, pending: Promise<T>): Promise<T> {
+  let done = false;
+  pending.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  await waitUntil(what, () => done);
+  return pending;
 }
 
 let phoneCounter = 100;
@@ -243,7 +244,7 @@ describe('registration', () => {
     const before = new Set(server.pool.users.keys());
 
     await store.dispatch(authRegister({ phone: '(555) 987-6543' }));
-    await until(() => selectIsSuccess(store.getState(), 'auth/CHALLENGE_CODE'), 'the code to be sent');
+    await waitUntil('the code to be sent', () => selectIsSuccess(store.getState(), 'auth/CHALLENGE_CODE'));
 
     const created = [...server.pool.users.values()].filter((record) => !before.has(record.username));
     expect(created).toHaveLength(1);
@@ -309,13 +310,13 @@ describe('recovery', () => {
     expect(server.pool.users.get(user.username)!.password).toHaveLength(72);
 
     await store.dispatch(authSetNewPhone({ phone: '(555) 222-3333' }));
-    await until(() => selectIsSuccess(store.getState(), 'auth/CHALLENGE_CODE'), 'the code to the new number');
+    await waitUntil('the code to the new number', () => selectIsSuccess(store.getState(), 'auth/CHALLENGE_CODE'));
     expect(server.pool.users.get(user.username)!.attributes.phone_number).toBe('+5552223333');
     const auth = store.getState().auth;
     expect(auth).toMatchObject({ phone: '(555) 222-3333', isNewPhone: true });
 
     await store.dispatch(authChallengeAnswer({ user: auth.cognitoUser, code: CODE, isNewPhone: true, phone: auth.phone }));
-    await until(() => selectIsSuccess(store.getState(), 'user/UPDATE_USER'), 'the new number to be saved');
+    await waitUntil('the new number to be saved', () => selectIsSuccess(store.getState(), 'user/UPDATE_USER'));
 
     expect(store.getState().auth).toMatchObject({ isNewPhone: false });
     expect(store.getState().auth.session).not.toBeNull();
@@ -343,7 +344,7 @@ describe('session', () => {
     clearActionLog();
 
     await store.dispatch(authSetNewEmail({ email: 'new.address@example.com', user: {} }));
-    await until(() => loggedTypes('auth/REFRESH_SESSION_SUCCESS').length === 1, 'the refresh');
+    await waitUntil('the refresh', () => loggedTypes('auth/REFRESH_SESSION_SUCCESS').length === 1);
 
     expect(loggedTypes('auth/')).toEqual([
       'auth/SET_NEW_EMAIL_REQUEST',
@@ -365,7 +366,7 @@ describe('session', () => {
     expect(loggedTypes().filter((type) => type === 'auth/LOGOUT' || type === 'RESET')).toEqual(['auth/LOGOUT', 'RESET']);
     expect(store.getState().auth).toEqual(initialState);
     expect(store.getState().user.me).toBeNull();
-    await until(() => sdkStorage.getItem('CognitoIdentityServiceProvider.devclient.LastAuthUser') === null, 'the SDK to forget the user');
+    await waitUntil('the SDK to forget the user', () => sdkStorage.getItem('CognitoIdentityServiceProvider.devclient.LastAuthUser') === null);
     await expect(userPool.currentAuthenticatedUser()).rejects.toMatchObject({ code: 'NoCurrentUser' });
   });
 
@@ -376,7 +377,7 @@ describe('session', () => {
     server.pool.revokeSessions(user.username);
     clearActionLog();
 
-    await store.dispatch(authRefresh());
+    await ended('the refused refresh', store.dispatch(authRefresh()));
 
     expect(loggedTypes().filter((type) => type.startsWith('auth/') || type === 'RESET')).toEqual([
       'auth/REFRESH_SESSION_REQUEST',
@@ -395,7 +396,7 @@ describe('session', () => {
     clearActionLog();
 
     offline = true;
-    await store.dispatch(authRefresh());
+    await ended('the offline refresh', store.dispatch(authRefresh()));
 
     expect(loggedTypes().filter((type) => type.startsWith('auth/') || type === 'RESET')).toEqual([
       'auth/REFRESH_SESSION_REQUEST',
@@ -421,12 +422,12 @@ describe('session', () => {
     const sent = refreshesSent;
     const late = store.dispatch(authRefresh());
     // The refresh is on the wire when the user logs out; the pool answers afterwards.
-    await until(() => refreshesSent > sent, 'the refresh to be sent');
+    await waitUntil('the refresh to be sent', () => refreshesSent > sent);
     store.dispatch(authLogout());
     release();
     refreshGate = null;
-    await late;
-    await until(() => sdkStorage.getItem('CognitoIdentityServiceProvider.devclient.LastAuthUser') === null, 'the SDK to forget the user');
+    await ended('the late refresh', late);
+    await waitUntil('the SDK to forget the user', () => sdkStorage.getItem('CognitoIdentityServiceProvider.devclient.LastAuthUser') === null);
 
     expect(loggedTypes('auth/REFRESH_SESSION_SUCCESS')).toEqual([]);
     expect(store.getState().auth.session).toBeNull();
@@ -445,7 +446,7 @@ describe('session', () => {
 
     tokensRefused = true;
     await Promise.all([store.dispatch(getMe()), store.dispatch(getFeed({ page: 0, items: 5 })), store.dispatch(getFeed({ page: 1, items: 5 }))]);
-    await until(() => refreshesSent > sent, 'the refresh to be sent');
+    await waitUntil('the refresh to be sent', () => refreshesSent > sent);
     tokensRefused = false;
     // Another refresh asked for while the first is on the wire shares it too.
     const waiting = store.dispatch(authRefresh());
@@ -470,7 +471,7 @@ describe('session', () => {
     tokensRefused = true;
     await Promise.all([store.dispatch(getMe()), store.dispatch(getFeed({ page: 0, items: 5 })), store.dispatch(getFeed({ page: 1, items: 5 }))]);
     // The refresh the three started (a new one would be asked for only after it ended).
-    await store.dispatch(authRefresh());
+    await ended('the refused refresh', store.dispatch(authRefresh()));
 
     // (The SDK itself asks again a few times before it takes the pool's no: one refresh still.)
     expect(loggedTypes().filter((type) => type.startsWith('auth/REFRESH') || type === 'auth/LOGOUT')).toEqual([

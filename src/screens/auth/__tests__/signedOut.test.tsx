@@ -4,7 +4,7 @@
 import { clearActionLog, loggedTypes } from '../../../../jest/actionLog';
 
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { startUserPoolServer } from '../../../../devserver/userPool';
@@ -19,16 +19,12 @@ import { graphqlEndpoint, settings } from '@/lib/settings';
 import { clearAlerts, press, shown as alerts } from '@/platform/alert/fake';
 import { userPool } from '@/platform/userPool';
 import { privacyUrl, termsUrl } from '@/lib/links';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
+import { waitUntil } from '../../../../jest/wait';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
-
-jest.setTimeout(30_000);
 
 const CODE = '424242';
 const me = { id: 'u1', username: null, onboardingCompleted: false, deletedAt: null, numberOfPicks: 0 };
@@ -115,11 +111,19 @@ async function renderApp() {
   return made;
 }
 
+/** The element once it shows. */
+async function shown<T>(what: string, find: () => T): Promise<T> {
+  await waitUntil(what, find);
+  return find();
+}
+
+const buttonShown = (name: string) => shown(`the "${name}" button`, () => screen.getByRole('button', { name }));
+
 const next = () => screen.getByRole('button', { name: 'Next' });
 const isDisabled = (element: ReturnType<typeof next>) => element.props.accessibilityState?.disabled === true;
 
 async function typePhone(typed: string) {
-  fireEvent.changeText(await screen.findByLabelText('Phone number'), typed);
+  fireEvent.changeText(await shown('the phone field', () => screen.getByLabelText('Phone number')), typed);
 }
 
 describe('registration from the welcome screen', () => {
@@ -127,27 +131,27 @@ describe('registration from the welcome screen', () => {
     const { store, navigationRef } = await renderApp();
     const number = freshNumber();
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Get started' }));
+    fireEvent.press(await buttonShown('Get started'));
     expect(
-      await screen.findByText('In order to make this a passwordless experience, please enter your phone number.'),
+      await shown('the number form', () => screen.getByText('In order to make this a passwordless experience, please enter your phone number.')),
     ).toBeTruthy();
     expect(isDisabled(next())).toBe(true);
 
     await typePhone(number.typed);
-    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    await waitUntil('"Next" on', () => expect(isDisabled(next())).toBe(false));
     fireEvent.press(next());
 
     const heading = `Please enter the verification code texted to ${international(number.digits)}.`;
-    expect(await screen.findByText(heading)).toBeTruthy();
+    expect(await shown('the code screen', () => screen.getByText(heading))).toBeTruthy();
     expect(loggedTypes('auth/REGISTER_')).toEqual(['auth/REGISTER_REQUEST', 'auth/REGISTER_SUCCESS']);
     const created = [...pool.pool.users.values()].find((user) => user.attributes.phone_number === `+1${number.digits}`);
     expect(created).toBeTruthy();
     expect(store.getState().auth.phone).toBe(international(number.digits));
 
-    await waitFor(() => expect(loggedTypes('auth/CHALLENGE_CODE_SUCCESS')).toHaveLength(1));
+    await waitUntil('the code texted', () => expect(loggedTypes('auth/CHALLENGE_CODE_SUCCESS')).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('challengeCode.input'), CODE);
 
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Path.OnboardUsername), { timeout: 10_000 });
+    await waitUntil('the onboarding in front', () => expect(navigationRef.getCurrentRoute()?.name).toBe(Path.OnboardUsername));
     expect(loggedTypes('auth/CHALLENGE_ANSWER_')).toEqual(['auth/CHALLENGE_ANSWER_REQUEST', 'auth/CHALLENGE_ANSWER_SUCCESS']);
     expect(await pool.pool.verify(store.getState().auth.session!.idToken.jwtToken)).toMatchObject({
       phoneNumber: `+1${number.digits}`,
@@ -158,12 +162,12 @@ describe('registration from the welcome screen', () => {
   it('keeps a taken number on the form with the message to sign in instead', async () => {
     const { store } = await renderApp();
     const user = seedUser();
-    fireEvent.press(await screen.findByRole('button', { name: 'Get started' }));
+    fireEvent.press(await buttonShown('Get started'));
     await typePhone(user.typed);
-    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    await waitUntil('"Next" on', () => expect(isDisabled(next())).toBe(false));
     fireEvent.press(next());
 
-    await waitFor(() => expect(loggedTypes('auth/REGISTER_FAILURE')).toHaveLength(1));
+    await waitUntil('the registration turned down', () => expect(loggedTypes('auth/REGISTER_FAILURE')).toHaveLength(1));
     expect(store.getState().info.errorMessage).toBe('Phone already registered, please Sign In');
     expect(screen.getByLabelText('Phone number').props.value).toBe(user.typed);
     expect(isDisabled(next())).toBe(false);
@@ -174,12 +178,12 @@ describe('registration from the welcome screen', () => {
     ['three hundred digits', '9'.repeat(300)],
   ])('tells the user the pool cannot take a number of %s, and keeps it on the form', async (_case, typed) => {
     const { store } = await renderApp();
-    fireEvent.press(await screen.findByRole('button', { name: 'Get started' }));
+    fireEvent.press(await buttonShown('Get started'));
     await typePhone(typed);
-    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    await waitUntil('"Next" on', () => expect(isDisabled(next())).toBe(false));
     fireEvent.press(next());
 
-    await waitFor(() => expect(alerts.map((alert) => alert.title)).toEqual(['Invalid phone number format.']));
+    await waitUntil('"Invalid phone number format."', () => expect(alerts.map((alert) => alert.title)).toEqual(['Invalid phone number format.']));
     expect(loggedTypes('auth/REGISTER_')).toEqual(['auth/REGISTER_REQUEST', 'auth/REGISTER_FAILURE']);
     expect(store.getState().auth.cognitoUser).toBeNull();
     expect(screen.getByLabelText('Phone number').props.value).toBe(typed);
@@ -191,10 +195,10 @@ describe('registration from the welcome screen', () => {
     ['Log in', 'Welcome back! Log in with your phone.'],
   ])('"%s" and the back arrow return to the welcome screen', async (button, heading) => {
     const { navigationRef } = await renderApp();
-    fireEvent.press(await screen.findByRole('button', { name: button }));
-    expect(await screen.findByText(heading)).toBeTruthy();
+    fireEvent.press(await buttonShown(button));
+    expect(await shown('the number form', () => screen.getByText(heading))).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.back'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Path.PublicSplash));
+    await waitUntil('the welcome screen', () => expect(navigationRef.getCurrentRoute()?.name).toBe(Path.PublicSplash));
   });
 });
 
@@ -202,32 +206,32 @@ describe('sign-in', () => {
   async function toCodeScreen() {
     const made = await renderApp();
     const user = seedUser();
-    fireEvent.press(await screen.findByRole('button', { name: 'Log in' }));
+    fireEvent.press(await buttonShown('Log in'));
     await typePhone(user.typed);
-    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    await waitUntil('"Next" on', () => expect(isDisabled(next())).toBe(false));
     fireEvent.press(next());
-    await screen.findByText(`Please enter the verification code texted to ${international(user.digits)}.`);
+    await waitUntil('the code screen', () => screen.getByText(`Please enter the verification code texted to ${international(user.digits)}.`));
     return { ...made, user };
   }
 
   it('sends the number once while the sign-in is under way', async () => {
     await renderApp();
     const user = seedUser();
-    fireEvent.press(await screen.findByRole('button', { name: 'Log in' }));
+    fireEvent.press(await buttonShown('Log in'));
     await typePhone(user.typed);
-    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    await waitUntil('"Next" on', () => expect(isDisabled(next())).toBe(false));
 
     let release = () => {};
     poolGate = new Promise((resolve) => {
       release = resolve;
     });
     fireEvent.press(next());
-    await waitFor(() => expect(isDisabled(next())).toBe(true));
+    await waitUntil('"Next" off', () => expect(isDisabled(next())).toBe(true));
     expect(screen.getByTestId('form.busy')).toBeTruthy();
     fireEvent.press(next());
     release();
 
-    await screen.findByText(/Please enter the verification code texted to/);
+    await waitUntil('the code screen', () => screen.getByText(/Please enter the verification code texted to/));
     expect(loggedTypes('auth/LOGIN_REQUEST')).toHaveLength(1);
   });
 
@@ -236,28 +240,27 @@ describe('sign-in', () => {
     const field = screen.getByTestId('challengeCode.input');
 
     fireEvent.changeText(field, '000000');
-    await waitFor(() => expect(loggedTypes('auth/CHALLENGE_ANSWER_FAILURE')).toHaveLength(1));
+    await waitUntil('the code turned down', () => expect(loggedTypes('auth/CHALLENGE_ANSWER_FAILURE')).toHaveLength(1));
     expect(store.getState().info.errorMessage).toBe('Incorrect code.');
     expect(field.props.value).toBe('000000');
 
     // Five digits are not sent by themselves.
     fireEvent.changeText(field, CODE.slice(0, 5));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // A code is sent as it is typed: by the time the field shows the five digits, they would have gone.
+    await waitUntil('the five digits in the field', () => expect(screen.getByTestId('challengeCode.input').props.value).toBe(CODE.slice(0, 5)));
     expect(loggedTypes('auth/CHALLENGE_ANSWER_REQUEST')).toHaveLength(1);
 
     fireEvent.changeText(field, CODE);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Path.OnboardUsername), { timeout: 10_000 });
+    await waitUntil('the onboarding in front', () => expect(navigationRef.getCurrentRoute()?.name).toBe(Path.OnboardUsername));
     expect(loggedTypes('auth/CHALLENGE_ANSWER_REQUEST')).toHaveLength(2);
   });
 
   it('sends a shorter code with "Next"', async () => {
     await toCodeScreen();
     fireEvent.changeText(screen.getByTestId('challengeCode.input'), '4242');
-    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    await waitUntil('"Next" on', () => expect(isDisabled(next())).toBe(false));
     fireEvent.press(next());
-    await waitFor(() => expect(loggedTypes('auth/CHALLENGE_ANSWER_FAILURE')).toHaveLength(1));
+    await waitUntil('the code turned down', () => expect(loggedTypes('auth/CHALLENGE_ANSWER_FAILURE')).toHaveLength(1));
   });
 
   it('texts a new code on "Resend code", says so, and the code answers the new challenge', async () => {
@@ -265,12 +268,12 @@ describe('sign-in', () => {
     const first = store.getState().auth.cognitoUser;
 
     fireEvent.press(screen.getByRole('button', { name: 'Resend code' }));
-    await waitFor(() => expect(alerts.map((alert) => alert.title)).toEqual(['New code sent.']));
+    await waitUntil('"New code sent."', () => expect(alerts.map((alert) => alert.title)).toEqual(['New code sent.']));
     expect(alerts[0].buttons.map((button) => button.text)).toEqual(['OK']);
     expect(store.getState().auth.cognitoUser).not.toBe(first);
 
     fireEvent.changeText(screen.getByTestId('challengeCode.input'), CODE);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Path.OnboardUsername), { timeout: 10_000 });
+    await waitUntil('the onboarding in front', () => expect(navigationRef.getCurrentRoute()?.name).toBe(Path.OnboardUsername));
   });
 
   it('after three wrong codes says the code is no longer valid, keeps it, and "Resend code" lets it sign in', async () => {
@@ -291,27 +294,27 @@ describe('sign-in', () => {
     ];
     for (const [index, [code, told]] of tries.entries()) {
       fireEvent.changeText(field, code);
-      await waitFor(() => expect(answerFailures()).toBe(index + 1));
-      await waitFor(() => expect(alerts).toHaveLength(index + 1));
+      await waitUntil(`code ${code} turned down`, () => expect(answerFailures()).toBe(index + 1));
+      await waitUntil(`the alert for ${code}`, () => expect(alerts).toHaveLength(index + 1));
       expect(lastAlert()).toBe(told);
       expect(field.props.value).toBe(code);
       await act(() => press('OK'));
     }
     expect(store.getState().auth.session).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Resend code' }));
-    await waitFor(() => expect(alerts.map((alert) => alert.title)).toContain('New code sent.'));
+    await waitUntil('"New code sent."', () => expect(alerts.map((alert) => alert.title)).toContain('New code sent.'));
     expect(field.props.value).toBe(CODE);
-    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    await waitUntil('"Next" on', () => expect(isDisabled(next())).toBe(false));
     fireEvent.press(next());
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Path.OnboardUsername), { timeout: 10_000 });
+    await waitUntil('the onboarding in front', () => expect(navigationRef.getCurrentRoute()?.name).toBe(Path.OnboardUsername));
     expect(loggedTypes('auth/CHALLENGE_ANSWER_SUCCESS')).toHaveLength(1);
   });
 
   it('names "you" when no number is held', async () => {
     const { navigationRef } = await renderApp();
-    await screen.findByRole('button', { name: 'Log in' });
+    await buttonShown('Log in');
     act(() => navigationRef.navigate(Path.PublicAccess, { screen: Path.PublicAccessChallengeCode }));
-    expect(await screen.findByText('Please enter the verification code texted to you.')).toBeTruthy();
+    expect(await shown('the code screen', () => screen.getByText('Please enter the verification code texted to you.'))).toBeTruthy();
   });
 });
 
@@ -319,8 +322,8 @@ describe('welcome screen', () => {
   it('"Contact us" starts a mail to support, and a phone without a mail app stays put', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('No mail app'));
     const { navigationRef } = await renderApp();
-    fireEvent.press(await screen.findByRole('button', { name: 'Contact us' }));
-    await waitFor(() => expect(open).toHaveBeenCalledWith(`mailto:${settings.emailSupport}`));
+    fireEvent.press(await buttonShown('Contact us'));
+    await waitUntil('the mail to support started', () => expect(open).toHaveBeenCalledWith(`mailto:${settings.emailSupport}`));
     expect(navigationRef.getCurrentRoute()?.name).toBe(Path.PublicSplash);
     open.mockRestore();
   });
@@ -334,16 +337,16 @@ describe('small print', () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderApp();
-    fireEvent.press(await screen.findByRole('button', { name: 'Log in' }));
+    fireEvent.press(await buttonShown('Log in'));
 
     canOpen.mockResolvedValueOnce(false);
-    fireEvent.press(await screen.findByText(link));
-    await waitFor(() => expect(canOpen).toHaveBeenCalledWith(url));
+    fireEvent.press(await shown(`"${link}"`, () => screen.getByText(link)));
+    await waitUntil('the system asked about the page', () => expect(canOpen).toHaveBeenCalledWith(url));
     expect(open).not.toHaveBeenCalled();
 
     canOpen.mockResolvedValueOnce(true);
     fireEvent.press(screen.getByText(link));
-    await waitFor(() => expect(open).toHaveBeenCalledWith(url));
+    await waitUntil('the page opened', () => expect(open).toHaveBeenCalledWith(url));
     canOpen.mockRestore();
     open.mockRestore();
   });
