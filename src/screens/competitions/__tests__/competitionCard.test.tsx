@@ -7,19 +7,14 @@ import { renderNavigation } from '../../../../jest/renderNavigation';
 import { initialState as competitionInitial } from '@/redux/competition/reducer';
 import { openModal } from '@/redux/layout/thunks';
 import { CompetitionCard, type CardCompetition } from '../CompetitionCard';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
+import { waitUntil } from '../../../../jest/wait';
 
 const HOUR = 3600_000;
 const NOW = Date.parse('2026-12-28T12:00:00.000Z');
 const at = (hours: number) => new Date(NOW + hours * HOUR).toISOString();
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
+  jest.setSystemTime(NOW);
 });
 
 const Stack = createStackNavigator();
@@ -148,7 +143,7 @@ describe('competition notices', () => {
     await act(async () => {
       store.dispatch(openModal({ name, props: { title: 'ignored' } }));
     });
-    expect(await screen.findByText(text)).toBeTruthy();
+    await waitUntil(`the notice "${text}"`, () => screen.getByText(text));
     expect(screen.queryByText('ignored')).toBeNull();
   });
 });

@@ -5,15 +5,13 @@ import { Share } from 'react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
-import { chooseInSheet, closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
+import { closeStandInApp, renderApp, requestsSettled } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroups } from '@/redux/group/thunks';
 import { getCompetitions } from '@/redux/competition/thunks';
 import { getLeagues } from '@/redux/league/thunks';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
@@ -25,7 +23,7 @@ let standIn: StandIn;
 let app: Awaited<ReturnType<typeof renderApp>> | null = null;
 
 afterEach(async () => {
-  await closeStandInApp(app, standIn, 300);
+  await closeStandInApp(app, standIn);
   app = null;
   jest.restoreAllMocks();
 });
@@ -50,14 +48,14 @@ async function openCompetitionsTab(as = 'demo', prepare?: () => void) {
     screen: Path.GroupsTabs,
     params: { groupMembership, toComp: true, screen: Path.GroupsTabsCompetitions },
   });
-  await until(() => screen.getByTestId('group-competitions'));
+  await waitUntil("the group's Competitions tab", () => screen.getByTestId('group-competitions'));
   return { app, groupMembership };
 }
 
 async function openWeek() {
-  await until(() => screen.getByTestId(`competition-card.${WEEK}.press`));
+  await waitUntil('the Holiday Week Showdown card', () => screen.getByTestId(`competition-card.${WEEK}.press`));
   await act(async () => fireEvent.press(screen.getByTestId(`competition-card.${WEEK}.press`)));
-  await until(() => screen.getByTestId('competition-feed'));
+  await waitUntil("the competition's Activity", () => screen.getByTestId('competition-feed'));
 }
 
 describe("a group's Competitions tab", () => {
@@ -78,8 +76,7 @@ describe("a group's Competitions tab", () => {
     expect(ended.queryByTestId('competition-card.bank')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByTestId('group-competitions.create')));
-    await settle();
-    expect(app.focusedRoutes()).toContain(Path.CompetitionsCreate);
+    await waitUntil('the wizard in front', () => expect(app.focusedRoutes()).toContain(Path.CompetitionsCreate));
   });
 
   it('empties the competition feed held in the store when it is entered', async () => {
@@ -99,7 +96,7 @@ describe("a group's Competitions tab", () => {
       screen: Path.GroupsTabs,
       params: { groupMembership, screen: Path.GroupsTabsCompetitions },
     });
-    await until(() => screen.getByTestId('group-competitions'));
+    await waitUntil("the group's Competitions tab", () => screen.getByTestId('group-competitions'));
     expect(app.store.getState().competition.competitionFeed).toEqual([]);
     expect(app.store.getState().competition.competitionCards).toEqual({});
   });
@@ -114,11 +111,11 @@ describe("a group's Competitions tab", () => {
       fireEvent.press(join);
       fireEvent.press(join);
     });
-    await until(() => screen.getByTestId('competition-feed'));
+    await waitUntil("the competition's Activity", () => screen.getByTestId('competition-feed'));
     expect(sent('CompetitionMembership')).toEqual([expect.objectContaining({ competitionId: WEEK, leaving: false })]);
     expect(screen.getByTestId('competition-header.title')).toHaveTextContent('Holiday Week Showdown');
     expect(screen.getByTestId('competition-header.subtitle')).toHaveTextContent('Units Won');
-    await until(() => screen.getByText('totalsguru joined the competition'));
+    await waitUntil('the join in the activity', () => screen.getByText('totalsguru joined the competition'));
   });
 });
 
@@ -126,7 +123,7 @@ describe('a competition', () => {
   it('shows its floating card and activity, pages on every end reached and refreshes from page 0', async () => {
     await openCompetitionsTab();
     await openWeek();
-    await until(() => screen.getByText('demo created the competition'));
+    await waitUntil('the first activity', () => screen.getByText('demo created the competition'));
     expect(screen.getByText('linesmith joined the competition')).toBeTruthy();
     expect(screen.getByTestId('competition-card.chevron')).toBeTruthy();
     expect(within(screen.getByTestId('competition-card.bank')).getByText('20')).toBeTruthy();
@@ -138,12 +135,12 @@ describe('a competition', () => {
     const list = screen.getByTestId('competition-feed.list');
     for (let n = 0; n < 3; n += 1) {
       await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
-      await settle(50);
+      await requestsSettled(app!.store);
     }
     expect(sent('CompetitionFeed').map((entry) => entry.page)).toEqual([0, 1, 2, 3]);
 
     await act(async () => list.props.refreshControl.props.onRefresh());
-    await until(() => expect(sent('CompetitionFeed').map((entry) => entry.page)).toEqual([0, 1, 2, 3, 0]));
+    await waitUntil('the refresh from page 0', () => expect(sent('CompetitionFeed').map((entry) => entry.page)).toEqual([0, 1, 2, 3, 0]));
   });
 
   it('"Parlay" sets the draft\'s flag and opens the pick builder; the dimmed area closes the menu', async () => {
@@ -156,9 +153,8 @@ describe('a competition', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('footer.fab')));
     await act(async () => fireEvent.press(screen.getByTestId('footer.fab.make-parlay')));
-    await settle();
+    await waitUntil('the pick builder in front', () => expect(app.focusedRoutes()).toContain(Path.MakePick));
     expect(app.store.getState().post.parlay).toBe(true);
-    expect(app.focusedRoutes()).toContain(Path.MakePick);
   });
 
   it('loads its standings only when the Leaderboard tab is first shown', async () => {
@@ -166,19 +162,18 @@ describe('a competition', () => {
     await openWeek();
     expect(sent('CompetitionLeaderboard')).toEqual([]);
     await act(async () => fireEvent.press(screen.getAllByText('Leaderboard').at(-1)!));
-    await until(() => screen.getByTestId('competition-leaderboard'));
-    await until(() => expect(sent('CompetitionLeaderboard')).toEqual([expect.objectContaining({ competitionId: WEEK })]));
-    await until(() => screen.getByText('linesmith'));
+    await waitUntil('the Leaderboard tab', () => screen.getByTestId('competition-leaderboard'));
+    await waitUntil('the standings loaded', () => expect(sent('CompetitionLeaderboard')).toEqual([expect.objectContaining({ competitionId: WEEK })]));
+    await waitUntil('the standings shown', () => screen.getByText('linesmith'));
   });
 
   it('backs out to the group, emptying the feed', async () => {
     const { app } = await openCompetitionsTab();
     await openWeek();
-    await until(() => expect(app.store.getState().competition.competitionFeed.length).toBeGreaterThan(0));
+    await waitUntil('the feed loaded', () => expect(app.store.getState().competition.competitionFeed.length).toBeGreaterThan(0));
     await act(async () => fireEvent.press(screen.getByTestId('competition-header.back')));
-    await settle();
+    await waitUntil("the group's Competitions tab in front", () => expect(app.focusedRoutes()).toContain(Path.GroupsTabsCompetitions));
     expect(app.store.getState().competition.competitionFeed).toEqual([]);
-    expect(app.focusedRoutes()).toContain(Path.GroupsTabsCompetitions);
   });
 });
 
@@ -211,7 +206,7 @@ describe('competition settings', () => {
     });
     await openWeek();
     await act(async () => fireEvent.press(screen.getByTestId('competition-header.settings')));
-    await until(() => screen.getByTestId('competition-settings'));
+    await waitUntil("the competition's settings", () => screen.getByTestId('competition-settings'));
   }
 
   it("gives the admin Edit links (none for the type), the folded players and the share text", async () => {
@@ -242,29 +237,29 @@ describe('competition settings', () => {
     const { app } = await openCompetitionsTab();
     await openWeek();
     await act(async () => fireEvent.press(screen.getByTestId('competition-header.settings')));
-    await until(() => screen.getByTestId('competition-settings'));
+    await waitUntil("the competition's settings", () => screen.getByTestId('competition-settings'));
     await act(async () => fireEvent.press(screen.getByTestId('competition-settings.edit-timeframe')));
-    await settle();
-    const routes = app.focusedRoutes();
-    expect(routes).toEqual(
-      expect.arrayContaining([Path.GroupNavigation, Path.CompetitionsGroupNavigation, Path.CompetitionsSettingsSelectTimeframe]),
+    await waitUntil('the timeframe step above the settings', () =>
+      expect(app.focusedRoutes()).toEqual(
+        expect.arrayContaining([Path.GroupNavigation, Path.CompetitionsGroupNavigation, Path.CompetitionsSettingsSelectTimeframe]),
+      ),
     );
     await act(async () => fireEvent.press(screen.getAllByTestId('header.back').at(-1)!));
-    await settle();
-    expect(app.focusedRoutes()).toEqual(expect.arrayContaining([Path.GroupNavigation, Path.CompetitionsSettings]));
+    await waitUntil('the settings again', () => expect(app.focusedRoutes()).toEqual(expect.arrayContaining([Path.GroupNavigation, Path.CompetitionsSettings])));
   });
 
   it('lets a member leave: the exit sheet confirms, the screen empties', async () => {
     await openCompetitionsTab('linesmith');
     await openWeek();
     await act(async () => fireEvent.press(screen.getByTestId('competition-header.settings')));
-    await until(() => screen.getByTestId('competition-settings'));
+    await waitUntil("the competition's settings", () => screen.getByTestId('competition-settings'));
     expect(screen.queryByTestId('competition-settings.edit-title')).toBeNull();
     expect(screen.queryByTestId('competition-settings.invitation')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('competition-settings.exit')));
-    await until(() => screen.getByText('Confirm'));
-    await chooseInSheet('Confirm');
-    await until(() => screen.getByTestId('competition-settings.empty'), 10_000);
+    await waitUntil('the exit sheet', () => screen.getByText('Confirm'));
+    // Pressed as soon as the option shows, while the sheet still slides in.
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    await waitUntil('the emptied settings', () => screen.getByTestId('competition-settings.empty'));
     expect(sent('CompetitionMembership')).toEqual([expect.objectContaining({ competitionId: WEEK, leaving: true })]);
   });
 });

@@ -2,13 +2,11 @@
 // its requests, page limits, order and filter restarts, overlay and empty view.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeApi, gate, renderApp, settle, until, type FakeApi } from '../../../../jest/walletScreens';
+import { fakeApi, gate, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { FilterNamespace } from '@/redux/filter/reducer';
 import { setFilter, setOrder } from '@/redux/filter/thunks';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
@@ -17,8 +15,10 @@ const row = (n: number) => ({ rank: n, ROI: 1, units: n, WWP: 50, streak: 1, pic
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
 
 let api: FakeApi;
+let app: Awaited<ReturnType<typeof renderApp>> | null = null;
 afterEach(async () => {
-  await settle(300);
+  if (app) await requestsSettled(app.store);
+  app = null;
   api.restore();
 });
 
@@ -29,26 +29,27 @@ async function openBoard(pages: Record<number, object[]>, held?: ReturnType<type
       return { data: { groupLeaderboard: { updatedAt: '2026-12-28T10:00:00.000Z', rows: pages[page] ?? [] } } };
     },
   });
-  const app = await renderApp();
+  app = await renderApp();
   await app.go(Path.GroupNavigation, {
     groupMembership,
     screen: Path.GroupsTabs,
     params: { groupMembership, screen: Path.GroupsTabsLeaderboard },
   });
-  await until(() => screen.getByTestId('group-leaderboard'));
+  await waitUntil("the group's Leaderboard tab", () => screen.getByTestId('group-leaderboard'));
   return app;
 }
 
 const asked = () => api.named('GroupLeaderboard').map((entry) => entry.variables);
+/** Scrolls to the end of the board; whatever page that asks for has come in when this returns. */
 const endReached = async () => {
   await act(async () => screen.getByTestId('group-leaderboard.list').props.onEndReached?.({ distanceFromEnd: 0 }));
-  await settle(50);
+  await requestsSettled(app!.store);
 };
 
 describe("a group's leaderboard", () => {
   it('asks for its first page in the stored order, with the stored filter, and heads the rows with "Order by:"', async () => {
     await openBoard({ 0: rows(1, 3) });
-    await until(() => screen.getByText('user1'));
+    await waitUntil('the first page shown', () => screen.getByText('user1'));
     expect(asked()).toEqual([
       expect.objectContaining({ page: 0, items: 25, groupId: 'g1', field: 'ROI', direction: 'DESC', filter: { dateRange: 'LAST_30_DAYS' } }),
     ]);
@@ -57,14 +58,14 @@ describe("a group's leaderboard", () => {
 
   it('pages only after full pages, and never past the fourth', async () => {
     await openBoard({ 0: rows(1, 25), 1: rows(26, 25), 2: rows(51, 25), 3: rows(76, 25), 4: rows(101, 25) });
-    await until(() => screen.getByText('user1'));
+    await waitUntil('the first page shown', () => screen.getByText('user1'));
     for (let n = 0; n < 5; n += 1) await endReached();
     expect(asked().map((entry) => entry.page)).toEqual([0, 1, 2, 3]);
   });
 
   it('stops after a short page', async () => {
     await openBoard({ 0: rows(1, 25), 1: rows(26, 10) });
-    await until(() => screen.getByText('user1'));
+    await waitUntil('the first page shown', () => screen.getByText('user1'));
     await endReached();
     await endReached();
     expect(asked().map((entry) => entry.page)).toEqual([0, 1]);
@@ -72,17 +73,20 @@ describe("a group's leaderboard", () => {
 
   it('restarts from page 0 on another stored order or filter, and opens the order sheet from its header', async () => {
     const app = await openBoard({ 0: rows(1, 25), 1: rows(26, 25) });
-    await until(() => screen.getByText('user1'));
+    await waitUntil('the first page shown', () => screen.getByText('user1'));
     await endReached();
     await act(async () => app.store.dispatch(setOrder({ namespace: FilterNamespace.LEADERBOARD, type: 'UNITS' })));
-    await settle(50);
-    expect(asked().slice(-1)[0]).toEqual(expect.objectContaining({ page: 0, field: 'UNITS', direction: 'DESC' }));
+    await waitUntil('the first page asked in the new order', () =>
+      expect(asked().slice(-1)[0]).toEqual(expect.objectContaining({ page: 0, field: 'UNITS', direction: 'DESC' })),
+    );
     expect(screen.getByText('Units won')).toBeTruthy();
     await act(async () =>
       app.store.dispatch(setFilter({ namespace: FilterNamespace.LEADERBOARD, type: 'league', props: { display: 'NFL', value: 'l1' } })),
     );
-    await settle(50);
-    expect(asked().slice(-1)[0]).toEqual(expect.objectContaining({ page: 0, filter: expect.objectContaining({ leagueId: 'l1' }) }));
+    await waitUntil('the first page asked with the new filter', () =>
+      expect(asked().slice(-1)[0]).toEqual(expect.objectContaining({ page: 0, filter: expect.objectContaining({ leagueId: 'l1' }) })),
+    );
+    await requestsSettled(app.store);
     expect(asked().map((entry) => entry.page)).toEqual([0, 1, 0, 0]);
 
     await act(async () => fireEvent.press(screen.getByTestId('group-leaderboard.order-by')));
@@ -94,7 +98,7 @@ describe("a group's leaderboard", () => {
     await openBoard({}, held);
     expect(screen.getByTestId('group-leaderboard.loading')).toBeTruthy();
     await act(async () => held.open());
-    await until(() => expect(screen.queryByTestId('group-leaderboard.loading')).toBeNull());
+    await waitUntil('the board loaded', () => expect(screen.queryByTestId('group-leaderboard.loading')).toBeNull());
     expect(screen.getByText('Nobody has made it onto the Leaderboard. Make some picks to be the first!')).toBeTruthy();
     expect(screen.queryByText('Order by:')).toBeNull();
   });

@@ -3,11 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shown as alerts } from '@/platform/alert/fake';
 import { Path } from '@/navigation/Path';
-import { settle, until } from '../../../../jest/walletScreens';
-import { openWeekSettings, press, renderWizardApp, closeWizardApp, WEEK, type WizardApp } from '../../../../jest/wizardScreens';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
+import { waitUntil } from '../../../../jest/wait';
+import { openWeekSettings, press, renderWizardApp, closeWizardApp, requestsDone, WEEK, type WizardApp } from '../../../../jest/wizardScreens';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
@@ -27,7 +24,7 @@ async function openLeagues(prepare?: WizardApp['standIn'] extends infer S ? (sta
   world = await renderWizardApp({ prepare });
   await openWeekSettings(world);
   await press('competition-settings.edit-leagues');
-  await until(() => screen.getByText('Select the leagues that will be part of your competition.'));
+  await waitUntil('the leagues step', () => screen.getByText('Select the leagues that will be part of your competition.'));
 }
 
 describe("a competition's leagues, edited from its settings", () => {
@@ -47,7 +44,7 @@ describe("a competition's leagues, edited from its settings", () => {
     await press(`competition-leagues.${leagueId('MLB')}`);
 
     await press('competition-edit.save');
-    await until(() => screen.getByTestId('competition-settings'));
+    await waitUntil("the competition's settings again", () => screen.getByTestId('competition-settings'));
     expect(world!.sent('CompetitionUpdate')).toEqual([
       { competitionId: WEEK, competitionInput: { leagues: ['NFL', 'NBA', 'NHL', 'MLB'].map(leagueId) } },
     ]);
@@ -62,7 +59,7 @@ describe("a competition's leagues, edited from its settings", () => {
     expect(alerts).toEqual([]);
     expect(screen.getByTestId('competition-edit.save')).toBeTruthy();
     await press('competition-edit.save');
-    await until(() => screen.getByTestId('competition-settings'));
+    await waitUntil("the competition's settings again", () => screen.getByTestId('competition-settings'));
     expect(world!.sent('CompetitionUpdate')).toEqual([{ competitionId: WEEK, competitionInput: { leagues: [] } }]);
   });
 });
@@ -71,13 +68,13 @@ describe("a competition's type in edit mode", () => {
   it('shows the stored type, which cannot be changed: no Next, no Save, and a press changes nothing', async () => {
     world = await renderWizardApp();
     await world.app.go(Path.CompetitionsSettingsSelectMetrics, { edit: true, competitionId: WEEK });
-    await until(() => screen.getByText('How do you want to measure the outcome?'));
+    await waitUntil('the type step', () => screen.getByText('How do you want to measure the outcome?'));
     expect(screen.getByText('Edit competition type')).toBeTruthy();
     expect(screen.getByTestId('competition-type.UNITS_WON').props.accessibilityState).toMatchObject({ disabled: false, selected: true });
     expect(screen.getByTestId('competition-type.ROI').props.accessibilityState).toMatchObject({ disabled: true });
     const before = world.app.focusedRoutes();
     await act(async () => fireEvent.press(screen.getByTestId('competition-type.ROI')));
-    await settle(200);
+    await requestsDone(world);
     expect(world.app.focusedRoutes()).toEqual(before);
     expect(world.draft().competitionType).toBe('');
     expect(screen.queryByText('Next')).toBeNull();

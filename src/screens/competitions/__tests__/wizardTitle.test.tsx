@@ -4,11 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shown as alerts } from '@/platform/alert/fake';
 import { openWeekSettings, press, renderWizardApp, closeWizardApp, WEEK, type WizardApp } from '../../../../jest/wizardScreens';
-import { gate, settle, until } from '../../../../jest/walletScreens';
+import { gate } from '../../../../jest/walletScreens';
+import { flush, waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
@@ -20,9 +18,10 @@ afterEach(async () => {
   world = null;
 });
 
+/** Types into the title field; its check (a promise, no timer) has run when this returns. */
 const type = async (text: string) => {
   await act(async () => fireEvent.changeText(screen.getByTestId('competition-title.input'), text));
-  await settle(50);
+  await flush();
 };
 const alertTitles = () => alerts.map((entry) => entry.title);
 
@@ -30,13 +29,13 @@ describe('the title step in the wizard', () => {
   it('checks the title as typed, alerts for all but the short one, and takes a valid one to the preview', async () => {
     world = await renderWizardApp({ draft: { competitionName: '' } });
     await world.app.go(Path.CompetitionsTitle);
-    await until(() => screen.getByTestId('competition-title'));
+    await waitUntil('the title step', () => screen.getByTestId('competition-title'));
     expect(screen.getByTestId('competition-title.input').props.value).toBe('');
     expect(screen.getByTestId('competition-title.input').props.maxLength).toBe(32);
 
     // "Next" shows before anything is checked; pressing it over the empty field fails.
     await press('competition-title.submit');
-    await until(() => expect(alertTitles()).toEqual(['Competition title is required']));
+    await waitUntil('the alert for the empty title', () => expect(alertTitles()).toEqual(['Competition title is required']));
     expect(screen.queryByTestId('competition-title.submit')).toBeNull();
 
     await type('Su');
@@ -51,14 +50,14 @@ describe('the title step in the wizard', () => {
     await type(' Bowl Bash ');
     expect(world.draft().competitionName).toBe('');
     await press('competition-title.submit');
-    await until(() => expect(world!.wizardStack().at(-1)).toBe(Path.CompetitionsPreview));
+    await waitUntil('the preview step', () => expect(world!.wizardStack().at(-1)).toBe(Path.CompetitionsPreview));
     expect(world.draft().competitionName).toBe(' Bowl Bash ');
   });
 
   it("opens with the draft's title", async () => {
     world = await renderWizardApp({ draft: { competitionName: 'Kept' } });
     await world.app.go(Path.CompetitionsTitle);
-    await until(() => expect(screen.getByTestId('competition-title.input').props.value).toBe('Kept'));
+    await waitUntil("the draft's title in the field", () => expect(screen.getByTestId('competition-title.input').props.value).toBe('Kept'));
   });
 });
 
@@ -73,7 +72,7 @@ describe('renaming a competition from its settings', () => {
     });
     await openWeekSettings(world);
     await press('competition-settings.edit-title');
-    await until(() => expect(screen.getByTestId('competition-title.input').props.value).toBe('Holiday Week Showdown'));
+    await waitUntil('the stored title in the field', () => expect(screen.getByTestId('competition-title.input').props.value).toBe('Holiday Week Showdown'));
     expect(screen.getByText('Save')).toBeTruthy();
 
     await type('New Year Showdown');
@@ -81,11 +80,11 @@ describe('renaming a competition from its settings', () => {
       fireEvent.press(screen.getByTestId('competition-title.submit'));
       fireEvent.press(screen.getByTestId('competition-title.submit'));
     });
-    await settle(100);
+    await waitUntil('the rename sent', () => expect(world!.sent('CompetitionUpdate')).not.toEqual([]));
     held.open();
-    await until(() => screen.getByTestId('competition-settings'));
+    await waitUntil("the competition's settings again", () => screen.getByTestId('competition-settings'));
     expect(world.sent('CompetitionUpdate')).toEqual([{ competitionId: WEEK, competitionInput: { title: 'New Year Showdown' } }]);
-    await until(() => screen.getByText('New Year Showdown'));
+    await waitUntil('the new title shown', () => screen.getByText('New Year Showdown'));
     expect(world.app.store.getState().competition.allCompetitions[WEEK].competition.title).toBe('New Year Showdown');
     expect(world.draft().competitionName).toBe('');
   });
@@ -97,14 +96,14 @@ describe('renaming a competition from its settings', () => {
     });
     await openWeekSettings(world);
     await press('competition-settings.edit-title');
-    await until(() => screen.getByTestId('competition-title.input'));
+    await waitUntil('the title step', () => screen.getByTestId('competition-title.input'));
     await type('Renamed');
     await press('competition-title.submit');
-    await until(() => expect(alerts).toEqual([expect.objectContaining({ title: 'Could not save the changes', message: 'Not allowed' })]));
+    await waitUntil('the refusal told', () => expect(alerts).toEqual([expect.objectContaining({ title: 'Could not save the changes', message: 'Not allowed' })]));
     expect(screen.getByTestId('competition-title.input').props.value).toBe('Renamed');
     expect(world.app.store.getState().competition.allCompetitions[WEEK].competition.title).toBe('Holiday Week Showdown');
     // The button is pressable again.
     await press('competition-title.submit');
-    await until(() => expect(world!.sent('CompetitionUpdate')).toHaveLength(2));
+    await waitUntil('the rename sent again', () => expect(world!.sent('CompetitionUpdate')).toHaveLength(2));
   });
 });

@@ -6,12 +6,10 @@ import { seedId } from '../../../../devserver/db/seed';
 import { readMultipart, type SentRequest } from '../../../../jest/fakeFetch';
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
 import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
-import { closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
+import { closeStandInApp, renderApp, requestsSettled } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('expo-image-picker', () => ({
@@ -48,7 +46,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await closeStandInApp(app, standIn, 500);
+  await closeStandInApp(app, standIn);
   app = null;
   jest.restoreAllMocks();
 });
@@ -86,22 +84,21 @@ const usersPage = (page: number, count: number) =>
 describe('picking participants', () => {
   it('asks page 0 with and without a filter, picks in order into the strip, and hands the picks on', async () => {
     await open(Path.GroupsCreateInvites, {});
-    await until(() => expect(sent('GetCommunity')[0]).toEqual({ page: 0, items: 25 }));
+    await waitUntil('the first page of the community asked', () => expect(sent('GetCommunity')[0]).toEqual({ page: 0, items: 25 }));
     fireEvent.changeText(screen.getByTestId('groups-invite.search.input'), 'lines');
-    await until(() => expect(sent('GetCommunity').slice(-1)[0]).toEqual({ filter: 'lines', page: 0, items: 25 }));
+    await waitUntil('the filtered page asked', () => expect(sent('GetCommunity').slice(-1)[0]).toEqual({ filter: 'lines', page: 0, items: 25 }));
     const linesmith = standIn.userIdOf('linesmith');
-    await until(() => screen.getByTestId(`groups-invite.user.${linesmith}`));
+    await waitUntil('linesmith listed', () => screen.getByTestId(`groups-invite.user.${linesmith}`));
     await act(async () => fireEvent.press(screen.getByTestId(`groups-invite.user.${linesmith}`)));
     fireEvent.changeText(screen.getByTestId('groups-invite.search.input'), '');
-    await until(() => expect(sent('GetCommunity').slice(-1)[0]).toEqual({ page: 0, items: 25 }));
+    await waitUntil('the unfiltered page asked again', () => expect(sent('GetCommunity').slice(-1)[0]).toEqual({ page: 0, items: 25 }));
     const parlayqueen = standIn.userIdOf('parlayqueen');
-    await until(() => screen.getByTestId(`groups-invite.user.${parlayqueen}`));
+    await waitUntil('parlayqueen listed', () => screen.getByTestId(`groups-invite.user.${parlayqueen}`));
     await act(async () => fireEvent.press(screen.getByTestId(`groups-invite.user.${parlayqueen}`)));
     expect(screen.getByTestId('groups-invite.picked')).toHaveTextContent(/linesmith.*parlayqueen/);
     await act(async () => fireEvent.press(screen.getByTestId('groups-invite.done')));
-    await settle();
+    await waitUntil('the name step in front', () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsCreateName]));
     expect(app!.store.getState().group.invitees).toEqual([linesmith, parlayqueen]);
-    expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsCreateName]);
   });
 
   it('a full page lets the next be asked for when the end comes near; a short one ends the list', async () => {
@@ -113,7 +110,7 @@ describe('picking participants', () => {
       if (page === 0) users.splice(0, 2, { __typename: 'User', id: standIn.viewerId, username: 'demo', iAmFollowing: false }, { ...users[1], iAmFollowing: true });
       return { data: { community: users } };
     });
-    await until(() => screen.getByTestId('groups-invite.user.user-0-2'));
+    await waitUntil('the first page listed', () => screen.getByTestId('groups-invite.user.user-0-2'));
     // Neither a check box nor "Follow" on the user's own row, no "Follow" for one already followed.
     const row = (id: string) => within(screen.getByTestId(`groups-invite.user.${id}`));
     expect(screen.queryByTestId(`groups-invite.user.${standIn.viewerId}.check`)).toBeNull();
@@ -125,46 +122,44 @@ describe('picking participants', () => {
     expect(screen.queryByTestId('groups-invite.picked')).toBeNull();
     const list = () => screen.getByTestId('groups-invite.list');
     await act(async () => list().props.onEndReached?.());
-    await until(() => expect(sent('GetCommunity').map((entry) => entry.page)).toEqual([0, 1]));
-    await until(() => expect(app!.store.getState().user.community).toHaveLength(28));
+    await waitUntil('the second page asked', () => expect(sent('GetCommunity').map((entry) => entry.page)).toEqual([0, 1]));
+    await waitUntil('the second page listed', () => expect(app!.store.getState().user.community).toHaveLength(28));
     await act(async () => list().props.onEndReached?.());
-    await settle(300);
+    await requestsSettled(app!.store);
     expect(sent('GetCommunity').map((entry) => entry.page)).toEqual([0, 1]);
   });
 
   it('keeps the two switches across visits and sends them with the picks of an existing group, once', async () => {
     await open(Path.GroupsCreateInvites, {});
-    await until(() => screen.getByTestId('groups-invite.followers'));
+    await waitUntil('the invitation step', () => screen.getByTestId('groups-invite.followers'));
     await act(async () => fireEvent.press(screen.getByTestId('groups-invite.followers')));
     expect(checked('groups-invite.followers')).toBe(true);
     expect(checked('groups-invite.subscribers')).toBe(false);
     await act(async () => app!.navigationRef.goBack());
-    await settle();
+    await waitUntil('the invitation step left', () => expect(app!.focusedRoutes()).not.toContain(Path.GroupsCreateInvites));
     // Opened again from the group's settings, with the group.
     const group = { id: SWEATS, name: 'Sunday Sweats' };
     await app!.go(Path.GroupsInvite, { group });
-    await until(() => expect(checked('groups-invite.followers')).toBe(true));
+    await waitUntil('the switch kept', () => expect(checked('groups-invite.followers')).toBe(true));
     await pressTwice('groups-invite.done');
-    await until(() => expect(sent('MembersInvite')).toHaveLength(1));
-    await settle(300);
+    await waitUntil('the invitations sent', () => expect(sent('MembersInvite')).toHaveLength(1));
+    await requestsSettled(app!.store);
     expect(sent('MembersInvite')).toEqual([{ groupId: SWEATS, userIds: [], allFollowers: true, allSubscribers: false }]);
     // Success goes back and turns the switches off.
-    await until(() => expect(app!.focusedRoutes()).not.toContain(Path.GroupsInvite));
+    await waitUntil('the invitation step left', () => expect(app!.focusedRoutes()).not.toContain(Path.GroupsInvite));
     expect(app!.store.getState().group.inviteFollowers).toBe(false);
   });
 
   it('"Done" with nothing picked goes on with an empty list; the back control leads to the groups list', async () => {
     await open(Path.GroupsCreateInvites, { competitionCreate: true });
-    await until(() => screen.getByTestId('groups-invite.done'));
+    await waitUntil('the invitation step', () => screen.getByTestId('groups-invite.done'));
     await act(async () => fireEvent.press(screen.getByTestId('groups-invite.done')));
-    await settle();
+    await waitUntil('the name step in front', () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsCreateName]));
     expect(app!.store.getState().group.invitees).toEqual([]);
-    expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsCreateName]);
     await act(async () => app!.navigationRef.goBack());
-    await settle();
+    await waitUntil('the invitation step in front again', () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsCreateInvites]));
     await act(async () => fireEvent.press(screen.getByTestId('header.back')));
-    await settle();
-    expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]);
+    await waitUntil('the groups list in front', () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]));
   });
 });
 
@@ -173,14 +168,14 @@ describe('naming and creating', () => {
 
   it('"Create" is off while the name is empty; an emptied name or a description under none alerts', async () => {
     await open(Path.GroupsCreateName, {});
-    await until(() => screen.getByTestId('groups-create'));
+    await waitUntil('the name step', () => screen.getByTestId('groups-create'));
     expect(create().props.accessibilityState?.disabled).toBe(true);
     fireEvent.changeText(screen.getByTestId('groups-create.description'), 'Friday picks');
-    await until(() => expect(alertsShown.map((alert) => alert.title)).toEqual(['Group name is required']));
+    await waitUntil('the name alert', () => expect(alertsShown.map((alert) => alert.title)).toEqual(['Group name is required']));
     fireEvent.changeText(screen.getByTestId('groups-create.name'), 'Late');
-    await until(() => expect(create().props.accessibilityState?.disabled).toBe(false));
+    await waitUntil('Create on', () => expect(create().props.accessibilityState?.disabled).toBe(false));
     fireEvent.changeText(screen.getByTestId('groups-create.name'), '');
-    await until(() => expect(alertsShown.map((alert) => alert.title)).toEqual(['Group name is required', 'Group name is required']));
+    await waitUntil('the second name alert', () => expect(alertsShown.map((alert) => alert.title)).toEqual(['Group name is required', 'Group name is required']));
     expect(create().props.accessibilityState?.disabled).toBe(true);
     expect(sent('CreateGroup')).toEqual([]);
   });
@@ -188,15 +183,15 @@ describe('naming and creating', () => {
   it('creates once without a photo, sending the picks and switches, and opens the group for good', async () => {
     await open(Path.GroupsCreateInvites, {});
     const linesmith = standIn.userIdOf('linesmith');
-    await until(() => screen.getByTestId(`groups-invite.user.${linesmith}`));
+    await waitUntil('linesmith listed', () => screen.getByTestId(`groups-invite.user.${linesmith}`));
     await act(async () => fireEvent.press(screen.getByTestId(`groups-invite.user.${linesmith}`)));
     await act(async () => fireEvent.press(screen.getByTestId('groups-invite.subscribers')));
     await act(async () => fireEvent.press(screen.getByTestId('groups-invite.done')));
-    await until(() => screen.getByTestId('groups-create'));
+    await waitUntil('the name step', () => screen.getByTestId('groups-create'));
     fireEvent.changeText(screen.getByTestId('groups-create.name'), 'Late Line Club');
-    await until(() => expect(create().props.accessibilityState?.disabled).toBe(false));
+    await waitUntil('Create on', () => expect(create().props.accessibilityState?.disabled).toBe(false));
     await pressTwice('groups-create.create');
-    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsTabsChat]));
+    await waitUntil("the new group's Messages", () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsTabsChat]));
     expect(sent('CreateGroup')).toEqual([
       { name: 'Late Line Club', description: '', invitees: [linesmith], allSubscribers: true, allFollowers: false },
     ]);
@@ -205,8 +200,7 @@ describe('naming and creating', () => {
     expect(app!.store.getState().group).toMatchObject({ invitees: [], inviteSubcribers: false, inviteFollowers: false });
     // The group's back control leads to the groups tab, not into the creation steps.
     await act(async () => fireEvent.press(screen.getByTestId('header.back')));
-    await settle();
-    expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]);
+    await waitUntil('the groups tab in front', () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]));
   });
 
   it('a photo goes as one multipart file; from the wizard, success goes on to its type step with the group', async () => {
@@ -215,27 +209,27 @@ describe('naming and creating', () => {
       assets: [{ uri: 'file:///crest.jpg', fileName: 'crest.jpg', mimeType: 'image/jpeg', width: 400, height: 400 }],
     } as never);
     await open(Path.GroupsCreateName, { competitionCreate: true });
-    await until(() => screen.getByText('Add Photo'));
+    await waitUntil('the name step', () => screen.getByText('Add Photo'));
     mockChoice.label = 'Select from gallery';
     await act(async () => fireEvent.press(screen.getByTestId('groups-create.photo')));
     expect(mockSheets.slice(-1)[0]).toMatchObject({ options: ['Select from gallery', 'Take picture', 'Cancel'], cancelButtonIndex: 2 });
-    await until(() => screen.getByText('Change Photo'));
+    await waitUntil('the photo chosen', () => screen.getByText('Change Photo'));
     fireEvent.changeText(screen.getByTestId('groups-create.name'), '   ');
-    await until(() => expect(create().props.accessibilityState?.disabled).toBe(false));
+    await waitUntil('Create on', () => expect(create().props.accessibilityState?.disabled).toBe(false));
     await act(async () => fireEvent.press(create()));
-    await until(() => expect(multipart).toHaveLength(1));
+    await waitUntil('the multipart creation sent', () => expect(multipart).toHaveLength(1));
     const { operations, files } = readMultipart(multipart[0]);
     expect(operations.operationName).toBe('CreateGroup');
     // A name of spaces goes as typed; the stand-in refuses it and the form keeps its values.
     expect(operations.variables).toMatchObject({ name: '   ', invitees: [], image: null });
     expect(files).toEqual([expect.objectContaining({ uri: 'file:///crest.jpg', name: 'crest.jpg', type: 'image/jpeg' })]);
-    await until(() => expect(app!.store.getState().status.loading['group/CREATE_GROUP']).toBe(false));
+    await waitUntil('the refused creation answered', () => expect(app!.store.getState().status.loading['group/CREATE_GROUP']).toBe(false));
     expect(screen.getByTestId('groups-create.name').props.value).toBe('   ');
     expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsCreateName]);
 
     fireEvent.changeText(screen.getByTestId('groups-create.name'), 'Crest Club');
     await act(async () => fireEvent.press(create()));
-    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.CompetitionsSelectMetrics]));
+    await waitUntil('the type step of the wizard', () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.CompetitionsSelectMetrics]));
     const created = app!.store.getState().group.active[0];
     expect(created.group.name).toBe('Crest Club');
     expect(app!.store.getState().competition.competitionGroupId).toBe(created.group.id);

@@ -3,15 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
-import { chooseInSheet, closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
+import { closeStandInApp, renderApp, requestsSettled } from '../../../../jest/walletScreens';
+import { advance, waitUntil } from '../../../../jest/wait';
+import { SEARCH_DELAY_MS } from '@/components/SearchBox';
 import { Path } from '@/navigation/Path';
 import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
 import { UPDATE_GROUP_SUCCESS } from '@/redux/group/actionTypes';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { archiveGroup, getGroups } from '@/redux/group/thunks';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 const SWEATS = seedId('group:sweats');
 const PUCK = seedId('group:puck');
@@ -24,7 +23,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await closeStandInApp(app, standIn, 500);
+  await closeStandInApp(app, standIn);
   app = null;
   jest.restoreAllMocks();
 });
@@ -35,7 +34,7 @@ async function openGroups(as = 'demo', prepare?: () => void) {
   app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
   await act(async () => app!.store.dispatch(getGroups()));
   await app.go(Path.Groups);
-  await until(() => screen.getByTestId('groups'));
+  await waitUntil('the groups tab', () => screen.getByTestId('groups'));
   return app;
 }
 
@@ -53,10 +52,9 @@ const message = (key: string, groupId: string, createdAt: string, extra: object 
   });
 
 async function openGroup(groupId: string) {
-  await until(() => screen.getByTestId(`group-row.${groupId}`));
+  await waitUntil("the group's row", () => screen.getByTestId(`group-row.${groupId}`));
   await act(async () => fireEvent.press(screen.getByTestId(`group-row.${groupId}`)));
-  await settle();
-  await until(() => screen.getByTestId('groups-header'));
+  await waitUntil("the group's header", () => screen.getByTestId('groups-header'));
 }
 
 describe('group rows', () => {
@@ -66,10 +64,10 @@ describe('group rows', () => {
       message('now', SWEATS, new Date().toISOString());
       message('old', PUCK, '2022-03-01T12:00:00.000Z', { media: { url: 'http://127.0.0.1/x.png', aspectRatio: 1, isVideo: false } });
     });
-    await until(() => expect(screen.getByTestId(`group-row.${SWEATS}.message`)).toHaveTextContent('text now'));
+    await waitUntil('the latest message of Sunday Sweats', () => expect(screen.getByTestId(`group-row.${SWEATS}.message`)).toHaveTextContent('text now'));
     const sweats = within(screen.getByTestId(`group-row.${SWEATS}`));
     expect(sweats.getByText(/^\d{1,2}:\d{2}(AM|PM)$/)).toBeTruthy();
-    await until(() => expect(screen.getByTestId(`group-row.${PUCK}.message`)).toHaveTextContent('Media item'));
+    await waitUntil('the picture of Puck Club', () => expect(screen.getByTestId(`group-row.${PUCK}.message`)).toHaveTextContent('Media item'));
     expect(within(screen.getByTestId(`group-row.${PUCK}`)).getByText('2022-03-01')).toBeTruthy();
     const asked = standIn.operations('LastMessage').map((entry) => entry.variables.conversationId);
     expect(asked).toEqual(expect.arrayContaining([`group-${SWEATS}`, `group-${PUCK}`]));
@@ -94,20 +92,19 @@ describe('an open group', () => {
     expect(screen.getByTestId('groups-header.size')).toHaveTextContent('4 members');
 
     await act(async () => app!.store.dispatch(archiveGroup({ groupId: SWEATS })));
-    await until(() => expect(screen.getByTestId('groups-header.name')).toHaveTextContent('Sunday Sweats by demo'));
+    await waitUntil("the opening copy's name", () => expect(screen.getByTestId('groups-header.name')).toHaveTextContent('Sunday Sweats by demo'));
   });
 
   it("loads the group's competitions and members on the chat tab; the owner's button opens the wizard for this group", async () => {
     await openGroups();
     await openGroup(SWEATS);
     expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsTabsChat]);
-    await until(() => expect(sent('GroupMembers')).toEqual([{ groupMembersId: seedId('member:sweats:demo') }]));
+    await waitUntil('the members loaded', () => expect(sent('GroupMembers')).toEqual([{ groupMembersId: seedId('member:sweats:demo') }]));
     expect(sent('MyGroupCompetitions')).toEqual([{ groupId: SWEATS }]);
-    await until(() => expect(app!.store.getState().group.groupUsers[seedId('member:sweats:demo')]).toHaveLength(4));
+    await waitUntil('the members in the store', () => expect(app!.store.getState().group.groupUsers[seedId('member:sweats:demo')]).toHaveLength(4));
 
     await act(async () => fireEvent.press(screen.getByTestId('group-chat.create-competition')));
-    await settle();
-    expect(app!.focusedRoutes()).toContain(Path.CompetitionsCreate);
+    await waitUntil('the wizard in front', () => expect(app!.focusedRoutes()).toContain(Path.CompetitionsCreate));
     const wizard = app!.navigationRef.getRootState()!.routes.find((route) => route.name === Path.CompetitionsCreate);
     expect(wizard?.params).toEqual({ groupId: SWEATS });
   });
@@ -118,8 +115,7 @@ describe('an open group', () => {
     expect(screen.queryByTestId('group-chat.create-competition')).toBeNull();
     expect(screen.getByTestId('groups-header.name')).toHaveTextContent('Puck Club by puckluck');
     await act(async () => fireEvent.press(screen.getByTestId('groups-header.settings')));
-    await settle();
-    expect(app!.navigationRef.getCurrentRoute()?.name).toBe(Path.GroupsSettings);
+    await waitUntil('the settings in front', () => expect(app!.navigationRef.getCurrentRoute()?.name).toBe(Path.GroupsSettings));
     expect((app!.navigationRef.getCurrentRoute()?.params as any).groupMembership.id).toBe(seedId('member:puck:demo'));
   });
 
@@ -127,12 +123,12 @@ describe('an open group', () => {
     await openGroups();
     const membership = app!.store.getState().group.active.find((m: GroupMembership) => m.group.id === SWEATS)!;
     await app!.go(Path.GroupNavigation, { screen: Path.GroupsTabsChat, groupMembership: membership, toComp: true });
-    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsTabsCompetitions]));
-    await settle(300);
+    await waitUntil('the Competitions tab in front', () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsTabsCompetitions]));
+    await requestsSettled(app!.store);
     expect(sent('GroupMembers')).toEqual([]);
     expect(sent('MyGroupCompetitions')).toEqual([]);
     await act(async () => fireEvent.press(screen.getByLabelText('Messages')));
-    await until(() => expect(sent('GroupMembers')).toHaveLength(1));
+    await waitUntil('the members loaded', () => expect(sent('GroupMembers')).toHaveLength(1));
   });
 
   it('with noGoBack returns to the groups list from its back control', async () => {
@@ -140,10 +136,9 @@ describe('an open group', () => {
     const membership = app!.store.getState().group.active.find((m: GroupMembership) => m.group.id === SWEATS)!;
     await app!.go(Path.Feed);
     await app!.go(Path.GroupNavigation, { screen: Path.GroupsTabsChat, groupMembership: membership, noGoBack: true });
-    await until(() => screen.getByTestId('groups-header'));
+    await waitUntil("the group's header", () => screen.getByTestId('groups-header'));
     await act(async () => fireEvent.press(within(screen.getByTestId('groups-header')).getByTestId('header.back')));
-    await settle();
-    expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]);
+    await waitUntil('the groups list in front', () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]));
   });
 });
 
@@ -154,20 +149,19 @@ describe('archived groups', () => {
     standIn.tables.groups.get(PUCK)!.archivedAt = new Date().toISOString();
     await act(async () => app!.store.dispatch(archiveGroup({ groupId: SWEATS })));
     await act(async () => app!.store.dispatch(getGroups()));
-    await until(() => expect(screen.getByTestId('groups.archived')).toHaveTextContent('Archived2'));
+    await waitUntil('the archived count', () => expect(screen.getByTestId('groups.archived')).toHaveTextContent('Archived2'));
     await act(async () => fireEvent.press(screen.getByTestId('groups.archived')));
-    await settle();
-    await until(() => screen.getByTestId('groups-archived'));
+    await waitUntil('the archived groups', () => screen.getByTestId('groups-archived'));
   }
 
   it('the owner unarchives at once; a tap on a row opens nothing', async () => {
     await openArchived();
     await act(async () => fireEvent.press(screen.getByTestId(`group-row.${SWEATS}`)));
-    await settle(300);
+    await requestsSettled(app!.store);
     expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsArchived]);
     expect(within(screen.getByTestId(`group-row.${SWEATS}.action`)).getByText('Unarchive')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId(`group-row.${SWEATS}.action`)));
-    await until(() => expect(screen.queryByTestId(`group-row.${SWEATS}`)).toBeNull());
+    await waitUntil('the unarchived row gone', () => screen.queryByTestId(`group-row.${SWEATS}`) === null);
     expect(sent('GroupUnarchive')).toEqual([{ groupId: SWEATS }]);
     expect(app!.store.getState().group.active[0].group.id).toBe(SWEATS);
   });
@@ -175,9 +169,10 @@ describe('archived groups', () => {
   it('a member leaves by the membership id, lands on the list, and the group stops counting as archived', async () => {
     await openArchived();
     await act(async () => fireEvent.press(screen.getByTestId(`group-row.${PUCK}.action`)));
-    await until(() => screen.getByText('Exit group'));
-    await chooseInSheet('Exit group');
-    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]));
+    await waitUntil('the exit sheet', () => screen.getByText('Exit group'));
+    // Pressed as soon as the option shows, while the sheet still slides in.
+    await act(async () => fireEvent.press(screen.getByText('Exit group')));
+    await waitUntil('the groups list in front', () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]));
     expect(sent('MemberCancel')).toEqual([{ membershipId: seedId('member:puck:demo') }]);
     expect(screen.getByTestId('groups.archived')).toHaveTextContent('Archived1');
   });
@@ -185,7 +180,8 @@ describe('archived groups', () => {
   it('searches the archived groups; no match shows the empty text', async () => {
     await openArchived();
     fireEvent.changeText(screen.getByTestId('groups-archived.search.input'), 'nothing like it');
-    await until(() => screen.getByText('You don’t have any archived groups'));
+    await advance(SEARCH_DELAY_MS);
+    await waitUntil('the empty text', () => screen.getByText('You don’t have any archived groups'));
     expect(app!.store.getState().search.query.groupsArchived).toBe('nothing like it');
   });
 });

@@ -7,14 +7,12 @@ import { Share } from 'react-native';
 import { seedId } from '../../../../devserver/db/seed';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
-import { closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
+import { closeStandInApp, renderApp, requestsSettled } from '../../../../jest/walletScreens';
+import { flush, waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroupMembers, getGroups } from '@/redux/group/thunks';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -49,7 +47,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await closeStandInApp(app, standIn, 500);
+  await closeStandInApp(app, standIn);
   app = null;
   jest.restoreAllMocks();
 });
@@ -65,7 +63,7 @@ async function openSettings(group: 'sweats' | 'puck', prepare?: () => void) {
   });
   const groupMembership = app.store.getState().group.active.find((entry: GroupMembership) => entry.id === member(group, 'demo'));
   await app.go(Path.GroupsSettings, { groupMembership });
-  await until(() => screen.getByTestId(`group-settings.participant.${member(group, 'demo')}`));
+  await waitUntil('the participants listed', () => screen.getByTestId(`group-settings.participant.${member(group, 'demo')}`));
   return app;
 }
 
@@ -104,7 +102,7 @@ describe('group settings', () => {
 
     expect(await choose(participant('sweats', 'demo'), 'Cancel')).toEqual(['Info', 'Cancel', null]);
     expect(await choose(participant('sweats', 'linesmith'), 'Remove from Group')).toEqual(['Info', 'Remove from Group', 'Cancel', 'Remove from Group']);
-    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]));
+    await waitUntil('the groups list in front', () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]));
     expect(sent('GroupMemberRemove')).toEqual([{ membershipId: member('sweats', 'linesmith') }]);
   });
 
@@ -120,20 +118,20 @@ describe('group settings', () => {
     expect(screen.queryByText('Invitation code')).toBeNull();
     expect(await choose(participant('puck', 'demo'), 'Cancel')).toEqual(['Info', 'Cancel', null]);
     expect(await choose('group-settings.report', 'Report Group')).toEqual(['Report Group', 'Cancel', null]);
-    await until(() => expect(app!.focusedRoutes()).toContain(Path.Report));
+    await waitUntil('the report form in front', () => expect(app!.focusedRoutes()).toContain(Path.Report));
     expect(app!.navigationRef.getCurrentRoute()?.params).toMatchObject({ type: 'GROUP', id: PUCK });
     await act(async () => app!.navigationRef.goBack());
-    await until(() => screen.getByTestId('group-settings.exit'));
+    await waitUntil('the settings again', () => screen.getByTestId('group-settings.exit'));
 
     expect(await choose('group-settings.exit', 'Exit group')).toEqual(['Exit group', 'Cancel', 'Exit group']);
-    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]));
+    await waitUntil('the groups list in front', () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]));
     expect(sent('MemberCancel')).toEqual([{ membershipId: member('puck', 'demo') }]);
   });
 
   it('"Info" opens the participant\'s profile', async () => {
     await openSettings('puck');
     expect(await choose(participant('puck', 'puckluck'), 'Info')).toEqual(['Info', 'Cancel', null]);
-    await until(() => expect(app!.focusedRoutes()).toContain(Path.UserNavigationTabs));
+    await waitUntil('the profile in front', () => expect(app!.focusedRoutes()).toContain(Path.UserNavigationTabs));
     expect(app!.navigationRef.getCurrentRoute()?.params).toMatchObject({ userId: standIn.userIdOf('puckluck') });
   });
 
@@ -154,9 +152,11 @@ describe('group settings', () => {
   it('"Save" sends the edit once and no image without a new photo; an emptied name alerts and sends nothing', async () => {
     await openSettings('sweats');
     fireEvent.changeText(screen.getByTestId('group-settings.name'), '');
-    await until(() => expect(alertsShown.map((alert) => alert.title)).toEqual(['Group name is required']));
+    await waitUntil('the name alert', () => expect(alertsShown.map((alert) => alert.title)).toEqual(['Group name is required']));
     await act(async () => fireEvent.press(screen.getByTestId('group-settings.save')));
-    await settle(300);
+    // The form's check is a promise: once it has run out, a request it let through is under way.
+    await flush();
+    await requestsSettled(app!.store);
     expect(sent('GroupUpdate')).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('group-settings.name'), 'Sunday Sweats Club');
@@ -165,12 +165,12 @@ describe('group settings', () => {
       fireEvent.press(save);
       fireEvent.press(save);
     });
-    await until(() => expect(sent('GroupUpdate')).toHaveLength(1));
-    await settle(300);
+    await waitUntil('the edit sent', () => expect(sent('GroupUpdate')).toHaveLength(1));
+    await requestsSettled(app!.store);
     expect(sent('GroupUpdate')).toEqual([
       { groupId: SWEATS, name: 'Sunday Sweats Club', description: 'Sunday Sweats: picks, banter and bragging rights.' },
     ]);
-    await until(() =>
+    await waitUntil('the new name in the store', () =>
       expect(app!.store.getState().group.active.find((entry: GroupMembership) => entry.group.id === SWEATS)?.group.name).toBe('Sunday Sweats Club'),
     );
   });
@@ -178,7 +178,7 @@ describe('group settings', () => {
   it('"Archive Group" archives at once and leaves for the groups list', async () => {
     await openSettings('sweats');
     await act(async () => fireEvent.press(screen.getByTestId('group-settings.archive')));
-    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]));
+    await waitUntil('the groups list in front', () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]));
     expect(sent('GroupArchive')).toEqual([{ groupId: SWEATS }]);
     expect(app!.store.getState().group.archived[0].group.id).toBe(SWEATS);
   });

@@ -5,14 +5,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seedId } from '../../../../devserver/db/seed';
 import { gate } from '../../../../jest/gate';
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
-import { closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
+import { closeStandInApp, renderApp, requestsSettled } from '../../../../jest/walletScreens';
+import { flush, waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
 import { openModal } from '@/redux/layout/thunks';
 import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 
@@ -28,7 +26,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await closeStandInApp(app, standIn, 600);
+  await closeStandInApp(app, standIn);
   app = null;
   jest.restoreAllMocks();
 });
@@ -38,17 +36,24 @@ async function openSheet(props: Record<string, unknown>, { as = 'demo', intercep
   app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
   await app.go(Path.Groups);
   await act(async () => app!.store.dispatch(openModal({ name: 'group.join', props })));
-  await settle();
-  await until(() => screen.getByTestId('groups-join'));
+  await waitUntil('the join sheet', () => screen.getByTestId('groups-join'));
   return app;
 }
 
 const checks = () => standIn.operations('CheckReferralCode').map((entry) => entry.variables.referralCode);
 const joins = () => standIn.operations('GroupMemberJoin').map((entry) => entry.variables);
 const field = () => screen.getByTestId('groupCode.input');
+/** Types into the code field; the form's check (a promise, and the server's answer) has run when this returns. */
 const type = async (text: string) => {
   await act(async () => fireEvent.changeText(field(), text));
-  await settle(50);
+  await flush();
+};
+/** Presses "Join"; the form checks the code with the server again first, and that check has been answered when this returns. */
+const pressJoin = async () => {
+  const before = checks().length;
+  await act(async () => fireEvent.press(screen.getByTestId('groupCode.join')));
+  await waitUntil('the code checked again on "Join"', () => expect(checks()).toHaveLength(before + 1));
+  await flush();
 };
 
 describe('the code form', () => {
@@ -62,21 +67,21 @@ describe('the code form', () => {
     expect(checks()).toEqual([]);
     await type('HOOP');
     await type('HOOPS');
-    await until(() => expect(checks()).toEqual(['HOOP', 'HOOPS']));
+    await waitUntil('both codes checked', () => expect(checks()).toEqual(['HOOP', 'HOOPS']));
     // Leaving the field checks again; the answers are not cached.
     await act(async () => fireEvent(field(), 'blur'));
-    await until(() => expect(checks()).toEqual(['HOOP', 'HOOPS', 'HOOPS']));
-    await until(() => screen.getByText('Invalid code, try again or skip this step'));
+    await waitUntil('the code checked again on leaving the field', () => expect(checks()).toEqual(['HOOP', 'HOOPS', 'HOOPS']));
+    await waitUntil('the refusal under the field', () => screen.getByText('Invalid code, try again or skip this step'));
     expect(screen.queryByTestId('groupCode.check')).toBeNull();
   });
 
   it('"Join" with nothing typed alerts "Invalid code." and sends nothing; a short code stops at the field', async () => {
     await openSheet({});
     await act(async () => fireEvent.press(screen.getByTestId('groupCode.join')));
-    await until(() => expect(alertsShown.map((alert) => alert.title)).toEqual(['Invalid code.']));
+    await waitUntil('the alert for no code', () => expect(alertsShown.map((alert) => alert.title)).toEqual(['Invalid code.']));
     await type('HOO');
     await act(async () => fireEvent.press(screen.getByTestId('groupCode.join')));
-    await until(() => screen.getByText('Invalid code, try again or skip this step'));
+    await waitUntil('the refusal under the field', () => screen.getByText('Invalid code, try again or skip this step'));
     expect(joins()).toEqual([]);
   });
 
@@ -86,12 +91,12 @@ describe('the code form', () => {
     // The message shows once the field was left.
     await type('KICKOFF');
     await act(async () => fireEvent(field(), 'blur'));
-    await until(() => screen.getByText('Invalid code, try again or skip this step'));
+    await waitUntil('the refusal under the field', () => screen.getByText('Invalid code, try again or skip this step'));
     failChecks = true;
     await type('SWEATS24');
-    await until(() => screen.getByText('Could not check the code, try again.'));
-    await act(async () => fireEvent.press(screen.getByTestId('groupCode.join')));
-    await settle(200);
+    await waitUntil('the failed check told', () => screen.getByText('Could not check the code, try again.'));
+    await pressJoin();
+    await requestsSettled(app!.store);
     expect(joins()).toEqual([]);
   });
 
@@ -99,14 +104,13 @@ describe('the code form', () => {
     const held = gate();
     await openSheet({}, { intercept: async (request) => (request.json?.operationName === 'GroupMemberJoin' ? (await held.opened, undefined) : undefined) });
     await type('HOOPS123');
-    await until(() => screen.getByTestId('groupCode.check'));
+    await waitUntil('the good code accepted', () => screen.getByTestId('groupCode.check'));
     await act(async () => fireEvent.press(screen.getByTestId('groupCode.join')));
-    await until(() => expect(joins()).toHaveLength(1));
-    await until(() => screen.getByTestId('groups-join.loading'));
-    await act(async () => fireEvent.press(screen.getByTestId('groupCode.join')));
-    await settle(200);
+    await waitUntil('the join sent', () => expect(joins()).toHaveLength(1));
+    await waitUntil('the join under way', () => screen.getByTestId('groups-join.loading'));
+    await pressJoin();
     held.release();
-    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsTabsChat]));
+    await waitUntil("the group's chat in front", () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsTabsChat]));
     expect(joins()).toEqual([{ code: 'HOOPS123' }]);
     expect(app!.store.getState().layout.modal.open).toBe(false);
     expect(app!.store.getState().group.active[0].group.id).toBe(HOOPS);
@@ -122,8 +126,7 @@ describe('the confirmation a link opens', () => {
     expect(screen.getByText('Join Group')).toBeTruthy();
     expect(screen.getByText("You are about to join demo's group, are you sure you would like to join?")).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('groups-join.no')));
-    await settle();
-    expect(app!.store.getState().layout.modal.open).toBe(false);
+    await waitUntil('the sheet closed', () => expect(app!.store.getState().layout.modal.open).toBe(false));
     expect(joins()).toEqual([]);
   });
 
@@ -135,9 +138,9 @@ describe('the confirmation a link opens', () => {
     });
     await act(async () => fireEvent.press(screen.getByTestId('groups-join.yes')));
     await act(async () => fireEvent.press(screen.getByTestId('groups-join.yes')));
-    await until(() => expect(joins()).toHaveLength(1));
+    await waitUntil('the join sent', () => expect(joins()).toHaveLength(1));
     held.release();
-    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsTabsCompetitions]));
+    await waitUntil("the group's competitions in front", () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsTabsCompetitions]));
     expect(joins()).toEqual([{ groupId: SWEATS, code: null }]);
     expect(checks()).toEqual([]);
     expect(app!.store.getState().group.active[0].group.id).toBe(SWEATS);
@@ -146,8 +149,8 @@ describe('the confirmation a link opens', () => {
   it('a failed join leaves the sheet open', async () => {
     await openSheet(linkProps, { as: 'sharpshooter', intercept: (request) => (request.json?.operationName === 'GroupMemberJoin' ? { errors: [{ message: 'Invalid code.' }] } : undefined) });
     await act(async () => fireEvent.press(screen.getByTestId('groups-join.yes')));
-    await until(() => expect(joins()).toHaveLength(1));
-    await settle(200);
+    await waitUntil('the join sent', () => expect(joins()).toHaveLength(1));
+    await requestsSettled(app!.store);
     expect(app!.store.getState().layout.modal.open).toBe(true);
     expect(screen.queryByTestId('groups-join.loading')).toBeNull();
   });

@@ -4,14 +4,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
-import { closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
+import { closeStandInApp, renderApp, requestsSettled } from '../../../../jest/walletScreens';
+import { advance, waitUntil } from '../../../../jest/wait';
+import { SEARCH_DELAY_MS } from '@/components/SearchBox';
 import { Path } from '@/navigation/Path';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroups, getMyTransfers } from '@/redux/group/thunks';
 import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 const SWEATS = seedId('group:sweats');
 const PUCK = seedId('group:puck');
@@ -24,7 +23,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await closeStandInApp(app, standIn, 500);
+  await closeStandInApp(app, standIn);
   app = null;
   jest.restoreAllMocks();
 });
@@ -71,7 +70,7 @@ async function openInvitations({ prepare, intercept }: { prepare?: () => void; i
     await app!.store.dispatch(getMyTransfers());
   });
   await app.go(Path.GroupsInvitations);
-  await until(() => screen.getByTestId('invitations'));
+  await waitUntil('the invitations screen', () => screen.getByTestId('invitations'));
   return app;
 }
 
@@ -87,7 +86,7 @@ const press = async (key: string, label: string, times = 1) => {
 describe('invitations', () => {
   it('draws each kind of row with its sentence and answers, under its section', async () => {
     await openInvitations({ prepare: everyKind });
-    await until(() => screen.getByText('Your Invitations'));
+    await waitUntil('the invitations listed', () => screen.getByText('Your Invitations'));
     expect(screen.getByText('Groups To Join')).toBeTruthy();
     const rows: [string, RegExp, string[]][] = [
       ['test:invited', /^You invited sharpshooter to Sunday Sweats$/, ['Cancel']],
@@ -104,7 +103,7 @@ describe('invitations', () => {
     }
     // "Cancel" on an invitation sent withdraws it: the row goes.
     await press('test:invited', 'Cancel');
-    await until(() => expect(screen.queryByTestId(`invitation.${seedId('test:invited')}`)).toBeNull());
+    await waitUntil('the withdrawn row gone', () => screen.queryByTestId(`invitation.${seedId('test:invited')}`) === null);
     expect(standIn.operations('MemberCancel').map((entry) => entry.variables)).toEqual([{ membershipId: seedId('test:invited') }]);
   });
 
@@ -118,44 +117,44 @@ describe('invitations', () => {
       return body;
     };
     await openInvitations({ prepare: everyKind, intercept: patched });
-    await until(() => screen.getByText('Your Invitations'));
+    await waitUntil('the invitations listed', () => screen.getByText('Your Invitations'));
     expect(row('test:request').getByText(/^underdogdan requested to join Sunday Sweats$/)).toBeTruthy();
     expect(row('test:my-request').getByText(/^You requested to join linesmith in Line Movers$/)).toBeTruthy();
   });
 
   it('"Join" and "Approve" send MemberApprove with the row id and open the group\'s chat', async () => {
     await openInvitations({ prepare: everyKind });
-    await until(() => screen.getByTestId(`invitation.${seedId('member:hoops:demo')}`));
+    await waitUntil('the Hoops Junkies invitation', () => screen.getByTestId(`invitation.${seedId('member:hoops:demo')}`));
     await press('member:hoops:demo', 'Join');
-    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsTabsChat]));
+    await waitUntil("the group's chat in front", () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsTabsChat]));
     expect(screen.getByTestId('groups-header.name')).toHaveTextContent('Hoops Junkies by sharpshooter');
     await act(async () => app!.navigationRef.goBack());
-    await settle();
+    await waitUntil('the invitations in front again', () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsInvitations]));
     await press('test:request', 'Approve');
-    await until(() => expect(standIn.operations('MemberApprove')).toHaveLength(2));
+    await waitUntil('the approval sent', () => expect(standIn.operations('MemberApprove')).toHaveLength(2));
     expect(standIn.operations('MemberApprove').map((entry) => entry.variables)).toEqual([
       { membershipId: seedId('member:hoops:demo') },
       { membershipId: seedId('test:request') },
     ]);
-    await until(() => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsTabsChat]));
+    await waitUntil("the approved group's chat in front", () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsTabsChat]));
     // The approved request has left the owner's list.
     expect(app!.store.getState().group.memberInvites.map((entry: GroupMembership) => entry.id)).not.toContain(seedId('test:request'));
   });
 
   it('answers to offers reload the transfers, and an accepted one the groups too; a second press waits for the first', async () => {
     await openInvitations({ prepare: everyKind });
-    await until(() => screen.getByTestId(`invitation.${seedId('test:offered-to-me')}`));
+    await waitUntil('the offer to demo', () => screen.getByTestId(`invitation.${seedId('test:offered-to-me')}`));
     const transfers = standIn.operations('MyTransfers').length;
     const groups = standIn.operations('Groups').length;
     await press('test:offered-to-me', 'Accept', 2);
-    await until(() => expect(standIn.operations('MyTransfers')).toHaveLength(transfers + 1));
-    await until(() => expect(standIn.operations('Groups')).toHaveLength(groups + 1));
+    await waitUntil('the transfers reloaded', () => expect(standIn.operations('MyTransfers')).toHaveLength(transfers + 1));
+    await waitUntil('the groups reloaded', () => expect(standIn.operations('Groups')).toHaveLength(groups + 1));
     expect(standIn.operations('TransferAccept')).toHaveLength(1);
-    await until(() => expect(screen.queryByTestId(`invitation.${seedId('test:offered-to-me')}`)).toBeNull());
+    await waitUntil('the accepted offer gone', () => screen.queryByTestId(`invitation.${seedId('test:offered-to-me')}`) === null);
     expect(app!.store.getState().group.active.find((entry: GroupMembership) => entry.group.id === PUCK)?.group.amOwner).toBe(true);
 
     await press('test:offered', 'Cancel');
-    await until(() => expect(standIn.operations('MyTransfers')).toHaveLength(transfers + 2));
+    await waitUntil('the transfers reloaded again', () => expect(standIn.operations('MyTransfers')).toHaveLength(transfers + 2));
     expect(standIn.operations('TransferCancel').map((entry) => entry.variables)).toEqual([{ groupTransferId: seedId('test:offered') }]);
     // The memberships stay beside the reloaded transfers.
     expect(screen.getByTestId(`invitation.${seedId('member:hoops:demo')}`)).toBeTruthy();
@@ -166,29 +165,31 @@ describe('invitations', () => {
     await openInvitations({
       intercept: (request) => (request.json?.operationName === 'GroupInvites' ? { data: { groupInvites: [] } } : undefined),
     });
-    await until(() => expect(invitePages()).toEqual([0]));
+    await waitUntil('the first page asked', () => expect(invitePages()).toEqual([0]));
     await act(async () => screen.getByTestId('invitations.list').props.onEndReached?.());
     await act(async () => screen.getByTestId('invitations.list').props.onRefresh?.());
-    await until(() => expect(standIn.operations('MyTransfers')).toHaveLength(2));
-    await settle(300);
+    await waitUntil('the transfers reloaded by the refresh', () => expect(standIn.operations('MyTransfers')).toHaveLength(2));
+    await requestsSettled(app!.store);
     expect(invitePages()).toEqual([0]);
   });
 
   it('searches literally; with nothing at all only the empty view shows', async () => {
     await openInvitations({ prepare: everyKind });
-    await until(() => screen.getByText('Your Invitations'));
+    await waitUntil('the invitations listed', () => screen.getByText('Your Invitations'));
     fireEvent.changeText(screen.getByTestId('invitations.search.input'), 'HOOPS');
-    await until(() => expect(screen.queryByText('Your Invitations')).toBeNull());
+    await advance(SEARCH_DELAY_MS);
+    await waitUntil('the title gone', () => screen.queryByText('Your Invitations') === null);
     expect(screen.getByTestId(`invitation.${seedId('member:hoops:demo')}`)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('invitations.search.input'), '[*');
-    await until(() => screen.getByText('You don’t have any pending invitations'));
+    await advance(SEARCH_DELAY_MS);
+    await waitUntil('the empty view', () => screen.getByText('You don’t have any pending invitations'));
     // The field stays so the text can be cleared.
     expect(screen.getByTestId('invitations.search')).toBeTruthy();
   });
 
   it('with no invitations shows neither the search field nor a title', async () => {
     await openInvitations({ prepare: () => void (standIn.tables.groupMembers.get(seedId('member:hoops:demo'))!.groupStatus = 'CLOSED') });
-    await until(() => screen.getByText('You don’t have any pending invitations'));
+    await waitUntil('the empty view', () => screen.getByText('You don’t have any pending invitations'));
     expect(screen.queryByTestId('invitations.search')).toBeNull();
     expect(screen.queryByText('Groups To Join')).toBeNull();
   });

@@ -8,15 +8,13 @@ import { Text } from 'react-native';
 import { seedId } from '../../../../../devserver/db/seed';
 import { renderNavigation } from '../../../../../jest/renderNavigation';
 import { installStandIn, type StandIn } from '../../../../../jest/standInApi';
-import { closeStandInApp, renderApp, settle, until } from '../../../../../jest/walletScreens';
+import { closeStandInApp, renderApp, requestsSettled } from '../../../../../jest/walletScreens';
+import { waitUntil } from '../../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { getCompetitions } from '@/redux/competition/thunks';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroups } from '@/redux/group/thunks';
 import { NO_EVENTS_TEXT, SelectMatchup } from '../SelectMatchup';
-import { onRealTimers } from '../../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
@@ -27,7 +25,7 @@ let standIn: StandIn | null = null;
 let app: { store: { getState: () => any } } | null = null;
 
 afterEach(async () => {
-  await closeStandInApp(app, standIn, 300);
+  await closeStandInApp(app, standIn);
   app = null;
   standIn = null;
 });
@@ -60,18 +58,18 @@ describe('the matchup step in the wizard', () => {
       ),
     });
     app = rendered;
-    await until(() => screen.getByTestId('select-matchup.list'), 8000);
+    await waitUntil('the events list', () => screen.getByTestId('select-matchup.list'));
     return rendered;
   }
 
   it("makes the first loaded league current, lists its first day's events, and counts the ticks", async () => {
     const { store } = await openStep();
-    await until(() => expect(store.getState().post.leagueId).toBeTruthy());
+    await waitUntil('a league made current', () => expect(store.getState().post.leagueId).toBeTruthy());
     const nfl = store.getState().league.list[0].id;
     expect(store.getState().post.leagueId).toBe(nfl);
     const events = upcoming(nfl);
     const first = day(events[0]!.date);
-    await until(() => expect(selectedDay()).toBe(`week-day.${first}`));
+    await waitUntil('the first event day chosen', () => expect(selectedDay()).toBe(`week-day.${first}`));
     // Both loads of the league, the second for the events without prices.
     expect(standIn!.operations('GetEvents').map((entry) => entry.variables)).toEqual([
       { leagueId: nfl, onlyUpcoming: true },
@@ -79,7 +77,7 @@ describe('the matchup step in the wizard', () => {
     ]);
     expect(stripDays().map((entry) => entry.props.testID)).toEqual([...new Set(events.map((event) => `week-day.${day(event.date)}`))]);
     const onFirstDay = events.filter((event) => day(event.date) === first);
-    await until(() => screen.getByTestId(`competition-event.${onFirstDay[0]!.externalEvent}`));
+    await waitUntil("the first day's first event", () => screen.getByTestId(`competition-event.${onFirstDay[0]!.externalEvent}`));
     expect(countLine()).toHaveTextContent('0 Selected');
     expect(hasNext()).toBe(false);
 
@@ -87,25 +85,25 @@ describe('the matchup step in the wizard', () => {
     expect(countLine()).toHaveTextContent('1 Selected');
     expect(store.getState().competition.competitionEvents.map((event: any) => event.externalEvent)).toEqual([onFirstDay[0]!.externalEvent]);
     await act(async () => fireEvent.press(screen.getByText('Next')));
-    await until(() => screen.getByText('Title step'));
+    await waitUntil('the title step', () => screen.getByText('Title step'));
   });
 
   it("moves to another league's first event day, and tells of a league without upcoming events on today's strip", async () => {
     const { store } = await openStep();
-    await until(() => expect(store.getState().post.leagueId).toBeTruthy());
+    await waitUntil('a league made current', () => expect(store.getState().post.leagueId).toBeTruthy());
     const nba = store.getState().league.list.find((league: any) => league.name === 'NBA').id;
     const loadsBefore = standIn!.operations('GetLeagues').length;
     await act(async () => fireEvent.press(screen.getByTestId(`select-matchup.leagues.${nba}`)));
-    await until(() => expect(selectedDay()).toBe(`week-day.${day(upcoming(nba)[0]!.date)}`));
+    await waitUntil("NBA's first event day chosen", () => expect(selectedDay()).toBe(`week-day.${day(upcoming(nba)[0]!.date)}`));
     expect(standIn!.operations('GetLeagues').length).toBeGreaterThan(loadsBefore);
-    await until(() => screen.getByTestId(`competition-event.${upcoming(nba)[0]!.externalEvent}`));
+    await waitUntil("NBA's first event", () => screen.getByTestId(`competition-event.${upcoming(nba)[0]!.externalEvent}`));
 
     // MLB's games are over for now.
     const mlb = store.getState().league.list.find((league: any) => league.name === 'MLB').id;
     for (const event of upcoming(mlb)) standIn!.tables.events.delete(event.externalEvent);
     await act(async () => fireEvent.press(screen.getByTestId(`select-matchup.leagues.${mlb}`)));
-    await until(() => screen.getByText(NO_EVENTS_TEXT));
-    await until(() => expect(stripDays().map((entry) => entry.props.testID)).toEqual([`week-day.${dayjs().format('YYYY-MM-DD')}`]));
+    await waitUntil('the no-events text', () => screen.getByText(NO_EVENTS_TEXT));
+    await waitUntil('only today on the strip', () => expect(stripDays().map((entry) => entry.props.testID)).toEqual([`week-day.${dayjs().format('YYYY-MM-DD')}`]));
   });
 
   it("leaves out the events that the pick builder's event search leaves out", async () => {
@@ -116,10 +114,10 @@ describe('the matchup step in the wizard', () => {
     probe.restore();
     const { initialState } = await import('@/redux/search/reducer');
     const { store } = await openStep({ search: { ...initialState, query: { ...initialState.query, eventList: kept!.teams[0]!.name } } });
-    await until(() => expect(store.getState().post.leagueId).toBeTruthy());
-    await until(() => screen.getByTestId(`week-day.${day(kept!.date)}`));
+    await waitUntil('a league made current', () => expect(store.getState().post.leagueId).toBeTruthy());
+    await waitUntil("the kept event's day", () => screen.getByTestId(`week-day.${day(kept!.date)}`));
     await act(async () => fireEvent.press(screen.getByTestId(`week-day.${day(kept!.date)}`)));
-    await until(() => screen.getByTestId(`competition-event.${kept!.externalEvent}`));
+    await waitUntil('the kept event', () => screen.getByTestId(`competition-event.${kept!.externalEvent}`));
     expect(screen.queryByTestId(`competition-event.${dropped!.externalEvent}`)).toBeNull();
   });
 });
@@ -141,17 +139,17 @@ describe('the matchup step in edit mode', () => {
       screen: Path.GroupsTabs,
       params: { groupMembership, toComp: true, screen: Path.GroupsTabsCompetitions },
     });
-    await until(() => screen.getByTestId(`competition-card.${BOWL}.press`), 8000);
+    await waitUntil("the Bowl Week Pick'em card", () => screen.getByTestId(`competition-card.${BOWL}.press`));
     await act(async () => fireEvent.press(screen.getByTestId(`competition-card.${BOWL}.press`)));
-    await until(() => screen.getByTestId('competition-header.settings'));
+    await waitUntil("the competition's header", () => screen.getByTestId('competition-header.settings'));
     await act(async () => fireEvent.press(screen.getByTestId('competition-header.settings')));
-    await until(() => screen.getByTestId('competition-settings'));
+    await waitUntil("the competition's settings", () => screen.getByTestId('competition-settings'));
     return opened;
   }
 
   async function openEvents() {
     await act(async () => fireEvent.press(screen.getByTestId('competition-settings.edit-events')));
-    await until(() => screen.getByTestId('select-matchup.list'), 8000);
+    await waitUntil('the events step', () => screen.getByTestId('select-matchup.list'));
   }
 
   const storedKeys = (store: { getState: () => any }): string[] =>
@@ -165,15 +163,15 @@ describe('the matchup step in edit mode', () => {
     expect(settingsRows()).toHaveLength(2);
     await openEvents();
     expect(countLine()).toHaveTextContent('2 Selected');
-    await until(() => screen.getByTestId(`edit-competition-event.${stored[0]}`));
+    await waitUntil('the first stored event', () => screen.getByTestId(`edit-competition-event.${stored[0]}`));
     await act(async () => fireEvent.press(screen.getByTestId(`edit-competition-event.${stored[0]}`)));
     expect(countLine()).toHaveTextContent('1 Selected');
     expect(screen.getByTestId(`edit-competition-event.${stored[0]}`).props.accessibilityState).toEqual({ checked: false });
     expect(storedKeys(store)).toEqual(stored);
 
     await act(async () => fireEvent.press(screen.getAllByTestId('header.back').at(-1)!));
-    await until(() => screen.getByTestId('competition-settings'));
-    await settle(400);
+    await waitUntil('the settings again', () => screen.getByTestId('competition-settings'));
+    await requestsSettled(store);
     expect(settingsRows()).toHaveLength(2);
     expect(standIn!.operations('CompetitionUpdate')).toHaveLength(0);
   });
@@ -182,24 +180,24 @@ describe('the matchup step in edit mode', () => {
     const { store } = await openSettings();
     const stored = storedKeys(store);
     await openEvents();
-    await until(() => screen.getByTestId(`edit-competition-event.${stored[0]}`));
+    await waitUntil('the first stored event', () => screen.getByTestId(`edit-competition-event.${stored[0]}`));
     await act(async () => fireEvent.press(screen.getByTestId(`edit-competition-event.${stored[0]}`)));
     // An NBA game of another day is added after the one kept.
     const nba = store.getState().league.list.find((league: any) => league.name === 'NBA').id;
     await act(async () => fireEvent.press(screen.getByTestId(`select-matchup.leagues.${nba}`)));
     const added = upcoming(nba).find((event) => !stored.includes(event.externalEvent))!;
-    await until(() => expect(selectedDay()).toBe(`week-day.${day(added.date)}`));
-    await until(() => screen.getByTestId(`edit-competition-event.${added.externalEvent}`));
+    await waitUntil("the added event's day chosen", () => expect(selectedDay()).toBe(`week-day.${day(added.date)}`));
+    await waitUntil('the added event', () => screen.getByTestId(`edit-competition-event.${added.externalEvent}`));
     await act(async () => fireEvent.press(screen.getByTestId(`edit-competition-event.${added.externalEvent}`)));
     expect(countLine()).toHaveTextContent('2 Selected');
     expect(storedKeys(store)).toEqual(stored);
 
     await act(async () => fireEvent.press(screen.getByTestId('competition-edit.save')));
-    await until(() => screen.getByTestId('competition-settings'));
+    await waitUntil('the settings again', () => screen.getByTestId('competition-settings'));
     expect(standIn!.operations('CompetitionUpdate').map((entry) => entry.variables)).toEqual([
       { competitionId: BOWL, competitionInput: { events: [stored[1], added.externalEvent] } },
     ]);
     expect(storedKeys(store)).toEqual([stored[1], added.externalEvent]);
-    await until(() => expect(settingsRows()).toHaveLength(2));
+    await waitUntil('both events in the settings', () => expect(settingsRows()).toHaveLength(2));
   });
 });

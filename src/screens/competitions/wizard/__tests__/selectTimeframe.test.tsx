@@ -8,15 +8,13 @@ import { Text } from 'react-native';
 import { seedId } from '../../../../../devserver/db/seed';
 import { renderNavigation } from '../../../../../jest/renderNavigation';
 import { installStandIn, type StandIn } from '../../../../../jest/standInApi';
-import { closeStandInApp, renderApp, settle, until } from '../../../../../jest/walletScreens';
+import { closeStandInApp, renderApp } from '../../../../../jest/walletScreens';
+import { waitUntil } from '../../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { getCompetitions } from '@/redux/competition/thunks';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroups } from '@/redux/group/thunks';
 import { SelectTimeframe } from '../SelectTimeframe';
-import { onRealTimers } from '../../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
@@ -28,19 +26,19 @@ let standIn: StandIn | null = null;
 let app: { store: { getState: () => any } } | null = null;
 
 afterEach(async () => {
-  await closeStandInApp(app, standIn, 300);
+  await closeStandInApp(app, standIn);
   app = null;
   standIn = null;
 });
 
 /** Turns the open picker to `time` and confirms it, as a person does on the phone. */
 async function pick(picker: 'timeframe.start-picker' | 'timeframe.end-picker', time: number) {
-  await until(() => screen.getByTestId(picker));
+  await waitUntil('the picker open', () => screen.getByTestId(picker));
   await act(async () => {
     fireEvent(screen.getByTestId(picker), 'onChange', { type: 'set', nativeEvent: { timestamp: time, utcOffset: 0 } });
   });
   await act(async () => fireEvent.press(screen.getByTestId(`${picker}.confirm`)));
-  await settle(400);
+  await waitUntil('the picker closed', () => screen.queryByTestId(picker) === null);
 }
 
 const line = (button: 'timeframe.start' | 'timeframe.end') => screen.getByTestId(button);
@@ -62,7 +60,7 @@ describe('the timeframe step in the wizard', () => {
         </Stack.Navigator>
       ),
     });
-    await until(() => screen.getByTestId('select-timeframe'));
+    await waitUntil('the timeframe step', () => screen.getByTestId('select-timeframe'));
     return rendered;
   }
 
@@ -102,16 +100,16 @@ describe('the timeframe step in the wizard', () => {
       competitionEndDate: new Date(start + 30 * DAY).toISOString(),
     });
     await act(async () => fireEvent.press(screen.getByText('Next')));
-    await until(() => screen.getByText('Title step'));
+    await waitUntil('the title step', () => screen.getByText('Title step'));
   });
 
   it('leaves everything as it was when the picker is cancelled', async () => {
     const { store } = await openStep();
     const draft = store.getState().competition;
     await act(async () => fireEvent.press(screen.getByTestId('timeframe.end')));
-    await until(() => screen.getByTestId('timeframe.end-picker.cancel'));
+    await waitUntil('the end picker open', () => screen.getByTestId('timeframe.end-picker.cancel'));
     await act(async () => fireEvent.press(screen.getByTestId('timeframe.end-picker.cancel')));
-    await settle(400);
+    await waitUntil('the end picker closed', () => screen.queryByTestId('timeframe.end-picker') === null);
     expect(screen.getAllByText('Select day')).toHaveLength(2);
     expect(store.getState().competition).toBe(draft);
   });
@@ -135,14 +133,13 @@ describe('the timeframe step in edit mode', () => {
       screen: Path.GroupsTabs,
       params: { groupMembership, toComp: true, screen: Path.GroupsTabsCompetitions },
     });
-    await until(() => screen.getByTestId(`competition-card.${WEEK}.press`));
+    await waitUntil('the Holiday Week Showdown card', () => screen.getByTestId(`competition-card.${WEEK}.press`));
     await act(async () => fireEvent.press(screen.getByTestId(`competition-card.${WEEK}.press`)));
-    await until(() => screen.getByTestId('competition-header.settings'));
+    await waitUntil("the competition's header", () => screen.getByTestId('competition-header.settings'));
     await act(async () => fireEvent.press(screen.getByTestId('competition-header.settings')));
-    await until(() => screen.getByTestId('competition-settings'));
+    await waitUntil("the competition's settings", () => screen.getByTestId('competition-settings'));
     await act(async () => fireEvent.press(screen.getByTestId('competition-settings.edit-timeframe')));
-    await until(() => screen.getByTestId('select-timeframe'));
-    await settle(400);
+    await waitUntil('the timeframe step', () => screen.getByTestId('select-timeframe'));
     return opened;
   }
 
@@ -166,7 +163,7 @@ describe('the timeframe step in edit mode', () => {
       fireEvent.press(screen.getByTestId('competition-edit.save'));
       fireEvent.press(screen.getByTestId('competition-edit.save'));
     });
-    await until(() => screen.getByTestId('competition-settings'));
+    await waitUntil('the settings again', () => screen.getByTestId('competition-settings'));
     expect(sentUpdates()).toEqual([
       {
         competitionId: WEEK,
@@ -195,7 +192,7 @@ describe('the timeframe step in edit mode', () => {
     expect(hasSave()).toBe(true);
 
     await act(async () => fireEvent.press(screen.getByTestId('competition-edit.save')));
-    await until(() => screen.getByTestId('competition-settings'));
+    await waitUntil('the settings again', () => screen.getByTestId('competition-settings'));
     expect(sentUpdates()).toEqual([
       { competitionId: WEEK, competitionInput: { startDate: new Date(start).toISOString(), endDate: new Date(start + 9 * DAY).toISOString() } },
     ]);
