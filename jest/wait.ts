@@ -6,7 +6,7 @@
 // server, a socket) still comes in between the steps: the steps let the event loop turn.
 import { performance as realPerformance } from 'perf_hooks';
 
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 /** One animation frame: how far the fake clock moves between two checks. */
 export const FRAME_MS = 16;
@@ -26,6 +26,40 @@ const realTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 const host = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
+/** What the check says: `true` when it holds, else what it complained of. */
+function tryCheck(check: () => unknown): { held: true } | { held: false; complaint: unknown } {
+  try {
+    return check() === false ? { held: false, complaint: undefined } : { held: true };
+  } catch (complaint) {
+    return { held: false, complaint };
+  }
+}
+
+/**
+ * A failing query prints the whole rendered tree into its error, which on a full app takes
+ * longer than the wait's step: while polling, the tree is left out (the last try prints it).
+ */
+function withoutTreeInErrors<T>(run: () => T): T {
+  const rendered = screen as unknown as { toJSON?: () => unknown };
+  const toJSON = rendered.toJSON;
+  if (typeof toJSON !== 'function') return run();
+  rendered.toJSON = () => null;
+  try {
+    return run();
+  } finally {
+    rendered.toJSON = toJSON;
+  }
+}
+
+export type WaitOptions = {
+  /**
+   * `false` keeps the fake clock where it is and only turns the event loop: for a condition
+   * that must come from answers alone, where a timer falling due (a refresh armed at zero
+   * delay, say) would add what the test counts.
+   */
+  moveClock?: boolean;
+};
+
 /**
  * Waits until `check` holds, moving the app along between checks (a frame of the fake clock,
  * a turn of the event loop). `check` holds when it returns anything but `false` without
@@ -35,28 +69,25 @@ const host = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
  *
  *     await waitUntil('the wallet shows the balance', () => screen.getByText('Coin balance'));
  *
+ * For "gone" prefer a plain test (`() => screen.queryByText('Exit group') === null`): an
+ * assertion on an element prints the whole element when it fails, at every step.
+ *
  * While it waits React renders as it does in the app, on its own scheduler (not queued for an
  * `act` scope, which would hold every update back until the scope ends); what is still queued
  * when the condition holds is applied inside `act` before it returns.
  */
-export async function waitUntil(what: string, check: () => unknown): Promise<void> {
-  const fake = fakeTimersOn();
+export async function waitUntil(what: string, check: () => unknown, { moveClock = true }: WaitOptions = {}): Promise<void> {
+  const fake = fakeTimersOn() && moveClock;
   const started = realPerformance.now();
   let moved = 0;
-  let complaint: unknown;
   let held = false;
   const actEnvironment = host.IS_REACT_ACT_ENVIRONMENT;
   host.IS_REACT_ACT_ENVIRONMENT = false;
   try {
     for (;;) {
-      try {
-        if (check() !== false) {
-          held = true;
-          break;
-        }
-        complaint = undefined;
-      } catch (error) {
-        complaint = error;
+      if (withoutTreeInErrors(() => tryCheck(check)).held) {
+        held = true;
+        break;
       }
       if (realPerformance.now() - started > REAL_TIMEOUT_MS || moved > FAKE_TIMEOUT_MS) break;
       if (fake) {
@@ -70,6 +101,10 @@ export async function waitUntil(what: string, check: () => unknown): Promise<voi
   }
   await act(async () => {});
   if (held) return;
+  // The last try, with everything a failing check has to say.
+  const last = tryCheck(check);
+  if (last.held) return;
+  const { complaint } = last;
   const reason = complaint instanceof Error ? complaint.message : complaint === undefined ? 'the check said no' : String(complaint);
   const failure = new Error(`Waited in vain for ${what}:\n${reason}`);
   if (complaint instanceof Error) failure.stack = `${failure.message}\n${complaint.stack?.split('\n').slice(1).join('\n') ?? ''}`;

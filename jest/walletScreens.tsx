@@ -15,7 +15,7 @@ import { initialState as walletInitial, type WalletState } from '@/redux/wallet/
 import type { RootState } from '@/redux/types';
 import { installFakeFetch, jsonResponse, type SentRequest } from './fakeFetch';
 import { renderNavigation, routesIn, signedInAuth } from './renderNavigation';
-import { fakeTimersOn, waitUntil } from './wait';
+import { fakeTimersOn, flush, waitUntil } from './wait';
 
 export type Answer = { data?: any; errors?: { message: string; extensions?: object }[] };
 export type Handler = (variables: any) => Answer | Promise<Answer>;
@@ -59,7 +59,11 @@ export async function until(assertion: () => unknown, timeout = 10_000): Promise
 /** Waits until no request of the store is still under way, so a test ends with its answers in. */
 export async function requestsSettled(store: { getState(): any }, timeout = 8000): Promise<void> {
   const loading = () => Object.keys(store.getState().status.loading).filter((key) => store.getState().status.loading[key]);
-  if (fakeTimersOn()) await waitUntil('every request of the app answered', () => expect(loading()).toEqual([]));
+  if (fakeTimersOn()) {
+    // A request the last step set off may not have gone out yet (a form's check runs first).
+    await flush();
+    await waitUntil('every request of the app answered', () => expect(loading()).toEqual([]));
+  }
   else await until(() => expect(loading()).toEqual([]), timeout);
 }
 

@@ -112,7 +112,7 @@ describe('the groups list', () => {
     await waitUntil('the exit sheet', () => screen.getByText('Exit group'));
     // Pressed as soon as the options show, while the sheet still slides in.
     await act(async () => fireEvent.press(screen.getByText('Cancel')));
-    await waitUntil('the exit sheet gone', () => expect(screen.queryByText('Exit group')).toBeNull());
+    await waitUntil('the exit sheet gone', () => screen.queryByText('Exit group') === null);
     expect(sent('MemberCancel')).toEqual([]);
     expect(screen.queryByTestId(`group-row.${PUCK}.busy`)).toBeNull();
 
