@@ -34,7 +34,20 @@ export function realtimeSocketUrl(httpUrl: string): string {
 
 export function startRealtimeStandIn(httpUrl: string, routes?: RealtimeRoutes) {
   const platformSocket = (globalThis as { WebSocket?: unknown }).WebSocket;
-  (globalThis as { WebSocket?: unknown }).WebSocket = MockWebSocket;
+  // The ids the client asked to stop, and those whose stop has reached the endpoint: a
+  // message takes a moment on its way.
+  const stopsSent = new Set<string>();
+  const stopsReceived = new Set<string>();
+  class ClientSocket extends MockWebSocket {
+    send(data: string | Blob | ArrayBuffer | ArrayBufferView): void {
+      if (typeof data === 'string' && data.includes('"stop"')) {
+        const message = JSON.parse(data);
+        if (message.type === 'stop') stopsSent.add(message.id);
+      }
+      super.send(data);
+    }
+  }
+  (globalThis as { WebSocket?: unknown }).WebSocket = ClientSocket;
   const server = new Server(realtimeSocketUrl(httpUrl), { selectProtocol: () => 'graphql-ws' });
   const started: (StartedSubscription & { socket: Client })[] = [];
   let current = routes;
@@ -51,6 +64,7 @@ export function startRealtimeStandIn(httpUrl: string, routes?: RealtimeRoutes) {
         started.push({ id: message.id, query: request.query, variables: request.variables ?? {}, stopped: false, authorization, socket });
         send({ type: 'start_ack', id: message.id });
       } else if (message.type === 'stop') {
+        stopsReceived.add(message.id);
         for (const entry of started) if (entry.id === message.id) entry.stopped = true;
         send({ type: 'complete', id: message.id });
       }
@@ -62,6 +76,8 @@ export function startRealtimeStandIn(httpUrl: string, routes?: RealtimeRoutes) {
     started: () => started.map(({ socket: _socket, ...entry }) => entry),
     /** The subscriptions still open. */
     open: () => started.filter((entry) => !entry.stopped).map(({ socket: _socket, ...entry }) => entry),
+    /** The ids the client asked to stop whose stop is still on its way to the endpoint. */
+    stopping: () => [...stopsSent].filter((id) => !stopsReceived.has(id)),
     /** Sends the root field's value to every open subscription. */
     publish(field: string, value: unknown) {
       for (const entry of started) {

@@ -18,6 +18,7 @@ import { startRealtimeStandIn } from './realtimeStandIn';
 import { focusedRoutes, settleLazyNavigators } from './renderNavigation';
 import type { StandIn } from './standInApi';
 import { setupStore } from './testStore';
+import { waitUntil } from './wait';
 import './preloadNavigators';
 
 export type MessagingSocket = ReturnType<typeof startRealtimeStandIn>;
@@ -41,10 +42,12 @@ export function messagingSocket() {
   afterEach(async () => {
     standIn?.attachRealtime(null);
     standIn = null;
-    // The screens close first, so their subscriptions end inside this test.
-    cleanup();
-    const open = () => socketOf().open().length > 0;
-    for (let wait = 0; wait < 100 && open(); wait += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    // The screens close first, so their subscriptions end inside this test: their stops go
+    // out as the unmounting ends (inside act) and reach the endpoint a moment later. (A
+    // subscription the client dropped before the endpoint acknowledged it gets no stop: the
+    // socket's client library forgets it without telling the endpoint.)
+    await act(async () => cleanup());
+    await waitUntil("the closed screens' subscriptions stopped on the socket", () => expect(socketOf().stopping()).toEqual([]));
     const { client } = await loadRealtime();
     await client.clearStore();
     socketOf().clear();

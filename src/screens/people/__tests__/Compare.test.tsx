@@ -4,16 +4,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { fakeApi, gate, renderApp, settle, until, type FakeApi } from '../../../../jest/walletScreens';
+import { fakeApi, gate, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
 import { signedInAuth } from '../../../../jest/renderNavigation';
 import { styleOf } from '../../../../jest/styleOf';
 import { Path } from '@/navigation/Path';
 import { colors } from '@/components/theme';
 import { initialState as filterInitial } from '@/redux/filter/reducer';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
-
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 const ME = signedInAuth.me.id;
@@ -33,8 +30,10 @@ const dan = { id: 'u2', username: 'dan' };
 const board = (left: object, right: object) => ({ data: { statsCompareBoard: { firstCompareField: left, secondCompareField: right } } });
 
 let api: FakeApi;
+let current: Awaited<ReturnType<typeof renderApp>> | null = null;
 afterEach(async () => {
-  await settle(300);
+  if (current) await requestsSettled(current.store);
+  current = null;
   api.restore();
 });
 
@@ -51,11 +50,13 @@ async function openCompare(
     CompareUsers: answer as never,
     GetLeagues: () => ({ data: { leagues: LEAGUES } }),
   });
-  const app = await renderApp({ extra: { compare: { firstCompareField: null, secondCompareField: null, ...compare } as never } });
-  await app.go(Path.Compare);
-  return app;
+  const opened = await renderApp({ extra: { compare: { firstCompareField: null, secondCompareField: null, ...compare } as never } });
+  current = opened;
+  await opened.go(Path.Compare);
+  return opened;
 }
 const sent = () => api.named('CompareUsers').map((entry) => entry.variables);
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('Compare: asking and drawing', () => {
   it('asks with both sides on first show and draws nothing until both answers are in', async () => {
@@ -65,7 +66,7 @@ describe('Compare: asking and drawing', () => {
     expect(screen.getByTestId('compare.waiting')).toBeTruthy();
     expect(screen.queryByText('vs.')).toBeNull();
     held.open();
-    await until(() => screen.getByText('vs.'));
+    await waitUntil('the comparison drawn', () => screen.getByText('vs.'));
     expect(screen.getByTestId('compare.left.name')).toHaveTextContent('me');
     expect(screen.getByTestId('compare.right.name')).toHaveTextContent('dan');
     expect(screen.getAllByText('Change')).toHaveLength(2);
@@ -74,16 +75,15 @@ describe('Compare: asking and drawing', () => {
 
   it('a side without a user is the community average', async () => {
     await openCompare(() => board(side(me), side(null)), { firstField: { type: 'USER', id: ME }, secondField: { type: 'COMMUNITY_AVG' } });
-    await until(() => screen.getByText('Community avg.'));
+    await waitUntil('the community side drawn', () => screen.getByText('Community avg.'));
     expect(sent()[0].secondField).toEqual({ type: 'COMMUNITY_AVG' });
   });
 
   it('"Change" opens the user picker for that side', async () => {
     const app = await openCompare();
-    await until(() => screen.getByText('vs.'));
-    await act(async () => fireEvent.press(screen.getByTestId('compare.left.change')));
-    await settle(600);
-    expect(app.focusedRoutes().slice(0, 2)).toEqual([Path.Search, Path.UserSelectTabs]);
+    await waitUntil('the comparison drawn', () => screen.getByText('vs.'));
+    await press('compare.left.change');
+    await waitUntil('the user picker in front', () => expect(app.focusedRoutes().slice(0, 2)).toEqual([Path.Search, Path.UserSelectTabs]));
     expect(app.navigationRef.getCurrentRoute()?.params).toEqual({ field: 'firstField', userId: ME, isComparing: true });
   });
 });
@@ -112,7 +112,7 @@ describe('Compare: rows and bars', () => {
     ['a WWP of 55.55 reads 55.6% and fills 55.55 per cent', 'wwp', { WWP: 55.55 }, { WWP: 12 }, { left: '55.6%', right: '12%', leftUp: 55.55, rightUp: 12, marker: 'left' }],
   ])('%s', async (_name, row, left, right, expected) => {
     await openCompare(() => board(side(me, left), side(dan, right)));
-    await until(() => screen.getByText('vs.'));
+    await waitUntil('the comparison drawn', () => screen.getByText('vs.'));
     const id = `compare.${row}`;
     expect(screen.getByTestId(`${id}.left`)).toHaveTextContent(expected.left);
     expect(screen.getByTestId(`${id}.right`)).toHaveTextContent(expected.right);
@@ -138,7 +138,7 @@ describe('Compare: rows and bars', () => {
 
   it('only the last row has no line under it', async () => {
     await openCompare();
-    await until(() => screen.getByText('vs.'));
+    await waitUntil('the comparison drawn', () => screen.getByText('vs.'));
     expect(styleOf(screen.getByTestId('compare.wwp')).borderBottomWidth).toBe(1);
     expect(styleOf(screen.getByTestId('compare.units')).borderBottomWidth).toBe(1);
     expect(styleOf(screen.getByTestId('compare.roi')).borderBottomWidth).toBeUndefined();
@@ -146,10 +146,9 @@ describe('Compare: rows and bars', () => {
 });
 
 const chip = (type: string) => screen.getByTestId(`compare-filter.${type}`);
-const pressAndSettle = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle(500);
-};
+/** The sheet host has let the sheet go, so the chip pressed next opens it afresh. */
+const sheetClosed = (what: string) =>
+  waitUntil(`the ${what} sheet closed`, () => expect(current!.store.getState().layout.modal?.open).toBeFalsy());
 
 describe('Compare: the filter chips and sheets', () => {
   it('are dimmed and open nothing while the right side is the community; a user there enables them', async () => {
@@ -157,61 +156,67 @@ describe('Compare: the filter chips and sheets', () => {
       firstField: { type: 'USER', id: ME },
       secondField: { type: 'COMMUNITY_AVG' },
     });
-    await until(() => screen.getByText('Community avg.'));
+    await waitUntil('the community side drawn', () => screen.getByText('Community avg.'));
     expect(styleOf(screen.getByTestId('compare-filter-rail')).opacity).toBe(0.4);
-    await pressAndSettle('compare-filter.betType');
+    // A chip opens its sheet within the press itself: once the press is handled, nothing opened.
+    await press('compare-filter.betType');
     expect(app.store.getState().layout.modal?.open).toBeFalsy();
 
     await act(async () => {
       app.store.dispatch({ type: 'compare/SELECT_USER', payload: { field: 'secondField', user: dan } });
     });
-    await until(() => screen.getByText('dan'));
+    await waitUntil("dan's side drawn", () => screen.getByText('dan'));
     expect(styleOf(screen.getByTestId('compare-filter-rail')).opacity).toBeUndefined();
-    await pressAndSettle('compare-filter.betType');
-    expect(app.store.getState().layout.modal).toMatchObject({ open: true, name: 'filter.betType', props: { namespace: 'COMPARE' } });
+    await press('compare-filter.betType');
+    await waitUntil('the bet type sheet open', () =>
+      expect(app.store.getState().layout.modal).toMatchObject({ open: true, name: 'filter.betType', props: { namespace: 'COMPARE' } }),
+    );
   });
 
   it('"Moneyline" reads "ML" in white on blue and asks again; tapping it again empties it; "Done" changes nothing', async () => {
     const app = await openCompare();
-    await until(() => screen.getByText('vs.'));
+    await waitUntil('the comparison drawn', () => screen.getByText('vs.'));
     expect(within(chip('betType')).getByText('Bet type')).toBeTruthy();
-    await pressAndSettle('compare-filter.betType');
-    await until(() => screen.getByText('Moneyline'));
-    await pressAndSettle('filter-bet-type.MONEY_LINE');
+    await press('compare-filter.betType');
+    await waitUntil('the bet type sheet', () => screen.getByText('Moneyline'));
+    await press('filter-bet-type.MONEY_LINE');
     expect(app.store.getState().filter.filters.COMPARE).toMatchObject({ betType: { type: 'betType', display: 'ML', value: 'MONEY_LINE' } });
-    await until(() => within(chip('betType')).getByText('ML'));
+    await waitUntil('the chip reading "ML"', () => within(chip('betType')).getByText('ML'));
     expect(styleOf(within(chip('betType')).getByText('ML')).color).toBe(colors.white);
     expect(styleOf(chip('betType')).backgroundColor).toBe(colors.secondaryBlue);
-    expect(sent().at(-1)?.filter).toEqual({ betType: 'MONEY_LINE' });
+    await waitUntil('the comparison asked for with the bet type', () => expect(sent().at(-1)?.filter).toEqual({ betType: 'MONEY_LINE' }));
+    await sheetClosed('bet type');
 
-    await pressAndSettle('compare-filter.betType');
-    await until(() => screen.getByTestId('filter-bet-type.done'));
-    await pressAndSettle('filter-bet-type.done');
+    await press('compare-filter.betType');
+    await waitUntil('the bet type sheet', () => screen.getByTestId('filter-bet-type.done'));
+    await press('filter-bet-type.done');
     expect(app.store.getState().filter.filters.COMPARE).toMatchObject({ betType: { value: 'MONEY_LINE' } });
+    await sheetClosed('bet type');
 
-    await pressAndSettle('compare-filter.betType');
-    await until(() => screen.getByTestId('filter-bet-type.MONEY_LINE'));
+    await press('compare-filter.betType');
+    await waitUntil('the bet type sheet', () => screen.getByTestId('filter-bet-type.MONEY_LINE'));
     expect(screen.getByLabelText('Moneyline').props.accessibilityState.checked).toBe(true);
-    await pressAndSettle('filter-bet-type.MONEY_LINE');
-    await until(() => within(chip('betType')).getByText('Bet type'));
-    expect(sent().at(-1)?.filter).toEqual({});
+    await press('filter-bet-type.MONEY_LINE');
+    await waitUntil('the chip empty again', () => within(chip('betType')).getByText('Bet type'));
+    await waitUntil('the comparison asked for without a filter', () => expect(sent().at(-1)?.filter).toEqual({}));
   });
 
   it('the league sheet loads the leagues on opening; the cross empties the chip without a sheet and asks again', async () => {
     const app = await openCompare();
-    await until(() => screen.getByText('vs.'));
-    await pressAndSettle('compare-filter.league');
-    await until(() => screen.getByTestId('filter-league.l2'));
+    await waitUntil('the comparison drawn', () => screen.getByText('vs.'));
+    await press('compare-filter.league');
+    await waitUntil('the league sheet with its leagues', () => screen.getByTestId('filter-league.l2'));
     expect(api.named('GetLeagues')).toHaveLength(1);
-    await pressAndSettle('filter-league.l2');
-    await until(() => within(chip('league')).getByText('NBA'));
-    expect(sent().at(-1)?.filter).toEqual({ leagueId: 'l2' });
+    await press('filter-league.l2');
+    await waitUntil('the chip reading "NBA"', () => within(chip('league')).getByText('NBA'));
+    await waitUntil('the comparison asked for with the league', () => expect(sent().at(-1)?.filter).toEqual({ leagueId: 'l2' }));
+    await sheetClosed('league');
     const asked = sent().length;
 
-    await pressAndSettle('compare-filter.league.clear');
-    await until(() => within(chip('league')).getByText('Leagues'));
+    await press('compare-filter.league.clear');
+    await waitUntil('the chip empty again', () => within(chip('league')).getByText('Leagues'));
     expect(app.store.getState().layout.modal?.open).toBeFalsy();
-    expect(sent()).toHaveLength(asked + 1);
+    await waitUntil('the comparison asked for again', () => expect(sent()).toHaveLength(asked + 1));
     expect(sent().at(-1)?.filter).toEqual({});
   });
 
@@ -222,12 +227,14 @@ describe('Compare: the filter chips and sheets', () => {
     ['All time', 'ALL_TIME', null],
   ])('"%s" as the period sends its dates as timestamps', async (label, value, days) => {
     await openCompare();
-    await until(() => screen.getByText('vs.'));
-    await pressAndSettle('compare-filter.date');
-    await until(() => screen.getByTestId(`filter-date.${value}`));
+    await waitUntil('the comparison drawn', () => screen.getByText('vs.'));
+    await press('compare-filter.date');
+    await waitUntil('the period sheet', () => screen.getByTestId(`filter-date.${value}`));
     const before = Date.now();
-    await pressAndSettle(`filter-date.${value}`);
-    await until(() => within(chip('date')).getByText(label));
+    const asked = sent().length;
+    await press(`filter-date.${value}`);
+    await waitUntil(`the chip reading "${label}"`, () => within(chip('date')).getByText(label));
+    await waitUntil('the comparison asked for with the period', () => expect(sent().length).toBeGreaterThan(asked));
     const filter = sent().at(-1)?.filter;
     if (days === null) {
       expect(filter).toEqual({});
@@ -242,13 +249,15 @@ describe('Compare: the filter chips and sheets', () => {
 
   it('a period chosen replaces the one set: "Last 7 days", then "All time"', async () => {
     const app = await openCompare();
-    await until(() => screen.getByText('vs.'));
-    await pressAndSettle('compare-filter.date');
-    await pressAndSettle('filter-date.LAST_7_DAYS');
-    await pressAndSettle('compare-filter.date');
-    await until(() => screen.getByTestId('filter-date.ALL_TIME'));
-    await pressAndSettle('filter-date.ALL_TIME');
-    await until(() => within(chip('date')).getByText('All time'));
+    await waitUntil('the comparison drawn', () => screen.getByText('vs.'));
+    await press('compare-filter.date');
+    await waitUntil('the period sheet', () => screen.getByTestId('filter-date.LAST_7_DAYS'));
+    await press('filter-date.LAST_7_DAYS');
+    await sheetClosed('period');
+    await press('compare-filter.date');
+    await waitUntil('the period sheet', () => screen.getByTestId('filter-date.ALL_TIME'));
+    await press('filter-date.ALL_TIME');
+    await waitUntil('the chip reading "All time"', () => within(chip('date')).getByText('All time'));
     expect(app.store.getState().filter.filters.COMPARE).toMatchObject({ date: { type: 'date', display: 'All time', value: 'ALL_TIME' } });
   });
 });
@@ -256,16 +265,18 @@ describe('Compare: the filter chips and sheets', () => {
 describe('Compare: the header reset', () => {
   it('puts me against the community and clears every filter, the leaderboard league included', async () => {
     const app = await openCompare((variables) => board(side(me), variables.secondField.type === 'USER' ? side(dan) : side(null)));
-    await until(() => screen.getByText('dan'));
+    await waitUntil("dan's side drawn", () => screen.getByText('dan'));
     await act(async () => {
       app.store.dispatch({ type: 'filter/SET_FILTER', payload: { namespace: 'LEADERBOARD', type: 'league', props: { display: 'NFL', value: 'l1' } } });
       app.store.dispatch({ type: 'filter/SET_FILTER', payload: { namespace: 'COMPARE', type: 'betType', props: { display: 'Total', value: 'OVER_UNDER' } } });
     });
-    await settle(100);
-    await pressAndSettle('compare.reset');
+    await waitUntil('the chip reading "Total"', () => within(chip('betType')).getByText('Total'));
+    await press('compare.reset');
     expect(app.store.getState().compare).toMatchObject({ firstField: { type: 'USER', id: ME }, secondField: { type: 'COMMUNITY_AVG' } });
     expect(app.store.getState().filter).toEqual(filterInitial);
-    await until(() => screen.getByText('Community avg.'));
-    expect(sent().at(-1)).toEqual({ firstField: { type: 'USER', id: ME }, secondField: { type: 'COMMUNITY_AVG' }, filter: {} });
+    await waitUntil('the community side drawn', () => screen.getByText('Community avg.'));
+    await waitUntil('the comparison asked for against the community', () =>
+      expect(sent().at(-1)).toEqual({ firstField: { type: 'USER', id: ME }, secondField: { type: 'COMMUNITY_AVG' }, filter: {} }),
+    );
   });
 });

@@ -2,15 +2,12 @@
 // network's edge: requests, paging, order and filters, rows and their render counts.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeApi, gate, renderApp, settle, until, type FakeApi } from '../../../../jest/walletScreens';
+import { fakeApi, gate, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { styleOf } from '../../../../jest/styleOf';
 import { colors } from '@/components/theme';
 import { setFilter } from '@/redux/filter/thunks';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
-
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 const ME = 'me-1';
@@ -31,8 +28,10 @@ const rows = (from: number, count: number) => Array.from({ length: count }, (_, 
 const answer = (list: object[], updatedAt = '2026-12-28T15:05:00.000Z') => ({ data: { leaderboard: { updatedAt, rows: list } } });
 
 let api: FakeApi;
+let current: Awaited<ReturnType<typeof renderApp>> | null = null;
 afterEach(async () => {
-  await settle(300);
+  if (current) await requestsSettled(current.store);
+  current = null;
   api.restore();
 });
 
@@ -42,21 +41,24 @@ async function openLeaderboard(pages: Record<number, object[]>, options: Paramet
     UpdateFollowRelation: () => ({ data: { updateFollowRelation: true } }),
   });
   const app = await renderApp({}, options);
+  current = app;
   await app.go(Path.Leaderboard);
-  await until(() => screen.getByTestId('leaderboard'));
+  await waitUntil('the leaderboard', () => screen.getByTestId('leaderboard'));
   return app;
 }
 const sentPages = () => api.named('GetLeaderboard').map((sent) => sent.variables);
+/** Scrolls to the end of the list and waits for the page that asks for (if any) to come in. */
 const reachEnd = async () => {
   await act(async () => {
     fireEvent(screen.getByTestId('leaderboard.list'), 'onEndReached');
   });
+  await requestsSettled(current!.store);
 };
 
 describe('Leaderboard: requests and paging', () => {
   it('asks for page 0 of 25 by ROI, descending, within the last 30 days, then shows the rows and their header', async () => {
     await openLeaderboard({ 0: rows(1, 3) });
-    await until(() => screen.getByText('user1'));
+    await waitUntil('the first row', () => screen.getByText('user1'));
     expect(sentPages()).toEqual([
       { page: 0, items: 25, field: 'ROI', direction: 'DESC', filter: { dateRange: 'LAST_30_DAYS' } },
     ]);
@@ -73,11 +75,8 @@ describe('Leaderboard: requests and paging', () => {
     ['at 100 rows on page 3 nothing more is asked', { 0: rows(1, 25), 1: rows(26, 25), 2: rows(51, 25), 3: rows(76, 25) }, 5, [0, 1, 2, 3]],
   ])('%s', async (_name, pages, ends, expected) => {
     await openLeaderboard(pages);
-    await until(() => screen.getByText('user1'));
-    for (let i = 0; i < ends; i += 1) {
-      await reachEnd();
-      await settle(50);
-    }
+    await waitUntil('the first row', () => screen.getByText('user1'));
+    for (let i = 0; i < ends; i += 1) await reachEnd();
     expect(sentPages().map((sent) => sent.page)).toEqual(expected);
   });
 
@@ -85,17 +84,18 @@ describe('Leaderboard: requests and paging', () => {
     const held = gate();
     api = fakeApi({ GetLeaderboard: async () => (await held.promise, answer(rows(1, 2))) });
     const app = await renderApp();
+    current = app;
     await app.go(Path.Leaderboard);
-    await until(() => expect(screen.getAllByTestId('leader-skel')).toHaveLength(5));
+    await waitUntil('five placeholders', () => expect(screen.getAllByTestId('leader-skel')).toHaveLength(5));
     expect(screen.queryByText('user1')).toBeNull();
     held.open();
-    await until(() => screen.getByText('user1'));
+    await waitUntil('the first row', () => screen.getByText('user1'));
     expect(screen.queryByTestId('leader-skel')).toBeNull();
   });
 
   it('shows the empty text with no header when nobody ranks', async () => {
     await openLeaderboard({ 0: [] });
-    await until(() => screen.getByTestId('leaderboard.empty'));
+    await waitUntil('the empty text', () => screen.getByTestId('leaderboard.empty'));
     expect(screen.getByText('🏆')).toBeTruthy();
     expect(
       screen.getByText('Nobody has made it onto this Leaderboard. Try adjusting your filters or make some picks to be the first!'),
@@ -106,15 +106,14 @@ describe('Leaderboard: requests and paging', () => {
 
   it('a filter change while on a later page starts over from page 0 with the new values; the badge counts the set entries', async () => {
     const app = await openLeaderboard({ 0: rows(1, 25), 1: rows(26, 25) });
-    await until(() => screen.getByText('user1'));
+    await waitUntil('the first row', () => screen.getByText('user1'));
     expect(screen.getByTestId('filter-rail.badge')).toHaveTextContent('1');
     await reachEnd();
-    await settle(50);
     await act(async () => {
       app.store.dispatch(setFilter({ namespace: 'LEADERBOARD', type: 'betType', props: { display: 'Spread', value: 'SPREAD' } }));
       app.store.dispatch(setFilter({ namespace: 'LEADERBOARD', type: 'league', props: { display: 'NFL', value: 'l1' } }));
     });
-    await settle(50);
+    await requestsSettled(app.store);
     expect(sentPages().slice(2)).toEqual([
       { page: 0, items: 25, field: 'ROI', direction: 'DESC', filter: { betType: 'SPREAD', leagueId: 'l1', dateRange: 'LAST_30_DAYS' } },
     ]);
@@ -127,16 +126,20 @@ describe('Leaderboard: requests and paging', () => {
 describe('Leaderboard: the order sheet', () => {
   const openSheet = async () => {
     await act(async () => fireEvent.press(screen.getByTestId('leaderboard.order-by')));
-    await until(() => screen.getByTestId('leaderboard.order'));
+    await waitUntil('the order sheet', () => screen.getByTestId('leaderboard.order'));
+  };
+  /** Presses a button of the order sheet and waits for the sheet to close and what it asked for to come in. */
+  const pressInSheet = async (label: string) => {
+    await act(async () => fireEvent.press(screen.getByText(label)));
+    await waitUntil('the order sheet closed', () => expect(current!.store.getState().layout.modal?.open).toBeFalsy());
+    await requestsSettled(current!.store);
   };
 
   it('"Streak" while on page 2 asks for page 0 by STREAK; Apply on the current order asks nothing; Default goes back to ROI', async () => {
     await openLeaderboard({ 0: rows(1, 25), 1: rows(26, 25), 2: rows(51, 5) });
-    await until(() => screen.getByText('user1'));
+    await waitUntil('the first row', () => screen.getByText('user1'));
     await reachEnd();
-    await settle(50);
     await reachEnd();
-    await settle(50);
     expect(sentPages().map((sent) => sent.page)).toEqual([0, 1, 2]);
 
     await openSheet();
@@ -147,20 +150,17 @@ describe('Leaderboard: the order sheet', () => {
       false,
     ]);
     await act(async () => fireEvent.press(screen.getByLabelText('Streak')));
-    await act(async () => fireEvent.press(screen.getByText('Apply')));
-    await settle(600);
+    await pressInSheet('Apply');
     expect(sentPages().slice(3)).toEqual([{ page: 0, items: 25, field: 'STREAK', direction: 'DESC', filter: { dateRange: 'LAST_30_DAYS' } }]);
-    await until(() => expect(screen.getByTestId('leaderboard.order-label')).toHaveTextContent('Streak'));
+    await waitUntil('the order label reading "Streak"', () => expect(screen.getByTestId('leaderboard.order-label')).toHaveTextContent('Streak'));
 
     await openSheet();
     expect(screen.getByLabelText('Streak').props.accessibilityState.checked).toBe(true);
-    await act(async () => fireEvent.press(screen.getByText('Apply')));
-    await settle(600);
+    await pressInSheet('Apply');
     expect(sentPages()).toHaveLength(4);
 
     await openSheet();
-    await act(async () => fireEvent.press(screen.getByText('Default')));
-    await settle(600);
+    await pressInSheet('Default');
     expect(sentPages().slice(4).map((sent) => sent.field)).toEqual(['ROI']);
   });
 });
@@ -176,7 +176,7 @@ describe('Leaderboard rows', () => {
         row(5, { ROI: null, streak: -2 }),
       ],
     });
-    await until(() => screen.getByText('user1'));
+    await waitUntil('the first row', () => screen.getByText('user1'));
     const item = (id: string) => screen.getByTestId(`leaderboard-item.${id}`);
     expect(item('u1')).toHaveTextContent(/PICKS: 11.*-12.5%.*1.*50.1%.*4/);
     expect(item('u5')).toHaveTextContent(/user5⬤FollowPICKS: 15%ROI5Units50.5%WWP-2Streak$/);
@@ -193,8 +193,8 @@ describe('Leaderboard rows', () => {
   it('a follow re-renders only that row and the button goes; an unrelated store change re-renders none', async () => {
     const renders: Record<string, number> = {};
     const app = await openLeaderboard({ 0: rows(1, 4) }, { onRowRender: (id) => (renders[id] = (renders[id] ?? 0) + 1) });
-    await until(() => screen.getByText('user4'));
-    await settle(100);
+    await waitUntil('the fourth row', () => screen.getByText('user4'));
+    await requestsSettled(app.store);
     for (const key of Object.keys(renders)) delete renders[key];
 
     await act(async () => {
@@ -211,9 +211,9 @@ describe('Leaderboard rows', () => {
 
   it('a row tap opens that user on the Stats tab', async () => {
     const app = await openLeaderboard({ 0: rows(1, 2) });
-    await until(() => screen.getByText('user2'));
+    await waitUntil('the second row', () => screen.getByText('user2'));
     await act(async () => fireEvent.press(screen.getByText('user2')));
-    await settle(600);
+    await waitUntil("the user's Stats tab in front", () => expect(app.navigationRef.getCurrentRoute()?.name).toBe(Path.UserNavigationTabsStats));
     const route = app.navigationRef.getCurrentRoute();
     expect(route?.name).toBe(Path.UserNavigationTabsStats);
     expect(route?.params).toMatchObject({ userId: 'u2' });

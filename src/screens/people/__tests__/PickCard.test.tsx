@@ -1,8 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { focusedParams, renderCardPart } from '../../../../jest/renderCardPart';
 import { renderNavigation } from '../../../../jest/renderNavigation';
+import { jsonResponse } from '../../../../jest/fakeFetch';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import { requestsSettled } from '../../../../jest/walletScreens';
+import { flush, waitUntil } from '../../../../jest/wait';
 import { seedId } from '../../../../devserver/db/seed';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
@@ -10,25 +13,26 @@ import { COMMENT_MAX_LENGTH, GIF_REFUSED } from '@/components/CommentPost';
 import { clearAlerts, shown } from '@/platform/alert/fake';
 import { choose, clearGifCalls } from '@/platform/gifs/fake';
 import { getFeed } from '@/redux/card/thunks';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
-
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/gifs', () => jest.requireActual('@/platform/gifs/fake'));
 
 let standIn: StandIn;
 let failing: RegExp | null;
+/** The refusals answered so far, as the app received them. */
+let refusals: Response[];
 
 beforeEach(() => {
   failing = null;
+  refusals = [];
   clearAlerts();
   clearGifCalls();
   standIn = installStandIn({
-    intercept: (request) =>
-      failing && failing.test(request.json?.query ?? '')
-        ? { errors: [{ message: 'Network is down', extensions: { code: 'INTERNAL' } }] }
-        : undefined,
+    intercept: (request) => {
+      if (!failing || !failing.test(request.json?.query ?? '')) return undefined;
+      const refusal = jsonResponse({ errors: [{ message: 'Network is down', extensions: { code: 'INTERNAL' } }] });
+      refusals.push(refusal);
+      return refusal;
+    },
   });
 });
 afterEach(() => standIn.restore());
@@ -39,23 +43,22 @@ const quietCardId = () =>
     (card) => card.type === 'PICK' && card.visibility !== 'PRIVATE' && !card.coinPrice && ![...standIn.tables.comments.values()].some((c) => c.cardId === card.id),
   )!.id;
 /** Waits until every request the screen sent has been answered. */
-const answered = (store: { getState(): any }) =>
-  waitFor(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false));
-/** Presses send and lets the answers arrive inside `act`, until `done` holds. */
-async function send(done: () => boolean) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('comment-post.send'));
-    await until(done);
-  });
-}
-async function until(done: () => boolean) {
-  for (let round = 0; round < 500 && !done(); round += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+const answered = requestsSettled;
+/** Presses send, then waits until `done` holds (`what` names it). */
+async function send(what: string, done: () => boolean) {
+  await act(async () => fireEvent.press(screen.getByTestId('comment-post.send')));
+  await waitUntil(what, done);
 }
 const posted = (store: { getState(): any }, count: number) => () =>
   standIn.operations('PostComment').length === count && store.getState().status.loading['comment/POST_COMMENT'] === false;
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-async function openCard(cardId: string, params: object = {}, { feed = false } = {}) {
+const allAnswered = (store: { getState(): any }) => !Object.values(store.getState().status.loading).some(Boolean);
+
+/**
+ * Opens the card screen and waits until its first requests are answered (`ready` says so where
+ * an answer leaves its request marked as loading, as a refusal the screen handles itself does).
+ */
+async function openCard(cardId: string, params: object = {}, { feed = false, ready = allAnswered } = {}) {
   const rendered = await renderCardPart(() => null, { store: { preloadedState: { auth: standIn.signedInAuth() } as any } });
   if (feed) {
     await act(async () => {
@@ -63,12 +66,10 @@ async function openCard(cardId: string, params: object = {}, { feed = false } = 
     });
   }
   const sentBefore = standIn.operations().length;
-  // The screen's first requests are answered inside `act`.
   await act(async () => {
     rendered.navigationRef.navigate(Path.PickCardNavigation, { screen: Path.PickCard, params: { cardId, ...params } });
-    await until(() => standIn.operations().length > sentBefore && !Object.values(rendered.store.getState().status.loading).some(Boolean));
   });
-  await settle();
+  await waitUntil("the card screen's first requests answered", () => standIn.operations().length > sentBefore && ready(rendered.store));
   const sentSince = () => standIn.operations().slice(sentBefore).map((op) => op.name);
   return { ...rendered, sentSince, params: () => focusedParams(rendered.navigationRef.getRootState()) };
 }
@@ -76,7 +77,7 @@ async function openCard(cardId: string, params: object = {}, { feed = false } = 
 describe('the card screen', () => {
   test('a stored card opens with no card request; its thread loads and shows replies with their mentions', async () => {
     const { sentSince, store } = await openCard(threadCardId(), {}, { feed: true });
-    await screen.findByText('Tailing this one.');
+    await waitUntil('the thread', () => screen.getByText('Tailing this one.'));
     await answered(store);
     expect(sentSince()).toEqual(['GetComments', 'CheckIfCanPostGif']);
     expect(screen.getByText('Fading. Their goalie is out.')).toBeTruthy();
@@ -87,7 +88,10 @@ describe('the card screen', () => {
 
   test('an absent card is asked for once; a failure outside a web link leaves an empty screen', async () => {
     failing = /query GetCard\(/;
-    const { sentSince } = await openCard('missing-card');
+    // The screen handles the refusal itself: it has read the answer, and what it does with
+    // it follows in the same turn.
+    const { sentSince } = await openCard('missing-card', {}, { ready: () => refusals.length === 1 && refusals[0].bodyUsed });
+    await flush();
     expect(sentSince().filter((name) => name === 'GetCard')).toHaveLength(1);
     expect(shown).toHaveLength(0);
     expect(screen.queryByText('Add a comment')).toBeNull();
@@ -96,28 +100,26 @@ describe('the card screen', () => {
   test('a web link whose card cannot be found alerts and lands on the feed', async () => {
     failing = /query GetCard\(/;
     const { navigationRef, focusedRoutes } = await renderNavigation({ store: { preloadedState: { auth: standIn.signedInAuth() } as any } });
-    await settle();
+    await flush();
     await act(async () => navigateTo(navigationRef, Path.PickCard, { cardId: 'missing-card', deepLink: true }));
-    await waitFor(() => expect(shown.map((alert) => alert.title)).toEqual(['Pick not found.']));
-    await waitFor(() => expect(focusedRoutes()).toContain(Path.Feed));
+    await waitUntil('the "not found" alert', () => expect(shown.map((alert) => alert.title)).toEqual(['Pick not found.']));
+    await waitUntil('the feed in front', () => expect(focusedRoutes()).toContain(Path.Feed));
   });
 
   test('a card without comments shows the empty texts and the box; opening the composer hides both', async () => {
     const cardId = quietCardId();
     const { params, store } = await openCard(cardId);
-    await screen.findByText('No activity yet 😔');
-    await waitFor(() => expect(store.getState().status.loading['comment/CHECK_IF_CAN_POST_GIF']).toBe(false));
+    await waitUntil('the empty thread', () => screen.getByText('No activity yet 😔'));
+    await waitUntil('the GIF check answered', () => expect(store.getState().status.loading['comment/CHECK_IF_CAN_POST_GIF']).toBe(false));
     expect(screen.getByText('Your comments will appear here 🗯\uFE0F')).toBeTruthy();
     fireEvent.press(screen.getByText('Add a comment'));
-    await settle();
-    expect(params()).toEqual(expect.objectContaining({ cardId, willComment: expect.any(Number) }));
+    await waitUntil('the composer open', () => expect(params()).toEqual(expect.objectContaining({ cardId, willComment: expect.any(Number) })));
     const owner = standIn.tables.users.get(standIn.tables.cards.get(cardId)!.userId)!;
     expect(screen.getByText(`Comment to ${owner.username}`)).toBeTruthy();
     expect(screen.queryByText('No activity yet 😔')).toBeNull();
     expect(screen.queryByText('Add a comment')).toBeNull();
     fireEvent.press(screen.getByTestId('comment-post.close'));
-    await settle();
-    expect(params().willComment).toBeUndefined();
+    await waitUntil('the composer closed', () => expect(params().willComment).toBeUndefined());
     expect(params().cardId).toBe(cardId);
     expect(screen.getByText('Add a comment')).toBeTruthy();
   });
@@ -127,16 +129,14 @@ describe('posting', () => {
   test('a comment is posted with an empty media object, closes the composer and shows at the end', async () => {
     const cardId = threadCardId();
     const { params, store } = await openCard(cardId);
-    await screen.findByText('Tailing this one.');
+    await waitUntil('the thread', () => screen.getByText('Tailing this one.'));
     fireEvent.press(screen.getByText('Add a comment'));
-    await settle();
+    await waitUntil('the composer', () => screen.getByTestId('comment-post.input'));
     fireEvent.changeText(screen.getByTestId('comment-post.input'), 'Hammer the over ');
-    await send(posted(store, 1));
-    await waitFor(() => expect(standIn.operations('PostComment')).toHaveLength(1));
-    await settle();
-    await screen.findByText(/^Hammer the over/);
+    await send('the comment posted', posted(store, 1));
+    await waitUntil('one comment sent', () => expect(standIn.operations('PostComment')).toHaveLength(1));
+    await waitUntil('the comment shown', () => screen.getByText(/^Hammer the over/));
     await answered(store);
-    await settle();
     expect(standIn.operations('PostComment').map((op) => op.variables)).toEqual([{ cardId, text: 'Hammer the over ', media: {} }]);
     expect(params().willComment).toBeUndefined();
     expect(screen.queryByTestId('comment-post.input')).toBeNull();
@@ -146,20 +146,18 @@ describe('posting', () => {
   test('"Reply" puts the mention in front, another "Reply" swaps only it, and the reply ends its thread', async () => {
     const cardId = threadCardId();
     const { params, store } = await openCard(cardId);
-    await screen.findByText('Tailing this one.');
+    await waitUntil('the thread', () => screen.getByText('Tailing this one.'));
     fireEvent.press(screen.getByTestId(`comment.${seedId('comment:1')}.reply`));
-    await settle();
+    await waitUntil('the reply to linesmith', () => screen.getByText('Replying to linesmith'));
     expect(screen.getByText('Replying to linesmith')).toBeTruthy();
     expect(screen.getByTestId('comment-post.input').props.value).toBe('@linesmith ');
     fireEvent.changeText(screen.getByTestId('comment-post.input'), '@linesmith agreed');
     fireEvent.press(screen.getByTestId(`comment.${seedId('comment:3')}.reply`));
-    await settle();
-    expect(screen.getByTestId('comment-post.input').props.value).toBe('@puckluck agreed');
+    await waitUntil('the mention swapped', () => expect(screen.getByTestId('comment-post.input').props.value).toBe('@puckluck agreed'));
     expect(params()).toEqual(expect.objectContaining({ cardId, replyToCommentId: seedId('comment:3') }));
-    await send(posted(store, 1));
-    await screen.findByText('@puckluck');
+    await send('the reply posted', posted(store, 1));
+    await waitUntil('the reply shown', () => screen.getByText('@puckluck'));
     await answered(store);
-    await settle();
     expect(standIn.operations('PostComment')[0].variables).toEqual({ cardId, replyToCommentId: seedId('comment:3'), text: '@puckluck agreed', media: {} });
     // comment:3's thread holds comment:5 and comment:6; the new reply comes after both.
     const rows = screen.getAllByTestId(/^comment\.[^.]+$/).map((row) => row.props.testID);
@@ -168,25 +166,23 @@ describe('posting', () => {
 
   test('a failed post keeps the text and the GIF, and send works again', async () => {
     const { store } = await openCard(threadCardId());
-    await screen.findByText('Tailing this one.');
+    await waitUntil('the thread', () => screen.getByText('Tailing this one.'));
     fireEvent.press(screen.getByText('Add a comment'));
-    await settle();
+    await waitUntil('the composer', () => screen.getByTestId('comment-post.input'));
     act(() => choose({ url: 'https://media.example/g.gif', aspectRatio: 1.5, isVideo: false }));
     fireEvent.changeText(screen.getByTestId('comment-post.input'), 'Look at this');
     failing = /mutation PostComment/;
-    await send(posted(store, 1));
-    await waitFor(() => expect(store.getState().status.failure['comment/POST_COMMENT']).toBe(true));
+    await send('the post refused', posted(store, 1));
+    await waitUntil('the post failed', () => expect(store.getState().status.failure['comment/POST_COMMENT']).toBe(true));
     await answered(store);
-    await settle();
     expect(screen.getByTestId('comment-post.input').props.value).toBe('Look at this');
     expect(screen.getByTestId('comment-media.cancel')).toBeTruthy();
     failing = null;
-    await send(posted(store, 2));
-    await screen.findByText('Look at this');
+    await send('the comment posted again', posted(store, 2));
+    await waitUntil('the comment shown', () => screen.getByText('Look at this'));
     expect(standIn.operations('PostComment')[1].variables.media).toEqual({ url: 'https://media.example/g.gif', aspectRatio: 1.5, isVideo: false });
-    await waitFor(() => expect(screen.queryByTestId('comment-post.input')).toBeNull());
+    await waitUntil('the composer closed', () => expect(screen.queryByTestId('comment-post.input')).toBeNull());
     await answered(store);
-    await settle();
   });
 
   test('a refused GIF alerts, drops the media and keeps the text; the 501st character is refused', async () => {
@@ -195,22 +191,20 @@ describe('posting', () => {
       id: 'own-gif', cardId, userId: standIn.viewerId, createdAt: new Date().toISOString(), content: '', media: { url: 'https://media.example/a.gif', aspectRatio: 1, isVideo: false }, replyTo: null,
     } as any);
     const { store } = await openCard(cardId);
-    await screen.findByText('Tailing this one.');
+    await waitUntil('the thread', () => screen.getByText('Tailing this one.'));
     fireEvent.press(screen.getByText('Add a comment'));
-    await settle();
+    await waitUntil('the composer', () => screen.getByTestId('comment-post.input'));
     expect(screen.getByTestId('comment-post.input').props.maxLength).toBe(COMMENT_MAX_LENGTH);
     fireEvent.changeText(screen.getByTestId('comment-post.input'), 'x'.repeat(COMMENT_MAX_LENGTH + 1));
     expect(screen.getByTestId('comment-post.input').props.value).toHaveLength(COMMENT_MAX_LENGTH);
     fireEvent.changeText(screen.getByTestId('comment-post.input'), 'Again');
     act(() => choose({ url: 'https://media.example/b.gif', aspectRatio: 1, isVideo: false }));
-    await send(() => shown.length === 1 && store.getState().status.loading['comment/CHECK_IF_CAN_POST_GIF'] === false);
-    await waitFor(() => expect(shown.map((alert) => alert.title)).toEqual([GIF_REFUSED]));
-    await settle();
-    expect(screen.queryByTestId('comment-media.cancel')).toBeNull();
+    await send('the GIF refused', () => shown.length === 1 && store.getState().status.loading['comment/CHECK_IF_CAN_POST_GIF'] === false);
+    await waitUntil('the refusal alert', () => expect(shown.map((alert) => alert.title)).toEqual([GIF_REFUSED]));
+    await waitUntil('the GIF dropped', () => expect(screen.queryByTestId('comment-media.cancel')).toBeNull());
     expect(screen.getByTestId('comment-post.input').props.value).toBe('Again');
     expect(standIn.operations('PostComment')).toHaveLength(0);
-    await waitFor(() => expect(standIn.operations('CheckIfCanPostGif')).toHaveLength(3));
+    await waitUntil('the third GIF check', () => expect(standIn.operations('CheckIfCanPostGif')).toHaveLength(3));
     await answered(store);
-    await settle();
   });
 });

@@ -2,15 +2,12 @@
 // network's edge: pages of ten, the restart on a filter change, and the upgrade row.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeApi, renderApp, settle, until, type FakeApi } from '../../../../jest/walletScreens';
+import { fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
 import { signedInAuth } from '../../../../jest/renderNavigation';
 import { Path } from '@/navigation/Path';
 import { configureRelativeTime } from '@/lib/dates';
 import { setFilters } from '@/redux/filter/thunks';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
-
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 const HOUR = 3600_000;
@@ -44,8 +41,10 @@ const card = (owner: string, n: number) => ({
 const cards = (owner: string, from: number, count: number) => Array.from({ length: count }, (_, i) => card(owner, from + i));
 
 let api: FakeApi;
+let current: Awaited<ReturnType<typeof renderApp>> | null = null;
 afterEach(async () => {
-  await settle(300);
+  if (current) await requestsSettled(current.store);
+  current = null;
   api.restore();
 });
 
@@ -60,10 +59,11 @@ async function openChannel({ owner = ME, pages = { 0: cards(owner, 0, 10), 1: ca
     UpdateUser: () => ({ data: { updateUser: { ...user(ME), promptUpgrade: false } } }),
   });
   const app = await renderApp({ extra: { auth: { ...signedInAuth, me: { ...signedInAuth.me, showUpgradeChannel } } as never } });
+  current = app;
   await app.go(Path.UserNavigationTabsChannel, { userId: owner, ...params });
-  await until(() => screen.getByTestId('user-channel'));
-  await until(() => expect(api.named('GetUserCards').length).toBeGreaterThan(0));
-  await settle(100);
+  await waitUntil('the Channel tab', () => screen.getByTestId('user-channel'));
+  await waitUntil('the first page asked for', () => expect(api.named('GetUserCards').length).toBeGreaterThan(0));
+  await requestsSettled(app.store);
   return app;
 }
 
@@ -72,7 +72,7 @@ const reachEnd = async () => {
   await act(async () => {
     fireEvent(screen.getByTestId('user-channel.list'), 'onEndReached');
   });
-  await settle(50);
+  await requestsSettled(current!.store);
 };
 
 describe('Channel: pages of ten', () => {
@@ -93,7 +93,7 @@ describe('Channel: pages of ten', () => {
     await act(async () => {
       app.store.dispatch(setFilters({ namespace: 'USER_PROFILE', filters: { league: ['l-2', 'l-1'], betType: 'SPREAD', timeType: 'LAST_7_DAYS' } }));
     });
-    await settle(100);
+    await requestsSettled(app.store);
     expect(sentPages().slice(2)).toEqual([
       expect.objectContaining({ userId: 'u-2', page: 0, items: 10, betType: 'SPREAD', leagues: ['l-2', 'l-1'], timeType: 'LAST_7_DAYS' }),
     ]);
@@ -111,27 +111,27 @@ describe('Channel: the "Upgrade channel" row', () => {
     ['right after becoming a pro channel', { showUpgradeChannel: true, params: { newPro: true } }, false],
   ])('%s', async (_name, setup, shown) => {
     await openChannel(setup);
-    await until(() => screen.getByTestId('user-channel.list'));
+    await waitUntil('the list', () => screen.getByTestId('user-channel.list'));
     expect(screen.queryByText('Upgrade channel') !== null).toBe(shown);
   });
 
   it('the close control slides the row away and turns the prompt off once, however often it is pressed', async () => {
-    await openChannel({ showUpgradeChannel: true });
-    await until(() => screen.getByText('Upgrade channel'));
+    const app = await openChannel({ showUpgradeChannel: true });
+    await waitUntil('the upgrade row', () => screen.getByText('Upgrade channel'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('user-channel.upgrade.close'));
       fireEvent.press(screen.getByTestId('user-channel.upgrade.close'));
     });
-    await until(() => expect(screen.queryByText('Upgrade channel')).toBeNull());
-    await settle(200);
+    await waitUntil('the upgrade row gone', () => expect(screen.queryByText('Upgrade channel')).toBeNull());
+    await waitUntil('the prompt turned off', () => expect(api.named('UpdateUser')).not.toHaveLength(0));
+    await requestsSettled(app.store);
     expect(api.named('UpdateUser').map((sent) => sent.variables)).toEqual([{ promptUpgrade: false }]);
   });
 
   it('"Upgrade channel" opens the pro channel set-up', async () => {
     const app = await openChannel({ showUpgradeChannel: true });
-    await until(() => screen.getByText('Upgrade channel'));
+    await waitUntil('the upgrade row', () => screen.getByText('Upgrade channel'));
     await act(async () => fireEvent.press(screen.getByText('Upgrade channel')));
-    await settle(600);
-    expect(app.focusedRoutes()).toContain(Path.ChannelPro);
+    await waitUntil('the pro channel set-up in front', () => expect(app.focusedRoutes()).toContain(Path.ChannelPro));
   });
 });

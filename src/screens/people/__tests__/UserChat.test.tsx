@@ -3,13 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { gate } from '../../../../jest/gate';
 import { messagingSocket, renderMessaging } from '../../../../jest/renderMessaging';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import { requestsSettled } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { directConversationId } from '@/lib/conversations';
 import { setUnread } from '@/redux/messages/thunks';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
-
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 
 const messaging = messagingSocket();
@@ -34,13 +32,6 @@ afterEach(() => standIn.restore());
 const idOf = (name: string) => standIn.userIdOf(name);
 const userRequests = () => standIn.operations('GetUser');
 
-async function until(done: () => boolean) {
-  await act(async () => {
-    for (let round = 0; round < 300 && !done(); round += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-  });
-  expect(done()).toBe(true);
-}
-
 /** The app opened on the direct chat alone, as an opened push notice leaves it. */
 async function openOnChat(params: object) {
   const made = await renderMessaging({ standIn });
@@ -58,30 +49,32 @@ describe('the direct chat screen', () => {
     await act(async () => store.dispatch(setUnread('user-somewhere')));
     userAnswers.release();
 
-    await until(() => screen.queryByText('Bold. Good luck!') !== null);
+    await waitUntil('the conversation with linesmith', () => screen.getByText('Bold. Good luck!'));
     expect(within(screen.getByTestId('dm-header')).getByText('linesmith')).toBeTruthy();
     expect(standIn.operations('ListAllMessages')[0].variables).toEqual({ conversationId: directConversationId(standIn.viewerId, idOf('linesmith')) });
 
     // Redraws (the store changes under both) send nothing more.
     await act(async () => store.dispatch(setUnread('user-elsewhere')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled(store);
     expect(userRequests().map((sent) => sent.variables)).toEqual([{ userId: idOf('linesmith') }, { userId: idOf('linesmith') }]);
   });
 
   it('a new id asks for the new user and opens that conversation', async () => {
     const { navigationRef } = await openOnChat({ userId: idOf('linesmith') });
-    await until(() => screen.queryByText('Bold. Good luck!') !== null);
+    await waitUntil('the conversation with linesmith', () => screen.getByText('Bold. Good luck!'));
     await act(async () => navigationRef.setParams({ userId: idOf('parlayqueen') } as never));
-    await until(() => userRequests().length === 4 && within(screen.getByTestId('dm-header')).queryByText('parlayqueen') !== null);
-    await until(() => standIn.operations('ListAllMessages').length === 2);
+    await waitUntil('parlayqueen asked for twice and in the header', () =>
+      userRequests().length === 4 && within(screen.getByTestId('dm-header')).queryByText('parlayqueen') !== null,
+    );
+    await waitUntil("parlayqueen's conversation asked for", () => standIn.operations('ListAllMessages').length === 2);
     expect(standIn.operations('ListAllMessages')[1].variables).toEqual({ conversationId: directConversationId(standIn.viewerId, idOf('parlayqueen')) });
   });
 
   it('a user that cannot be loaded leaves the screen empty and the header blank', async () => {
     failUsers = true;
-    await openOnChat({ userId: idOf('linesmith') });
-    await until(() => userRequests().length === 2 && standIn.inFlight() === 0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const { store } = await openOnChat({ userId: idOf('linesmith') });
+    await waitUntil('both user requests refused', () => userRequests().length === 2 && standIn.inFlight() === 0);
+    await requestsSettled(store);
     expect(screen.getByTestId('user-chat.empty')).toBeTruthy();
     expect(within(screen.getByTestId('dm-header')).queryByTestId('dm-header.avatar')).toBeNull();
     expect(standIn.operations('ListAllMessages')).toEqual([]);
@@ -90,7 +83,7 @@ describe('the direct chat screen', () => {
   it('given the record, shows the conversation at once and asks for nothing', async () => {
     await openOnChat({ user: { id: idOf('linesmith'), username: 'linesmith' } });
     expect(screen.getByTestId('chat')).toBeTruthy();
-    await until(() => screen.queryByText('Bold. Good luck!') !== null);
+    await waitUntil('the conversation with linesmith', () => screen.getByText('Bold. Good luck!'));
     expect(userRequests()).toEqual([]);
   });
 
@@ -99,7 +92,7 @@ describe('the direct chat screen', () => {
     ['another shows none', 'linesmith', false],
   ])('the header: %s', async (_case, name, official) => {
     await openOnChat({ userId: idOf(name) });
-    await until(() => within(screen.getByTestId('dm-header')).queryByText(name) !== null);
+    await waitUntil(`${name} in the header`, () => within(screen.getByTestId('dm-header')).getByText(name));
     expect(within(screen.getByTestId('dm-header')).getByTestId('dm-header.avatar')).toBeTruthy();
     expect(within(screen.getByTestId('dm-header')).queryByTestId('dm-header.official') !== null).toBe(official);
   });

@@ -4,15 +4,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
-import { chooseInSheet, closeStandInApp, renderApp, settle, until } from '../../../../jest/walletScreens';
+import { closeStandInApp, renderApp, requestsSettled } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { profileShareLink } from '@/lib/profileShareLink';
 import { settings } from '@/lib/settings';
 import { shown as alertsShown } from '@/platform/alert/fake';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
-
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 
@@ -24,18 +21,12 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Every answer in before the network goes: a profile asks again as records change.
-  await closeStandInApp(current, standIn, 400);
+  await closeStandInApp(current, standIn);
   current = null;
 });
 
-/** Waits, inside act, until no request is on its way, so no answer lands between two steps. */
-async function idle() {
-  const { store } = current!;
-  await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
-  await settle(300);
-  await until(() => expect(Object.values(store.getState().status.loading).some(Boolean)).toBe(false), 8000);
-  await settle(300);
-}
+/** Waits until no request is on its way, so no answer lands between two steps. */
+const idle = () => requestsSettled(current!.store);
 
 const PROFILE = [Path.User, Path.UserNavigation, Path.UserNavigationTabs] as const;
 
@@ -46,7 +37,6 @@ async function openProfile(params: object) {
     // The navigation reference stands where a screen would: the nearest holder of `User`.
     (app.navigationRef as any).navigate(PROFILE[0], { screen: PROFILE[1], params: { screen: PROFILE[2], params } });
   });
-  await settle(600);
   await idle();
   return app;
 }
@@ -56,7 +46,7 @@ describe('a profile opened by id on its Stats tab', () => {
     const dan = standIn.userIdOf('underdogdan');
     const followers = standIn.tables.follows.size && [...standIn.tables.follows].filter((pair) => pair.endsWith(`>${dan}`)).length;
     const app = await openProfile({ userId: dan, screen: Path.UserNavigationTabsStats });
-    await until(() => screen.getByTestId('user-stats.tiles'));
+    await waitUntil('the statistics', () => screen.getByTestId('user-stats.tiles'));
     expect(app.focusedRoutes().slice(-1)).toEqual([Path.UserNavigationTabsStats]);
     expect(within(screen.getByTestId('user-header')).getByText('underdogdan')).toBeTruthy();
     expect(standIn.operations('GetUserCards')).toHaveLength(0);
@@ -64,13 +54,13 @@ describe('a profile opened by id on its Stats tab', () => {
 
     expect(within(screen.getByTestId('user-follow.followers')).getByText(String(followers))).toBeTruthy();
     await act(async () => fireEvent.press(within(screen.getByTestId('user-follow')).getByText('Follow')));
-    await until(() => within(screen.getByTestId('user-follow')).getByText('Unfollow'));
+    await waitUntil('"Unfollow"', () => within(screen.getByTestId('user-follow')).getByText('Unfollow'));
     await idle();
     expect(within(screen.getByTestId('user-follow.followers')).getByText(String(followers + 1))).toBeTruthy();
 
     // The Channel tab is created when the user goes to it.
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Channel' })));
-    await until(() => expect(standIn.operations('GetUserCards')).toHaveLength(1));
+    await waitUntil('the first page of cards asked for', () => expect(standIn.operations('GetUserCards')).toHaveLength(1));
     await idle();
     expect(standIn.operations('GetUserCards')[0].variables).toMatchObject({ userId: dan, page: 0, items: 10, leagues: [] });
   });
@@ -79,8 +69,8 @@ describe('a profile opened by id on its Stats tab', () => {
 describe('a profile opened by name from a web link', () => {
   it('loads the user by name, then by id, and lists the cards once the id is known', async () => {
     await openProfile({ username: 'linesmith', deepLink: true });
-    await until(() => screen.getByTestId('user-channel'));
-    await until(() => expect(standIn.operations('GetUserCards')).toHaveLength(1));
+    await waitUntil('the Channel tab', () => screen.getByTestId('user-channel'));
+    await waitUntil('the first page of cards asked for', () => expect(standIn.operations('GetUserCards')).toHaveLength(1));
     await idle();
     const loads = standIn.operations('GetUser').map((op) => op.variables);
     expect(loads[0]).toEqual({ username: 'linesmith' });
@@ -90,9 +80,8 @@ describe('a profile opened by name from a web link', () => {
 
   it('a name nobody has alerts "User not found." and leaves for the feed', async () => {
     const app = await openProfile({ username: 'nobody.here', deepLink: true });
-    await until(() => expect(alertsShown.map((alert) => alert.title)).toEqual(['User not found.']));
-    await settle(600);
-    expect(app.focusedRoutes().slice(-1)).toEqual([Path.Feed]);
+    await waitUntil('the "not found" alert', () => expect(alertsShown.map((alert) => alert.title)).toEqual(['User not found.']));
+    await waitUntil('the feed in front', () => expect(app.focusedRoutes().slice(-1)).toEqual([Path.Feed]));
   });
 });
 
@@ -104,13 +93,13 @@ describe('the header menu and the buttons of another user', () => {
     try {
       standIn.tables.users.get(standIn.userIdOf('linesmith'))!.username = 'sharp.picks.7';
       await openProfile({ userId: standIn.userIdOf('linesmith') });
-      await until(() => screen.getByTestId('user-header.menu'));
+      await waitUntil('the header menu', () => screen.getByTestId('user-header.menu'));
       await act(async () => fireEvent.press(screen.getByTestId('user-header.menu')));
-      await until(() => screen.getByText('Report @sharp.picks.7'));
+      await waitUntil('the menu sheet', () => screen.getByText('Report @sharp.picks.7'));
+      // Pressed as soon as the options show, while the sheet still slides in.
       await act(async () => fireEvent.press(screen.getByText('Share @sharp.picks.7')));
-      await settle(600);
       const link = `${settings.webUrl}/user/sharp2E2Epicks2E2E7`;
-      expect(shareSpy).toHaveBeenCalledWith(os === 'ios' ? { url: link } : { message: link });
+      await waitUntil('the link handed to the share sheet', () => expect(shareSpy).toHaveBeenCalledWith(os === 'ios' ? { url: link } : { message: link }));
     } finally {
       shareSpy.mockRestore();
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
@@ -119,10 +108,12 @@ describe('the header menu and the buttons of another user', () => {
 
   it('reports the user through the Report route', async () => {
     const app = await openProfile({ userId: standIn.userIdOf('linesmith') });
-    await until(() => screen.getByTestId('user-header.menu'));
+    await waitUntil('the header menu', () => screen.getByTestId('user-header.menu'));
     await act(async () => fireEvent.press(screen.getByTestId('user-header.menu')));
-    await until(() => screen.getByText('Cancel'));
-    await chooseInSheet('Report @linesmith', { taken: () => app.navigationRef.getCurrentRoute()?.name === Path.Report });
+    await waitUntil('the menu sheet', () => screen.getByText('Cancel'));
+    // Pressed as soon as the options show, while the sheet still slides in.
+    await act(async () => fireEvent.press(screen.getByText('Report @linesmith')));
+    await waitUntil('the report form in front', () => expect(app.navigationRef.getCurrentRoute()?.name).toBe(Path.Report));
     const route = app.navigationRef.getCurrentRoute();
     expect(route?.name).toBe(Path.Report);
     expect(route?.params).toEqual({ type: 'USER', username: 'linesmith', id: standIn.userIdOf('linesmith') });
@@ -130,9 +121,9 @@ describe('the header menu and the buttons of another user', () => {
 
   it('compare puts me on the left and this user on the right, then opens the comparison; mail opens the chat', async () => {
     const app = await openProfile({ userId: standIn.userIdOf('linesmith') });
-    await until(() => screen.getByTestId('user-follow.compare'));
+    await waitUntil('the compare button', () => screen.getByTestId('user-follow.compare'));
     await act(async () => fireEvent.press(screen.getByTestId('user-follow.compare')));
-    await settle(600);
+    await waitUntil('the comparison in front', () => expect(app.focusedRoutes()).toContain(Path.MainCompare));
     expect(app.store.getState().compare.firstField).toMatchObject({ id: standIn.viewerId });
     expect(app.store.getState().compare.secondField).toMatchObject({ id: standIn.userIdOf('linesmith') });
     expect(app.focusedRoutes()).toContain(Path.MainCompare);

@@ -3,12 +3,9 @@
 // "Clear all" and the chevron, and what the tabs ask for afterwards.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeApi, renderApp, settle, until, type FakeApi } from '../../../../jest/walletScreens';
+import { fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
-
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 const dan = { id: 'u-2', username: 'dan', numberOfFollowers: 1, numberOfFollowing: 1, channel: { id: 'ch', type: 'PUBLIC' } };
@@ -19,8 +16,10 @@ const LEAGUES = [
 ];
 
 let api: FakeApi;
+let current: Awaited<ReturnType<typeof renderApp>> | null = null;
 afterEach(async () => {
-  await settle(300);
+  if (current) await requestsSettled(current.store);
+  current = null;
   api.restore();
 });
 
@@ -31,17 +30,21 @@ async function openFilter() {
     GetLeagues: () => ({ data: { leagues: LEAGUES } }),
   });
   const app = await renderApp({ league: { list: LEAGUES, leagues: Object.fromEntries(LEAGUES.map((league) => [league.id, league])) } as never });
+  current = app;
   await app.go(Path.UserNavigationTabs, { userId: dan.id });
-  await until(() => screen.getByTestId('filter-rail'));
-  await until(() => expect(api.named('GetUserCards')).toHaveLength(1));
+  await waitUntil('the filter rail', () => screen.getByTestId('filter-rail'));
+  await waitUntil('the first page of cards asked for', () => expect(api.named('GetUserCards')).toHaveLength(1));
   await press('filter-rail');
-  await until(() => screen.getByTestId('profile-filter'));
+  await waitUntil('the filter', () => screen.getByTestId('profile-filter'));
   return app;
 }
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle(600);
-}
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+/** The filter has left the stack and slid away. */
+const filterClosed = (app: { focusedRoutes(): string[] }) =>
+  waitUntil('the filter closed', () => {
+    expect(app.focusedRoutes()).not.toContain(Path.UserFilter);
+    expect(screen.queryByTestId('profile-filter')).toBeNull();
+  });
 const cardRequests = () => api.named('GetUserCards').map((entry) => entry.variables);
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 
@@ -56,8 +59,8 @@ describe('the profile filter', () => {
     await press('profile-filter.apply');
 
     expect(app.store.getState().filter.filters.USER_PROFILE).toEqual({ league: ['l3', 'l2'], betType: 'SPREAD', timeType: 'LAST_7_DAYS' });
-    expect(app.focusedRoutes()).not.toContain(Path.UserFilter);
-    await until(() => expect(cardRequests()).toHaveLength(2));
+    await waitUntil('the filter left', () => expect(app.focusedRoutes()).not.toContain(Path.UserFilter));
+    await waitUntil('the cards asked for again', () => expect(cardRequests()).toHaveLength(2));
     expect(cardRequests()[1]).toMatchObject({ userId: dan.id, page: 0, leagues: ['l3', 'l2'], betType: 'SPREAD', timeType: 'LAST_7_DAYS' });
     const logos = screen.getAllByTestId(/^filter-rail\.league\./).map((logo) => logo.props.testID);
     expect(logos).toEqual(['filter-rail.league.l3', 'filter-rail.league.l2']);
@@ -76,7 +79,7 @@ describe('the profile filter', () => {
   it('"Apply" with nothing changed still starts the tabs over', async () => {
     await openFilter();
     await press('profile-filter.apply');
-    await until(() => expect(cardRequests()).toHaveLength(2));
+    await waitUntil('the cards asked for again', () => expect(cardRequests()).toHaveLength(2));
     expect(cardRequests()[1]).toMatchObject({ page: 0, leagues: [] });
   });
 
@@ -86,7 +89,8 @@ describe('the profile filter', () => {
     await press('user-filter.close');
     expect(app.store.getState().filter.filters.USER_PROFILE).toEqual({ league: [] });
     expect(screen.getByText('Select Filters')).toBeTruthy();
-    await settle(200);
+    await filterClosed(app);
+    await requestsSettled(app.store);
     expect(cardRequests()).toHaveLength(1);
   });
 
@@ -94,17 +98,18 @@ describe('the profile filter', () => {
     const app = await openFilter();
     await act(async () => fireEvent.press(screen.getByTestId('profile-filter.bet.SPREAD')));
     await press('profile-filter.apply');
-    await until(() => expect(cardRequests()).toHaveLength(2));
-    expect(screen.queryByText('Select Filters')).toBeNull();
+    await waitUntil('the cards asked for again', () => expect(cardRequests()).toHaveLength(2));
+    await waitUntil('the rail showing the filter', () => expect(screen.queryByText('Select Filters')).toBeNull());
+    await filterClosed(app);
 
     await press('filter-rail');
-    await until(() => screen.getByTestId('profile-filter'));
+    await waitUntil('the filter', () => screen.getByTestId('profile-filter'));
     expect(selected('profile-filter.bet.SPREAD')).toBe(true);
     await press('profile-filter.clear');
-    expect(app.focusedRoutes()).not.toContain(Path.UserFilter);
+    await waitUntil('the filter left', () => expect(app.focusedRoutes()).not.toContain(Path.UserFilter));
     expect(app.store.getState().filter.filters.USER_PROFILE).toEqual({ league: [], betType: null, timeType: null });
-    await until(() => screen.getByText('Select Filters'));
-    await until(() => expect(cardRequests()).toHaveLength(3));
+    await waitUntil('the rail reading "Select Filters"', () => screen.getByText('Select Filters'));
+    await waitUntil('the cards asked for without a filter', () => expect(cardRequests()).toHaveLength(3));
     expect(cardRequests()[2]).toMatchObject({ page: 0, leagues: [], betType: null, timeType: null });
   });
 });

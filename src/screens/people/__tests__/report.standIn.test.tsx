@@ -4,12 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gate } from '../../../../jest/gate';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
-import { closeStandInApp, renderApp, until } from '../../../../jest/walletScreens';
+import { closeStandInApp, renderApp } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
-
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 
 let standIn: StandIn;
@@ -25,14 +22,14 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
-  await closeStandInApp(app, standIn, 100);
+  await closeStandInApp(app, standIn);
   app = null;
 });
 
 async function openReport(params: object) {
   app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
   await app.go(Path.Report, params);
-  await until(() => screen.getByTestId('report'));
+  await waitUntil('the report screen', () => screen.getByTestId('report'));
   return app;
 }
 
@@ -60,9 +57,9 @@ describe('the report screen', () => {
     expect(submitDisabled()).toBe(true);
     expect(screen.getByPlaceholderText('Tell us what happen')).toBeTruthy();
     await act(async () => fireEvent(screen.getByTestId('report.message'), 'blur'));
-    await until(() => screen.getByText('Message is required'));
+    await waitUntil('"Message is required"', () => screen.getByText('Message is required'));
     fireEvent.changeText(screen.getByTestId('report.message'), 'Spams my picks');
-    await until(() => expect(submitDisabled()).toBe(false));
+    await waitUntil('"Submit" usable', () => expect(submitDisabled()).toBe(false));
     expect(screen.queryByText('Message is required')).toBeNull();
   });
 
@@ -72,16 +69,16 @@ describe('the report screen', () => {
     fireEvent.changeText(screen.getByTestId('report.message'), 'typed text');
     fireEvent.press(screen.getByText('This is misinformation'));
     expect(screen.queryByTestId('report.message')).toBeNull();
-    await until(() => expect(submitDisabled()).toBe(false));
+    await waitUntil('"Submit" usable', () => expect(submitDisabled()).toBe(false));
     await act(async () => fireEvent.press(submit()));
 
-    await until(() => screen.getByText('Your report has been successfully sent.'));
+    await waitUntil('the confirmation', () => screen.getByText('Your report has been successfully sent.'));
     expect(reports()).toEqual([{ type: 'USER', id: standIn.userIdOf('linesmith'), message: 'This is misinformation' }]);
     expect(standIn.tables.inbox.filter((row) => row.kind === 'report')).toHaveLength(1);
     expect(screen.queryByTestId('report.submit')).toBeNull();
     expect(screen.getByText('Back to User')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Back to User')));
-    await until(() => expect(focusedRoutes()).not.toContain(Path.Report));
+    await waitUntil('the report screen left', () => expect(focusedRoutes()).not.toContain(Path.Report));
   });
 
   test('"Submit" spins while the report is on its way; one the server refuses keeps the choices and can be sent again', async () => {
@@ -89,13 +86,14 @@ describe('the report screen', () => {
     await openReport({ type: 'PICK', id: 'no-such-card' });
     fireEvent.press(screen.getByText('Other reason'));
     fireEvent.changeText(screen.getByTestId('report.message'), 'Fake odds');
-    await until(() => expect(submitDisabled()).toBe(false));
+    await waitUntil('"Submit" usable', () => expect(submitDisabled()).toBe(false));
     await act(async () => fireEvent.press(submit()));
-    await until(() => screen.getByTestId('report.submit.spinner'));
+    await waitUntil('the spinner', () => screen.getByTestId('report.submit.spinner'));
+    // A second press while it spins sends nothing more.
     await act(async () => fireEvent.press(submit()));
     await act(async () => hold!.release());
 
-    await until(() => expect(submitDisabled()).toBe(false));
+    await waitUntil('"Submit" usable again', () => expect(submitDisabled()).toBe(false));
     expect(reports()).toHaveLength(1);
     expect(app!.store.getState().info.errorMessage).toBe('Nothing to report under that id');
     expect(screen.getByTestId('report.message').props.value).toBe('Fake odds');
@@ -105,9 +103,9 @@ describe('the report screen', () => {
   test('the stand-in takes a report of a known pick', async () => {
     await openReport({ type: 'PICK', id: standIn.cardId(1) });
     fireEvent.press(screen.getByText('This is suspicious or spam'));
-    await until(() => expect(submitDisabled()).toBe(false));
+    await waitUntil('"Submit" usable', () => expect(submitDisabled()).toBe(false));
     await act(async () => fireEvent.press(submit()));
-    await until(() => screen.getByText('Back to Pick'));
+    await waitUntil('the confirmation', () => screen.getByText('Back to Pick'));
     expect(reports()).toEqual([{ type: 'PICK', id: standIn.cardId(1), message: 'This is suspicious or spam' }]);
   });
 });

@@ -3,13 +3,11 @@
 // a user for the comparison, and render counts.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeApi, renderApp, settle, until, type FakeApi } from '../../../../jest/walletScreens';
+import { fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { advance, waitUntil } from '../../../../jest/wait';
 import { signedInAuth } from '../../../../jest/renderNavigation';
 import { Path } from '@/navigation/Path';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
-
+import { SEARCH_DELAY_MS } from '@/components/SearchBox';
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 const ME = signedInAuth.me.id;
@@ -26,10 +24,18 @@ const person = (n: number | string, fields: Record<string, unknown> = {}) => ({
 const people = (from: number, count: number) => Array.from({ length: count }, (_, i) => person(from + i));
 
 let api: FakeApi;
+let current: Awaited<ReturnType<typeof renderApp>> | null = null;
 afterEach(async () => {
-  await settle(300);
+  if (current) await requestsSettled(current.store);
+  current = null;
   api.restore();
 });
+
+/** The signed-in app over the fake API. */
+async function openApp(options: Parameters<typeof renderApp>[1] = {}) {
+  current = await renderApp({}, options);
+  return current;
+}
 
 type Pages = Record<number, object[]>;
 const byPage = (pages: Pages) => (variables: { page: number }) => pages[variables.page] ?? [];
@@ -49,7 +55,7 @@ function install(lists: { followers?: Lister; followings?: Lister; community?: L
 
 /** The search tabs as the feed's search control opens them, on the given tab. */
 async function openSearch(tab: string = Path.SearchTabsCommunity, options: Parameters<typeof renderApp>[1] = {}) {
-  const app = await renderApp({}, options);
+  const app = await openApp(options);
   await app.go(Path.SearchTabs, { userId: ME, screen: tab, ...(tab === Path.SearchTabsCommunity ? { params: { isSearch: true } } : {}) });
   return app;
 }
@@ -59,11 +65,13 @@ const reachEnd = async (kind: string) => {
   await act(async () => {
     fireEvent(screen.getByTestId(`user-list.${kind}.list`), 'onEndReached');
   });
-  await settle(50);
+  await requestsSettled(current!.store);
 };
+/** Types into the search box and lets the pause after typing pass, so the text reaches the list. */
 const type = async (kind: string, text: string) => {
   await act(async () => fireEvent.changeText(screen.getByTestId(`user-list.${kind}.search.input`), text));
-  await settle(600);
+  await advance(SEARCH_DELAY_MS);
+  await requestsSettled(current!.store);
 };
 
 describe('user lists: paging', () => {
@@ -75,7 +83,7 @@ describe('user lists: paging', () => {
   ])('%s', async (_name, pages, expected) => {
     install({ community: byPage(pages) });
     const app = await openSearch();
-    await until(() => screen.getByText('user1'));
+    await waitUntil('the first row', () => screen.getByText('user1'));
     for (let i = 0; i < 3; i += 1) await reachEnd('community');
     expect(sent('GetCommunity').map((variables) => variables.page)).toEqual(expected);
     expect(sent('GetCommunity')[0]).toEqual({ page: 0, items: 25 });
@@ -87,36 +95,35 @@ describe('user lists: the search text', () => {
   it('a text asks page 0 with the filter; the footer reads "No users match" only while a text is set; clearing asks without it', async () => {
     install({ followers: ({ filter }) => (filter ? [] : people(1, 25)) });
     await openSearch(Path.SearchTabsFollowers);
-    await until(() => screen.getByText('user1'));
+    await waitUntil('the first row', () => screen.getByText('user1'));
     await reachEnd('followers');
     expect(sent('GetFollowers').map((variables) => variables.page)).toEqual([0, 1]);
 
     await type('followers', 'zed');
-    await until(() => screen.getByText('No users match'));
+    await waitUntil('"No users match"', () => screen.getByText('No users match'));
     expect(sent('GetFollowers').at(-1)).toEqual({ userId: ME, filter: 'zed', page: 0, items: 25 });
 
     await act(async () => fireEvent.press(screen.getByTestId('user-list.followers.search.clear')));
-    await settle(100);
-    expect(sent('GetFollowers').at(-1)).toEqual({ userId: ME, page: 0, items: 25 });
-    await until(() => screen.getByText('user1'));
+    await waitUntil('the followers asked for without the text', () => expect(sent('GetFollowers').at(-1)).toEqual({ userId: ME, page: 0, items: 25 }));
+    await waitUntil('the first row again', () => screen.getByText('user1'));
     expect(screen.queryByText('No users match')).toBeNull();
   });
 
   it('an empty list without a text reads "No users to show"', async () => {
     install();
     await openSearch(Path.SearchTabsFollowing);
-    await until(() => screen.getByText('No users to show'));
+    await waitUntil('"No users to show"', () => screen.getByText('No users to show'));
   });
 
   it("text typed in one Followers list is the starting text of another user's Followers list", async () => {
     install({ followers: () => [person(1)] });
     const app = await openSearch(Path.SearchTabsFollowers);
-    await until(() => screen.getByText('user1'));
+    await waitUntil('the first row', () => screen.getByText('user1'));
     await type('followers', 'user');
     await act(async () => fireEvent.press(screen.getByTestId('header.back')));
-    await settle(600);
+    await waitUntil('the search closed', () => expect(app.focusedRoutes()).not.toContain(Path.SearchTabs));
     await app.go(Path.UserFollowTabs, { userId: 'u9', screen: Path.UserFollowTabsFollowers });
-    await until(() => expect(sent('GetFollowers').some((variables) => variables.userId === 'u9')).toBe(true));
+    await waitUntil("u9's followers asked for", () => expect(sent('GetFollowers').some((variables) => variables.userId === 'u9')).toBe(true));
     expect(sent('GetFollowers').filter((variables) => variables.userId === 'u9')[0]).toEqual({ userId: 'u9', filter: 'user', page: 0, items: 25 });
     expect(screen.getByTestId('user-list.followers.search.input').props.value).toBe('user');
   });
@@ -133,7 +140,7 @@ describe('user lists: rows', () => {
   ])('%s', async (_name, tab, kind, followsYou, buttons) => {
     install({ followers: mixed, followings: mixed, community: mixed });
     await openSearch(tab);
-    await until(() => screen.getByText('user1'));
+    await waitUntil('the first row', () => screen.getByText('user1'));
     const list = screen.getByTestId(`user-list.${kind}`);
     expect(within(screen.getByTestId('user-row.u1')).queryByText('Follows you') !== null).toBe(followsYou);
     expect(within(screen.getByTestId('user-row.u2')).queryByText('Follows you')).toBeNull();
@@ -143,38 +150,40 @@ describe('user lists: rows', () => {
 
   it("another user's Following list shows who follows me", async () => {
     install({ followings: mixed });
-    const app = await renderApp();
+    const app = await openApp();
     await app.go(Path.UserFollowTabs, { userId: 'u9', screen: Path.UserFollowTabsFollowing });
-    await until(() => screen.getByText('user1'));
+    await waitUntil('the first row', () => screen.getByText('user1'));
     expect(within(screen.getByTestId('user-row.u1')).getByText('Follows you')).toBeTruthy();
   });
 
   it("a row of the search opens that user's profile", async () => {
     install({ community: mixed });
     const app = await openSearch();
-    await until(() => screen.getByText('user2'));
+    await waitUntil('the second row', () => screen.getByText('user2'));
     await act(async () => fireEvent.press(screen.getByText('user2')));
-    await settle(600);
-    expect(app.focusedRoutes().slice(0, 4)).toEqual([Path.Main, Path.User, Path.UserNavigation, Path.UserNavigationTabs]);
+    await waitUntil('the profile in front', () =>
+      expect(app.focusedRoutes().slice(0, 4)).toEqual([Path.Main, Path.User, Path.UserNavigation, Path.UserNavigationTabs]),
+    );
     expect(app.navigationRef.getCurrentRoute()?.params).toMatchObject({ userId: 'u2' });
   });
 
   it("a follower of a profile opens in that profile's place, with tabs of their own", async () => {
     install({ followers: mixed });
     api.on('GetUserCards', () => ({ data: { cards: [] } }));
-    const app = await renderApp();
+    const app = await openApp();
     await app.go(Path.UserNavigationTabs, { userId: 'u9' });
-    await until(() => screen.getByTestId('user-follow.followers'));
-    await until(() => expect(api.named('GetUserCards').map((entry) => entry.variables.userId)).toEqual(['u9']));
+    await waitUntil('the followers counter', () => screen.getByTestId('user-follow.followers'));
+    await waitUntil("u9's cards asked for", () => expect(api.named('GetUserCards').map((entry) => entry.variables.userId)).toEqual(['u9']));
     await act(async () => fireEvent.press(screen.getByTestId('user-follow.followers')));
-    await settle(600);
-    await until(() => screen.getByText('user1'));
+    await waitUntil('the follow tabs in front', () => expect(app.focusedRoutes()).toContain(Path.UserFollowTabsFollowers));
+    await waitUntil('the first follower', () => screen.getByText('user1'));
     await act(async () => fireEvent.press(screen.getByText('user1')));
-    await settle(600);
-    expect(app.focusedRoutes().slice(0, 4)).toEqual([Path.Main, Path.User, Path.UserNavigation, Path.UserNavigationTabs]);
-    await until(() => expect(within(screen.getByTestId('user-header')).getByText('user1')).toBeTruthy());
+    await waitUntil("the follower's profile in front", () =>
+      expect(app.focusedRoutes().slice(0, 4)).toEqual([Path.Main, Path.User, Path.UserNavigation, Path.UserNavigationTabs]),
+    );
+    await waitUntil("user1's header", () => expect(within(screen.getByTestId('user-header')).getByText('user1')).toBeTruthy());
     // The Channel tab is made again for the new user rather than keeping the first one's list.
-    await until(() => expect(api.named('GetUserCards').map((entry) => entry.variables.userId)).toEqual(['u9', 'u1']));
+    await waitUntil("user1's cards asked for", () => expect(api.named('GetUserCards').map((entry) => entry.variables.userId)).toEqual(['u9', 'u1']));
   });
 
   it.each([
@@ -182,13 +191,13 @@ describe('user lists: rows', () => {
     ['Community', Path.UserSelectTabsCommunity, 'community'],
   ])('picking from %s: no follow buttons, the held user checked, a tap fills the side and returns to the comparison', async (_name, tab, kind) => {
     install({ followers: mixed, community: mixed });
-    const app = await renderApp();
+    const app = await openApp();
     await app.go(Path.Compare);
     await act(async () => {
       app.store.dispatch({ type: 'compare/SELECT_USER', payload: { field: 'secondField', user: { id: 'u1' } } });
     });
     await app.go(Path.UserSelectTabs, { field: 'secondField', userId: ME, isComparing: true, screen: tab });
-    await until(() => screen.getByText('user2'));
+    await waitUntil('the second row', () => screen.getByText('user2'));
     expect(screen.getByText('Select User')).toBeTruthy();
     expect(within(screen.getByTestId(`user-list.${kind}`)).queryAllByTestId('follow-button')).toHaveLength(0);
     expect(screen.queryAllByText('Follows you')).toHaveLength(0);
@@ -196,9 +205,8 @@ describe('user lists: rows', () => {
     expect(screen.queryByTestId('user-row.u2.check')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByText('user2')));
-    await settle(600);
+    await waitUntil('the comparison in front', () => expect(app.focusedRoutes()).toEqual([Path.Main, Path.MainCompare, Path.Compare]));
     expect(app.store.getState().compare.secondField).toEqual({ type: 'USER', id: 'u2' });
-    expect(app.focusedRoutes()).toEqual([Path.Main, Path.MainCompare, Path.Compare]);
   });
 });
 
@@ -207,16 +215,16 @@ describe('user lists: render counts', () => {
     install({ community: () => people(1, 5) });
     const draws: Record<string, number> = {};
     const app = await openSearch(Path.SearchTabsCommunity, { onRowRender: (id) => void (draws[id] = (draws[id] ?? 0) + 1) });
-    await until(() => screen.getByText('user5'));
-    await settle(100);
+    await waitUntil('the fifth row', () => screen.getByText('user5'));
+    await requestsSettled(app.store);
     const before = { ...draws };
     await act(async () => {
       app.store.dispatch({ type: 'layout/COLLAPSE_USER', payload: true });
     });
     expect(draws).toEqual(before);
     await act(async () => fireEvent.press(within(screen.getByTestId('user-row.u3')).getByText('Follow')));
-    await until(() => within(screen.getByTestId('user-row.u3')).getByText('Unfollow'));
-    await settle(100);
+    await waitUntil('"Unfollow" on user3', () => within(screen.getByTestId('user-row.u3')).getByText('Unfollow'));
+    await requestsSettled(app.store);
     const changed = Object.keys(draws).filter((id) => draws[id] !== before[id]);
     expect(changed).toEqual(['u3']);
   });
