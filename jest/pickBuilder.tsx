@@ -3,8 +3,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigation, type NavigationHarnessOptions } from './renderNavigation';
-import { settle } from './settle';
 import { installStandIn, type StandInOptions } from './standInApi';
+import { fakeTimersOn, waitUntil } from './wait';
+import { requestsSettled } from './walletScreens';
 import { Path } from '@/navigation/Path';
 import { setCurrentSportsbook, setParlay } from '@/redux/post/thunks';
 
@@ -18,9 +19,14 @@ export type OpenPickBuilder = {
   standIn?: StandInOptions;
   /** What the navigation container holds instead of the app's navigator alone. */
   children?: NavigationHarnessOptions['children'];
+  /**
+   * Whether the Matchup step's first loads (events, then their prices) are awaited; a test
+   * that holds one of them back waits for what it expects itself.
+   */
+  loaded?: boolean;
 };
 
-/** Renders the app on fake timers, opens the builder and presses `league`. */
+/** Renders the app, opens the builder, presses `league` and waits for its Matchup step. */
 export async function openPickBuilder({
   parlay = false,
   league = 'NBA',
@@ -28,26 +34,36 @@ export async function openPickBuilder({
   activeComp = false,
   standIn: options,
   children,
+  loaded = true,
 }: OpenPickBuilder = {}) {
-  jest.useFakeTimers();
+  // Suites still on the real clock get the fake one they were written for.
+  if (!fakeTimersOn()) jest.useFakeTimers();
   const standIn = installStandIn(options);
   const auth = standIn.signedInAuth();
   auth.me.hasActiveComp = activeComp;
   const rendered = await renderNavigation({ store: { preloadedState: { auth } as any }, children });
   const { store, navigationRef } = rendered;
-  await settle();
+  const focused = () => rendered.focusedRoutes().at(-1);
+  await waitUntil('the app ready to navigate', () => navigationRef.isReady());
   act(() => {
     store.dispatch(setParlay({ parlay }));
     navigationRef.navigate(Path.MakePick);
   });
-  await settle();
+  await waitUntil('Select League in front', () => expect(focused()).toBe(Path.MakePickLeague));
+  // The leagues' books come with the leagues: the press below checks the draft's book against them.
+  await requestsSettled(store);
+  await waitUntil(`${league} on Select League`, () => screen.getByLabelText(league));
   if (book !== undefined) act(() => store.dispatch(setCurrentSportsbook({ sportsbookExternalId: book })));
   fireEvent.press(screen.getByLabelText(league));
-  await settle();
+  await waitUntil('the Matchup step in front', () => {
+    expect(focused()).toBe(Path.MakePickMatchup);
+    screen.getByTestId('events');
+  });
+  if (loaded) await requestsSettled(store);
   return {
     ...rendered,
     standIn,
-    route: () => rendered.focusedRoutes().at(-1),
+    route: focused,
     post: () => store.getState().post,
     modal: () => store.getState().layout.modal,
   };
