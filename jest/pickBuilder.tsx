@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigation, type NavigationHarnessOptions } from './renderNavigation';
 import { installStandIn, type StandInOptions } from './standInApi';
-import { fakeTimersOn, waitUntil } from './wait';
+import { waitUntil } from './wait';
 import { requestsSettled } from './walletScreens';
 import { Path } from '@/navigation/Path';
 import { setCurrentSportsbook, setParlay } from '@/redux/post/thunks';
@@ -36,8 +36,6 @@ export async function openPickBuilder({
   children,
   loaded = true,
 }: OpenPickBuilder = {}) {
-  // Suites still on the real clock get the fake one they were written for.
-  if (!fakeTimersOn()) jest.useFakeTimers();
   const standIn = installStandIn(options);
   const auth = standIn.signedInAuth();
   auth.me.hasActiveComp = activeComp;

@@ -162,7 +162,8 @@ describe('moving on to posting', () => {
   it('shows the help icon without picks and "Next" from the first pick on', async () => {
     const { store, upcoming, route } = await openMatchup();
     act(() => store.dispatch(setPickSelection(legOn(upcoming[0].externalEvent))));
-    await waitUntil('the help icon gone', () => expect(screen.queryByTestId('icon-help')).toBeNull());
+    await waitUntil('the help icon gone', () => screen.queryByTestId('icon-help') === null);
+    expect(screen.queryByTestId('icon-help')).toBeNull();
     await waitUntil('"Next" in the header', () => screen.getByText('Next'));
     fireEvent.press(screen.getByText('Next'));
     await waitUntil('the Preview in front', () => expect(route()).toBe(Path.MakePickPreview));

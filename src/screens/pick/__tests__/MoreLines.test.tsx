@@ -60,7 +60,8 @@ describe('loading the markets', () => {
     expect(screen.getByTestId('more-lines.loading')).toBeTruthy();
     expect(screen.queryByTestId('alt-lines')).toBeNull();
     lines.release();
-    await waitUntil('the cover gone', () => expect(screen.queryByTestId('more-lines.loading')).toBeNull());
+    await waitUntil('the cover gone', () => screen.queryByTestId('more-lines.loading') === null);
+    expect(screen.queryByTestId('more-lines.loading')).toBeNull();
     expect(tabNames()).toEqual(['Game', '1H', '2H', 'Q1', 'Q2', 'Q3', 'Q4', 'Props']);
   });
 
@@ -94,7 +95,7 @@ describe('loading the markets', () => {
     expect(store.getState().post.sportsbookExternalId).toBe('7');
     expect(screen.getByTestId('more-lines.loading')).toBeTruthy();
     lines.release();
-    await waitUntil('the cover gone', () => expect(screen.queryByTestId('more-lines.loading')).toBeNull());
+    await waitUntil('the cover gone', () => screen.queryByTestId('more-lines.loading') === null);
     expect(tabNames()).toEqual(['Game', '1H', '2H', 'Q1', 'Q2', 'Q3', 'Props']);
     await waitUntil('"Game" chosen again', () => expect(chosenTab()).toEqual(['Game']));
   });

@@ -64,7 +64,8 @@ describe('team totals', () => {
     expect(within(block).getAllByTestId('team-total-skel')).toHaveLength(2);
     expect(within(block).getByText(game.teams[1].name)).toBeTruthy();
     best.release();
-    await waitUntil('the skeletons gone', () => expect(screen.queryByTestId('team-total-skel')).toBeNull());
+    await waitUntil('the skeletons gone', () => screen.queryByTestId('team-total-skel') === null);
+    expect(screen.queryByTestId('team-total-skel')).toBeNull();
     const over = screen.getByTestId(`best-odd.${game.externalEvent}.over-under.pregame-away.OVER`);
     expect(within(over).getByTestId(/\.book$/)).toBeTruthy();
   });
