@@ -66,3 +66,44 @@ export async function openPickBuilder({
     modal: () => store.getState().layout.modal,
   };
 }
+
+type Builder = Awaited<ReturnType<typeof openPickBuilder>>;
+
+/**
+ * The builder on the Matchup step of `league`, with the league's id and its upcoming games,
+ * soonest first. `opened` hears of the builder as soon as it is open (a suite keeps its
+ * stand-in for its intercepts and its end).
+ */
+export async function openMatchup(open: OpenPickBuilder, opened: (builder: Builder) => void) {
+  const { league = 'NBA' } = open;
+  const builder = await openPickBuilder(open);
+  opened(builder);
+  const { standIn } = builder;
+  const leagueId = standIn.tables.leagues.find((entry) => entry.name === league)!.id;
+  const upcoming = [...standIn.tables.events.values()]
+    .filter((event) => event.leagueId === leagueId && event.externalStatus === 'SCHEDULED' && !event.isFuture)
+    .sort((a, b) => a.date.localeCompare(b.date));
+  return { ...builder, leagueId, upcoming };
+}
+
+/**
+ * The builder on the futures screen of `league`, opened from the FUTURES link of the Matchup
+ * step's day strip (a parlay has none: then by its route), its first answers in; with the
+ * league's id and its futures event.
+ */
+export async function openFutures(open: OpenPickBuilder, opened: (builder: Builder) => void) {
+  const { league = 'NBA' } = open;
+  const builder = await openPickBuilder(open);
+  opened(builder);
+  const { standIn, navigationRef, store, route } = builder;
+  const leagueId = standIn.tables.leagues.find((entry) => entry.name === league)!.id;
+  const future = [...standIn.tables.events.values()].find((event) => event.leagueId === leagueId && event.isFuture);
+  if (screen.queryByText('FUTURES')) fireEvent.press(screen.getByText('FUTURES'));
+  else act(() => (navigationRef.navigate as (name: string, params: object) => void)(Path.MakePickFutures, {}));
+  await waitUntil('the futures screen in front', () => {
+    expect(route()).toBe(Path.MakePickFutures);
+    screen.getByTestId('futures');
+  });
+  await requestsSettled(store);
+  return { ...builder, leagueId, future };
+}

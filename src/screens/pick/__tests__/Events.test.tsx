@@ -1,7 +1,8 @@
-// The Matchup step over the in-process stand-in API, signed in as the demo user.
+// The Matchup step over the in-process stand-in API, signed in as the demo user: its loads,
+// its day strip and search, a GIF for the write-up, and the cards of a busy day.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openPickBuilder, type OpenPickBuilder } from '../../../../jest/pickBuilder';
+import { openMatchup as openMatchupOf, type OpenPickBuilder } from '../../../../jest/pickBuilder';
 import type { StandIn } from '../../../../jest/standInApi';
 import { advance, waitUntil } from '../../../../jest/wait';
 import { closeStandInApp } from '../../../../jest/walletScreens';
@@ -10,11 +11,11 @@ import { Path } from '@/navigation/Path';
 import { choose, calls as gifCalls } from '@/platform/gifs/fake';
 import { getOddsKey } from '@/lib/odds';
 import * as dates from '@/lib/dates';
-import { closeModal } from '@/redux/layout/thunks';
 import { GIF_PICKER_DELAY_MS } from '../PickDescription';
 import { WRITE_UP_REOPEN_MS } from '../Events';
 import { setWeatherReport } from '@/redux/preference/thunks';
-import { setCurrentSportsbook, setParlayUnits, setPickSelection } from '@/redux/post/thunks';
+import { setCurrentSportsbook, setPickSelection } from '@/redux/post/thunks';
+
 jest.mock('@/platform/gifs', () => jest.requireActual('@/platform/gifs/fake'));
 
 let standIn: StandIn;
@@ -26,22 +27,23 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-type Open = OpenPickBuilder;
-
 /** Opens the flow as the tab bar does and picks a league on Select League. */
-async function openMatchup(open: Open = {}) {
-  const { league = 'NBA' } = open;
-  const opened = await openPickBuilder(open);
-  standIn = opened.standIn;
-  app = opened;
-  const leagueId = standIn.tables.leagues.find((entry) => entry.name === league)!.id;
-  const upcoming = [...standIn.tables.events.values()]
-    .filter((event) => event.leagueId === leagueId && event.externalStatus === 'SCHEDULED' && !event.isFuture)
-    .sort((a, b) => a.date.localeCompare(b.date));
-  return { ...opened, leagueId, upcoming };
-}
+const openMatchup = (open: OpenPickBuilder = {}) =>
+  openMatchupOf(open, (builder) => {
+    standIn = builder.standIn;
+    app = builder;
+  });
 
 const firstDayOf = <E extends { date: string }>(events: E[]) => events.filter((event) => dates.isSameDate(event.date, events[0].date));
+
+const legOn = (externalEvent: string, slug = 'money-line') => ({
+  odds: { slug, oddType: 'pregame', externalEvent, sportsbookExternalId: '8', home: -120, away: 110 },
+  selection: 'HOME',
+  units: 1,
+  selectionInput: { slug: 'MONEY_LINE', selection: 'HOME', externalEvent },
+});
+
+const dayOf = (date: string) => dates.getEventDays([{ date }])[0].date;
 
 describe('the Matchup step', () => {
   it('loads the sellable events, the upcoming events and the first day’s best prices, and shows its cards', async () => {
@@ -145,49 +147,6 @@ describe('the Matchup step', () => {
     await waitUntil('the refresh indicator off', () =>
       expect(screen.getByTestId('events.list').props.refreshControl.props.refreshing).toBe(false),
     );
-  });
-});
-
-const legOn = (externalEvent: string, slug = 'money-line') => ({
-  odds: { slug, oddType: 'pregame', externalEvent, sportsbookExternalId: '8', home: -120, away: 110 },
-  selection: 'HOME',
-  units: 1,
-  selectionInput: { slug: 'MONEY_LINE', selection: 'HOME', externalEvent },
-});
-
-const dayOf = (date: string) => dates.getEventDays([{ date }])[0].date;
-
-describe('moving on to posting', () => {
-
-  it('shows the help icon without picks and "Next" from the first pick on', async () => {
-    const { store, upcoming, route } = await openMatchup();
-    act(() => store.dispatch(setPickSelection(legOn(upcoming[0].externalEvent))));
-    await waitUntil('the help icon gone', () => screen.queryByTestId('icon-help') === null);
-    expect(screen.queryByTestId('icon-help')).toBeNull();
-    await waitUntil('"Next" in the header', () => screen.getByText('Next'));
-    fireEvent.press(screen.getByText('Next'));
-    await waitUntil('the Preview in front', () => expect(route()).toBe(Path.MakePickPreview));
-  });
-
-  it.each([
-    ['a single pick goes to the Preview', { parlay: false }, 1, null, Path.MakePickPreview, null],
-    ['a competitor goes to Where to post', { parlay: false, activeComp: true }, 1, null, Path.MakePickDestination, null],
-    ['a parlay of one pick asks for another', { parlay: true }, 1, 2, Path.MakePickMatchup, 'parlay.minimum'],
-    ['a parlay without units asks for them', { parlay: true }, 2, null, Path.MakePickMatchup, 'pick.units'],
-    ['a parlay with units goes to the Preview', { parlay: true }, 2, 3, Path.MakePickPreview, null],
-  ] as const)('a sheet asking to go on: %s', async (_case, open, picks, units, routeName, sheet) => {
-    const { store, upcoming, route, modal } = await openMatchup(open);
-    act(() => {
-      for (let n = 0; n < picks; n += 1) store.dispatch(setPickSelection(legOn(upcoming[0].externalEvent, n === 0 ? 'money-line' : 'over-under')));
-      if (units) store.dispatch(setParlayUnits({ units }));
-      store.dispatch(closeModal({ navigatePost: true }));
-    });
-    await waitUntil('the step asked for', () => {
-      expect(store.getState().layout.modal.navigatePost).toBeFalsy();
-      expect(route()).toBe(routeName);
-      if (sheet) expect(modal()).toMatchObject({ open: true, name: sheet });
-    });
-    if (sheet === 'pick.units') expect(Object.keys(modal().props ?? {}).sort()).toEqual(['media', 'setMedia']);
   });
 });
 

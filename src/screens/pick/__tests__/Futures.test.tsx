@@ -1,14 +1,13 @@
 // The futures screen over the in-process stand-in API, signed in as the demo user and opened
-// from the FUTURES link of the Matchup step's day strip.
+// from the FUTURES link of the Matchup step's day strip: its markets, books and refresh.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openPickBuilder, type OpenPickBuilder } from '../../../../jest/pickBuilder';
+import { openFutures as openFuturesOf, type OpenPickBuilder } from '../../../../jest/pickBuilder';
 import type { StandIn } from '../../../../jest/standInApi';
 import type { SentRequest } from '../../../../jest/fakeFetch';
 import { waitUntil } from '../../../../jest/wait';
-import { closeStandInApp, requestsSettled } from '../../../../jest/walletScreens';
+import { closeStandInApp } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
-import { setParlayUnits, setPickSelection } from '@/redux/post/thunks';
 
 let standIn: StandIn;
 let app: { store: { getState(): any } } | null = null;
@@ -19,26 +18,11 @@ afterEach(async () => {
   app = null;
 });
 
-type Open = OpenPickBuilder;
-
-async function openFutures(open: Open = {}) {
-  const { league = 'NBA' } = open;
-  const opened = await openPickBuilder(open);
-  standIn = opened.standIn;
-  app = opened;
-  const { navigationRef, store, route } = opened;
-  const leagueId = standIn.tables.leagues.find((entry) => entry.name === league)!.id;
-  const future = [...standIn.tables.events.values()].find((event) => event.leagueId === leagueId && event.isFuture);
-  // A parlay has no FUTURES link; the screen is reached by its route then.
-  if (screen.queryByText('FUTURES')) fireEvent.press(screen.getByText('FUTURES'));
-  else act(() => (navigationRef.navigate as (name: string, params: object) => void)(Path.MakePickFutures, {}));
-  await waitUntil('the futures screen in front', () => {
-    expect(route()).toBe(Path.MakePickFutures);
-    screen.getByTestId('futures');
+const openFutures = (open: OpenPickBuilder = {}) =>
+  openFuturesOf(open, (builder) => {
+    standIn = builder.standIn;
+    app = builder;
   });
-  await requestsSettled(store);
-  return { ...opened, leagueId, future };
-}
 
 const isOperation = (request: SentRequest, name: string) => new RegExp(`query ${name}\\b`).test(request.json?.query ?? '');
 
@@ -136,39 +120,5 @@ describe('the futures screen', () => {
     fireEvent.press(screen.getByTestId('future.champion-BOS'));
     await waitUntil('the units sheet', () => expect(modal()).toMatchObject({ open: true, name: 'pick.units' }));
     expect(modal().props.selectionInput).toMatchObject({ isFuture: true, selection: 'YES', slug: 'YES', externalEvent: future!.externalEvent, sportsbookExternalId: '8', teamName: 'Boston Celtics' });
-  });
-});
-
-const future = (n: number) => ({
-  odds: { slug: 'YES', oddType: 'champion', externalEvent: '20000002', sportsbookExternalId: '8', teamId: String(1000 + n), payout: 500 },
-  selection: 'YES',
-  units: 1,
-  selectionInput: { slug: 'YES', selection: 'YES', externalEvent: '20000002', isFuture: true } as any,
-});
-
-describe('"Next"', () => {
-  it('shows only once the draft holds a pick', async () => {
-    await openFutures();
-    expect(screen.queryByText('Next')).toBeNull();
-  });
-
-  it.each([
-    ['a future goes to the Preview', { parlay: false }, 1, null, Path.MakePickPreview, null],
-    ['a competitor goes to Where to post', { parlay: false, activeComp: true }, 1, null, Path.MakePickDestination, null],
-    ['a parlay of one pick asks for another', { parlay: true }, 1, null, Path.MakePickFutures, 'parlay.minimum'],
-    ['a parlay without units asks for them', { parlay: true }, 2, null, Path.MakePickFutures, 'pick.units'],
-    ['a parlay with units goes to the Preview', { parlay: true }, 2, 2, Path.MakePickPreview, null],
-  ] as const)('%s', async (_case, open, picks, units, routeName, sheet) => {
-    const { store, route, modal } = await openFutures(open);
-    act(() => {
-      for (let n = 0; n < picks; n += 1) store.dispatch(setPickSelection(future(n)));
-      if (units) store.dispatch(setParlayUnits({ units }));
-    });
-    await waitUntil('"Next" in the header', () => screen.getByText('Next'));
-    fireEvent.press(screen.getByText('Next'));
-    await waitUntil('the step asked for', () => {
-      expect(route()).toBe(routeName);
-      if (sheet) expect(modal()).toMatchObject({ open: true, name: sheet });
-    });
   });
 });

@@ -21,8 +21,9 @@ afterEach(async () => {
 });
 
 it('the demo user opens the flow, reads why a league is not available yet, then picks NBA and reaches the matchups', async () => {
-  app = await renderNavigation({ store: { preloadedState: { auth: standIn.signedInAuth() } as any } });
-  const { store, navigationRef, focusedRoutes } = app;
+  const rendered = await renderNavigation({ store: { preloadedState: { auth: standIn.signedInAuth() } as any } });
+  app = rendered;
+  const { store, navigationRef, focusedRoutes } = rendered;
   await waitUntil('the app ready to navigate', () => navigationRef.isReady());
   act(() => {
     store.dispatch(setParlay({ parlay: false }));
