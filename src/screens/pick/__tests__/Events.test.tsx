@@ -1,46 +1,49 @@
-// The Matchup step over the in-process stand-in API, signed in as the demo user.
+// The Matchup step over the in-process stand-in API, signed in as the demo user: its loads,
+// its day strip and search, a GIF for the write-up, and the cards of a busy day.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openPickBuilder, type OpenPickBuilder } from '../../../../jest/pickBuilder';
-import { settle } from '../../../../jest/settle';
+import { openMatchup as openMatchupOf, type OpenPickBuilder } from '../../../../jest/pickBuilder';
 import type { StandIn } from '../../../../jest/standInApi';
+import { advance, waitUntil } from '../../../../jest/wait';
+import { closeStandInApp } from '../../../../jest/walletScreens';
+import { SEARCH_DELAY_MS } from '@/components/SearchBox';
 import { Path } from '@/navigation/Path';
 import { choose, calls as gifCalls } from '@/platform/gifs/fake';
 import { getOddsKey } from '@/lib/odds';
 import * as dates from '@/lib/dates';
-import { closeModal } from '@/redux/layout/thunks';
+import { GIF_PICKER_DELAY_MS } from '../PickDescription';
+import { WRITE_UP_REOPEN_MS } from '../Events';
 import { setWeatherReport } from '@/redux/preference/thunks';
-import { setCurrentSportsbook, setParlayUnits, setPickSelection } from '@/redux/post/thunks';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
+import { setCurrentSportsbook, setPickSelection } from '@/redux/post/thunks';
 
 jest.mock('@/platform/gifs', () => jest.requireActual('@/platform/gifs/fake'));
 
 let standIn: StandIn;
+let app: { store: { getState(): any } } | null = null;
 
 afterEach(async () => {
-  await settle();
-  standIn?.restore();
-  jest.useRealTimers();
+  await closeStandInApp(app, standIn);
+  app = null;
   jest.restoreAllMocks();
 });
 
-type Open = OpenPickBuilder;
-
 /** Opens the flow as the tab bar does and picks a league on Select League. */
-async function openMatchup(open: Open = {}) {
-  const { league = 'NBA' } = open;
-  const opened = await openPickBuilder(open);
-  standIn = opened.standIn;
-  const leagueId = standIn.tables.leagues.find((entry) => entry.name === league)!.id;
-  const upcoming = [...standIn.tables.events.values()]
-    .filter((event) => event.leagueId === leagueId && event.externalStatus === 'SCHEDULED' && !event.isFuture)
-    .sort((a, b) => a.date.localeCompare(b.date));
-  return { ...opened, leagueId, upcoming };
-}
+const openMatchup = (open: OpenPickBuilder = {}) =>
+  openMatchupOf(open, (builder) => {
+    standIn = builder.standIn;
+    app = builder;
+  });
 
 const firstDayOf = <E extends { date: string }>(events: E[]) => events.filter((event) => dates.isSameDate(event.date, events[0].date));
+
+const legOn = (externalEvent: string, slug = 'money-line') => ({
+  odds: { slug, oddType: 'pregame', externalEvent, sportsbookExternalId: '8', home: -120, away: 110 },
+  selection: 'HOME',
+  units: 1,
+  selectionInput: { slug: 'MONEY_LINE', selection: 'HOME', externalEvent },
+});
+
+const dayOf = (date: string) => dates.getEventDays([{ date }])[0].date;
 
 describe('the Matchup step', () => {
   it('loads the sellable events, the upcoming events and the first day’s best prices, and shows its cards', async () => {
@@ -80,8 +83,7 @@ describe('the Matchup step', () => {
     const { store, post } = await openMatchup();
     act(() => store.dispatch(setCurrentSportsbook({ sportsbookExternalId: '99' })));
     act(() => screen.getByTestId('events.list').props.refreshControl.props.onRefresh());
-    await settle();
-    expect(post().sportsbookExternalId).toBe('0');
+    await waitUntil('the reloaded events moving the draft to best odds', () => expect(post().sportsbookExternalId).toBe('0'));
   });
 
   it('a change of day asks for that day’s prices; the FUTURES link shows for a league with futures, outside parlays', async () => {
@@ -89,9 +91,10 @@ describe('the Matchup step', () => {
     expect(screen.getByText('FUTURES')).toBeTruthy();
     const later = upcoming.find((event) => !dates.isSameDate(event.date, upcoming[0].date))!;
     fireEvent.press(screen.getByTestId(`week-day.${dayOf(later.date)}`));
-    await settle();
-    expect(standIn.operations('GetBestOdds').at(-1)?.variables).toMatchObject({ leagueId, externalEvent: [later.externalEvent] });
-    expect(screen.getByTestId(`event-item.${later.externalEvent}`)).toBeTruthy();
+    await waitUntil('the later day’s prices asked for', () =>
+      expect(standIn.operations('GetBestOdds').at(-1)?.variables).toMatchObject({ leagueId, externalEvent: [later.externalEvent] }),
+    );
+    await waitUntil('the later day’s card', () => expect(screen.getByTestId(`event-item.${later.externalEvent}`)).toBeTruthy());
   });
 
   it('a parlay hides the FUTURES link', async () => {
@@ -104,6 +107,7 @@ describe('the Matchup step', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     await openMatchup({
       league: 'MLB',
+      loaded: false,
       standIn: {
         intercept: async (request) => {
           if (/query GetEvents/.test(request.json?.query)) await held;
@@ -111,98 +115,61 @@ describe('the Matchup step', () => {
         },
       },
     });
-    expect(screen.getAllByTestId('item-skel')).toHaveLength(3);
+    await waitUntil('the placeholders', () => expect(screen.getAllByTestId('item-skel')).toHaveLength(3));
     release();
-    await settle();
-    expect(screen.getByText('No upcoming events, please stay tuned')).toBeTruthy();
+    await waitUntil('the empty-league text', () => expect(screen.getByText('No upcoming events, please stay tuned')).toBeTruthy());
     expect(screen.queryByTestId('item-skel')).toBeNull();
   });
 
   it('"Load events with no odds" asks once and goes away; a search matching nothing says so', async () => {
     const { leagueId } = await openMatchup();
     fireEvent.press(screen.getByText('Load events with no odds'));
-    await settle();
-    expect(standIn.operations('GetEvents').at(-1)?.variables).toMatchObject({ leagueId, onlyUpcoming: true, onlyNoOdds: true });
+    await waitUntil('the events without odds asked for', () =>
+      expect(standIn.operations('GetEvents').at(-1)?.variables).toMatchObject({ leagueId, onlyUpcoming: true, onlyNoOdds: true }),
+    );
     expect(screen.queryByText('Load events with no odds')).toBeNull();
 
     fireEvent.changeText(screen.getByPlaceholderText('Search matchup or team'), 'zzz');
-    await settle();
-    expect(screen.getByText('No results found')).toBeTruthy();
+    await advance(SEARCH_DELAY_MS);
+    await waitUntil('"No results found"', () => expect(screen.getByText('No results found')).toBeTruthy());
   });
 
   it('a failed reload still turns the refresh indicator off', async () => {
     let fail = false;
-    await openMatchup({
+    const { store } = await openMatchup({
       standIn: { intercept: (request) => (fail && /query GetEvents/.test(request.json?.query) ? { errors: [{ message: 'Server down' }] } : undefined) },
     });
     fail = true;
     const list = screen.getByTestId('events.list');
     act(() => list.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('events.list').props.refreshControl.props.refreshing).toBe(true);
-    await settle();
-    expect(screen.getByTestId('events.list').props.refreshControl.props.refreshing).toBe(false);
-  });
-});
-
-const legOn = (externalEvent: string, slug = 'money-line') => ({
-  odds: { slug, oddType: 'pregame', externalEvent, sportsbookExternalId: '8', home: -120, away: 110 },
-  selection: 'HOME',
-  units: 1,
-  selectionInput: { slug: 'MONEY_LINE', selection: 'HOME', externalEvent },
-});
-
-const dayOf = (date: string) => dates.getEventDays([{ date }])[0].date;
-
-describe('moving on to posting', () => {
-
-  it('shows the help icon without picks and "Next" from the first pick on', async () => {
-    const { store, upcoming, route } = await openMatchup();
-    act(() => store.dispatch(setPickSelection(legOn(upcoming[0].externalEvent))));
-    await settle();
-    expect(screen.queryByTestId('icon-help')).toBeNull();
-    fireEvent.press(screen.getByText('Next'));
-    await settle();
-    expect(route()).toBe(Path.MakePickPreview);
-  });
-
-  it.each([
-    ['a single pick goes to the Preview', { parlay: false }, 1, null, Path.MakePickPreview, null],
-    ['a competitor goes to Where to post', { parlay: false, activeComp: true }, 1, null, Path.MakePickDestination, null],
-    ['a parlay of one pick asks for another', { parlay: true }, 1, 2, Path.MakePickMatchup, 'parlay.minimum'],
-    ['a parlay without units asks for them', { parlay: true }, 2, null, Path.MakePickMatchup, 'pick.units'],
-    ['a parlay with units goes to the Preview', { parlay: true }, 2, 3, Path.MakePickPreview, null],
-  ] as const)('a sheet asking to go on: %s', async (_case, open, picks, units, routeName, sheet) => {
-    const { store, upcoming, route, modal } = await openMatchup(open);
-    act(() => {
-      for (let n = 0; n < picks; n += 1) store.dispatch(setPickSelection(legOn(upcoming[0].externalEvent, n === 0 ? 'money-line' : 'over-under')));
-      if (units) store.dispatch(setParlayUnits({ units }));
-      store.dispatch(closeModal({ navigatePost: true }));
-    });
-    await settle();
-    expect(route()).toBe(routeName);
-    expect(store.getState().layout.modal.navigatePost).toBeFalsy();
-    if (sheet) expect(modal()).toMatchObject({ open: true, name: sheet });
-    if (sheet === 'pick.units') expect(Object.keys(modal().props ?? {}).sort()).toEqual(['media', 'setMedia']);
+    await waitUntil('the reload refused', () => expect(store.getState().status.failure['event/GET_EVENTS']).toBe(true));
+    await waitUntil('the refresh indicator off', () =>
+      expect(screen.getByTestId('events.list').props.refreshControl.props.refreshing).toBe(false),
+    );
   });
 });
 
 describe('a GIF for the write-up', () => {
   it('goes out to the picker and back: the write-up opens again with the text kept and the chosen GIF', async () => {
     const { upcoming, modal, post } = await openMatchup();
+    // The step looks for a write-up to bring back once, as it opens; a person picks later than that.
+    await advance(WRITE_UP_REOPEN_MS);
     const event = upcoming[0];
     fireEvent.press(screen.getByTestId(`best-odd.${event.externalEvent}.spread.pregame.HOME`));
-    await settle();
+    await waitUntil('the units sheet', () => screen.getByText('Confirm'));
     fireEvent.press(screen.getByText('Confirm'));
-    await settle();
+    await waitUntil('the write-up sheet', () => screen.getByTestId('pick.description.input'));
     fireEvent.changeText(screen.getByTestId('pick.description.input'), 'Sharp money');
     fireEvent.press(screen.getByTestId('pick.description.gif'));
-    await settle();
+    await advance(GIF_PICKER_DELAY_MS);
     expect(gifCalls.filter((call) => call.name === 'showDialog')).toHaveLength(1);
     expect(modal().open).toBe(false);
 
     const gif = { url: 'https://media.example/lock.gif', aspectRatio: 1.5, isVideo: false };
     act(() => choose(gif));
-    await settle();
+    await advance(WRITE_UP_REOPEN_MS);
+    await waitUntil('the write-up sheet again', () => screen.getByTestId('comment-media'));
     expect(modal()).toMatchObject({ open: true, name: 'pick.description', props: { media: gif, selection: 'HOME' } });
     expect(screen.getByTestId('pick.description.input').props.value).toBe('Sharp money');
     expect(screen.getByTestId('comment-media')).toBeTruthy();
@@ -239,8 +206,7 @@ describe('cards of a busy day', () => {
 
     const drawn = jest.spyOn(dates, 'formatShortEventDate');
     act(() => store.dispatch(setPickSelection(legOn('770'))));
-    await settle();
-    expect(screen.getByText('Next')).toBeTruthy();
+    await waitUntil('"Next" in the header', () => expect(screen.getByText('Next')).toBeTruthy());
     expect(drawn).not.toHaveBeenCalled();
     // While a change every card shows does redraw them, the mounted ones only.
     act(() => store.dispatch(setWeatherReport(false)));

@@ -1,43 +1,28 @@
 // The futures screen over the in-process stand-in API, signed in as the demo user and opened
-// from the FUTURES link of the Matchup step's day strip.
+// from the FUTURES link of the Matchup step's day strip: its markets, books and refresh.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openPickBuilder, type OpenPickBuilder } from '../../../../jest/pickBuilder';
-import { settle } from '../../../../jest/settle';
+import { openFutures as openFuturesOf, type OpenPickBuilder } from '../../../../jest/pickBuilder';
 import type { StandIn } from '../../../../jest/standInApi';
 import type { SentRequest } from '../../../../jest/fakeFetch';
+import { waitUntil } from '../../../../jest/wait';
+import { closeStandInApp } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
-import { setParlayUnits, setPickSelection } from '@/redux/post/thunks';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 let standIn: StandIn;
+let app: { store: { getState(): any } } | null = null;
 
 afterEach(async () => {
-  // The tables of pure cases render nothing and run on real timers.
-  if (!standIn) return;
-  await settle();
-  standIn.restore();
+  await closeStandInApp(app, standIn);
   standIn = undefined as unknown as StandIn;
-  jest.useRealTimers();
+  app = null;
 });
 
-type Open = OpenPickBuilder;
-
-async function openFutures(open: Open = {}) {
-  const { league = 'NBA' } = open;
-  const opened = await openPickBuilder(open);
-  standIn = opened.standIn;
-  const { navigationRef } = opened;
-  const leagueId = standIn.tables.leagues.find((entry) => entry.name === league)!.id;
-  const future = [...standIn.tables.events.values()].find((event) => event.leagueId === leagueId && event.isFuture);
-  // A parlay has no FUTURES link; the screen is reached by its route then.
-  if (screen.queryByText('FUTURES')) fireEvent.press(screen.getByText('FUTURES'));
-  else act(() => (navigationRef.navigate as (name: string, params: object) => void)(Path.MakePickFutures, {}));
-  await settle();
-  return { ...opened, leagueId, future };
-}
+const openFutures = (open: OpenPickBuilder = {}) =>
+  openFuturesOf(open, (builder) => {
+    standIn = builder.standIn;
+    app = builder;
+  });
 
 const isOperation = (request: SentRequest, name: string) => new RegExp(`query ${name}\\b`).test(request.json?.query ?? '');
 
@@ -67,9 +52,8 @@ describe('the futures screen', () => {
     fireEvent.press(screen.getByTestId('futures.markets.best-record'));
     expect(rowKeys()[0]).toBe('best-record-TOR');
     fireEvent.press(screen.getByTestId('sportsbooks-tabs.7'));
-    await settle();
+    await waitUntil('the book’s futures in', () => expect(store.getState().odds.futures[`${future!.externalEvent}.7`]).toHaveLength(2));
     expect(standIn.operations('GetFuture').at(-1)?.variables).toMatchObject({ sportsbookExternalId: '7' });
-    expect(store.getState().odds.futures[`${future!.externalEvent}.7`]).toHaveLength(2);
     expect(marketTabs()).toEqual([
       ['NBA Champion', false],
       ['Best Record', true],
@@ -79,7 +63,7 @@ describe('the futures screen', () => {
   });
 
   it('a book without the chosen market shows no rows and marks no tab until another is chosen', async () => {
-    await openFutures({
+    const { store, future } = await openFutures({
       standIn: {
         intercept: async (request) => {
           if (!isOperation(request, 'GetFuture') || request.json.variables.sportsbookExternalId !== '7') return undefined;
@@ -90,7 +74,7 @@ describe('the futures screen', () => {
     });
     fireEvent.press(screen.getByTestId('futures.markets.best-record'));
     fireEvent.press(screen.getByTestId('sportsbooks-tabs.7'));
-    await settle();
+    await waitUntil('the book’s futures in', () => expect(store.getState().odds.futures[`${future!.externalEvent}.7`]).toBeDefined());
     expect(marketTabs()).toEqual([['NBA Champion', false]]);
     expect(rowKeys()).toEqual([]);
     fireEvent.press(screen.getByTestId('futures.markets.champion'));
@@ -127,49 +111,14 @@ describe('the futures screen', () => {
     const list = () => screen.getByTestId('futures.list');
     act(() => list().props.refreshControl.props.onRefresh());
     expect(list().props.refreshControl.props.refreshing).toBe(true);
-    await settle();
-    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    await waitUntil('the refresh indicator off', () => expect(list().props.refreshControl.props.refreshing).toBe(false));
     if (!fails) expect(within(screen.getByTestId('future.champion-TOR')).getByText(`+${payout}`)).toBeTruthy();
   });
 
   it('a tap at a book opens the units sheet with a future’s selection', async () => {
     const { modal, future } = await openFutures({ book: '8' });
     fireEvent.press(screen.getByTestId('future.champion-BOS'));
-    await settle();
-    expect(modal()).toMatchObject({ open: true, name: 'pick.units' });
+    await waitUntil('the units sheet', () => expect(modal()).toMatchObject({ open: true, name: 'pick.units' }));
     expect(modal().props.selectionInput).toMatchObject({ isFuture: true, selection: 'YES', slug: 'YES', externalEvent: future!.externalEvent, sportsbookExternalId: '8', teamName: 'Boston Celtics' });
-  });
-});
-
-const future = (n: number) => ({
-  odds: { slug: 'YES', oddType: 'champion', externalEvent: '20000002', sportsbookExternalId: '8', teamId: String(1000 + n), payout: 500 },
-  selection: 'YES',
-  units: 1,
-  selectionInput: { slug: 'YES', selection: 'YES', externalEvent: '20000002', isFuture: true } as any,
-});
-
-describe('"Next"', () => {
-  it('shows only once the draft holds a pick', async () => {
-    await openFutures();
-    expect(screen.queryByText('Next')).toBeNull();
-  });
-
-  it.each([
-    ['a future goes to the Preview', { parlay: false }, 1, null, Path.MakePickPreview, null],
-    ['a competitor goes to Where to post', { parlay: false, activeComp: true }, 1, null, Path.MakePickDestination, null],
-    ['a parlay of one pick asks for another', { parlay: true }, 1, null, Path.MakePickFutures, 'parlay.minimum'],
-    ['a parlay without units asks for them', { parlay: true }, 2, null, Path.MakePickFutures, 'pick.units'],
-    ['a parlay with units goes to the Preview', { parlay: true }, 2, 2, Path.MakePickPreview, null],
-  ] as const)('%s', async (_case, open, picks, units, routeName, sheet) => {
-    const { store, route, modal } = await openFutures(open);
-    act(() => {
-      for (let n = 0; n < picks; n += 1) store.dispatch(setPickSelection(future(n)));
-      if (units) store.dispatch(setParlayUnits({ units }));
-    });
-    await settle();
-    fireEvent.press(screen.getByText('Next'));
-    await settle();
-    expect(route()).toBe(routeName);
-    if (sheet) expect(modal()).toMatchObject({ open: true, name: sheet });
   });
 });

@@ -5,17 +5,14 @@ import { Text } from 'react-native';
 
 import { installFakeFetch } from '../../../../jest/fakeFetch';
 import { renderNavigation } from '../../../../jest/renderNavigation';
-import { settle } from '../../../../jest/settle';
 import { styleOf } from '../../../../jest/styleOf';
+import { waitUntil } from '../../../../jest/wait';
 import { colors } from '@/components/theme';
 import { Path } from '@/navigation/Path';
 import type { CompetitionMembership } from '@/redux/competition/reducer';
 import { deletePick, resetData, setCurrentLeague, setParlayUnits, setPickSelection } from '@/redux/post/thunks';
 import type { DraftPick } from '@/redux/post/reducer';
 import { isValidForCompetition, PickDestination } from '../PickDestination';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 const start = '2026-12-28T00:00:00.000Z';
 const end = '2027-01-05T00:00:00.000Z';
@@ -66,7 +63,6 @@ const memberships = [
 ];
 
 async function openDestination({ units = [1], parlay = false } = {}) {
-  jest.useFakeTimers();
   const net = installFakeFetch((request) =>
     /GetCompetitions|competitions/.test(request.json?.query) ? { data: { me: { id: 'me-1', competitions: memberships } } } : { data: {} },
   );
@@ -95,17 +91,14 @@ async function openDestination({ units = [1], parlay = false } = {}) {
   return { ...rendered, net, post: () => store.getState().post };
 }
 
-afterEach(async () => {
-  await settle();
-  jest.useRealTimers();
-});
+const competitionsListed = () => waitUntil('the competitions listed', () => screen.getByLabelText('Comp open'));
 
 describe('Where to post', () => {
   it('lists the user’s running competitions by whether the draft qualifies; a new visit starts on "My channel" alone', async () => {
     const { post, net } = await openDestination({ units: [1, 1] });
     expect(post()).toMatchObject({ onFeed: true, competitions: [] });
     expect(screen.getByTestId('destination.loading')).toBeTruthy();
-    await settle();
+    await competitionsListed();
     expect(screen.getByText('Where do you want to post this pick?')).toBeTruthy();
     expect(screen.getByText("Your pick doesn't qualify for the following competitions:")).toBeTruthy();
     expect(screen.getByLabelText('My channel').props.accessibilityState).toMatchObject({ checked: true });
@@ -119,7 +112,7 @@ describe('Where to post', () => {
 
   it('an invalid competition explains itself and is not chosen', async () => {
     const { store, post, net } = await openDestination({ units: [1, 1] });
-    await settle();
+    await competitionsListed();
     fireEvent.press(screen.getByLabelText('Comp tight'));
     expect(store.getState().layout.modal).toMatchObject({ open: true, name: 'competition.info' });
     expect(post().competitions).toEqual([]);
@@ -128,26 +121,24 @@ describe('Where to post', () => {
 
   it('"Next" shows only while something is chosen; the choices go into the draft', async () => {
     const { post, focusedRoutes, net } = await openDestination();
-    await settle();
+    await competitionsListed();
     fireEvent.press(screen.getByLabelText('My channel'));
     expect(post()).toMatchObject({ onFeed: false, competitions: [] });
     expect(screen.queryByText('Next')).toBeNull();
     fireEvent.press(screen.getByLabelText('Comp open'));
     expect(post()).toMatchObject({ onFeed: false, competitions: ['open'] });
     fireEvent.press(screen.getByText('Next'));
-    await settle();
-    expect(focusedRoutes().at(-1)).toBe(Path.MakePickPreview);
+    await waitUntil('the Preview in front', () => expect(focusedRoutes().at(-1)).toBe(Path.MakePickPreview));
     net.restore();
   });
 
   it('goes back once the draft has no pick left', async () => {
     const { store, focusedRoutes, net } = await openDestination();
-    await settle();
+    await competitionsListed();
     act(() => {
       store.dispatch(deletePick({ key: [...store.getState().post.picks.keys()][0] }));
     });
-    await settle();
-    expect(focusedRoutes().at(-1)).toBe(Path.MakePickMatchup);
+    await waitUntil('back on the Matchup', () => expect(focusedRoutes().at(-1)).toBe(Path.MakePickMatchup));
     net.restore();
   });
 });

@@ -5,14 +5,12 @@ import { Text } from 'react-native';
 
 import { installFakeFetch } from '../../../../jest/fakeFetch';
 import { renderNavigation } from '../../../../jest/renderNavigation';
-import { settle } from '../../../../jest/settle';
+import { waitUntil } from '../../../../jest/wait';
+import { requestsSettled } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { setParlay, setCurrentSportsbook, setPickSelection } from '@/redux/post/thunks';
 import { UPDATE_CHANNEL_SUCCESS } from '@/redux/channel/actionTypes';
 import { MakePickNavigation } from '@/screens/pick/MakePickNavigation';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 const book = (externalId: string, name: string, order: number) => ({ id: `book-${externalId}`, externalId, name, icon: null, order });
 
@@ -54,16 +52,10 @@ async function openFlow({ channel = 'PUBLIC', parlay = false }: { channel?: stri
     store.dispatch(setParlay({ parlay }));
     navigationRef.navigate(Path.MakePick);
   });
-  await settle();
-  screen.getByLabelText('NBA');
+  await waitUntil('the leagues listed', () => screen.getByLabelText('NBA'));
+  await requestsSettled(store);
   return { ...rendered, net, post: () => store.getState().post, modal: () => store.getState().layout.modal };
 }
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await settle();
-  jest.useRealTimers();
-});
 
 describe('Select League', () => {
   it('asks for the leagues once and shows them with the hint, the disabled one faded', async () => {
@@ -78,7 +70,7 @@ describe('Select League', () => {
   it('a disabled league explains itself and changes nothing', async () => {
     const { post, modal, focusedRoutes, net } = await openFlow();
     fireEvent.press(screen.getByLabelText('XFL'));
-    await settle();
+    await waitUntil('the league’s info sheet', () => screen.getByText('There are not events available for this league.'));
     expect(modal()).toMatchObject({ open: true, name: 'league.info', props: { leagueId: 'xfl' } });
     expect(screen.getByText('There are not events available for this league.')).toBeTruthy();
     expect(screen.getByText('XFL')).toBeTruthy();
@@ -94,15 +86,16 @@ describe('Select League', () => {
       store.dispatch(setPickSelection(leg));
     });
     fireEvent.press(screen.getByLabelText('MLB'));
-    await settle();
-    expect(modal()).toMatchObject({
-      name: 'error.message',
-      props: {
-        title: 'Sportsbook not available',
-        message:
-          'The sportsbook you have selected is not available for the league. Parlays must have all picks belonging to the same sportsbook. Delete your current picks or choose a different league.',
-      },
-    });
+    await waitUntil('the sportsbook message', () =>
+      expect(modal()).toMatchObject({
+        name: 'error.message',
+        props: {
+          title: 'Sportsbook not available',
+          message:
+            'The sportsbook you have selected is not available for the league. Parlays must have all picks belonging to the same sportsbook. Delete your current picks or choose a different league.',
+        },
+      }),
+    );
     expect(post()).toMatchObject({ leagueId: null, sportsbookExternalId: '7', parlay: true });
     expect(post().picks.size).toBe(1);
     expect(focusedRoutes()).toEqual([Path.MakePick, Path.MakePickLeague]);
@@ -120,8 +113,8 @@ describe('Select League', () => {
       if (withPick) store.dispatch(setPickSelection(leg));
     });
     fireEvent.press(screen.getByLabelText('MLB'));
-    await settle();
-    expect(post()).toMatchObject({ leagueId: 'mlb', sportsbookExternalId: book, parlay });
+    await waitUntil('the matchups in front', () => expect(focusedRoutes()).toEqual([Path.MakePick, Path.MakePickMatchup]));
+    await waitUntil('the draft on the league', () => expect(post()).toMatchObject({ leagueId: 'mlb', sportsbookExternalId: book, parlay }));
     expect(post().picks.size).toBe(withPick ? 1 : 0);
     expect(modal().open).toBeFalsy();
     expect(focusedRoutes()).toEqual([Path.MakePick, Path.MakePickMatchup]);
@@ -135,16 +128,14 @@ describe('Select League', () => {
     });
     expect(screen.queryByText('Next')).toBeNull();
     fireEvent.press(screen.getByLabelText('NBA'));
-    await settle();
+    await waitUntil('the matchups in front', () => expect(focusedRoutes()).toEqual([Path.MakePick, Path.MakePickMatchup]));
     expect(post()).toMatchObject({ leagueId: 'nba', sportsbookExternalId: '7' });
     act(() => navigationRef.goBack());
-    await settle();
-    expect(focusedRoutes()).toEqual([Path.MakePick, Path.MakePickLeague]);
+    await waitUntil('Select League in front', () => expect(focusedRoutes()).toEqual([Path.MakePick, Path.MakePickLeague]));
     expect(post()).toMatchObject({ leagueId: 'nba', sportsbookExternalId: '7' });
     expect(screen.getByLabelText('NBA').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByText('Next'));
-    await settle();
-    expect(focusedRoutes()).toEqual([Path.MakePick, Path.MakePickMatchup]);
+    await waitUntil('the matchups in front again', () => expect(focusedRoutes()).toEqual([Path.MakePick, Path.MakePickMatchup]));
     net.restore();
   });
 
@@ -171,8 +162,7 @@ describe('Select League', () => {
     expect(post().parlay).toBe(true);
     expect(post().picks.size).toBe(0);
     fireEvent.press(screen.getByTestId('header.back'));
-    await settle();
-    expect(focusedRoutes()).toEqual(['Home']);
+    await waitUntil('the flow left', () => expect(focusedRoutes()).toEqual(['Home']));
     net.restore();
   });
 });

@@ -3,26 +3,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openPickBuilder, type OpenPickBuilder } from '../../../../jest/pickBuilder';
-import { settle } from '../../../../jest/settle';
 import type { StandIn } from '../../../../jest/standInApi';
 import type { SentRequest } from '../../../../jest/fakeFetch';
+import { flush, waitUntil } from '../../../../jest/wait';
+import { closeStandInApp, requestsSettled } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { getCompetitions } from '@/redux/competition/thunks';
 import { GET_BEST_ODDS_SUCCESS } from '@/redux/odds/actionTypes';
 import { setPickSelection } from '@/redux/post/thunks';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 let standIn: StandIn;
+let app: { store: { getState(): any } } | null = null;
 
 afterEach(async () => {
-  // The tables of pure cases render nothing and run on real timers.
-  if (!standIn) return;
-  await settle();
-  standIn.restore();
+  await closeStandInApp(app, standIn);
   standIn = undefined as unknown as StandIn;
-  jest.useRealTimers();
+  app = null;
 });
 
 type Open = Omit<OpenPickBuilder, 'league'>;
@@ -32,8 +28,13 @@ const TOURNAMENT = '30000001';
 async function openGolf(open: Open = {}) {
   const opened = await openPickBuilder({ ...open, league: 'PGA' });
   standIn = opened.standIn;
+  app = opened;
   fireEvent.press(screen.getByTestId(`event-item.${TOURNAMENT}.more-lines`));
-  await settle();
+  await waitUntil('the golf more lines in front', () => {
+    expect(opened.route()).toBe(Path.MakePickSoloMoreLines);
+    screen.getByTestId('solo-more-lines.list');
+  });
+  await requestsSettled(opened.store);
   const leagueId = standIn.tables.leagues.find((league) => league.slug === 'pga')!.id;
   return { ...opened, leagueId };
 }
@@ -139,29 +140,30 @@ describe('a tap on Yes', () => {
     const { modal, store } = await openGolf({ book: '8' });
     fireEvent.press(screen.getByTestId('solo-more-lines.markets.top5Finish'));
     fireEvent.press(screen.getByTestId('yes-no-prop.top-5-finish.502.yes'));
-    await settle();
-    expect(modal()).toMatchObject({ open: true, name: 'pick.units' });
+    await waitUntil('the units sheet', () => expect(modal()).toMatchObject({ open: true, name: 'pick.units' }));
     const { odds, selectionInput, selected } = modal().props;
     expect(selected).toBeUndefined();
     expect(selectionInput).toMatchObject({ best: false, selection: 'YES', slug: 'YES', oddType: 'pregame', playerProp: true, playerId: '502', sportsbookExternalId: '8' });
     act(() => store.dispatch(setPickSelection({ odds, selection: 'YES', units: 4, selectionInput })));
-    await settle();
-    expect(screen.getByTestId('yes-no-prop.top-5-finish.502.yes').props.accessibilityState).toMatchObject({ selected: true });
+    await waitUntil('the golfer marked picked', () =>
+      expect(screen.getByTestId('yes-no-prop.top-5-finish.502.yes').props.accessibilityState).toMatchObject({ selected: true }),
+    );
     fireEvent.press(screen.getByTestId('yes-no-prop.top-5-finish.502.yes'));
-    await settle();
-    expect(modal().props.selected).toMatchObject({ units: 4, selection: 'YES' });
+    await waitUntil('the units sheet on the stored pick', () => expect(modal().props.selected).toMatchObject({ units: 4, selection: 'YES' }));
     expect(store.getState().post.picks.size).toBe(1);
   });
 
   it('in a parlay adds the leg at once, keeps it on a second tap, and refuses a 21st', async () => {
     const { post, modal, store } = await openGolf({ parlay: true });
     fireEvent.press(screen.getByTestId('yes-no-prop.tournament-winner.503.yes'));
-    await settle();
-    expect(post().picks.size).toBe(1);
+    await waitUntil('the leg added', () => expect(post().picks.size).toBe(1));
     expect(modal().open).toBeFalsy();
-    expect(screen.getByTestId('yes-no-prop.tournament-winner.503.yes').props.accessibilityState).toMatchObject({ selected: true });
+    await waitUntil('the golfer marked picked', () =>
+      expect(screen.getByTestId('yes-no-prop.tournament-winner.503.yes').props.accessibilityState).toMatchObject({ selected: true }),
+    );
     fireEvent.press(screen.getByTestId('yes-no-prop.tournament-winner.503.yes'));
-    await settle();
+    // The tap acts on the draft at once; nothing of it is left to come.
+    await flush();
     expect(post().picks.size).toBe(1);
 
     act(() => {
@@ -171,8 +173,9 @@ describe('a tap on Yes', () => {
     });
     expect(post().picks.size).toBe(20);
     fireEvent.press(screen.getByTestId('yes-no-prop.tournament-winner.504.yes'));
-    await settle();
-    expect(modal()).toMatchObject({ open: true, name: 'error.message', props: { title: 'Pick Limit for Parlay', message: 'Parlays can have up to 20 picks' } });
+    await waitUntil('the leg-limit message', () =>
+      expect(modal()).toMatchObject({ open: true, name: 'error.message', props: { title: 'Pick Limit for Parlay', message: 'Parlays can have up to 20 picks' } }),
+    );
     expect(post().picks.size).toBe(20);
   });
 });
@@ -190,12 +193,11 @@ describe('"Next"', () => {
       expect(store.getState().competition.competitions.length).toBeGreaterThan(0);
     }
     fireEvent.press(screen.getByTestId('yes-no-prop.tournament-winner.501.yes'));
-    await settle();
+    await waitUntil('the units sheet', () => expect(store.getState().layout.modal).toMatchObject({ open: true, name: 'pick.units' }));
     const { odds, selectionInput } = store.getState().layout.modal.props;
     act(() => store.dispatch(setPickSelection({ odds, selection: 'YES', units: 1, selectionInput })));
-    await settle();
+    await waitUntil('"Next" in the header', () => screen.getByText('Next'));
     fireEvent.press(screen.getByText('Next'));
-    await settle();
-    expect(route()).toBe(next);
+    await waitUntil('the next step in front', () => expect(route()).toBe(next));
   });
 });

@@ -2,8 +2,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderNavigation } from '../../../../jest/renderNavigation';
-import { settle } from '../../../../jest/settle';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import { waitUntil } from '../../../../jest/wait';
+import { closeStandInApp, requestsSettled } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { getOddsKey, type OddsRecord } from '@/lib/odds';
 import { GET_EVENTS_SUCCESS } from '@/redux/event/actionTypes';
@@ -11,22 +12,18 @@ import { GET_LEAGUES_SUCCESS } from '@/redux/league/actionTypes';
 import { openModal } from '@/redux/layout/thunks';
 import { setCurrentLeague, setPickSelection } from '@/redux/post/thunks';
 import { oddTitleToCamel, underscoreToCamelCase } from '../PickChange';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
 jest.mock('@/platform/gifs', () => jest.requireActual('@/platform/gifs/fake'));
 
 let standIn: StandIn | undefined;
+let app: { store: { getState(): any } } | null = null;
 
-beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
-  await settle();
-  standIn?.restore();
+  await closeStandInApp(app, standIn);
   standIn = undefined;
-  jest.useRealTimers();
+  app = null;
 });
 
 describe('the key texts', () => {
@@ -118,6 +115,7 @@ const unknownEvent: Leg = {
 /** A draft of the given legs, the leagues and the two events loaded, and the sheet opened on `change`. */
 async function openChange(legs: Leg[], change: unknown[]) {
   const rendered = await renderNavigation({ children: () => null });
+  app = rendered;
   const { store } = rendered;
   act(() => {
     store.dispatch({ type: GET_LEAGUES_SUCCESS, payload: { data: { leagues: LEAGUES } } });
@@ -128,7 +126,8 @@ async function openChange(legs: Leg[], change: unknown[]) {
     }
     store.dispatch(openModal({ name: 'pick.change', props: { change, noSwipe: true } }));
   });
-  await settle();
+  // A sheet with nothing to handle closes itself as soon as it is drawn.
+  await waitUntil('the odds-change sheet drawn, or closed by itself', () => screen.queryByTestId('pick.change') !== null || !store.getState().layout.modal.open);
   return {
     store,
     pick: (leg: Leg) => store.getState().post.picks.get(getOddsKey(leg.odds)),
@@ -151,9 +150,10 @@ function row(index = 0) {
     remove: part('remove'),
   };
 }
-const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
+/** Presses `node` once, then waits for what the press brings. */
+const press = async (node: Parameters<typeof fireEvent.press>[0], what: string, brought: () => unknown) => {
   fireEvent.press(node);
-  await settle();
+  await waitUntil(what, brought);
 };
 
 describe('a moved leg', () => {
@@ -208,7 +208,7 @@ describe('a moved leg', () => {
     expect(within(screen.getByTestId('pick.change.item.old')).getByText(shown.old[0])).toHaveStyle({ textDecorationLine: 'line-through' });
 
     const before = pick(leg)!;
-    await press(shownRow.update!);
+    await press(shownRow.update!, 'the sheet closed', () => expect(modal().open).toBe(false));
     const after = pick(leg)!;
     expect(after.odds).toMatchObject(odds);
     expect(after.pickSelection).toMatchObject(selection);
@@ -242,16 +242,16 @@ describe('three moved legs of a parlay', () => {
   it('removing the first leaves the others showing their own legs; the sheet closes after the last', async () => {
     const { pick, modal } = await openChange(legs, change);
     expect(rows().map((_, index) => row(index).head)).toEqual(['BOS', 'NYK', 'Over']);
-    await press(row(0).remove);
+    await press(row(0).remove, 'the first row gone', () => expect(rows()).toHaveLength(2));
     expect(pick(spreadHome)).toBeUndefined();
     expect(rows().map((_, index) => [row(index).head, row(index).new])).toEqual([
       ['NYK', ['+140']],
       ['Over', ['+105', '+220.5']],
     ]);
-    await press(row(1).update!);
+    await press(row(1).update!, 'the updated row gone', () => expect(rows()).toHaveLength(1));
     expect(rows().map((_, index) => row(index).head)).toEqual(['NYK']);
     expect(modal().open).toBe(true);
-    await press(row(0).update!);
+    await press(row(0).update!, 'the sheet closed', () => expect(modal().open).toBe(false));
     expect(pick(moneyLineAway)!.odds.away).toBe(140);
     expect(pick(bestTotal)!.odds.overPayout).toBe(105);
     expect(modal().open).toBe(false);
@@ -278,7 +278,7 @@ describe('the mends', () => {
     expect(row(0).update).toBeNull();
     expect(row(1).update).toBeTruthy();
     const draft = store.getState().post.picks;
-    await press(row(0).remove);
+    await press(row(0).remove, 'the stray row gone', () => expect(rows()).toHaveLength(1));
     expect(store.getState().post.picks).toBe(draft);
     expect(rows()).toHaveLength(1);
     expect(modal().open).toBe(true);
@@ -291,32 +291,39 @@ describe('posting again after the odds moved', () => {
     const auth = standIn.signedInAuth();
     auth.me.hasActiveComp = false;
     const rendered = await renderNavigation({ store: { preloadedState: { auth } as any } });
+    app = rendered;
     const { store, navigationRef } = rendered;
-    await settle();
+    const front = () => rendered.focusedRoutes().at(-1);
+    await waitUntil('the app ready to navigate', () => navigationRef.isReady());
     act(() => navigationRef.navigate(Path.MakePick));
-    await settle();
-    await press(screen.getByLabelText('NBA'));
-    await press(screen.getByTestId('sportsbooks-tabs.8'));
+    await waitUntil('Select League in front', () => expect(front()).toBe(Path.MakePickLeague));
+    await requestsSettled(store);
+    await press(screen.getByLabelText('NBA'), 'the Matchup step in front', () => expect(front()).toBe(Path.MakePickMatchup));
+    fireEvent.press(screen.getByTestId('sportsbooks-tabs.8'));
     const nba = standIn.tables.leagues.find((league) => league.slug === 'nba')!;
     const [event] = [...standIn.tables.events.values()]
       .filter((entry) => entry.leagueId === nba.id && entry.externalStatus === 'SCHEDULED' && !entry.isFuture)
       .sort((a, b) => a.date.localeCompare(b.date));
-    await press(screen.getByTestId(new RegExp(`^odd\\.spread\\.pregame\\.${event.externalEvent}\\.8\\.0\\.0\\.HOME$`)));
-    await press(screen.getByText('Confirm'));
-    await press(screen.getByText('Save'));
-    await press(screen.getByText('Next'));
+    const price = new RegExp(`^odd\\.spread\\.pregame\\.${event.externalEvent}\\.8\\.0\\.0\\.HOME$`);
+    await waitUntil('the FanDuel spread', () => screen.getByTestId(price));
+    await press(screen.getByTestId(price), 'the units sheet', () => screen.getByText('Confirm'));
+    await press(screen.getByText('Confirm'), 'the write-up sheet', () => screen.getByText('Save'));
+    await press(screen.getByText('Save'), '"Next" in the header', () => screen.getByText('Next'));
+    await press(screen.getByText('Next'), 'the Preview in front', () => expect(front()).toBe(Path.MakePickPreview));
     expect(rendered.focusedRoutes().at(-1)).toBe(Path.MakePickPreview);
 
     // The book moves the home price after the pick was made.
     event.lineMoves = { '8': { spread: { homePayout: -125 } } };
-    await press(screen.getByTestId('preview.post'));
+    await press(screen.getByTestId('preview.post'), 'the odds-change sheet', () => {
+      expect(store.getState().layout.modal).toMatchObject({ open: true, name: 'pick.change' });
+      expect(rows()).toHaveLength(1);
+    });
     expect(store.getState().layout.modal).toMatchObject({ open: true, name: 'pick.change' });
     expect(row().new).toEqual(['-125', '-3.5']);
-    await press(row().update!);
-    expect(store.getState().layout.modal.open).toBe(false);
+    await press(row().update!, 'the sheet closed', () => expect(store.getState().layout.modal.open).toBe(false));
     expect(rendered.focusedRoutes().at(-1)).toBe(Path.MakePickPreview);
 
-    await press(screen.getByTestId('preview.post'));
+    await press(screen.getByTestId('preview.post'), 'the feed in front', () => expect(front()).toBe(Path.Feed));
     const sent = standIn.operations('Pick').map((operation) => operation.variables.selection.selection.homePayout);
     expect(sent).toEqual([expect.any(Number), -125]);
     expect(sent[0]).not.toBe(-125);

@@ -3,81 +3,94 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigation } from '../../../../jest/renderNavigation';
-import { settle } from '../../../../jest/settle';
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
+import { waitUntil } from '../../../../jest/wait';
+import { closeStandInApp, requestsSettled } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { recorded } from '@/platform/analytics/fake';
 import { UPDATE_CHANNEL_SUCCESS } from '@/redux/channel/actionTypes';
 import { setParlay } from '@/redux/post/thunks';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
 jest.mock('@/platform/gifs', () => jest.requireActual('@/platform/gifs/fake'));
 
 let standIn: StandIn;
+let app: { store: { getState(): any } } | null = null;
 
 afterEach(async () => {
-  await settle();
-  standIn?.restore();
-  jest.useRealTimers();
+  await closeStandInApp(app, standIn);
+  app = null;
 });
 
 async function openFlow({ parlay = false, activeComp, channel, standIn: options }: { parlay?: boolean; activeComp?: boolean; channel?: string; standIn?: StandInOptions } = {}) {
-  jest.useFakeTimers();
   recorded.clear();
   standIn = installStandIn(options);
   const auth = standIn.signedInAuth();
   if (activeComp !== undefined) auth.me.hasActiveComp = activeComp;
   const rendered = await renderNavigation({ store: { preloadedState: { auth } as any } });
+  app = rendered;
   const { store, navigationRef } = rendered;
-  await settle();
+  const route = () => rendered.focusedRoutes().at(-1);
+  await waitUntil('the app ready to navigate', () => navigationRef.isReady());
   act(() => {
     if (channel) store.dispatch({ type: UPDATE_CHANNEL_SUCCESS, payload: { data: { updateChannel: { type: channel } } } });
     store.dispatch(setParlay({ parlay }));
     navigationRef.navigate(Path.MakePick);
   });
-  await settle();
+  await waitUntil('Select League in front', () => expect(route()).toBe(Path.MakePickLeague));
+  await requestsSettled(store);
   fireEvent.press(screen.getByLabelText('NBA'));
-  await settle();
+  await waitUntil('the Matchup step in front', () => {
+    expect(route()).toBe(Path.MakePickMatchup);
+    screen.getByTestId('events');
+  });
+  await requestsSettled(store);
   const nba = standIn.tables.leagues.find((league) => league.slug === 'nba')!;
   const upcoming = [...standIn.tables.events.values()]
     .filter((event) => event.leagueId === nba.id && event.externalStatus === 'SCHEDULED' && !event.isFuture)
     .sort((a, b) => a.date.localeCompare(b.date));
-  return { ...rendered, upcoming, post: () => store.getState().post, modal: () => store.getState().layout.modal, route: () => rendered.focusedRoutes().at(-1) };
+  return { ...rendered, upcoming, post: () => store.getState().post, modal: () => store.getState().layout.modal, route };
 }
 
-const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
+/** Presses `node` once, then waits for what the press brings. */
+const press = async (node: Parameters<typeof fireEvent.press>[0], what: string, brought: () => unknown) => {
   fireEvent.press(node);
-  await settle();
+  await waitUntil(what, brought);
 };
 const cell = (externalEvent: string, slug: string, selection: string) => screen.getByTestId(new RegExp(`^odd\\.${slug}\\.pregame\\.${externalEvent}\\.8\\.0\\.0\\.${selection}$`));
+/** The FanDuel price, once the book's prices are in. */
+const priceAt = async (externalEvent: string, slug: string, selection: string) => {
+  await waitUntil(`the ${slug} ${selection} price`, () => cell(externalEvent, slug, selection));
+  return cell(externalEvent, slug, selection);
+};
+// A boolean: a failed expectation on a node would print the whole tree on every frame.
+const sheetGone = () => screen.queryByTestId('sheet-frame') === null;
 const competitionId = () => [...standIn.tables.competitions.keys()][0];
 
 describe('posting a single pick', () => {
   it('league → spread → units → write-up → Next → Where to post → Preview → Post sends the pick and shows the feed', async () => {
     const { upcoming, post, route } = await openFlow({ activeComp: true });
     // One book's board: the draft on FanDuel.
-    await press(screen.getByTestId('sportsbooks-tabs.8'));
-    await press(cell(upcoming[0].externalEvent, 'spread', 'HOME'));
+    fireEvent.press(screen.getByTestId('sportsbooks-tabs.8'));
+    await press(await priceAt(upcoming[0].externalEvent, 'spread', 'HOME'), 'the units sheet', () => screen.getByText('Confirm'));
     act(() => screen.UNSAFE_getByType(MultiSlider).props.onValuesChange([3]));
-    await press(screen.getByText('Confirm'));
+    await press(screen.getByText('Confirm'), 'the write-up sheet', () => screen.getByTestId('pick.description.input'));
     fireEvent.changeText(screen.getByTestId('pick.description.input'), 'Sharp money');
-    await press(screen.getByText('Save'));
+    await press(screen.getByText('Save'), 'the sheet gone', sheetGone);
     expect(route()).toBe(Path.MakePickMatchup);
 
-    await press(screen.getByText('Next'));
+    await press(screen.getByText('Next'), 'Where to post in front', () => expect(route()).toBe(Path.MakePickDestination));
     expect(route()).toBe(Path.MakePickDestination);
     const competition = standIn.tables.competitions.get(competitionId())!;
-    await press(screen.getByLabelText(competition.title));
-    await press(screen.getByText('Next'));
+    await waitUntil('the competition listed', () => screen.getByLabelText(competition.title));
+    await press(screen.getByLabelText(competition.title), 'the competition chosen', () => expect(post().competitions).toEqual([competition.id]));
+    await press(screen.getByText('Next'), 'the Preview in front', () => expect(route()).toBe(Path.MakePickPreview));
     expect(route()).toBe(Path.MakePickPreview);
     expect(screen.getByText('Sharp money')).toBeTruthy();
 
     const [pick] = [...post().picks.values()];
-    await press(screen.getByTestId('preview.post'));
+    await press(screen.getByTestId('preview.post'), 'the feed in front', () => expect(route()).toBe(Path.Feed));
     expect(standIn.operations('Pick').map((sent) => sent.variables)).toEqual([
       {
         selection: {
@@ -98,15 +111,15 @@ describe('posting a single pick', () => {
 
   it('two single picks go as one multipick, in the order they were picked', async () => {
     const { upcoming, route, store } = await openFlow({ activeComp: false });
-    await press(screen.getByTestId('sportsbooks-tabs.8'));
+    fireEvent.press(screen.getByTestId('sportsbooks-tabs.8'));
     for (const [slug, selection] of [['over-under', 'OVER'], ['money-line', 'AWAY']]) {
-      await press(cell(upcoming[0].externalEvent, slug, selection));
-      await press(screen.getByText('Confirm'));
-      await press(screen.getByText('Save'));
+      await press(await priceAt(upcoming[0].externalEvent, slug, selection), 'the units sheet', () => screen.getByText('Confirm'));
+      await press(screen.getByText('Confirm'), 'the write-up sheet', () => screen.getByText('Save'));
+      await press(screen.getByText('Save'), 'the sheet gone', sheetGone);
     }
-    await press(screen.getByText('Next'));
+    await press(screen.getByText('Next'), 'the Preview in front', () => expect(route()).toBe(Path.MakePickPreview));
     expect(route()).toBe(Path.MakePickPreview);
-    await press(screen.getByTestId('preview.post'));
+    await press(screen.getByTestId('preview.post'), 'the feed in front', () => expect(route()).toBe(Path.Feed));
     const [sent] = standIn.operations('Multipick');
     expect(sent.variables.selections.map((input: any) => [input.selection.slug, input.selection.selection])).toEqual([
       ['OVER_UNDER', 'OVER'],
@@ -122,15 +135,19 @@ describe('posting a parlay', () => {
   it('a two-leg parlay goes as one parlay with its legs in draft order', async () => {
     const { upcoming, route, post, modal } = await openFlow({ parlay: true, activeComp: false });
     expect(post().sportsbookExternalId).toBe('8');
-    await press(cell(upcoming[0].externalEvent, 'money-line', 'HOME'));
-    await press(cell(upcoming[0].externalEvent, 'over-under', 'OVER'));
-    await press(screen.getByText('Next'));
+    for (const [slug, selection] of [['money-line', 'HOME'], ['over-under', 'OVER']]) {
+      await press(await priceAt(upcoming[0].externalEvent, slug, selection), `the ${slug} leg picked`, () =>
+        expect(cell(upcoming[0].externalEvent, slug, selection).props.accessibilityState).toMatchObject({ selected: true }),
+      );
+    }
+    await waitUntil('"Next" in the header', () => screen.getByText('Next'));
+    await press(screen.getByText('Next'), 'the units sheet', () => screen.getByText('Confirm'));
     expect(modal().name).toBe('pick.units');
-    await press(screen.getByText('Confirm'));
+    await press(screen.getByText('Confirm'), 'the write-up sheet', () => screen.getByTestId('pick.description.input'));
     fireEvent.changeText(screen.getByTestId('pick.description.input'), 'Two legs');
-    await press(screen.getByText('Save'));
+    await press(screen.getByText('Save'), 'the Preview in front', () => expect(route()).toBe(Path.MakePickPreview));
     expect(route()).toBe(Path.MakePickPreview);
-    await press(screen.getByTestId('preview.post'));
+    await press(screen.getByTestId('preview.post'), 'the feed in front', () => expect(route()).toBe(Path.Feed));
     const [sent] = standIn.operations('Parlay');
     expect(sent.variables.parlay).toEqual({
       confidence: 1,

@@ -2,8 +2,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigation } from '../../../../jest/renderNavigation';
-import { settle } from '../../../../jest/settle';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import { waitUntil } from '../../../../jest/wait';
+import { closeStandInApp, requestsSettled } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { recorded } from '@/platform/analytics/fake';
 import { UPDATE_CHANNEL_SUCCESS } from '@/redux/channel/actionTypes';
@@ -21,20 +22,17 @@ import {
   setPickSelection,
   setVisibility,
 } from '@/redux/post/thunks';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
 jest.mock('@/platform/gifs', () => jest.requireActual('@/platform/gifs/fake'));
 
 let standIn: StandIn;
+let app: { store: { getState(): any } } | null = null;
 
 afterEach(async () => {
-  await settle();
-  standIn?.restore();
-  jest.useRealTimers();
+  await closeStandInApp(app, standIn);
+  app = null;
 });
 
 type Leg = { externalEvent: string; slug?: string; selection?: string; isFuture?: boolean };
@@ -58,7 +56,6 @@ async function openPreview({
   channel?: string;
   answer?: (operation: string) => object | undefined | Promise<object | undefined>;
 }) {
-  jest.useFakeTimers();
   recorded.clear();
   standIn = installStandIn({
     intercept: (request) => {
@@ -69,14 +66,17 @@ async function openPreview({
   const auth = standIn.signedInAuth();
   auth.me.hasActiveComp = false;
   const rendered = await renderNavigation({ store: { preloadedState: { auth } as any } });
+  app = rendered;
   const { store, navigationRef } = rendered;
-  await settle();
+  const route = () => rendered.focusedRoutes().at(-1);
+  await waitUntil('the app ready to navigate', () => navigationRef.isReady());
   act(() => {
     if (channel) store.dispatch({ type: UPDATE_CHANNEL_SUCCESS, payload: { data: { updateChannel: { type: channel } } } });
     store.dispatch(setParlay({ parlay }));
     navigationRef.navigate(Path.MakePick);
   });
-  await settle();
+  await waitUntil('Select League in front', () => expect(route()).toBe(Path.MakePickLeague));
+  await requestsSettled(store);
   act(() => {
     store.dispatch(resetData({ defaultVisibility: channel === 'PRO' ? 'PRIVATE' : 'PUBLIC', parlay }));
     store.dispatch(setCurrentLeague({ leagueId: nbaId() }));
@@ -85,14 +85,19 @@ async function openPreview({
     if (parlay) store.dispatch(setParlayUnits({ units: 2 }));
     navigationRef.navigate(Path.MakePick, { screen: Path.MakePickPreview });
   });
-  await settle();
-  return { ...rendered, post: () => store.getState().post, modal: () => store.getState().layout.modal, route: () => rendered.focusedRoutes().at(-1) };
+  await waitUntil('the Preview in front', () => {
+    expect(route()).toBe(Path.MakePickPreview);
+    screen.getByTestId('preview.post');
+  });
+  await requestsSettled(store);
+  return { ...rendered, post: () => store.getState().post, modal: () => store.getState().layout.modal, route };
 }
 
 const nbaId = () => standIn.tables.leagues.find((league) => league.slug === 'nba')!.id;
-const post = async () => {
+/** Presses Post once, then waits for what it brings. */
+const post = async (what: string, brought: () => unknown) => {
   fireEvent.press(screen.getByTestId('preview.post'));
-  await settle();
+  await waitUntil(what, brought);
 };
 
 /** Starts the stand-in first so the test can name its events. */
@@ -111,8 +116,7 @@ describe('the Preview refuses to post', () => {
   it('a parlay of one pick', async () => {
     const [first] = eventIds();
     const { modal } = await openPreview({ legs: [{ externalEvent: first }], parlay: true });
-    await post();
-    expect(modal()).toMatchObject({ open: true, name: 'parlay.minimum' });
+    await post('the minimum notice', () => expect(modal()).toMatchObject({ open: true, name: 'parlay.minimum' }));
     expect(standIn.operations('Parlay')).toHaveLength(0);
   });
 
@@ -123,14 +127,15 @@ describe('the Preview refuses to post', () => {
     act(() => {
       store.dispatch({ type: GET_EVENTS_SUCCESS, payload: { leagueId: nbaId(), data: { events: [started] } } });
     });
-    await post();
-    expect(modal()).toMatchObject({
-      name: 'error.message',
-      props: {
-        title: 'Pick no longer valid',
-        message: 'The match between the Away Town and the Home Town has already started. Please remove the pick in order to Post your selection.',
-      },
-    });
+    await post('the no-longer-valid message', () =>
+      expect(modal()).toMatchObject({
+        name: 'error.message',
+        props: {
+          title: 'Pick no longer valid',
+          message: 'The match between the Away Town and the Home Town has already started. Please remove the pick in order to Post your selection.',
+        },
+      }),
+    );
     expect(standIn.operations('Pick')).toHaveLength(0);
   });
 });
@@ -143,8 +148,7 @@ describe('answers to a post', () => {
     const ids = eventIds();
     const legs = operation === 'Pick' ? [{ externalEvent: ids[0] }] : [{ externalEvent: ids[0] }, { externalEvent: ids[1] }];
     const { store, modal, route, post: draft } = await openPreview({ legs, answer: (sent) => (sent === operation ? { data } : undefined) });
-    await post();
-    expect(modal()).toMatchObject({ open: true, name: 'error.message', props: { message } });
+    await post('the refusal', () => expect(modal()).toMatchObject({ open: true, name: 'error.message', props: { message } }));
     expect(route()).toBe(Path.MakePickPreview);
     expect(draft().picks.size).toBe(legs.length);
     expect(recorded.events.filter((event) => event.name === 'first_pick')).toHaveLength(0);
@@ -161,8 +165,7 @@ describe('answers to a post', () => {
       parlay: true,
       answer: (sent) => (sent === 'Parlay' ? { data: { parlay: { error, pick: null, change: null } } } : undefined),
     });
-    await post();
-    expect(modal()).toMatchObject({ name: 'error.message', props: { title, message: error } });
+    await post('the refusal', () => expect(modal()).toMatchObject({ name: 'error.message', props: { title, message: error } }));
     expect(route()).toBe(Path.MakePickPreview);
   });
 
@@ -173,9 +176,10 @@ describe('answers to a post', () => {
       legs: [{ externalEvent: first, isFuture: true }],
       answer: (sent) => (sent === 'PostFuture' ? { data: { future: { error: null, pick: null, change } } } : undefined),
     });
-    await post();
+    await post('the change sheet', () =>
+      expect(modal()).toMatchObject({ open: true, name: 'pick.change', props: { change: [change], noSwipe: true } }),
+    );
     expect(standIn.operations('PostFuture')).toHaveLength(1);
-    expect(modal()).toMatchObject({ open: true, name: 'pick.change', props: { change: [change], noSwipe: true } });
     expect(route()).toBe(Path.MakePickPreview);
   });
 });
@@ -192,14 +196,15 @@ describe('while posting', () => {
         return undefined;
       },
     });
+    await post('the post under way', () =>
+      expect(screen.getByTestId('preview.post').props.accessibilityState).toMatchObject({ disabled: true, busy: true }),
+    );
+    await waitUntil('the post sent', () => standIn.operations('PostFuture').length > 0);
     fireEvent.press(screen.getByTestId('preview.post'));
-    await settle();
-    expect(screen.getByTestId('preview.post').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
-    fireEvent.press(screen.getByTestId('preview.post'));
-    await settle();
-    expect(standIn.operations('PostFuture')).toHaveLength(1);
     release();
-    await settle();
+    // A second post would have gone out before the answer that leads to the feed.
+    await waitUntil('the feed in front', () => expect(route()).toBe(Path.Feed));
+    expect(standIn.operations('PostFuture')).toHaveLength(1);
     expect(route()).toBe(Path.Feed);
   });
 });
@@ -208,8 +213,7 @@ describe('the first pick', () => {
   it('is counted once: a later post records nothing of that name', async () => {
     const [first, second] = eventIds();
     const { store, navigationRef, route } = await openPreview({ legs: [{ externalEvent: first, slug: 'yes', selection: 'YES' }] });
-    await post();
-    expect(route()).toBe(Path.Feed);
+    await post('the feed in front', () => expect(route()).toBe(Path.Feed));
     expect(recorded.events.filter((event) => event.name === 'first_pick')).toHaveLength(1);
     expect(store.getState().user.firstPick).toBe(false);
 
@@ -217,8 +221,8 @@ describe('the first pick', () => {
       store.dispatch(setPickSelection(legOf({ externalEvent: second, slug: 'yes', selection: 'YES' })));
       navigationRef.navigate(Path.MakePick, { screen: Path.MakePickPreview });
     });
-    await settle();
-    await post();
+    await waitUntil('the Preview in front', () => expect(route()).toBe(Path.MakePickPreview));
+    await post('the feed in front again', () => expect(route()).toBe(Path.Feed));
     expect(standIn.operations('Multipick').length + standIn.operations('Pick').length).toBe(2);
     expect(recorded.events.filter((event) => event.name === 'first_pick')).toHaveLength(1);
   });
@@ -232,17 +236,17 @@ describe('selling', () => {
 
   it('a pro channel’s private pick sends its price; switched to public it does not', async () => {
     const [first] = eventIds();
-    const { store } = await openPreview({ legs: [{ externalEvent: first }], channel: 'PRO', answer: () => ({ data: { pick: { error: 'stop', pick: null, change: null } } }) });
+    const { store, modal } = await openPreview({ legs: [{ externalEvent: first }], channel: 'PRO', answer: () => ({ data: { pick: { error: 'stop', pick: null, change: null } } }) });
     sellable(store, [first]);
     act(() => {
       store.dispatch(setPickPrice({ odds: legOf({ externalEvent: first }).odds, price: 1500 }));
     });
     expect(screen.getByText('1,500 coins')).toBeTruthy();
-    await post();
+    await post('the private pick refused', () => expect(modal()).toMatchObject({ open: true, name: 'error.message' }));
     act(() => {
       store.dispatch(setVisibility({ visibility: 'PUBLIC' }));
     });
-    await post();
+    await post('the public pick sent', () => standIn.operations('Pick').length === 2);
     expect(standIn.operations('Pick').map((sent) => sent.variables.selection.coinPrice)).toEqual([1500, undefined]);
   });
 
@@ -259,7 +263,7 @@ describe('selling', () => {
       store.dispatch(setParlayPrice({ price: 2000 }));
     });
     expect(screen.queryByText('2,000 coins')).toBeNull();
-    await post();
+    await post('the parlay sent', () => standIn.operations('Parlay').length === 1);
     expect(standIn.operations('Parlay')[0].variables.parlay).not.toHaveProperty('price');
   });
 });
@@ -271,16 +275,15 @@ describe('leaving the Preview', () => {
     act(() => {
       store.dispatch(deletePick({ odds: legOf({ externalEvent: first }).odds }));
     });
-    await settle();
-    expect(route()).not.toBe(Path.MakePickPreview);
+    await waitUntil('the Preview left', () => expect(route()).not.toBe(Path.MakePickPreview));
 
     act(() => {
       store.dispatch(setPickSelection(legOf({ externalEvent: first })));
       navigationRef.navigate(Path.MakePick, { screen: Path.MakePickPreview });
     });
-    await settle();
+    await waitUntil('the Preview in front', () => expect(route()).toBe(Path.MakePickPreview));
     fireEvent.press(screen.getByText('Cancel and go back to feed'));
-    await settle();
+    await waitUntil('the feed in front', () => expect(route()).toBe(Path.Feed));
     expect(draft().picks.size).toBe(0);
     expect(route()).toBe(Path.Feed);
   });

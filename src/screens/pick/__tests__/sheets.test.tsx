@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { renderWithStore } from '../../../../jest/renderWithStore';
-import { settle } from '../../../../jest/settle';
+import { waitUntil } from '../../../../jest/wait';
 import { CoinsPerDollar } from '@/components/CoinsPerDollar';
 import { DollarValue } from '@/components/DollarValue';
 import { getOddsKey } from '@/lib/odds';
@@ -10,9 +10,6 @@ import { openModal } from '@/redux/layout/thunks';
 import { setCurrentLeague, setParlayPrice, setPickSelection } from '@/redux/post/thunks';
 import { GET_CONVERSION_RATE_SUCCESS } from '@/redux/wallet/actionTypes';
 import type { AppStore } from '@/redux/makeStore';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 const setRate = (store: AppStore, coinConversionRate: number) =>
   act(() => {
@@ -49,24 +46,20 @@ describe('the coin and dollar labels', () => {
 
 const pickOdds = { slug: 'money-line', oddType: 'pregame', externalEvent: '501', sportsbookExternalId: '8', home: -150 };
 
-async function openSheet(name: string, props: Record<string, unknown>, prepare?: (store: AppStore) => void) {
+/** Opens the sheet `name` over an empty navigator and waits for its `button`. */
+async function openSheet(name: string, props: Record<string, unknown>, button: () => unknown, prepare?: (store: AppStore) => void) {
   const rendered = await renderNavigation({ children: () => null });
   act(() => {
     prepare?.(rendered.store);
     rendered.store.dispatch(openModal({ name, props }));
   });
-  await settle();
+  await waitUntil(`the sheet "${name}"`, button);
   return { ...rendered, post: () => rendered.store.getState().post, modal: () => rendered.store.getState().layout.modal };
 }
 
 const apply = () => screen.getByTestId('pick.price.apply');
 const isDisabled = (node: ReturnType<typeof apply>) => node.props.accessibilityState?.disabled === true;
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await settle();
-  jest.useRealTimers();
-});
+const confirm = () => screen.getByText('Confirm');
 
 describe('the error sheet', () => {
   it.each([
@@ -74,7 +67,7 @@ describe('the error sheet', () => {
     ['"Error" without one', undefined, 'Error'],
     ['"Error" for an empty one', '', 'Error'],
   ])('shows %s and the message; Confirm closes it', async (_case, title, shown) => {
-    const { modal } = await openSheet('error.message', { title, message: 'Sorry, you can\'t select this odd.' });
+    const { modal } = await openSheet('error.message', { title, message: 'Sorry, you can\'t select this odd.' }, confirm);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('Sorry, you can\'t select this odd.')).toBeTruthy();
     fireEvent.press(screen.getByText('Confirm'));
@@ -90,7 +83,7 @@ describe('the price sheet', () => {
   const pick = (store: AppStore) => store.getState().post.picks.get(getOddsKey(pickOdds));
 
   it('separates thousands as the user types and allows 1,000 to 99,999', async () => {
-    const { store, modal } = await openSheet('pick.price', { odds: pickOdds, price: null }, withPick);
+    const { store, modal } = await openSheet('pick.price', { odds: pickOdds, price: null }, apply, withPick);
     expect(screen.getByText('Single Pick')).toBeTruthy();
     expect(screen.getByText('Set your Pick price')).toBeTruthy();
     const field = screen.getByTestId('pick.price.amount');
@@ -113,7 +106,7 @@ describe('the price sheet', () => {
   });
 
   it('opens on the pick’s price, and "Clear all" removes it', async () => {
-    const { store } = await openSheet('pick.price', { odds: pickOdds, price: 1500 }, (s) => {
+    const { store } = await openSheet('pick.price', { odds: pickOdds, price: 1500 }, apply, (s) => {
       withPick(s);
     });
     expect(screen.getByTestId('pick.price.amount').props.value).toBe('1,500');
@@ -123,7 +116,7 @@ describe('the price sheet', () => {
   });
 
   it('for a parlay changes only the parlay’s price', async () => {
-    const { store, post } = await openSheet('pick.price', { isParlay: true, price: '2000' }, (s) => {
+    const { store, post } = await openSheet('pick.price', { isParlay: true, price: '2000' }, apply, (s) => {
       withPick(s);
       s.dispatch(setParlayPrice({ price: 2000 }));
     });
@@ -139,7 +132,7 @@ describe('the parlay notices', () => {
     ['sportsbooks.parlay', 'Sportsbooks', 'You can only choose one sportsbook for parlay. If you change it your odds will be changed.'],
     ['parlay.minimum', 'Parlay', 'At least 2 picks are required to form a Parlay. Please select at least one or navigate back to Picks.'],
   ])('"%s" reads "%s" with its text; Confirm only closes it and leaves the draft', async (name, title, text) => {
-    const { modal, post } = await openSheet(name, {}, (store) => {
+    const { modal, post } = await openSheet(name, {}, confirm, (store) => {
       store.dispatch(setPickSelection({ odds: pickOdds, selection: 'HOME', units: 1, selectionInput: {} }));
     });
     const picks = post().picks;

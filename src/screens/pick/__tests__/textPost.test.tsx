@@ -2,50 +2,55 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderNavigation } from '../../../../jest/renderNavigation';
-import { settle } from '../../../../jest/settle';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import { advance, waitUntil } from '../../../../jest/wait';
+import { closeStandInApp, requestsSettled } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { colors } from '@/components/theme';
 import { recorded } from '@/platform/analytics/fake';
 import { calls as gifCalls, choose, clearGifCalls } from '@/platform/gifs/fake';
 import { setCurrentLeague } from '@/redux/post/thunks';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
+import { GIF_PICKER_DELAY_MS } from '../PickDescription';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
 jest.mock('@/platform/gifs', () => jest.requireActual('@/platform/gifs/fake'));
 
 let standIn: StandIn;
+let app: { store: { getState(): any } } | null = null;
 
 afterEach(async () => {
-  await settle();
-  standIn?.restore();
-  jest.useRealTimers();
+  await closeStandInApp(app, standIn);
+  app = null;
 });
 
 async function openComposer() {
-  jest.useFakeTimers();
   recorded.clear();
   clearGifCalls();
   standIn = installStandIn();
   const rendered = await renderNavigation({ store: { preloadedState: { auth: standIn.signedInAuth() } as any } });
-  await settle();
+  app = rendered;
+  const route = () => rendered.focusedRoutes().at(-1);
+  await waitUntil('the app ready to navigate', () => rendered.navigationRef.isReady());
   act(() => rendered.navigationRef.navigate(Path.MakePost));
-  await settle();
+  await waitUntil('the composer in front', () => {
+    expect(route()).toBe(Path.MakePostPost);
+    screen.getByTestId('post.input');
+  });
   const { store } = rendered;
+  await requestsSettled(store);
   return {
     ...rendered,
-    route: () => rendered.focusedRoutes().at(-1),
+    route,
     tag: () => store.getState().post.leagueId,
     sent: () => standIn.operations('Post').map((operation) => operation.variables.post),
   };
 }
 
-const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
+/** Presses `node` once, then waits for what the press brings. */
+const press = async (node: Parameters<typeof fireEvent.press>[0], what: string, brought: () => unknown) => {
   fireEvent.press(node);
-  await settle();
+  await waitUntil(what, brought);
 };
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('post.input'), text);
 const postButton = () => screen.getByTestId('post.submit');
@@ -91,17 +96,17 @@ describe('the text-post composer', () => {
 
   it('a post tagged "Other" is sent with it, leaves for the feed at once and counts as the first post', async () => {
     const { route, tag, sent, store } = await openComposer();
-    await press(screen.getByTestId('post.league'));
+    await press(screen.getByTestId('post.league'), 'the league sheet', () => screen.getByLabelText('Other'));
     expect(screen.getByText('Select League')).toBeTruthy();
-    await press(screen.getByLabelText('Other'));
-    expect(tag()).toBe('other');
+    await press(screen.getByLabelText('Other'), 'the tag chosen', () => expect(tag()).toBe('other'));
     const control = within(screen.getByTestId('post.league'));
     expect(control.getByText('Other')).toBeTruthy();
     expect(control.getByText('Change')).toBeTruthy();
 
     type('Big night for the underdogs.');
     expect(store.getState().user.firstPick).toBe(true);
-    await press(postButton());
+    await press(postButton(), 'the feed in front', () => expect(route()).toBe(Path.Feed));
+    await requestsSettled(store);
     expect(sent()).toEqual([{ description: 'Big night for the underdogs.', media: null, leagueId: 'other' }]);
     expect(route()).toBe(Path.Feed);
     const card = [...standIn.tables.cards.values()].find((entry) => entry.description === 'Big night for the underdogs.');
@@ -115,35 +120,35 @@ describe('the text-post composer', () => {
   it('opens the GIF picker a second after the tap; a chosen GIF shows, and one removed is sent as null', async () => {
     const { sent } = await openComposer();
     fireEvent.press(screen.getByTestId('post.gif'));
-    act(() => jest.advanceTimersByTime(999));
+    await advance(GIF_PICKER_DELAY_MS - 1);
     expect(gifCalls.filter((call) => call.name === 'showDialog')).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(gifCalls.filter((call) => call.name === 'showDialog')).toHaveLength(1);
     act(() => choose({ url: 'https://media.example/cheer.gif', aspectRatio: 1.5, isVideo: false }));
     expect(screen.getByTestId('comment-media')).toBeTruthy();
-    await press(screen.getByLabelText('Remove'));
+    // A boolean: a failed expectation on a node would print the whole tree on every frame.
+    await press(screen.getByLabelText('Remove'), 'the GIF removed', () => screen.queryByTestId('comment-media') === null);
     expect(screen.queryByTestId('comment-media')).toBeNull();
     type('No GIF after all');
-    await press(postButton());
-    expect(sent()).toEqual([{ description: 'No GIF after all', media: null, leagueId: null }]);
+    await press(postButton(), 'the post sent', () => expect(sent()).toEqual([{ description: 'No GIF after all', media: null, leagueId: null }]));
   });
 
   it('sends a chosen GIF', async () => {
     const { sent } = await openComposer();
     act(() => choose({ url: 'https://media.example/cheer.gif', aspectRatio: 1.5, isVideo: false }));
     type('With a GIF');
-    await press(postButton());
-    expect(sent()).toEqual([{ description: 'With a GIF', media: { url: 'https://media.example/cheer.gif', aspectRatio: 1.5, isVideo: false }, leagueId: null }]);
+    await press(postButton(), 'the post sent', () =>
+      expect(sent()).toEqual([{ description: 'With a GIF', media: { url: 'https://media.example/cheer.gif', aspectRatio: 1.5, isVideo: false }, leagueId: null }]),
+    );
   });
 
   it('the back control clears a tag chosen in the sheet and leaves', async () => {
     const { tag, route } = await openComposer();
-    await press(screen.getByTestId('post.league'));
     const nba = standIn.tables.leagues.find((league) => league.slug === 'nba')!;
-    await press(screen.getByLabelText(nba.name));
-    expect(tag()).toBe(nba.id);
+    await press(screen.getByTestId('post.league'), 'the league sheet', () => screen.getByLabelText(nba.name));
+    await press(screen.getByLabelText(nba.name), 'the tag chosen', () => expect(tag()).toBe(nba.id));
     expect(screen.getByText('Change')).toBeTruthy();
-    await press(screen.getByTestId('header.back'));
+    await press(screen.getByTestId('header.back'), 'the composer left', () => expect(route()).not.toBe(Path.MakePostPost));
     expect(tag()).toBeNull();
     expect(route()).not.toBe(Path.MakePostPost);
   });
@@ -153,7 +158,10 @@ describe('the text-post composer', () => {
     // A tag the server does not know.
     act(() => store.dispatch(setCurrentLeague({ leagueId: 'no-such-league' })));
     type('Tagged wrong');
-    await press(postButton());
+    await press(postButton(), 'the refusal', () => {
+      expect(store.getState().layout.modal).toMatchObject({ open: true, name: 'error.message', props: { message: 'Unknown league' } });
+      screen.getByText('Unknown league');
+    });
     expect(route()).toBe(Path.Feed);
     expect(store.getState().layout.modal).toMatchObject({ open: true, name: 'error.message', props: { message: 'Unknown league' } });
     expect(screen.getByText('Unknown league')).toBeTruthy();

@@ -2,16 +2,13 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigation } from '../../../../jest/renderNavigation';
-import { settle } from '../../../../jest/settle';
+import { advance, waitUntil } from '../../../../jest/wait';
 import { getOddsKey } from '@/lib/odds';
 import { calls as gifCalls, clearGifCalls } from '@/platform/gifs/fake';
 import { openModal } from '@/redux/layout/thunks';
 import type { AppStore } from '@/redux/makeStore';
 import { resetData, setCurrentLeague, setParlayDescription, setParlayUnits, setPickDescription, setPickSelection } from '@/redux/post/thunks';
 import { GIF_PICKER_DELAY_MS, WRITE_UP_LENGTH } from '../PickDescription';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/gifs', () => jest.requireActual('@/platform/gifs/fake'));
 
@@ -19,6 +16,13 @@ const odds = { slug: 'spread', oddType: 'pregame', externalEvent: '501', sportsb
 const selectionInput = { best: false, slug: 'SPREAD', selection: 'HOME', externalEvent: '501', externalEventDate: '2026-12-29T01:00:00.000Z' };
 const gif = { isVideo: false, url: 'https://media.example/lock.gif', aspectRatio: 1.5 };
 const key = getOddsKey(odds);
+
+/** What each sheet opened here shows once it is drawn. */
+const DRAWN: Record<string, () => unknown> = {
+  'pick.units': () => screen.getByText('Confirm'),
+  'pick.description': () => screen.getByTestId('pick.description.input'),
+  'help.info': () => screen.getByTestId('help.info.list'),
+};
 
 async function openSheet(name: string, props: Record<string, unknown>, { parlay = false, prepare }: { parlay?: boolean; prepare?: (store: AppStore) => void } = {}) {
   const rendered = await renderNavigation({ children: () => null });
@@ -29,20 +33,17 @@ async function openSheet(name: string, props: Record<string, unknown>, { parlay 
     prepare?.(store);
     store.dispatch(openModal({ name, props }));
   });
-  await settle();
+  await waitUntil(`the sheet "${name}"`, DRAWN[name]);
   return { ...rendered, post: () => store.getState().post, modal: () => store.getState().layout.modal };
 }
 
 const slider = () => screen.UNSAFE_getByType(MultiSlider);
 const slideTo = (units: number) => act(() => slider().props.onValuesChange([units]));
+// A boolean: a failed expectation on a node would print the whole tree on every frame.
+const sheetGone = () => screen.queryByTestId('sheet-frame') === null;
 
 beforeEach(() => {
-  jest.useFakeTimers();
   clearGifCalls();
-});
-afterEach(async () => {
-  await settle();
-  jest.useRealTimers();
 });
 
 describe('the units sheet', () => {
@@ -52,7 +53,7 @@ describe('the units sheet', () => {
     expect(slider().props.values).toEqual([1]);
     slideTo(3);
     fireEvent.press(screen.getByText('Confirm'));
-    await settle();
+    await waitUntil('the write-up sheet', () => screen.getByText('Write-up (Analysis)'));
     expect(post().picks.get(key)).toMatchObject({ units: 3, selection: 'HOME', best: true, pickSelection: selectionInput, description: '' });
     expect(post().picks.get(key)?.odds.externalEventDate).toBeUndefined();
     expect(screen.getByText('Write-up (Analysis)')).toBeTruthy();
@@ -63,8 +64,7 @@ describe('the units sheet', () => {
     expect(slider().props.values).toEqual([4]);
     slideTo(2);
     fireEvent.press(screen.getByText('Confirm'));
-    await settle();
-    expect(post().parlayUnits).toBe(2);
+    await waitUntil('the parlay’s units set', () => expect(post().parlayUnits).toBe(2));
     expect(post().picks.size).toBe(0);
   });
 
@@ -73,7 +73,7 @@ describe('the units sheet', () => {
     act(() => {
       store.dispatch({ type: 'layout/CLOSE_MODAL' });
     });
-    await settle();
+    await waitUntil('the sheet gone', sheetGone);
     expect(post().picks.size).toBe(0);
   });
 });
@@ -92,8 +92,7 @@ describe('the write-up sheet', () => {
     act(() => {
       store.dispatch(openModal({ name: 'pick.description', props: { odds, selection, selected: post().picks.get(key) } }));
     });
-    await settle();
-    expect(screen.getByTestId('pick.description.input').props.value).toBe(text);
+    await waitUntil('the write-up sheet', () => expect(screen.getByTestId('pick.description.input').props.value).toBe(text));
   });
 
   it('starts from the stored pick it is given and holds at most 750 characters', async () => {
@@ -101,7 +100,7 @@ describe('the write-up sheet', () => {
     act(() => {
       store.dispatch(openModal({ name: 'pick.description', props: { odds, selection: 'HOME', selected: post().picks.get(key) } }));
     });
-    await settle();
+    await waitUntil('the write-up sheet on the stored pick', () => expect(screen.getByTestId('pick.description.input').props.value).toBe('Lock of the week'));
     const field = screen.getByTestId('pick.description.input');
     expect(field.props.value).toBe('Lock of the week');
     expect(field.props.maxLength).toBe(WRITE_UP_LENGTH);
@@ -128,7 +127,7 @@ describe('the write-up sheet', () => {
       if (parlay) store.dispatch(setParlayDescription({ description: 'Sunday', media: gif }));
       else withPick('Lock', gif)(store);
     };
-    const { post, store } = await openSheet('pick.description', { odds, selection: 'HOME' }, { parlay, prepare });
+    const { post, store, modal } = await openSheet('pick.description', { odds, selection: 'HOME' }, { parlay, prepare });
     const stored = () => (parlay ? post().media : post().picks.get(key)?.media);
     expect(screen.getByTestId('comment-media')).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
@@ -137,7 +136,10 @@ describe('the write-up sheet', () => {
     act(() => {
       store.dispatch(openModal({ name: 'pick.description', props: { odds, selection: 'HOME' } }));
     });
-    await settle();
+    await waitUntil('the write-up sheet again', () => {
+      expect(modal().open).toBe(true);
+      screen.getByTestId('comment-media.cancel');
+    });
     fireEvent.press(screen.getByTestId('comment-media.cancel'));
     expect(screen.queryByTestId('comment-media')).toBeNull();
     fireEvent.press(screen.getByText('Save'));
@@ -150,12 +152,12 @@ describe('the write-up sheet', () => {
     fireEvent.press(screen.getByTestId('pick.description.gif'));
     expect(modal()).toMatchObject({ open: false, saveMedia: true });
     expect(post().picks.get(key)?.description).toBe('Half written');
-    act(() => jest.advanceTimersByTime(GIF_PICKER_DELAY_MS - 1));
+    await advance(GIF_PICKER_DELAY_MS - 1);
     expect(gifCalls.filter((call) => call.name === 'showDialog')).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(gifCalls.filter((call) => call.name === 'showDialog')).toHaveLength(1);
     // Dismissed without a choice: the sheet stays closed.
-    await settle();
+    await waitUntil('the sheet gone', sheetGone);
     expect(modal().open).toBe(false);
   });
 });
