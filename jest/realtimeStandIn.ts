@@ -47,8 +47,9 @@ export function startRealtimeStandIn(httpUrl: string, routes?: RealtimeRoutes) {
       super.send(data);
     }
   }
-  (globalThis as { WebSocket?: unknown }).WebSocket = ClientSocket;
+  // The server puts mock-socket's own socket class in place as it starts: ours goes in after.
   const server = new Server(realtimeSocketUrl(httpUrl), { selectProtocol: () => 'graphql-ws' });
+  (globalThis as { WebSocket?: unknown }).WebSocket = ClientSocket;
   const started: (StartedSubscription & { socket: Client })[] = [];
   let current = routes;
 
