@@ -7,6 +7,7 @@ import { Path } from '@/navigation/Path';
 import { configureRelativeTime } from '@/lib/dates';
 import { initialState as cardInitialState } from '@/redux/card/reducer';
 import { FeedCluster, sameCluster, type FeedClusterProps } from './FeedCluster';
+
 const HOUR = 3600_000;
 const me = { id: 'me-1', username: 'me', onboardingCompleted: true };
 const author = (type = 'PUBLIC') => ({ id: 'u-2', username: 'ana_b', channel: { id: 'ch', type }, stats: { WWP: 40.58, counters: { picksMade: 12 } } });

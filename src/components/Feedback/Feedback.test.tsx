@@ -11,6 +11,7 @@ import { FeedbackNavigation } from '@/screens/feedback/FeedbackNavigation';
 import { styleOf } from '../../../jest/styleOf';
 import { colors } from '@/components/theme';
 import { Feedback } from './Feedback';
+
 const Stack = createStackNavigator<ParamListBase>();
 
 function Banners() {

@@ -9,6 +9,7 @@ import { IconHelp } from '@/components/IconHelp';
 import { Success } from '@/components/Success';
 import { colors } from '@/components/theme';
 import { HeaderBackButton } from './HeaderBackButton';
+
 describe('HeaderBackButton', () => {
   test.each([
     [false, 'keyboard-arrow-left', 'material', 30, { paddingLeft: 10, paddingBottom: 8 }],

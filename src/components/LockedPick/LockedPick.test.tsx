@@ -6,6 +6,7 @@ import { glyph, glyphText, styleOf } from '../../../jest/styleOf';
 import { waitUntil } from '../../../jest/wait';
 import { colors } from '@/components/theme';
 import { LockedPick } from './LockedPick';
+
 const author = (type: string) => ({ id: 'u-9', username: 'sharp', channel: { id: 'ch-9', type } });
 
 function renderLocked(record: Record<string, unknown>, { status, inPicks = false }: { status?: string; inPicks?: boolean } = {}) {

@@ -12,6 +12,7 @@ import { Mini, type MiniProps } from './Mini';
 import { legStatusText } from './periodPrefix';
 import { MoneyLine, OverUnder, Spread, Yes } from './rows';
 import { Status } from './Status';
+
 const HOUR = 3600_000;
 const participants = [{ name: 'Celtics' }, { name: 'Lakers' }];
 const ahead = () => new Date(Date.now() + 26 * HOUR).toISOString();

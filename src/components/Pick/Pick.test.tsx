@@ -10,6 +10,7 @@ import { getLeagues } from '@/redux/league/thunks';
 import { useAppSelector } from '@/redux/hooks';
 import { Pick } from './Pick';
 import { PickCard } from './PickCard';
+
 let standIn: StandIn;
 beforeEach(() => {
   standIn = installStandIn();

@@ -15,6 +15,7 @@ import { shareContent } from '@/platform/share/shareContent';
 import { getFeed } from '@/redux/card/thunks';
 import { useAppSelector } from '@/redux/hooks';
 import { PickData } from './PickData';
+
 let standIn: StandIn;
 let hold: ReturnType<typeof gate> | null;
 let fail = false;

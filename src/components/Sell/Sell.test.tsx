@@ -7,6 +7,7 @@ import { waitUntil } from '../../../jest/wait';
 import { CommentMedia, mediaMaxHeight } from '@/components/CommentMedia';
 import { colors } from '@/components/theme';
 import { Sell } from './Sell';
+
 describe('Sell', () => {
   test('a price reads in digit groups with a blue star and opens the price sheet with it', async () => {
     const odds = { slug: 'spread', oddType: 'pregame', externalEvent: '1' };

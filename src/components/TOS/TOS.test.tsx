@@ -10,6 +10,7 @@ import { termsUrl } from '@/lib/links';
 import { initialState as authInitial } from '@/redux/auth/reducer';
 import { getMe } from '@/redux/user/thunks';
 import { TOS } from './TOS';
+
 const me = (fields: object = {}) => ({ ...signedInAuth.me, __typename: 'Me', ...fields });
 
 let net: ReturnType<typeof installFakeFetch>;

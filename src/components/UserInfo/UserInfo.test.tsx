@@ -9,6 +9,7 @@ import { FollowButton } from '@/components/FollowButton';
 import { getFeed } from '@/redux/card/thunks';
 import { useAppSelector } from '@/redux/hooks';
 import { formatWwp, UserInfo } from './UserInfo';
+
 describe('UserInfo', () => {
   const ana = { id: 'u-2', username: 'ana_b', official: true, stats: { WWP: 41.14, counters: { picksMade: 12 } } };
   const withUsers = (users: Record<string, unknown>) => ({ store: { preloadedState: { user: { users } } as any } });

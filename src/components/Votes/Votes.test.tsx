@@ -11,6 +11,7 @@ import { voteApi } from '@/api';
 import { colors } from '@/components/theme';
 import { getFeed } from '@/redux/card/thunks';
 import { Votes } from './Votes';
+
 let standIn: StandIn;
 let hold: ReturnType<typeof gate> | null;
 let fail = false;

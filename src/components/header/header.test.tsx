@@ -11,6 +11,7 @@ import { Path } from '@/navigation/Path';
 import { NextButton } from './NextButton';
 import { useNextButton, type UseNextButtonArgs } from './useNextButton';
 import { useReportEntity } from './useReportEntity';
+
 const Stack = createStackNavigator<ParamListBase>();
 
 /** A builder step: starts with the given selections, and the user can remove one. */

@@ -11,6 +11,7 @@ import { setWeatherReport } from '@/redux/preference/thunks';
 import { setCurrentSportsbook } from '@/redux/post/thunks';
 import { loadLeagues, startDraft } from '../../OddsBoard/__fixtures__/boardFixture';
 import { EventItem, venueText, weatherText, type EventItemEvent } from '../EventItem';
+
 const outdoor = (high: number | null, description?: string): EventItemEvent => ({
   externalEvent: '1',
   stadium: { type: 'Outdoor' },

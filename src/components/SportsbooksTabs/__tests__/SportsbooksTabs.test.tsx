@@ -9,6 +9,7 @@ import { setPickSelection } from '@/redux/post/thunks';
 import { loadLeagues, startDraft } from '../../OddsBoard/__fixtures__/boardFixture';
 import { SportsbooksTabs } from '../SportsbooksTabs';
 import { Tabs, TAB_SCROLL_RETRY_MS } from '../Tabs';
+
 const books = [
   { externalId: '8', name: 'FanDuel' },
   { externalId: '7', name: 'DraftKings' },

@@ -10,6 +10,7 @@ import { Path } from '@/navigation/Path';
 import { colors } from '@/components/theme';
 import { getCurrentWeekDay, getEventDays } from '@/lib/dates';
 import { WeekDayPicker } from '../WeekDayPicker';
+
 const Stack = createStackNavigator<ParamListBase>();
 
 const days = getEventDays([

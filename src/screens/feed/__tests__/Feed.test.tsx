@@ -9,6 +9,7 @@ import { closeStandInApp, requestsSettled } from '../../../../jest/walletScreens
 import { Path } from '@/navigation/Path';
 import { configureRelativeTime } from '@/lib/dates';
 import { setFeedFilter } from '@/redux/preference/thunks';
+
 let standIn: StandIn;
 let app: Awaited<ReturnType<typeof renderNavigation>> | null = null;
 afterEach(async () => {

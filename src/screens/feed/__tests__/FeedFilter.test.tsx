@@ -7,6 +7,7 @@ import { closeStandInApp, requestsSettled } from '../../../../jest/walletScreens
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { configureRelativeTime } from '@/lib/dates';
+
 let standIn: StandIn;
 let app: Awaited<ReturnType<typeof renderNavigation>> | null = null;
 afterEach(async () => {

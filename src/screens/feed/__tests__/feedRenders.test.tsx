@@ -13,6 +13,7 @@ import { firstDrawCount, ListRowProfiler } from '@/components/List';
 import { configureRelativeTime } from '@/lib/dates';
 import { initialState as cardInitialState } from '@/redux/card/reducer';
 import { Feed } from '../Feed';
+
 // The feed's row height estimate, which with the window's height sets the first draw.
 const CARD_HEIGHT = 420;
 const CARDS = 500;

@@ -12,6 +12,7 @@ import { Path } from '@/navigation/Path';
 import { settings } from '@/lib/settings';
 import { statsSub } from '@/redux/stats/thunks';
 import { NO_STATS_TEXT } from '../EventStats';
+
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 
 let standIn: StandIn;

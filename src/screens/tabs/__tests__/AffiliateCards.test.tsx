@@ -8,6 +8,7 @@ import { settings } from '@/lib/settings';
 import { recorded } from '@/platform/analytics/fake';
 import { initialState as affiliateInitial, type AffiliateOffer } from '@/redux/affiliate/reducer';
 import { initialState as authInitial } from '@/redux/auth/reducer';
+
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 const offer = (fields: Partial<AffiliateOffer> = {}): AffiliateOffer => ({

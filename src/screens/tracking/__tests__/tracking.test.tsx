@@ -15,6 +15,7 @@ import { Navigator } from '@/app/navigation/Navigator';
 import { toastConfig } from '@/components/Toast';
 import { settings } from '@/lib/settings';
 import Toast from 'react-native-toast-message';
+
 const urlFor = (ids: string) => `${settings.statsScheme}://${settings.statsHost}/ws?id=${ids}`;
 const frame = (stats: object) => JSON.stringify({ Payload: JSON.stringify(stats) });
 

@@ -10,6 +10,7 @@ import { waitUntil } from '../../../../jest/wait';
 import { Navigator } from '@/app/navigation/Navigator';
 import { ListRowProfiler } from '@/components/List';
 import { settings } from '@/lib/settings';
+
 const urlFor = (ids: string) => `${settings.statsScheme}://${settings.statsHost}/ws?id=${ids}`;
 const frame = (stats: object) => JSON.stringify({ Payload: JSON.stringify(stats) });
 const ids = Array.from({ length: 10 }, (_, n) => `e${n}`);
