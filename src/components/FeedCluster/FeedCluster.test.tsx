@@ -1,13 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { focusedParams, pressAndSettle, renderCardPart, settleSheet } from '../../../jest/renderCardPart';
+import { focusedParams, renderCardPart } from '../../../jest/renderCardPart';
+import { advance, FRAME_MS, waitUntil } from '../../../jest/wait';
+import { SHEET_ANIMATION_MS } from '@/components/ModalLayer';
 import { Path } from '@/navigation/Path';
 import { configureRelativeTime } from '@/lib/dates';
 import { initialState as cardInitialState } from '@/redux/card/reducer';
 import { FeedCluster, sameCluster, type FeedClusterProps } from './FeedCluster';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const HOUR = 3600_000;
 const me = { id: 'me-1', username: 'me', onboardingCompleted: true };
@@ -40,56 +39,62 @@ describe('FeedCluster open rule', () => {
   ])("a hidden card of a %s channel opens %s with the author, from the body and the comment button", async (type, sheet) => {
     const data = card({ isVisible: false, user: author(type) });
     const { store, focusedRoutes } = await renderCluster({ data });
-    await pressAndSettle(screen.getByTestId('pick'));
+    fireEvent.press(screen.getByTestId('pick'));
+    await waitUntil(`the ${sheet} sheet`, () => screen.getByTestId(sheet));
     expect(store.getState().layout.modal).toMatchObject({ open: true, name: sheet, props: { user: data.user } });
     await act(async () => {
       store.dispatch({ type: 'layout/CLOSE_MODAL' });
     });
-    await settleSheet();
-    await pressAndSettle(screen.getByTestId('pick-data.comments'));
-    expect(store.getState().layout.modal).toMatchObject({ open: true, name: sheet });
+    // The sheet slides out.
+    await advance(SHEET_ANIMATION_MS);
+    fireEvent.press(screen.getByTestId('pick-data.comments'));
+    await waitUntil(`the ${sheet} sheet again`, () => expect(store.getState().layout.modal).toMatchObject({ open: true, name: sheet }));
     expect(focusedRoutes()).toEqual(['Host']);
   });
 
   test('in a competition a card whose event starts in an hour opens "competition.click"; after the start, the card', async () => {
     const { store, focusedRoutes } = await renderCluster({ data: card(), isCompetition: true });
-    await pressAndSettle(screen.getByTestId('pick'));
+    fireEvent.press(screen.getByTestId('pick'));
     expect(store.getState().layout.modal).toMatchObject({ open: true, name: 'competition.click' });
-    expect(await screen.findByText('This pick is locked until the event starts.')).toBeTruthy();
+    await waitUntil('the locked-pick sheet', () => screen.getByText('This pick is locked until the event starts.'));
+    expect(screen.getByText('This pick is locked until the event starts.')).toBeTruthy();
     screen.unmount();
     const started = card({ event: { ...card().event, date: new Date(Date.now() - HOUR).toISOString() } });
     const second = await renderCluster({ data: started, isCompetition: true });
-    await pressAndSettle(screen.getByTestId('pick'));
-    expect(second.focusedRoutes()).toEqual([Path.PickCardNavigation, Path.PickCard]);
+    fireEvent.press(screen.getByTestId('pick'));
+    await waitUntil('the card screen', () => expect(second.focusedRoutes()).toEqual([Path.PickCardNavigation, Path.PickCard]));
     expect(focusedParams(second.navigationRef.getRootState())).toMatchObject({ cardId: 'c-1', isCompetition: true });
     void focusedRoutes;
   });
 
   test('outside a competition a card not started opens the card screen', async () => {
     const { focusedRoutes, navigationRef } = await renderCluster({ data: card() });
-    await pressAndSettle(screen.getByTestId('pick'));
-    expect(focusedRoutes()).toEqual([Path.PickCardNavigation, Path.PickCard]);
+    fireEvent.press(screen.getByTestId('pick'));
+    await waitUntil('the card screen', () => expect(focusedRoutes()).toEqual([Path.PickCardNavigation, Path.PickCard]));
     expect(focusedParams(navigationRef.getRootState())).toMatchObject({ cardId: 'c-1', isCompetition: false });
   });
 
   test('a repick opens the card it repicks', async () => {
     const { navigationRef } = await renderCluster({ data: card({ id: 'r-1', repickOfId: 'c-9', repickedByUser: { id: 'u-3', username: 'dan' } }) });
     expect(screen.getByText('Repicked by @dan')).toBeTruthy();
-    await pressAndSettle(screen.getByTestId('pick'));
-    expect(focusedParams(navigationRef.getRootState())).toMatchObject({ cardId: 'c-9' });
+    fireEvent.press(screen.getByTestId('pick'));
+    await waitUntil('the repicked card', () => expect(focusedParams(navigationRef.getRootState())).toMatchObject({ cardId: 'c-9' }));
   });
 
   test('each comment press opens the card with a fresh willComment', async () => {
-    const { navigationRef } = await renderCluster({ data: card() });
-    await pressAndSettle(screen.getByTestId('pick-data.comments'));
+    const { focusedRoutes, navigationRef } = await renderCluster({ data: card() });
+    fireEvent.press(screen.getByTestId('pick-data.comments'));
+    await waitUntil('the card screen', () => expect(focusedRoutes()).toEqual([Path.PickCardNavigation, Path.PickCard]));
     const first = focusedParams(navigationRef.getRootState()).willComment;
     expect(typeof first).toBe('number');
     await act(async () => {
       navigationRef.goBack();
     });
-    await settleSheet();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-    await pressAndSettle(screen.getByTestId('pick-data.comments'));
+    await waitUntil('the cluster again', () => expect(focusedRoutes()).toEqual(['Host']));
+    // A moment passes before the second press.
+    await advance(FRAME_MS);
+    fireEvent.press(screen.getByTestId('pick-data.comments'));
+    await waitUntil('the card screen again', () => expect(focusedRoutes()).toEqual([Path.PickCardNavigation, Path.PickCard]));
     const params = focusedParams(navigationRef.getRootState());
     expect(params.willComment).toBeGreaterThan(first);
     expect(params.replyToCommentId).toBeUndefined();
@@ -102,17 +107,20 @@ describe('FeedCluster header', () => {
     expect(screen.getByText('ana_b')).toBeTruthy();
     expect(screen.getByText('40.6%')).toBeTruthy();
     expect(screen.getByText('2h')).toBeTruthy();
-    await pressAndSettle(screen.getByTestId('feed-cluster.user'));
+    fireEvent.press(screen.getByTestId('feed-cluster.user'));
+    await waitUntil('the profile', () => expect(focusedRoutes().slice(0, 3)).toEqual([Path.User, Path.UserNavigation, Path.UserNavigationTabs]));
     expect(focusedRoutes().slice(0, 3)).toEqual([Path.User, Path.UserNavigation, Path.UserNavigationTabs]);
     expect(focusedParams(navigationRef.getRootState())).toMatchObject({ userId: 'u-2' });
   });
 
   test('the report menu offers "Report Pick" and leads to the report form', async () => {
     const { focusedRoutes, navigationRef } = await renderCluster({ data: card() });
-    await pressAndSettle(screen.getByTestId('created-at'));
+    fireEvent.press(screen.getByTestId('created-at'));
+    await waitUntil('the report menu', () => screen.getByText('Report Pick'));
     expect(screen.getByText('Cancel')).toBeTruthy();
-    await pressAndSettle(screen.getByText('Report Pick'));
-    expect(focusedRoutes()).toEqual([Path.Report]);
+    // Pressed as soon as it shows, while the sheet still slides in.
+    fireEvent.press(screen.getByText('Report Pick'));
+    await waitUntil('the report form', () => expect(focusedRoutes()).toEqual([Path.Report]));
     expect(focusedParams(navigationRef.getRootState())).toEqual({ type: 'PICK', id: 'c-1' });
   });
 

@@ -5,15 +5,12 @@ import { View } from 'react-native';
 
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
-import { until } from '../../../jest/walletScreens';
+import { waitUntil } from '../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { FeedbackNavigation } from '@/screens/feedback/FeedbackNavigation';
 import { styleOf } from '../../../jest/styleOf';
 import { colors } from '@/components/theme';
 import { Feedback } from './Feedback';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -64,7 +61,7 @@ describe('the beta banner', () => {
   test('a tap opens the feedback screen for its feature', async () => {
     const { navigationRef } = await render([]);
     await act(async () => fireEvent.press(screen.getByTestId('feedback.banner.GROUP')));
-    await until(() => screen.getByTestId('feedback'));
+    await waitUntil('the feedback screen', () => screen.getByTestId('feedback'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: Path.FeedbackProvide, params: { feature: 'GROUP' } });
   });
 });

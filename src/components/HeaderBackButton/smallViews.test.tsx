@@ -9,9 +9,6 @@ import { IconHelp } from '@/components/IconHelp';
 import { Success } from '@/components/Success';
 import { colors } from '@/components/theme';
 import { HeaderBackButton } from './HeaderBackButton';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 describe('HeaderBackButton', () => {
   test.each([

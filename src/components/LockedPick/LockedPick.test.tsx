@@ -1,13 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../../jest/fakeFetch';
-import { pressAndSettle, renderCardPart } from '../../../jest/renderCardPart';
+import { renderCardPart } from '../../../jest/renderCardPart';
 import { glyph, glyphText, styleOf } from '../../../jest/styleOf';
+import { waitUntil } from '../../../jest/wait';
 import { colors } from '@/components/theme';
 import { LockedPick } from './LockedPick';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const author = (type: string) => ({ id: 'u-9', username: 'sharp', channel: { id: 'ch-9', type } });
 
@@ -34,18 +32,20 @@ describe('LockedPick', () => {
     expect(styleOf(title('Pro channel')).color).toBe(colors.white);
     expect(styleOf(screen.getByTestId('locked-pick.lock')).color).toBe('#fff');
     expect(glyphText(screen.getByTestId('locked-pick.lock'))).toBe(glyph('lock-outline'));
-    await pressAndSettle(screen.getByText('Unlock'));
+    fireEvent.press(screen.getByText('Unlock'));
+    await waitUntil('the subscribe sheet', () => screen.getByTestId('channel.subscribe'));
     expect(store.getState().layout.modal).toMatchObject({ open: true, name: 'channel.subscribe', props: { user } });
-    expect(await screen.findByTestId('channel.subscribe')).toBeTruthy();
+    expect(screen.getByTestId('channel.subscribe')).toBeTruthy();
   });
 
   test('a private channel pick opens the follow sheet', async () => {
     const user = author('PRIVATE');
     const { store } = await renderLocked({ user });
     expect(title('Private channel')).toBeTruthy();
-    await pressAndSettle(screen.getByText('Unlock'));
+    fireEvent.press(screen.getByText('Unlock'));
+    await waitUntil('the follow sheet', () => screen.getByTestId('channel.follow'));
     expect(store.getState().layout.modal).toMatchObject({ name: 'channel.follow', props: { user } });
-    expect(await screen.findByTestId('channel.follow')).toBeTruthy();
+    expect(screen.getByTestId('channel.follow')).toBeTruthy();
   });
 
   test('a sold pick: "Special event" in the dark colour, the event, a black lock and "Unlock this pick"', async () => {
@@ -55,14 +55,16 @@ describe('LockedPick', () => {
     expect(styleOf(title('Special event')).color).toBe(colors.branding);
     expect(screen.getByText('Chiefs at Bills')).toBeTruthy();
     expect(styleOf(screen.getByTestId('locked-pick.lock')).color).toBe('#000');
-    await pressAndSettle(screen.getByText('Unlock this pick'));
+    fireEvent.press(screen.getByText('Unlock this pick'));
+    await waitUntil('the unlock sheet', () => screen.getByTestId('pick.unlock'));
     expect(store.getState().layout.modal).toMatchObject({ name: 'pick.unlock', props: { cardId: 'c-1', user, coinPrice: 150 } });
-    expect(await screen.findByTestId('pick.unlock')).toBeTruthy();
+    expect(screen.getByTestId('pick.unlock')).toBeTruthy();
   });
 
   test('a repick of a sold pick unlocks the repicked card', async () => {
     const { store } = await renderLocked({ user: author('PRO'), coinPrice: 90, repickOfId: 'c-original' });
-    await pressAndSettle(screen.getByText('Unlock this pick'));
+    fireEvent.press(screen.getByText('Unlock this pick'));
+    await waitUntil('the unlock sheet', () => screen.getByTestId('pick.unlock'));
     expect(store.getState().layout.modal.props).toMatchObject({ cardId: 'c-original', coinPrice: 90 });
   });
 
@@ -70,7 +72,8 @@ describe('LockedPick', () => {
     const { store } = await renderLocked({ user: author('PRIVATE'), coinPrice: 50, metadata: { eventTitle: 'Derby day' } });
     expect(styleOf(title('Private channel')).color).toBe(colors.branding);
     expect(screen.getByText('Derby day')).toBeTruthy();
-    await pressAndSettle(screen.getByText('Unlock this pick'));
+    fireEvent.press(screen.getByText('Unlock this pick'));
+    await waitUntil('the unlock sheet', () => screen.getByTestId('pick.unlock'));
     expect(store.getState().layout.modal.name).toBe('pick.unlock');
   });
 
@@ -82,7 +85,8 @@ describe('LockedPick', () => {
   test('a multipick leg is found among the legs and behaves like any card', async () => {
     const user = author('PRIVATE');
     const { store } = await renderLocked({ user }, { inPicks: true });
-    await pressAndSettle(screen.getByText('Unlock'));
+    fireEvent.press(screen.getByText('Unlock'));
+    await waitUntil('the follow sheet', () => screen.getByTestId('channel.follow'));
     expect(store.getState().layout.modal).toMatchObject({ name: 'channel.follow', props: { user } });
   });
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { moveDateAhead } from '../../../jest/movedDate';
-import { focusedParams, pressAndSettle, renderCardPart } from '../../../jest/renderCardPart';
+import { focusedParams, renderCardPart } from '../../../jest/renderCardPart';
 import { installStandIn } from '../../../jest/standInApi';
 import { styleOf } from '../../../jest/styleOf';
+import { advance, waitUntil } from '../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { colors } from '@/components/theme';
 import { getCard, getFeed } from '@/redux/card/thunks';
@@ -11,9 +12,6 @@ import { Mini, type MiniProps } from './Mini';
 import { legStatusText } from './periodPrefix';
 import { MoneyLine, OverUnder, Spread, Yes } from './rows';
 import { Status } from './Status';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const HOUR = 3600_000;
 const participants = [{ name: 'Celtics' }, { name: 'Lakers' }];
@@ -142,8 +140,8 @@ describe('Mini', () => {
   test("a tap opens the event statistics in the card stack with the leg's event; an MMA leg does nothing", async () => {
     const props = leg();
     const { focusedRoutes, navigationRef } = await renderCardPart(<Mini {...props} />);
-    await pressAndSettle(screen.getByTestId('mini.0'));
-    expect(focusedRoutes()).toEqual([Path.PickCardNavigation, Path.EventStats]);
+    fireEvent.press(screen.getByTestId('mini.0'));
+    await waitUntil('the event statistics in front', () => expect(focusedRoutes()).toEqual([Path.PickCardNavigation, Path.EventStats]));
     expect(focusedParams(navigationRef.getRootState()).event).toEqual(props.event);
     screen.unmount();
     const fight = leg({ event: { ...props.event, league: { slug: 'ufc', sport: 'MMA' } } });
@@ -157,22 +155,16 @@ describe('Mini', () => {
     const { store } = await renderCardPart(<Mini {...leg({ isCompetition: true, event: { ...leg().event, date: soon } })} />);
     expect(screen.getByTestId('mini.countdown')).toHaveTextContent(/0:0[01]:\d\dTime to unlock/);
     expect(lines()).toEqual([]);
-    // The clock passes the start (only the date is moved; timers stay real), and a second goes by.
+    // The clock passes the start (only the date is moved, no timer runs), then a second goes by.
     moveDateAhead(61 * 1000);
-    try {
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 1100));
-      });
-      // No ticking: the countdown stays until a load starts.
-      expect(screen.getByTestId('mini.countdown')).toBeTruthy();
-      await act(async () => {
-        store.dispatch({ type: 'card/GET_CARD_REQUEST' });
-      });
-      expect(screen.queryByTestId('mini.countdown')).toBeNull();
-      expect(lines()).toEqual(['Celtics']);
-    } finally {
-      jest.useRealTimers();
-    }
+    await advance(1000);
+    // No ticking: the countdown stays until a load starts.
+    expect(screen.getByTestId('mini.countdown')).toBeTruthy();
+    await act(async () => {
+      store.dispatch({ type: 'card/GET_CARD_REQUEST' });
+    });
+    expect(screen.queryByTestId('mini.countdown')).toBeNull();
+    expect(lines()).toEqual(['Celtics']);
   });
 
   test('the seed parlay legs draw through the mini card with names and the period line', async () => {

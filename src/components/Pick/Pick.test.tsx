@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { focusedParams, pressAndSettle, renderCardPart } from '../../../jest/renderCardPart';
+import { focusedParams, renderCardPart } from '../../../jest/renderCardPart';
 import { installStandIn, type StandIn } from '../../../jest/standInApi';
+import { waitUntil } from '../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { MASK } from '@/lib/maskedString';
 import { getCard, getFeed } from '@/redux/card/thunks';
@@ -9,9 +10,6 @@ import { getLeagues } from '@/redux/league/thunks';
 import { useAppSelector } from '@/redux/hooks';
 import { Pick } from './Pick';
 import { PickCard } from './PickCard';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 let standIn: StandIn;
 beforeEach(() => {
@@ -43,8 +41,8 @@ describe('the card body over the seed', () => {
     expect(screen.getByTestId('event-match')).toBeTruthy();
     expect(screen.getByTestId('pick-card.event-line').props.children).toMatch(/^(NHL|NBA) \| \w{3} \w{3} \d+\w\w @ /);
     const card = byAuthor('linesmith', 'PICK')(store.getState().card.cards);
-    await pressAndSettle(screen.getByText('View Stats'));
-    expect(focusedRoutes()).toEqual([Path.PickCardNavigation, Path.EventStats]);
+    fireEvent.press(screen.getByText('View Stats'));
+    await waitUntil('the event statistics in front', () => expect(focusedRoutes()).toEqual([Path.PickCardNavigation, Path.EventStats]));
     expect(focusedParams(navigationRef.getRootState()).event).toEqual(card.event);
   });
 
@@ -105,8 +103,9 @@ describe('the card body over the seed', () => {
 });
 
 const base = { visibility: 'PUBLIC', isParlay: false, isVisible: true } as const;
-// Fifty hours ahead of when the file loads; the countdown checks allow for a slow run since.
-const event = { participants: [{ name: 'Celtics' }, { name: 'Lakers' }], date: new Date(Date.now() + 3600_000 * 50).toISOString(), timeConfirmed: true };
+// Five minutes short of fifty hours ahead of when the file loads; the countdown checks allow for
+// the minutes the tests before move the clock.
+const event = { participants: [{ name: 'Celtics' }, { name: 'Lakers' }], date: new Date(Date.now() + 3600_000 * 50 - 300_000).toISOString(), timeConfirmed: true };
 
 describe('PickCard from fixtures', () => {
   test('a long write-up is cut with "..." and the toggle shows the whole masked text and back', async () => {

@@ -3,9 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { gate } from '../../../jest/gate';
-import { pressAndSettle, renderCardPart, settleSheet } from '../../../jest/renderCardPart';
+import { renderCardPart } from '../../../jest/renderCardPart';
 import { installStandIn, type StandIn } from '../../../jest/standInApi';
 import { glyph, glyphText, styleOf } from '../../../jest/styleOf';
+import { waitUntil } from '../../../jest/wait';
+import { requestsSettled } from '../../../jest/walletScreens';
 import { colors } from '@/components/theme';
 import { pickShareLink } from '@/lib/pickShareLink';
 import { share } from '@/platform/share';
@@ -13,9 +15,6 @@ import { shareContent } from '@/platform/share/shareContent';
 import { getFeed } from '@/redux/card/thunks';
 import { useAppSelector } from '@/redux/hooks';
 import { PickData } from './PickData';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 let standIn: StandIn;
 let hold: ReturnType<typeof gate> | null;
@@ -55,13 +54,16 @@ async function renderBar(cardId: string, props: { isCompetition?: boolean } = {}
 const cardOf = (username: string, type = 'PICK') =>
   [...standIn.tables.cards.values()].find((card) => card.userId === standIn.userIdOf(username) && card.type === type && !card.isLeg && !card.coinPrice)!;
 const repickSent = () => standIn.operations('Repick').map((op) => op.variables);
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const openRepickSheet = async () => {
+  fireEvent.press(screen.getByTestId('pick-data.repick'));
+  await waitUntil('the repick sheet', () => screen.getByTestId('repick-sheet'));
+};
 
 describe('the repick sheet', () => {
   test('opens with the card and its author; Confirm untouched repicks 1 unit, closes and turns the button green', async () => {
     const card = cardOf('linesmith');
     const { store } = await renderBar(card.id);
-    await pressAndSettle(screen.getByTestId('pick-data.repick'));
+    await openRepickSheet();
     expect(store.getState().layout.modal).toMatchObject({ open: true, name: 'pick.repick', props: { cardId: card.id, cardUsername: 'linesmith' } });
     expect(screen.getByText('Units')).toBeTruthy();
     expect(screen.getByText('linesmith')).toBeTruthy();
@@ -69,7 +71,7 @@ describe('the repick sheet', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Confirm'));
     });
-    await settleSheet();
+    await waitUntil('the repick sheet closed', () => expect(store.getState().layout.modal.open).toBe(false));
     expect(repickSent()).toEqual([{ cardId: card.id, units: 1 }]);
     expect(store.getState().layout.modal.open).toBe(false);
     expect(styleOf(screen.getByTestId('pick-data.repick-icon')).color).toBe(colors.softGreen);
@@ -79,8 +81,8 @@ describe('the repick sheet', () => {
 
   test("moving the slider to 5 and back to 2 sends 2; a double tap sends one request while Confirm is busy", async () => {
     const card = cardOf('underdogdan');
-    await renderBar(card.id);
-    await pressAndSettle(screen.getByTestId('pick-data.repick'));
+    const { store } = await renderBar(card.id);
+    await openRepickSheet();
     act(() => {
       const slider = screen.UNSAFE_getByType(MultiSlider);
       slider.props.onValuesChange([5]);
@@ -88,33 +90,31 @@ describe('the repick sheet', () => {
     });
     hold = gate();
     fireEvent.press(screen.getByTestId('repick.confirm'));
-    await flush();
+    await waitUntil('Confirm busy', () => screen.getByTestId('repick.confirm.spinner'));
     expect(screen.getByTestId('repick.confirm.spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('repick.confirm'));
-    await act(async () => {
-      hold!.release();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    await settleSheet();
+    await act(async () => hold!.release());
+    await waitUntil('the repick sheet closed', () => expect(store.getState().layout.modal.open).toBe(false));
+    await requestsSettled(store);
     expect(repickSent()).toEqual([{ cardId: card.id, units: 2 }]);
   });
 
   test('a failed repick keeps the sheet open and Confirm usable', async () => {
     const card = cardOf('totalsguru');
     const { store } = await renderBar(card.id);
-    await pressAndSettle(screen.getByTestId('pick-data.repick'));
+    await openRepickSheet();
     fail = true;
     await act(async () => {
       fireEvent.press(screen.getByTestId('repick.confirm'));
     });
-    await flush();
+    await waitUntil('the repick refused', () => expect(store.getState().status.failure['vote/REPICK']).toBe(true));
     expect(store.getState().layout.modal).toMatchObject({ open: true, name: 'pick.repick' });
     expect(screen.queryByTestId('repick.confirm.spinner')).toBeNull();
     fail = false;
     await act(async () => {
       fireEvent.press(screen.getByTestId('repick.confirm'));
     });
-    await settleSheet();
+    await waitUntil('the repick sheet closed', () => expect(store.getState().layout.modal.open).toBe(false));
     expect(repickSent()).toHaveLength(2);
     expect(store.getState().layout.modal.open).toBe(false);
   });
@@ -127,7 +127,7 @@ describe('the action bar', () => {
     const { store } = await renderBar(repick.id);
     const stored = store.getState().card.cards[repick.id];
     expect(stored.repickOfId).toBe(repick.repickOf);
-    await pressAndSettle(screen.getByTestId('pick-data.repick'));
+    await openRepickSheet();
     expect(store.getState().layout.modal.props).toMatchObject({ cardId: repick.repickOf, cardUsername: 'sharpshooter' });
     fireEvent.press(screen.getByTestId('pick-data.share'));
     const link = pickShareLink(stored);

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { styleOf } from '../../../jest/styleOf';
+import { advance } from '../../../jest/wait';
 import { colors } from '@/components/theme';
-import { SearchBox } from './SearchBox';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
+import { SEARCH_DELAY_MS, SearchBox } from './SearchBox';
 
 function renderBox(props: Partial<Parameters<typeof SearchBox>[0]> = {}) {
   const onChangeText = jest.fn();
@@ -14,35 +12,33 @@ function renderBox(props: Partial<Parameters<typeof SearchBox>[0]> = {}) {
 }
 
 const field = () => screen.getByPlaceholderText('Search matchup or team');
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** A pause between two keys, shorter than the report's delay. */
+const KEY_GAP_MS = SEARCH_DELAY_MS - 200;
 
 describe('SearchBox', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  test('a burst of keys gives one report, 500 ms after the last key', () => {
+  test('a burst of keys gives one report, 500 ms after the last key', async () => {
     const { onChangeText } = renderBox();
     fireEvent.changeText(field(), 'l');
-    advance(300);
+    await advance(KEY_GAP_MS);
     fireEvent.changeText(field(), 'la');
-    advance(300);
+    await advance(KEY_GAP_MS);
     fireEvent.changeText(field(), 'lak');
     expect(field().props.value).toBe('lak');
-    advance(499);
+    await advance(SEARCH_DELAY_MS - 1);
     expect(onChangeText).not.toHaveBeenCalled();
-    advance(1);
+    await advance(1);
     expect(onChangeText.mock.calls).toEqual([['lak']]);
   });
 
-  test('clearing reports "" at once and never the typed text', () => {
+  test('clearing reports "" at once and never the typed text', async () => {
     const { onChangeText } = renderBox();
     fireEvent.changeText(field(), 'knicks');
-    advance(200);
+    await advance(KEY_GAP_MS);
     fireEvent.press(screen.getByTestId('search-box.clear'));
     expect(field().props.value).toBe('');
-    advance(0);
+    await advance(0);
     expect(onChangeText.mock.calls).toEqual([['']]);
-    advance(1000);
+    await advance(2 * SEARCH_DELAY_MS);
     expect(onChangeText.mock.calls).toEqual([['']]);
     expect(screen.queryByTestId('search-box.clear')).toBeNull();
   });
@@ -51,11 +47,11 @@ describe('SearchBox', () => {
     ['', true, false],
     ['bulls', true, true],
     ['bulls', false, false],
-  ])('starting text %p, clearable %s: clear control shown %s', (defaultValue, clearable, shown) => {
+  ])('starting text %p, clearable %s: clear control shown %s', async (defaultValue, clearable, shown) => {
     const { onChangeText } = renderBox({ defaultValue, clearable });
     expect(screen.queryByTestId('search-box.clear') !== null).toBe(shown);
     expect(field().props.value).toBe(defaultValue);
-    advance(1000);
+    await advance(2 * SEARCH_DELAY_MS);
     expect(onChangeText).not.toHaveBeenCalled();
   });
 
@@ -65,11 +61,11 @@ describe('SearchBox', () => {
     expect(screen.queryByTestId('search-box.clear')).toBeNull();
   });
 
-  test('a change made just before the box goes away is still reported', () => {
+  test('a change made just before the box goes away is still reported', async () => {
     const { onChangeText, unmount } = renderBox();
     fireEvent.changeText(field(), 'mets');
     unmount();
-    advance(500);
+    await advance(SEARCH_DELAY_MS);
     expect(onChangeText).toHaveBeenCalledWith('mets');
   });
 

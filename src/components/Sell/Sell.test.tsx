@@ -1,14 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { pressAndSettle, renderCardPart } from '../../../jest/renderCardPart';
+import { renderCardPart } from '../../../jest/renderCardPart';
 import { styleOf } from '../../../jest/styleOf';
+import { waitUntil } from '../../../jest/wait';
 import { CommentMedia, mediaMaxHeight } from '@/components/CommentMedia';
 import { colors } from '@/components/theme';
 import { Sell } from './Sell';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 describe('Sell', () => {
   test('a price reads in digit groups with a blue star and opens the price sheet with it', async () => {
@@ -16,10 +14,11 @@ describe('Sell', () => {
     const { store } = await renderCardPart(<Sell value={1500} odds={odds} isParlay={false} />);
     expect(screen.getByText('1,500 coins')).toBeTruthy();
     expect(styleOf(screen.getByTestId('sell.star')).color).toBe(colors.secondaryBlue);
-    await pressAndSettle(screen.getByTestId('sell'));
+    fireEvent.press(screen.getByTestId('sell'));
+    await waitUntil('the price sheet', () => screen.getByTestId('pick.price'));
     expect(store.getState().layout.modal).toMatchObject({ open: true, name: 'pick.price', props: { isParlay: false, odds, price: 1500 } });
     // The price sheet opens on the chip's price.
-    expect(await screen.findByTestId('pick.price')).toBeTruthy();
+    expect(screen.getByTestId('pick.price')).toBeTruthy();
     expect(screen.getByTestId('pick.price.amount').props.value).toBe('1,500');
   });
 
@@ -27,12 +26,14 @@ describe('Sell', () => {
     const { store } = await renderCardPart(<Sell isParlay />);
     expect(screen.getByText('Add price')).toBeTruthy();
     expect(styleOf(screen.getByTestId('sell.star')).color).toBe(colors.midGrey);
-    await pressAndSettle(screen.getByTestId('sell'));
+    fireEvent.press(screen.getByTestId('sell'));
+    await waitUntil('the price sheet', () => screen.getByTestId('pick.price'));
     expect(store.getState().layout.modal.props).toEqual({ isParlay: true, odds: undefined, price: null });
     screen.unmount();
     const second = await renderCardPart(<Sell value="" isParlay />);
     expect(screen.getByText('Add price')).toBeTruthy();
-    await pressAndSettle(screen.getByTestId('sell'));
+    fireEvent.press(screen.getByTestId('sell'));
+    await waitUntil('the price sheet', () => screen.getByTestId('pick.price'));
     expect(second.store.getState().layout.modal.props).toMatchObject({ price: '' });
   });
 });

@@ -1,17 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { focusedRoutes, renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
+import { waitUntil } from '../../../jest/wait';
 import { Navigator } from '@/app/navigation/Navigator';
 import { Path } from '@/navigation/Path';
 import { termsUrl } from '@/lib/links';
 import { initialState as authInitial } from '@/redux/auth/reducer';
 import { getMe } from '@/redux/user/thunks';
 import { TOS } from './TOS';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const me = (fields: object = {}) => ({ ...signedInAuth.me, __typename: 'Me', ...fields });
 
@@ -49,7 +47,7 @@ describe('TOS, the updated-terms gate', () => {
     ['after agreeing', { ...signedInAuth, me: me({ tosAgreed: true }) }, false, Path.Main],
   ])('%s', async (_case, auth, shown, world) => {
     const { navigationRef } = await renderGate(auth);
-    await waitFor(() => expect(focusedRoutes(navigationRef.getRootState())[0]).toBe(world));
+    await waitUntil(`the ${world} screens in front`, () => expect(focusedRoutes(navigationRef.getRootState())[0]).toBe(world));
     if (shown) {
       expect(screen.getByTestId('tos.gate')).toBeTruthy();
       expect(screen.getByText('We have updated our Terms of use.')).toBeTruthy();
@@ -68,7 +66,7 @@ describe('TOS, the updated-terms gate', () => {
       fireEvent.press(screen.getByText('I agree to the Terms of use'));
     });
     expect(updates().map((request) => request.json.variables)).toEqual([{ tosAgreed: true }]);
-    await waitFor(() => expect(screen.queryByTestId('tos.gate')).toBeNull());
+    await waitUntil('the gate gone', () => expect(screen.queryByTestId('tos.gate')).toBeNull());
     expect(store.getState().auth.me?.tosAgreed).toBe(true);
 
     await act(async () => {

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { waitUntil } from '../../../jest/wait';
 import { toastConfig } from './toastConfig';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 describe('success toast', () => {
   it('shows one line of text and hides when tapped', async () => {
@@ -18,7 +16,7 @@ describe('success toast', () => {
 
     expect(onHide).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('toast.success'));
-    await waitFor(() => expect(onHide).toHaveBeenCalledTimes(1));
+    await waitUntil('the toast hidden', () => expect(onHide).toHaveBeenCalledTimes(1));
   });
 
   it('draws nothing before the first toast, so no icon (and no icon font) comes with the first screen', () => {

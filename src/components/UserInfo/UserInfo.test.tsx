@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderCardPart, settleSheet } from '../../../jest/renderCardPart';
+import { renderCardPart } from '../../../jest/renderCardPart';
 import { installStandIn, type StandIn } from '../../../jest/standInApi';
+import { waitUntil } from '../../../jest/wait';
+import { requestsSettled } from '../../../jest/walletScreens';
 import { FollowButton } from '@/components/FollowButton';
 import { getFeed } from '@/redux/card/thunks';
 import { useAppSelector } from '@/redux/hooks';
 import { formatWwp, UserInfo } from './UserInfo';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 describe('UserInfo', () => {
   const ana = { id: 'u-2', username: 'ana_b', official: true, stats: { WWP: 41.14, counters: { picksMade: 12 } } };
@@ -89,7 +88,6 @@ describe('FollowButton over the stand-in', () => {
     });
     return { ...rendered, userId };
   }
-  const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
   test('following needs no question; the cards held of that user are reloaded by id', async () => {
     const { store, userId } = await renderFor('underdogdan');
@@ -98,24 +96,28 @@ describe('FollowButton over the stand-in', () => {
     expect(held.length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByText('Follow')[0]);
     expect(screen.getAllByTestId('follow-button.spinner')).toHaveLength(2);
-    await flush();
+    await waitUntil('both buttons read Unfollow', () => expect(screen.getAllByText('Unfollow')).toHaveLength(2));
+    await requestsSettled(store);
     expect(standIn.operations('UpdateFollowRelation').map((op) => op.variables)).toEqual([{ user_id: userId, following: true }]);
     expect(standIn.operations('GetCardByIds').map((op) => op.variables)).toEqual([{ card_ids: held }]);
     expect(screen.getAllByText('Unfollow')).toHaveLength(2);
   });
 
   test('unfollowing asks first; "Cancel" sends nothing, the first option unfollows and reloads', async () => {
-    const { userId } = await renderFor('linesmith');
+    const { store, userId } = await renderFor('linesmith');
     fireEvent.press(screen.getAllByText('Unfollow')[0]);
-    await settleSheet();
+    await waitUntil('the unfollow question', () => screen.getByText('Unfollow @linesmith'));
     expect(screen.getByText('Unfollow @linesmith')).toBeTruthy();
+    // Each option is pressed as soon as it shows, while the sheet still slides in.
     fireEvent.press(screen.getByText('Cancel'));
-    await settleSheet();
+    await waitUntil('the question gone', () => expect(screen.queryByText('Unfollow @linesmith')).toBeNull());
+    await requestsSettled(store);
     expect(standIn.operations('UpdateFollowRelation')).toHaveLength(0);
     fireEvent.press(screen.getAllByText('Unfollow')[0]);
-    await settleSheet();
+    await waitUntil('the unfollow question', () => screen.getByText('Unfollow @linesmith'));
     fireEvent.press(screen.getByText('Unfollow @linesmith'));
-    await settleSheet();
+    await waitUntil('both buttons read Follow', () => expect(screen.getAllByText('Follow')).toHaveLength(2));
+    await requestsSettled(store);
     expect(standIn.operations('UpdateFollowRelation').map((op) => op.variables)).toEqual([{ user_id: userId, following: false }]);
     expect(standIn.operations('GetCardByIds')).toHaveLength(1);
     expect(screen.getAllByText('Follow')).toHaveLength(2);
@@ -124,7 +126,8 @@ describe('FollowButton over the stand-in', () => {
   test('a user none of whose cards are held still reloads, with an empty list', async () => {
     await renderFor('vaultvic', false);
     fireEvent.press(screen.getAllByText('Follow')[0]);
-    await flush();
-    expect(standIn.operations('GetCardByIds').map((op) => op.variables)).toEqual([{ card_ids: [] }]);
+    await waitUntil('the cards of that user reloaded', () =>
+      expect(standIn.operations('GetCardByIds').map((op) => op.variables)).toEqual([{ card_ids: [] }]),
+    );
   });
 });

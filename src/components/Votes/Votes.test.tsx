@@ -2,16 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { gate } from '../../../jest/gate';
-import { pressAndSettle, renderCardPart } from '../../../jest/renderCardPart';
+import { renderCardPart } from '../../../jest/renderCardPart';
 import { installStandIn, type StandIn } from '../../../jest/standInApi';
 import { styleOf } from '../../../jest/styleOf';
+import { waitUntil } from '../../../jest/wait';
+import { requestsSettled } from '../../../jest/walletScreens';
 import { voteApi } from '@/api';
 import { colors } from '@/components/theme';
 import { getFeed } from '@/redux/card/thunks';
 import { Votes } from './Votes';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 let standIn: StandIn;
 let hold: ReturnType<typeof gate> | null;
@@ -68,11 +67,8 @@ describe('Votes over the stand-in', () => {
     expect(inA().queryByTestId('votes.total')).toBeNull();
     expect(disabled(inB().getByTestId('votes.up'))).toBe(true);
     expect(disabled(inB().getByTestId('votes.down'))).toBe(true);
-    await act(async () => {
-      hold!.release();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(disabled(inB().getByTestId('votes.up'))).toBe(false);
+    await act(async () => hold!.release());
+    await waitUntil('the other card open to votes again', () => expect(disabled(inB().getByTestId('votes.up'))).toBe(false));
     expect(disabled(inA().getByTestId('votes.up'))).toBe(true);
     expect(standIn.operations('VoteEntity').map((op) => op.variables)).toEqual([{ entityName: 'Card', entityId: ids.a, score: 'UP' }]);
     expect(standIn.tables.votes.filter((vote) => vote.entityId === ids.a)).toHaveLength(1);
@@ -83,9 +79,8 @@ describe('Votes over the stand-in', () => {
     fail = true;
     await act(async () => {
       fireEvent.press(inA().getByTestId('votes.down'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(inA().getByTestId('votes.total')).toHaveTextContent('0');
+    await waitUntil('the total back', () => expect(inA().getByTestId('votes.total')).toHaveTextContent('0'));
     expect(disabled(inA().getByTestId('votes.down'))).toBe(false);
   });
 
@@ -105,11 +100,11 @@ describe('Votes over the stand-in', () => {
   });
 
   test('the stand-in refuses a second vote: votes are final', async () => {
-    const { ids } = await renderTwo();
+    const { ids, store } = await renderTwo();
     await act(async () => {
       fireEvent.press(inA().getByTestId('votes.up'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    await requestsSettled(store);
     await expect(voteApi.voteEntity({ entityName: 'Card', entityId: ids.a, score: 'DOWN' })).rejects.toThrow('You have already voted on this');
     const locked = [...standIn.tables.cards.values()].find((card) => card.userId === standIn.userIdOf('vaultvic'))!;
     await expect(voteApi.voteEntity({ entityName: 'Card', entityId: locked.id, score: 'UP' })).rejects.toThrow('This pick is locked');
@@ -141,7 +136,8 @@ describe('Votes from a fixture', () => {
   test("a locked card's arrow opens the owner's channel sheet and casts nothing", async () => {
     const openChannelModal = jest.fn();
     const { store: made } = await renderCardPart(<Votes entityName="Card" entityId="c1" isVisible={false} openChannelModal={openChannelModal} />, store(undefined));
-    await pressAndSettle(screen.getByTestId('votes.up'));
+    fireEvent.press(screen.getByTestId('votes.up'));
+    await requestsSettled(made);
     expect(openChannelModal).toHaveBeenCalledTimes(1);
     expect(made.getState().vote.votes.Card.c1).toBeUndefined();
   });

@@ -5,15 +5,12 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
-import { chooseInSheet } from '../../../jest/walletScreens';
+import { waitUntil } from '../../../jest/wait';
 import { ReportTypes } from '@/lib/links';
 import { Path } from '@/navigation/Path';
 import { NextButton } from './NextButton';
 import { useNextButton, type UseNextButtonArgs } from './useNextButton';
 import { useReportEntity } from './useReportEntity';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -55,12 +52,14 @@ describe('useNextButton', () => {
     ['a flag counts as one selection', { selected: true }, null],
   ])('%s', async (_case, args, sheet) => {
     const { store } = await renderStep({ nextStep: 'Next/Step', ...args });
-    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    await waitUntil('the Next button', () => screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     if (sheet) {
       expect(store.getState().layout.modal).toMatchObject({ open: true, name: sheet });
       expect(screen.queryByText('next step shown')).toBeNull();
     } else {
-      expect(await screen.findByText('next step shown')).toBeTruthy();
+      await waitUntil('the next step', () => screen.getByText('next step shown'));
+      expect(screen.getByText('next step shown')).toBeTruthy();
       expect(store.getState().layout.modal.open).toBe(false);
     }
   });
@@ -70,13 +69,15 @@ describe('useNextButton', () => {
     ['a false flag', false],
   ])('shows no button with %s', async (_case, selected) => {
     await renderStep({ selected, nextStep: 'Next/Step' });
-    expect(await screen.findByText('Remove pick')).toBeTruthy();
+    await waitUntil('the step', () => screen.getByText('Remove pick'));
+    expect(screen.getByText('Remove pick')).toBeTruthy();
     expect(next()).toBeNull();
   });
 
   it('takes the button away when the last selection goes', async () => {
     await renderStep({ selected: 1, nextStep: 'Next/Step' });
-    expect(await screen.findByRole('button', { name: 'Next' })).toBeTruthy();
+    await waitUntil('the Next button', () => screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
     fireEvent.press(screen.getByText('Remove pick'));
     expect(next()).toBeNull();
   });
@@ -119,9 +120,9 @@ describe('useReportEntity', () => {
         </Stack.Navigator>
       ),
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'More' }));
-    // Let the sheet finish sliding in; it ignores taps until then.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitUntil('the card menu button', () => screen.getByRole('button', { name: 'More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    await waitUntil('the report menu', () => screen.getByText('Report Pick'));
     return rendered;
   }
 
@@ -133,13 +134,16 @@ describe('useReportEntity', () => {
     await renderMenu();
     expect(screen.getByText('Cancel')).toBeTruthy();
     const report = 'report {"type":"PICK","id":"c1"}';
-    await chooseInSheet('Report Pick', { taken: () => !!screen.queryByText(report) });
+    // Pressed as soon as it shows, while the sheet still slides in.
+    fireEvent.press(screen.getByText('Report Pick'));
+    await waitUntil('the report screen', () => screen.getByText(report));
     expect(screen.getByText(report)).toBeTruthy();
   });
 
   it('does nothing on cancel', async () => {
     const { navigationRef } = await renderMenu();
     await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    await waitUntil('the report menu gone', () => expect(screen.queryByText('Report Pick')).toBeNull());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Card');
   });
 });

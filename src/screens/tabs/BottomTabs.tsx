@@ -22,6 +22,10 @@ import { Button } from './TabButton';
 import { tabBarStyles } from './tabBarStyles';
 
 const MENU_OFFSET = 80;
+/** How long the action menu takes to slide in, and to slide away; the dimming behind it fades quicker. */
+export const MENU_OPEN_MS = 600;
+export const MENU_CLOSE_MS = 400;
+const MENU_FADE_MS = 200;
 
 const selectFirstPick = (state: RootState) => state.user.firstPick;
 const selectActiveEvents = (state: RootState) => state.card.activeEvents;
@@ -78,10 +82,10 @@ export function BottomTabs({ state, navigation }: BottomTabBarProps) {
 
   useEffect(() => {
     const animation = Animated.parallel([
-      Animated.timing(opacity, { toValue: isOpen ? 1 : 0, duration: 200, easing: Easing.ease, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: isOpen ? 1 : 0, duration: MENU_FADE_MS, easing: Easing.ease, useNativeDriver: true }),
       Animated.timing(offset, {
         toValue: isOpen ? 0 : MENU_OFFSET,
-        duration: isOpen ? 600 : 400,
+        duration: isOpen ? MENU_OPEN_MS : MENU_CLOSE_MS,
         easing: Easing.out(Easing.exp),
         useNativeDriver: true,
       }),

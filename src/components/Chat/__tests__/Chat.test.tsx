@@ -2,24 +2,23 @@
 import { actionLog, clearActionLog, loggedTypes } from '../../../../jest/actionLog';
 
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
 import { focusedParams } from '../../../../jest/renderCardPart';
 import { messagingSocket, renderMessaging } from '../../../../jest/renderMessaging';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import { flush, waitUntil } from '../../../../jest/wait';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { Chat, MESSAGE_NOT_SENT, type ChatMember } from '@/components/Chat';
 import { placeholderScreen } from '@/components/Placeholder';
+import { loadRealtime } from '@/components/RealtimeClientProvider';
 import { directConversationId } from '@/lib/conversations';
 import { clearAlerts, shown as alerts } from '@/platform/alert/fake';
 import { choose } from '@/platform/gifs/fake';
 import { setUnread } from '@/redux/messages/thunks';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
@@ -64,12 +63,19 @@ const rowTexts = () =>
     [...within(row).queryAllByTestId('chat.username'), ...within(row).queryAllByTestId('chat.text')].map((text) => text.props.children).join(' '),
   );
 
-/** Lets answers and socket events arrive inside act until `done` holds. */
-async function until(done: () => boolean) {
-  await act(async () => {
-    for (let round = 0; round < 300 && !done(); round += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+/**
+ * Waits until every read mark sent so far is answered (the client holds each marked message as
+ * read), then lets what the answers set off run: any mark sent on their account is sent by then.
+ */
+async function readMarksAnswered() {
+  const { client } = await loadRealtime();
+  await waitUntil('the read marks answered', () => {
+    const held = Object.values(client.cache.extract() as Record<string, { __typename?: string; createdAt?: string; beenRead?: boolean }>);
+    const marked = standIn.operations('MessageRead').map((sent) => sent.variables.createdAt as string);
+    const unanswered = marked.filter((createdAt) => !held.some((entry) => entry.__typename === 'ChatMessage' && entry.createdAt === createdAt && entry.beenRead));
+    expect(unanswered).toEqual([]);
   });
-  expect(done()).toBe(true);
+  await flush();
 }
 
 const subscriptionsTo = (conversationId: string) =>
@@ -78,7 +84,7 @@ const subscriptionsTo = (conversationId: string) =>
 async function openDirectChat(name: string, options: Parameters<typeof renderMessaging>[0] extends infer O ? Partial<O> : never = {}) {
   const made = await renderMessaging({ standIn, ...options });
   await act(async () => navigateTo(made.navigationRef, Path.UserChat, { user: userRecord(name), myId: standIn.viewerId }));
-  await until(() => standIn.operations('ListAllMessages').length === 1 && subscriptionsTo(direct(name)).length === 1);
+  await waitUntil('the conversation listed and subscribed', () => standIn.operations('ListAllMessages').length === 1 && subscriptionsTo(direct(name)).length === 1);
   return made;
 }
 
@@ -97,7 +103,7 @@ async function openGroupChat(groupKey: string, userList: ChatMember[]) {
       </Stack.Navigator>
     ),
   });
-  await until(() => standIn.operations('ListAllMessages').length === 1);
+  await waitUntil('the conversation listed', () => standIn.operations('ListAllMessages').length === 1);
   return { ...made, chatId };
 }
 
@@ -118,20 +124,20 @@ describe('opening a conversation', () => {
       .map((message) => message.createdAt);
 
     const { store } = await openDirectChat('linesmith');
-    await until(() => rows().length === 4);
+    await waitUntil('the four messages', () => rows().length === 4);
     // Inverted: the newest message is the first row, drawn at the bottom.
     expect(rowTexts()).toEqual(['linesmith Still there?', 'linesmith Bold. Good luck!', 'Took the home side.', 'linesmith You on the early game?']);
 
-    await until(() => standIn.operations('MessageRead').length === 3);
+    await waitUntil('the three read marks sent', () => standIn.operations('MessageRead').length === 3);
     expect(standIn.operations('MessageRead').map((sent) => sent.variables.createdAt).sort()).toEqual([...unread].sort());
     expect(standIn.operations('MessageRead').every((sent) => sent.variables.conversationId === direct('linesmith'))).toBe(true);
     expect(store.getState().messages.lastRead[direct('linesmith')]).toEqual(expect.any(String));
 
     // A new message from the other side is marked on its own; the earlier ones are not sent again.
     const next = await act(() => standIn.receiveMessage('linesmith', direct('linesmith'), 'You there?'));
-    await until(() => standIn.operations('MessageRead').length === 4);
+    await waitUntil('the new message marked', () => standIn.operations('MessageRead').length === 4);
     expect(standIn.operations('MessageRead')[3].variables.createdAt).toBe(next.createdAt);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await readMarksAnswered();
     expect(standIn.operations('MessageRead')).toHaveLength(4);
     expect(loggedTypes('messages/SET_READ').length).toBeGreaterThan(0);
   });
@@ -146,16 +152,17 @@ describe('opening a conversation', () => {
 
   it("a conversation the user is not in shows the endpoint's refusal", async () => {
     await openGroupChat('hoops', []);
-    expect(await screen.findByText('Not a conversation of yours')).toBeTruthy();
+    await waitUntil("the endpoint's refusal", () => screen.getByText('Not a conversation of yours'));
+    expect(screen.getByText('Not a conversation of yours')).toBeTruthy();
   });
 
   it('a read mark that failed is sent again at the next change of the list, and only that one', async () => {
     failing = 'MessageRead';
     await openDirectChat('linesmith');
-    await until(() => standIn.operations('MessageRead').length === 1);
+    await waitUntil('the read mark sent', () => standIn.operations('MessageRead').length === 1);
     failing = null;
     await act(() => standIn.receiveMessage('linesmith', direct('linesmith'), 'Hello?'));
-    await until(() => standIn.operations('MessageRead').length === 3);
+    await waitUntil('the two read marks sent again', () => standIn.operations('MessageRead').length === 3);
     const marked = standIn.operations('MessageRead').map((sent) => sent.variables.createdAt);
     expect(new Set(marked).size).toBe(2);
   });
@@ -180,17 +187,17 @@ describe('live messages', () => {
     ['carries no message', () => null],
   ])('an event that %s changes nothing', async (_case, value) => {
     await openDirectChat('linesmith');
-    await until(() => rows().length === 3);
+    await waitUntil('the three messages', () => rows().length === 3);
     const before = rowTexts();
     await publish(value());
     await publish(event('m-new', 'linesmith', 'Fresh one'));
-    await until(() => rows().length === 4);
+    await waitUntil('the fresh message', () => rows().length === 4);
     expect(rowTexts()).toEqual(['linesmith Fresh one', ...before]);
   });
 
   it('after the app was in the background, one subscription is live, the list is asked for again and a new message shows once', async () => {
     await openDirectChat('linesmith');
-    await until(() => rows().length === 3);
+    await waitUntil('the three messages', () => rows().length === 3);
     const first = subscriptionsTo(direct('linesmith'))[0];
 
     await appStateChange('background');
@@ -200,13 +207,13 @@ describe('live messages', () => {
     messaging.attach(standIn);
     await appStateChange('active');
 
-    await until(() => standIn.operations('ListAllMessages').length === 2);
-    await until(() => subscriptionsTo(direct('linesmith')).length === 1 && subscriptionsTo(direct('linesmith'))[0].id !== first.id);
-    await until(() => rows().length === 4);
+    await waitUntil('the list asked again', () => standIn.operations('ListAllMessages').length === 2);
+    await waitUntil('a fresh subscription in place of the first', () => subscriptionsTo(direct('linesmith')).length === 1 && subscriptionsTo(direct('linesmith'))[0].id !== first.id);
+    await waitUntil('the message sent while away', () => rows().length === 4);
     expect(screen.getByText('Sent while you were away')).toBeTruthy();
 
     await act(() => standIn.receiveMessage('linesmith', direct('linesmith'), 'Welcome back'));
-    await until(() => rows().length === 5);
+    await waitUntil('the welcome message', () => rows().length === 5);
     expect(screen.getAllByText('Welcome back')).toHaveLength(1);
   });
 
@@ -214,7 +221,7 @@ describe('live messages', () => {
     await openDirectChat('linesmith');
     expect(appStateListeners.size).toBe(1);
     screen.unmount();
-    await until(() => subscriptionsTo(direct('linesmith')).length === 0);
+    await waitUntil('the subscription ended', () => subscriptionsTo(direct('linesmith')).length === 0);
     expect(appStateListeners.size).toBe(0);
   });
 });
@@ -222,10 +229,10 @@ describe('live messages', () => {
 describe('sending', () => {
   it('a sent message shows only when the subscription delivers it; the inbox takes it and the other side is notified', async () => {
     const { store } = await openDirectChat('linesmith');
-    await until(() => rows().length === 3);
+    await waitUntil('the three messages', () => rows().length === 3);
     standIn.attachRealtime(null);
     send('See you at kickoff');
-    await until(() => standIn.operations('CreateMessage').length === 1 && loggedTypes('messages/GET_LEADERBOARD_SUCCESS').length === 1);
+    await waitUntil('the message created and the other side notified', () => standIn.operations('CreateMessage').length === 1 && loggedTypes('messages/GET_LEADERBOARD_SUCCESS').length === 1);
 
     expect(standIn.operations('CreateMessage')[0].variables).toEqual({
       content: 'See you at kickoff',
@@ -247,16 +254,16 @@ describe('sending', () => {
     expect(rows()).toHaveLength(3);
 
     await act(() => messaging.socket.deliver('createMessage', { ...messageRow(sent.id), user: { id: standIn.viewerId } }));
-    await until(() => rows().length === 4);
+    await waitUntil('the delivered message', () => rows().length === 4);
     expect(rowTexts()[0]).toBe('See you at kickoff');
   });
 
   it('a GIF without text sends an empty text and a media notice, and shows the picture alone', async () => {
     await openDirectChat('linesmith');
-    await until(() => rows().length === 3);
+    await waitUntil('the three messages', () => rows().length === 3);
     act(() => choose({ url: 'https://media.example/cheer.gif', aspectRatio: 2, isVideo: false }));
     fireEvent.press(screen.getByTestId('comment-post.send'));
-    await until(() => rows().length === 4 && loggedTypes('messages/GET_LEADERBOARD_REQUEST').length === 1);
+    await waitUntil('the GIF shown and the other side notified', () => rows().length === 4 && loggedTypes('messages/GET_LEADERBOARD_REQUEST').length === 1);
 
     expect(standIn.operations('CreateMessage')[0].variables).toEqual({
       content: '',
@@ -275,7 +282,7 @@ describe('sending', () => {
     failing = 'CreateMessage';
     act(() => choose({ url: 'https://media.example/cheer.gif', aspectRatio: 1, isVideo: false }));
     send('Did this arrive?');
-    await until(() => alerts.length === 1);
+    await waitUntil('the alert', () => alerts.length === 1);
 
     expect(alerts[0].title).toBe(MESSAGE_NOT_SENT);
     expect(screen.getByTestId('comment-post.input').props.value).toBe('Did this arrive?');
@@ -285,7 +292,7 @@ describe('sending', () => {
 
     failing = null;
     fireEvent.press(screen.getByTestId('comment-post.send'));
-    await until(() => screen.getByTestId('comment-post.input').props.value === '');
+    await waitUntil('the composer emptied', () => screen.getByTestId('comment-post.input').props.value === '');
     expect(standIn.operations('CreateMessage')).toHaveLength(2);
   });
 });
@@ -294,8 +301,9 @@ describe('a group conversation', () => {
   it('names senders from the member list, draws an unknown one as a blank avatar, and sends only the group notice', async () => {
     const queen = userRecord('parlayqueen');
     const { chatId } = await openGroupChat('sweats', [{ user: queen }]);
-    await until(() => rows().length === 2);
+    await waitUntil('the two messages', () => rows().length === 2);
     expect(rowTexts()).toEqual(['Already posted my first pick.', 'parlayqueen Who is in for the showdown?']);
+    await waitUntil("the group's subscription open", () => subscriptionsTo(chatId).length === 1);
 
     await act(async () =>
       messaging.socket.publish('subscribeToNewMessage', {
@@ -309,12 +317,12 @@ describe('a group conversation', () => {
         media: null,
       }),
     );
-    await until(() => rows().length === 3);
+    await waitUntil("the stranger's message", () => rows().length === 3);
     expect(rowTexts()[0]).toBe('Who am I?');
     expect(within(rows()[0]).getByTestId('chat.avatar.placeholder')).toBeTruthy();
 
     send('Count me in');
-    await until(() => rows().length === 4 && loggedTypes('group/').some((type) => type.endsWith('_SUCCESS')));
+    await waitUntil('the sent message shown and the group notified', () => rows().length === 4 && loggedTypes('group/').some((type) => type.endsWith('_SUCCESS')));
     const notice = actionLog.find((action) => action.type.startsWith('group/') && action.type.endsWith('_REQUEST'));
     expect(standIn.operations('GroupNotification')).toHaveLength(1);
     expect(standIn.operations('GroupNotification')[0].variables).toEqual({ conversationId: chatId });
@@ -330,12 +338,12 @@ describe('reporting', () => {
     ['my own message', 'Took the home side.', 'message:d2'],
   ])('a long press on %s offers "Report Message", which opens the report screen', async (_case, text, key) => {
     const { navigationRef } = await openDirectChat('linesmith');
-    fireEvent(await screen.findByText(text), 'longPress');
+    await waitUntil('the message', () => screen.getByText(text));
+    fireEvent(screen.getByText(text), 'longPress');
     expect(screen.getByText('Cancel')).toBeTruthy();
-    // The sheet ignores taps until it has slid in.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Pressed as soon as it shows, while the sheet still slides in.
     await act(async () => fireEvent.press(screen.getByText('Report Message')));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Path.Report));
+    await waitUntil('the report screen', () => expect(navigationRef.getCurrentRoute()?.name).toBe(Path.Report));
     expect(focusedParams(navigationRef.getRootState())).toEqual({ type: 'MESSAGE', id: seedId(key) });
   });
 });
@@ -344,16 +352,16 @@ describe('render counts', () => {
   it('a new message draws only its own row; an unrelated store change draws none', async () => {
     const drawn: string[] = [];
     const { store } = await openDirectChat('linesmith', { rowProfiler: (id) => drawn.push(id) });
-    await until(() => rows().length === 3);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitUntil('the three messages', () => rows().length === 3);
+    await readMarksAnswered();
 
     drawn.length = 0;
     await act(async () => store.dispatch(setUnread('user-elsewhere')));
     expect(drawn).toEqual([]);
 
     const next = await act(() => standIn.receiveMessage('linesmith', direct('linesmith'), 'Render me'));
-    await until(() => rows().length === 4);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitUntil('the new message', () => rows().length === 4);
+    await readMarksAnswered();
     expect(new Set(drawn)).toEqual(new Set([next.id]));
   });
 });

@@ -4,16 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderNavigation } from '../../../../jest/renderNavigation';
-import { settle } from '../../../../jest/settle';
+import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { formatShortEventDate } from '@/lib/dates';
 import { setWeatherReport } from '@/redux/preference/thunks';
 import { setCurrentSportsbook } from '@/redux/post/thunks';
 import { loadLeagues, startDraft } from '../../OddsBoard/__fixtures__/boardFixture';
 import { EventItem, venueText, weatherText, type EventItemEvent } from '../EventItem';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 const outdoor = (high: number | null, description?: string): EventItemEvent => ({
   externalEvent: '1',
@@ -78,15 +75,9 @@ async function renderCard(event: EventItemEvent, matchType: string, isMoreLinesN
     loadLeagues(rendered.store);
     startDraft(rendered.store, { leagueId: 'nba', book: null });
   });
-  await settle();
+  await waitUntil('the event card', () => screen.getByTestId(`event-item.${event.externalEvent}`));
   return rendered;
 }
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await settle();
-  jest.useRealTimers();
-});
 
 describe('the event card', () => {
   it('a game: "Gameline", three headings, its date, venue and weather, and the way to its props', async () => {
@@ -101,8 +92,9 @@ describe('the event card', () => {
     expect(screen.getByText('Clear Sky, Temp: 22C')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Props & Team Totals'));
-    await settle();
-    expect(screen.getByText(`${Path.MakePickMoreLines} {"externalEvent":"501","externalEventDate":"2026-12-29T01:00:00.000Z"}`)).toBeTruthy();
+    await waitUntil('the props and team totals', () =>
+      expect(screen.getByText(`${Path.MakePickMoreLines} {"externalEvent":"501","externalEventDate":"2026-12-29T01:00:00.000Z"}`)).toBeTruthy(),
+    );
   });
 
   it('a tournament: its title, "Winner" and "Top 5", and "More Lines" to the golf lines', async () => {
@@ -112,8 +104,9 @@ describe('the event card', () => {
     expect(screen.getByText('Top 5')).toBeTruthy();
     expect(screen.queryByText('Spread')).toBeNull();
     fireEvent.press(screen.getByText('More Lines'));
-    await settle();
-    expect(screen.getByText(`${Path.MakePickSoloMoreLines} {"externalEvent":"801","externalEventDate":"2026-12-31T12:00:00.000Z"}`)).toBeTruthy();
+    await waitUntil('the golf lines', () =>
+      expect(screen.getByText(`${Path.MakePickSoloMoreLines} {"externalEvent":"801","externalEventDate":"2026-12-31T12:00:00.000Z"}`)).toBeTruthy(),
+    );
   });
 
   it('a fight: its title, no headings and no further lines', async () => {

@@ -3,14 +3,12 @@ import { FlatList } from 'react-native';
 
 import { renderWithStore } from '../../../../jest/renderWithStore';
 import { styleOf } from '../../../../jest/styleOf';
+import { advance } from '../../../../jest/wait';
 import { colors } from '@/components/theme';
 import { setPickSelection } from '@/redux/post/thunks';
 import { loadLeagues, startDraft } from '../../OddsBoard/__fixtures__/boardFixture';
 import { SportsbooksTabs } from '../SportsbooksTabs';
 import { Tabs, TAB_SCROLL_RETRY_MS } from '../Tabs';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 const books = [
   { externalId: '8', name: 'FanDuel' },
@@ -73,9 +71,7 @@ describe('the sportsbook rail', () => {
 describe('the tab rail', () => {
   const many = Array.from({ length: 12 }, (_, index) => ({ id: `t${index}`, name: `Tab ${index}` }));
 
-  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
@@ -86,13 +82,13 @@ describe('the tab rail', () => {
     rerender(<Tabs items={many} selected="t10" handleSelect={() => undefined} scrollOnChange />);
     expect(scroll).toHaveBeenCalledTimes(1);
     expect(scroll).toHaveBeenLastCalledWith({ index: 10, animated: true, viewPosition: 0.5 });
-    act(() => jest.advanceTimersByTime(TAB_SCROLL_RETRY_MS - 1));
+    await advance(TAB_SCROLL_RETRY_MS - 1);
     expect(scroll).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(scroll).toHaveBeenCalledTimes(2);
     expect(scroll).toHaveBeenLastCalledWith({ index: 10, animated: true, viewPosition: 0.5 });
     // The retry failed too; there is no third try.
-    act(() => jest.advanceTimersByTime(5 * TAB_SCROLL_RETRY_MS));
+    await advance(5 * TAB_SCROLL_RETRY_MS);
     expect(scroll).toHaveBeenCalledTimes(2);
   });
 
@@ -104,7 +100,7 @@ describe('the tab rail', () => {
     rerender(<Tabs items={many} selected="t9" handleSelect={() => undefined} scrollOnChange />);
     expect(scroll).toHaveBeenCalledTimes(1);
     unmount();
-    act(() => jest.advanceTimersByTime(TAB_SCROLL_RETRY_MS));
+    await advance(TAB_SCROLL_RETRY_MS);
     expect(scroll).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);
   });

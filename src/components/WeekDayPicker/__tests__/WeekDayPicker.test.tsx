@@ -4,15 +4,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderNavigation } from '../../../../jest/renderNavigation';
-import { settle } from '../../../../jest/settle';
 import { styleOf } from '../../../../jest/styleOf';
+import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { colors } from '@/components/theme';
 import { getCurrentWeekDay, getEventDays } from '@/lib/dates';
 import { WeekDayPicker } from '../WeekDayPicker';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -34,17 +31,11 @@ async function renderStrip(props: { selectedDate: string; areFutures?: boolean; 
       </Stack.Navigator>
     ),
   });
-  await settle();
+  await waitUntil('the day strip', () => screen.getAllByTestId(/^week-day\./));
   return { ...rendered, setSelectedDate };
 }
 
 const toneOf = (date: string) => styleOf(screen.getByTestId(`week-day.${date}`).children[0] as any);
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await settle();
-  jest.useRealTimers();
-});
 
 describe('the day strip', () => {
   it('marks the selected day and reports a tapped one', async () => {
@@ -73,7 +64,6 @@ describe('the day strip', () => {
   it('the FUTURES link opens the league’s futures', async () => {
     await renderStrip({ selectedDate: '2026-12-28', areFutures: true });
     fireEvent.press(screen.getByText('FUTURES'));
-    await settle();
-    expect(screen.getByText('Futures {}')).toBeTruthy();
+    await waitUntil('the futures', () => expect(screen.getByText('Futures {}')).toBeTruthy());
   });
 });

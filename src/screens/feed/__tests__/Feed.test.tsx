@@ -1,22 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { gate } from '../../../../jest/gate';
-import { settleSheet } from '../../../../jest/renderCardPart';
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
+import { advance, flush, FRAME_MS, waitUntil } from '../../../../jest/wait';
+import { closeStandInApp, requestsSettled } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { configureRelativeTime } from '@/lib/dates';
 import { setFeedFilter } from '@/redux/preference/thunks';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 let standIn: StandIn;
+let app: Awaited<ReturnType<typeof renderNavigation>> | null = null;
 afterEach(async () => {
-  // Stack transitions end inside act before the next test.
-  await settleSheet();
-  standIn?.restore();
+  await closeStandInApp(app, standIn);
+  app = null;
 });
 
 const feedAsks = () => standIn.operations('GetFeed').map((sent) => sent.variables);
@@ -29,10 +27,10 @@ const entryKeys = () => feedList().props.data.map((entry: any, index: number) =>
 async function renderFeed({ preloadedState = {}, intercept }: { preloadedState?: object; intercept?: StandInOptions['intercept'] } = {}) {
   configureRelativeTime();
   standIn = installStandIn({ intercept });
-  const rendered = await renderNavigation({ store: { preloadedState: { auth: standIn.signedInAuth(), ...preloadedState } as never } });
+  app = await renderNavigation({ store: { preloadedState: { auth: standIn.signedInAuth(), ...preloadedState } as never } });
   // The stacks lay themselves out once after mounting.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return rendered;
+  await flush();
+  return app;
 }
 
 const failure = { errors: [{ message: 'Server error' }] };
@@ -43,8 +41,8 @@ describe('the feed', () => {
     await renderFeed({ intercept: async (request) => (request.json?.operationName === 'GetFeed' ? (await firstPage.opened, undefined) : undefined) });
     expect(screen.getByTestId('feed.spinner')).toBeTruthy();
     firstPage.release();
-    await screen.findByText("Who's Hot");
-    await waitFor(() => expect(screen.queryByTestId('feed.spinner')).toBeNull());
+    await waitUntil("the first page under \"Who's Hot\"", () => screen.getByText("Who's Hot"));
+    await waitUntil('the spinner gone', () => expect(screen.queryByTestId('feed.spinner')).toBeNull());
 
     const ads = standIn.tables.sponsoreds.map((item) => item.id);
     const keys = entryKeys();
@@ -60,7 +58,7 @@ describe('the feed', () => {
 
   it('asks the next page at the end, asks a failed page again, and refreshes from page 0 with the notifications', async () => {
     let failPageOne = true;
-    await renderFeed({
+    const { store } = await renderFeed({
       intercept: (request) => {
         if (request.json?.operationName === 'GetFeed' && request.json.variables?.page === 1 && failPageOne) {
           failPageOne = false;
@@ -69,41 +67,41 @@ describe('the feed', () => {
         return undefined;
       },
     });
-    await screen.findByText("Who's Hot");
-    await waitFor(() => expect(entryKeys().length).toBe(6));
+    await waitUntil("the feed under \"Who's Hot\"", () => screen.getByText("Who's Hot"));
+    await waitUntil('the first page', () => expect(entryKeys().length).toBe(6));
 
     await act(async () => feedList().props.onEndReached());
-    await waitFor(() => expect(pagesAsked()).toEqual([0, 1]));
-    await act(async () => {});
+    await waitUntil('page 1 asked', () => expect(pagesAsked()).toEqual([0, 1]));
+    await requestsSettled(store);
     expect(entryKeys()).toHaveLength(6);
 
     // The failed page is asked again, then the one after it; none twice after success.
     await act(async () => feedList().props.onEndReached());
-    await waitFor(() => expect(entryKeys().length).toBe(11));
+    await waitUntil('page 1 shown', () => expect(entryKeys().length).toBe(11));
     await act(async () => feedList().props.onEndReached());
-    await waitFor(() => expect(entryKeys().length).toBe(16));
+    await waitUntil('page 2 shown', () => expect(entryKeys().length).toBe(16));
     expect(pagesAsked()).toEqual([0, 1, 1, 2]);
 
     const bellBefore = standIn.operations('GetBellNotifications').length;
     await act(async () => feedList().props.onRefresh());
-    await waitFor(() => expect(pagesAsked()).toEqual([0, 1, 1, 2, 0]));
+    await waitUntil('page 0 asked again', () => expect(pagesAsked()).toEqual([0, 1, 1, 2, 0]));
     expect(standIn.operations('GetBellNotifications')).toHaveLength(bellBefore + 1);
-    await waitFor(() => expect(entryKeys()).toHaveLength(6));
+    await waitUntil('the refreshed first page', () => expect(entryKeys()).toHaveLength(6));
     expect(feedList().props.refreshing).toBe(false);
   });
 
   it('a new filter replaces a list of several pages with its own page 0', async () => {
     const { store } = await renderFeed();
-    await screen.findByText("Who's Hot");
+    await waitUntil("the feed under \"Who's Hot\"", () => screen.getByText("Who's Hot"));
     await act(async () => feedList().props.onEndReached());
     await act(async () => feedList().props.onEndReached());
-    await waitFor(() => expect(pagesAsked()).toEqual([0, 1, 2]));
+    await waitUntil('pages 1 and 2 asked', () => expect(pagesAsked()).toEqual([0, 1, 2]));
 
     const nba = standIn.tables.leagues.find((league) => league.slug === 'nba')!.id;
     await act(async () => {
       store.dispatch(setFeedFilter({ leagues: [nba], amFollowing: false, betType: null, channels: [], time: null, count: 1 }));
     });
-    await waitFor(() => expect(pagesAsked()).toEqual([0, 1, 2, 0]));
+    await waitUntil("the filter's page 0 asked", () => expect(pagesAsked()).toEqual([0, 1, 2, 0]));
     expect(feedAsks()[3]).toMatchObject({ page: 0, leagues: [nba] });
     expect(screen.getByTestId('feed.header.filter.badge')).toHaveTextContent('1');
   });
@@ -122,14 +120,14 @@ describe('the feed', () => {
         return failing ? answer : undefined;
       },
     });
-    await screen.findByText(text);
+    await waitUntil(`"${text}"`, () => screen.getByText(text));
     expect(!!screen.queryByTestId('feed.retry')).toBe(retry);
     if (!retry) return;
     const bellBefore = standIn.operations('GetBellNotifications').length;
     const asked = pagesAsked().length;
     failing = false;
     fireEvent.press(screen.getByTestId('feed.retry'));
-    await waitFor(() => expect(entryKeys().length).toBe(6));
+    await waitUntil('the first page', () => expect(entryKeys().length).toBe(6));
     expect(pagesAsked().slice(asked)).toEqual([0]);
     expect(standIn.operations('GetBellNotifications')).toHaveLength(bellBefore + 1);
   });
@@ -138,7 +136,7 @@ describe('the feed', () => {
     const { store } = await renderFeed({
       preloadedState: { preference: { feedFilter: { leagues: ['a', 'b'], channels: ['PRO'], amFollowing: false, betType: null, time: null, count: 3 }, imperial: true } },
     });
-    await screen.findByText("Who's Hot");
+    await waitUntil("the feed under \"Who's Hot\"", () => screen.getByText("Who's Hot"));
     expect(screen.getByTestId('feed.header.filter.badge')).toHaveTextContent('3');
     const unread = store.getState().notifications.unread;
     expect(unread).toBeGreaterThan(0);
@@ -154,32 +152,39 @@ describe('the feed', () => {
 
   it('a tap on the strip opens the user on the Stats tab; the header buttons open their screens', async () => {
     const { focusedRoutes } = await renderFeed();
-    const [first] = await screen.findAllByTestId(/^trending-users\./);
+    await waitUntil('the trending strip', () => screen.getAllByTestId(/^trending-users\./));
+    const [first] = screen.getAllByTestId(/^trending-users\./);
     fireEvent.press(first);
-    await waitFor(() => expect(focusedRoutes().at(-1)).toBe(Path.UserNavigationTabsStats));
+    await waitUntil("the user's Stats tab", () => expect(focusedRoutes().at(-1)).toBe(Path.UserNavigationTabsStats));
   });
 
   it('a press on the feed tab while the feed shows scrolls it to the top; arriving from another tab does not', async () => {
     const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     try {
-      await renderFeed();
-      await screen.findByText("Who's Hot");
+      const { focusedRoutes, navigationRef } = await renderFeed();
+      const feedTime = () => (navigationRef.getCurrentRoute()?.params as { time?: number } | undefined)?.time;
+      /** A press on the feed tab, a moment after the last thing a person did (the press's `time` is its moment). */
+      const pressFeedTab = async () => {
+        await advance(FRAME_MS);
+        const before = feedTime() ?? 0;
+        fireEvent.press(screen.getByTestId('footer.button-home-outline'));
+        await waitUntil('the feed given the press', () => expect(feedTime()).toBeGreaterThan(before));
+      };
+      await waitUntil("the feed under \"Who's Hot\"", () => screen.getByText("Who's Hot"));
       // The first press gives the feed its first `time`; the next one is a new one.
-      fireEvent.press(screen.getByTestId('footer.button-home-outline'));
-      await act(async () => {});
+      await pressFeedTab();
       expect(scrolled).not.toHaveBeenCalled();
-      fireEvent.press(screen.getByTestId('footer.button-home-outline'));
-      await waitFor(() => expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: true }));
+      await pressFeedTab();
+      await waitUntil('the feed scrolled to its top', () => expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: true }));
       scrolled.mockClear();
 
       fireEvent.press(screen.getByTestId('footer.button-equalizer-outline'));
-      await act(async () => {});
-      fireEvent.press(screen.getByTestId('footer.button-home-outline'));
-      await act(async () => {});
+      await waitUntil('the leaderboard in front', () => expect(focusedRoutes()).toContain(Path.RootLeaderboard));
+      await pressFeedTab();
       expect(scrolled).not.toHaveBeenCalled();
 
-      fireEvent.press(screen.getByTestId('footer.button-home-outline'));
-      await waitFor(() => expect(scrolled).toHaveBeenCalledTimes(1));
+      await pressFeedTab();
+      await waitUntil('the feed scrolled to its top', () => expect(scrolled).toHaveBeenCalledTimes(1));
     } finally {
       scrolled.mockRestore();
     }

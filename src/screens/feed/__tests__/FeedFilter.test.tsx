@@ -1,19 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settleSheet } from '../../../../jest/renderCardPart';
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import { waitUntil } from '../../../../jest/wait';
+import { closeStandInApp, requestsSettled } from '../../../../jest/walletScreens';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { configureRelativeTime } from '@/lib/dates';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 let standIn: StandIn;
+let app: Awaited<ReturnType<typeof renderNavigation>> | null = null;
 afterEach(async () => {
-  await settleSheet();
-  standIn?.restore();
+  await closeStandInApp(app, standIn);
+  app = null;
 });
 
 const emptyFilter = { leagues: [], amFollowing: false, betType: null, channels: [], time: null, count: 0 };
@@ -22,17 +21,18 @@ async function openFilter(namespace?: string) {
   configureRelativeTime();
   standIn = installStandIn();
   const rendered = await renderNavigation({ store: { preloadedState: { auth: standIn.signedInAuth() } as never } });
-  await screen.findByText("Who's Hot");
+  app = rendered;
+  await waitUntil('the feed', () => screen.getByText("Who's Hot"));
   await act(async () => navigateTo(rendered.navigationRef, Path.FeedFilterNavigation, namespace ? { namespace } : undefined));
-  await screen.findByTestId('feed-filter');
+  await waitUntil('the filter', () => screen.getByTestId('feed-filter'));
   // The leagues arrive for the rail.
-  await waitFor(() => expect(rendered.store.getState().league.list.length).toBeGreaterThan(1));
-  await settleSheet();
+  await waitUntil('the leagues on the rail', () => expect(rendered.store.getState().league.list.length).toBeGreaterThan(1));
   return rendered;
 }
 
 const leagueIds = (store: { getState: () => any }) => store.getState().league.list.map((league: { id: string }) => league.id);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const filterClosed = () => waitUntil('the filter closed', () => expect(screen.queryByTestId('feed-filter')).toBeNull());
 const isActive = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked ?? screen.getByTestId(testID).props.accessibilityState?.selected;
 
 describe('the feed filter', () => {
@@ -49,7 +49,7 @@ describe('the feed filter', () => {
     // Nothing is saved before "Apply".
     expect(store.getState().preference.feedFilter).toEqual(emptyFilter);
     press('feed-filter.apply');
-    await settleSheet();
+    await filterClosed();
     expect(store.getState().preference.feedFilter).toEqual({
       leagues: [first, second],
       amFollowing: true,
@@ -58,7 +58,8 @@ describe('the feed filter', () => {
       time: 'TODAY',
       count: 7,
     });
-    expect(await screen.findByTestId('feed.header.filter.badge')).toHaveTextContent('7');
+    await waitUntil('the filter badge', () => screen.getByTestId('feed.header.filter.badge'));
+    expect(screen.getByTestId('feed.header.filter.badge')).toHaveTextContent('7');
   });
 
   it('a second tap turns the bet type, a channel and a date off; "All users" counts nothing', async () => {
@@ -74,7 +75,7 @@ describe('the feed filter', () => {
     expect(isActive('feed-filter.users.all')).toBe(true);
     expect(isActive('feed-filter.users.following')).toBe(false);
     press('feed-filter.apply');
-    await settleSheet();
+    await filterClosed();
     expect(store.getState().preference.feedFilter).toEqual(emptyFilter);
   });
 
@@ -83,7 +84,8 @@ describe('the feed filter', () => {
     const asked = standIn.operations('GetFeed').length;
     press(`feed-filter.league.${leagueIds(store)[0]}`);
     press('feed-filter.close');
-    await settleSheet();
+    await filterClosed();
+    await requestsSettled(store);
     expect(screen.queryByTestId('feed-filter')).toBeNull();
     expect(store.getState().preference.feedFilter).toEqual(emptyFilter);
     expect(standIn.operations('GetFeed')).toHaveLength(asked);
@@ -93,13 +95,14 @@ describe('the feed filter', () => {
     const { store } = await openFilter();
     press('feed-filter.date.TOMORROW');
     press('feed-filter.apply');
-    await settleSheet();
-    expect(await screen.findByTestId('feed.header.filter.badge')).toHaveTextContent('1');
+    await filterClosed();
+    await waitUntil('the filter badge', () => screen.getByTestId('feed.header.filter.badge'));
+    expect(screen.getByTestId('feed.header.filter.badge')).toHaveTextContent('1');
     press('feed.header.filter');
-    await screen.findByTestId('feed-filter');
+    await waitUntil('the filter again', () => screen.getByTestId('feed-filter'));
     expect(isActive('feed-filter.date.TOMORROW')).toBe(true);
     press('feed-filter.clear');
-    await settleSheet();
+    await filterClosed();
     expect(store.getState().preference.feedFilter).toEqual(emptyFilter);
     expect(screen.queryByTestId('feed.header.filter.badge')).toBeNull();
   });
@@ -134,7 +137,7 @@ describe('the feed filter', () => {
     press('feed-filter.date.ALL_TIME');
     press(`feed-filter.league.${leagueIds(store)[0]}`);
     press('feed-filter.clear');
-    await settleSheet();
+    await filterClosed();
     expect(store.getState().filter.filters.LEADERBOARD).toMatchObject({
       date: { display: 'Last 30 days', value: 'LAST_30_DAYS' },
       league: null,

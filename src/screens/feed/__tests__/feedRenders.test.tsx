@@ -1,20 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback } from 'react';
 import { Dimensions } from 'react-native';
 
 import { gate } from '../../../../jest/gate';
-import { settleSheet } from '../../../../jest/renderCardPart';
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import { flush, waitUntil } from '../../../../jest/wait';
+import { closeStandInApp } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { firstDrawCount, ListRowProfiler } from '@/components/List';
 import { configureRelativeTime } from '@/lib/dates';
 import { initialState as cardInitialState } from '@/redux/card/reducer';
 import { Feed } from '../Feed';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 // The feed's row height estimate, which with the window's height sets the first draw.
 const CARD_HEIGHT = 420;
@@ -36,6 +34,7 @@ const card = (n: number) => ({
 
 const Stack = createStackNavigator();
 let standIn: StandIn;
+let app: Awaited<ReturnType<typeof renderNavigation>> | null = null;
 
 /**
  * The commits (by commit time) of each profiled id since the last reset: rows by card id, a
@@ -55,8 +54,8 @@ const beyondArrows = (cardId: string) => {
 };
 
 afterEach(async () => {
-  await settleSheet();
-  standIn?.restore();
+  await closeStandInApp(app, standIn);
+  app = null;
 });
 
 it('a long feed: the first draw fills the window, an unrelated change redraws no row, a vote only its own row', async () => {
@@ -75,7 +74,7 @@ it('a long feed: the first draw fills the window, an unrelated change redraws no
     },
   });
   const cards = Array.from({ length: CARDS }, (_, n) => card(n));
-  const { store } = await renderNavigation({
+  app = await renderNavigation({
     store: {
       preloadedState: {
         auth: { ...standIn.signedInAuth(), me: { id: 'me-1', username: 'me', onboardingCompleted: true } },
@@ -91,8 +90,9 @@ it('a long feed: the first draw fills the window, an unrelated change redraws no
       </ListRowProfiler.Provider>
     ),
   });
-  await screen.findByText("Who's Hot");
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const { store } = app;
+  await waitUntil('the feed', () => screen.getByText("Who's Hot"));
+  await waitUntil('the first rows drawn', () => expect(rowCommits().length).toBeGreaterThan(0));
 
   const firstDraw = rowCommits().map(([id]) => id);
   const limit = firstDrawCount(Dimensions.get('window').height, CARD_HEIGHT);
@@ -111,8 +111,8 @@ it('a long feed: the first draw fills the window, an unrelated change redraws no
   commits.clear();
   const first = screen.getByTestId('feed-cluster.c-0');
   fireEvent.press(within(first).getByTestId('votes.up'));
-  await waitFor(() => expect(store.getState().vote.votes.Card?.['c-0']?.myScore).toBe('UP'));
-  await act(async () => {});
+  await waitUntil('the vote answered', () => expect(store.getState().vote.votes.Card?.['c-0']?.myScore).toBe('UP'));
+  await flush();
   const redrawn = rowCommits();
   expect(redrawn.map(([id]) => id)).toContain('c-0');
   const others = redrawn.filter(([id]) => id !== 'c-0');
@@ -120,5 +120,5 @@ it('a long feed: the first draw fills the window, an unrelated change redraws no
   expect(within(first).getByTestId('votes.up-count')).toHaveTextContent('1');
 
   held.release();
-  await act(async () => {});
+  await flush();
 });

@@ -5,15 +5,13 @@ import { Server, WebSocket as MockWebSocket } from 'mock-socket';
 
 import { renderCardPart } from '../../../../jest/renderCardPart';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import { waitUntil } from '../../../../jest/wait';
 import type { EventRow } from '../../../../devserver/db/store';
 import { liveStatsOf } from '../../../../devserver/db/liveStats';
 import { Path } from '@/navigation/Path';
 import { settings } from '@/lib/settings';
 import { statsSub } from '@/redux/stats/thunks';
 import { NO_STATS_TEXT } from '../EventStats';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 
@@ -53,17 +51,18 @@ function paramOf(event: EventRow) {
     title: event.title,
   };
 }
-async function until(done: () => boolean) {
-  for (let round = 0; round < 300 && !done(); round += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-}
-
 async function openStats(event: EventRow | ReturnType<typeof paramOf>, { wait = true } = {}) {
   const rendered = await renderCardPart(() => null, { store: { preloadedState: { auth: standIn.signedInAuth() } as any } });
   const param = 'teams' in event ? paramOf(event) : event;
   await act(async () => {
     rendered.navigationRef.navigate(Path.PickCardNavigation, { screen: Path.EventStats, params: { event: param } });
-    if (wait) await until(() => screen.queryByTestId('stats.spinner') === null && standIn.operations('CachedStats').length > 0);
   });
+  if (wait) {
+    await waitUntil('the statistics asked and the spinner gone', () => {
+      expect(standIn.operations('CachedStats').length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('stats.spinner')).toBeNull();
+    });
+  }
   return rendered;
 }
 const tab = (number: number) => fireEvent.press(screen.getByTestId(`stats.tab.${number}`));
@@ -85,10 +84,8 @@ describe('the score header and the body', () => {
     expect(screen.getByTestId('stats.spinner')).toBeTruthy();
     // Nothing is stored yet: the date in the middle, no winner marks.
     expect(screen.getByTestId('stats.header.date')).toBeTruthy();
-    await act(async () => {
-      release();
-      await until(() => screen.queryByTestId('stats.spinner') === null);
-    });
+    await act(async () => release());
+    await waitUntil('the spinner gone', () => expect(screen.queryByTestId('stats.spinner')).toBeNull());
     expect(standIn.operations('CachedStats').map((op) => op.variables)).toEqual([{ externalEvents: [game.externalEvent] }]);
     const record = liveStatsOf(game, leagueOf(game)) as any;
     expect(screen.getByTestId('stats.header.score').props.children).toBe(`${record.away.score} - ${record.home.score}`);
@@ -134,8 +131,8 @@ describe('the score header and the body', () => {
     await act(async () => {
       again.store.dispatch({ type: 'stats/STATS_RECEIVED_SUCCESS', payload: liveStatsOf(game, leagueOf(game)) });
       again.navigationRef.navigate(Path.PickCardNavigation, { screen: Path.EventStats, params: { event: paramOf(game) } });
-      await until(() => screen.queryByTestId('stats.spinner') === null);
     });
+    await waitUntil('the spinner gone', () => expect(screen.queryByTestId('stats.spinner')).toBeNull());
     expect(screen.getByTestId('stats.selector')).toBeTruthy();
     expect(screen.queryByText(NO_STATS_TEXT)).toBeNull();
   });
@@ -259,14 +256,14 @@ describe('live updates and refresh', () => {
     server.on('connection', (socket) => sockets.push(socket));
     await act(async () => {
       store.dispatch(statsSub({ externalEvents: [game.externalEvent] }));
-      await until(() => sockets.length === 1);
     });
+    await waitUntil('the live-statistics socket open', () => expect(sockets).toHaveLength(1));
     await act(async () => tab(0));
     const record = liveStatsOf(game, leagueOf(game)) as any;
     await act(async () => {
       sockets[0].send(JSON.stringify({ Payload: JSON.stringify({ ...record, away: { ...record.away, score: 11 }, home: { ...record.home, score: 9 } }) }));
-      await until(() => screen.getByTestId('stats.header.score').props.children === '11 - 9');
     });
+    await waitUntil('the new score', () => expect(screen.getByTestId('stats.header.score').props.children).toBe('11 - 9'));
     expect(screen.getByTestId('stats.header.score').props.children).toBe('11 - 9');
     expect(screen.getByTestId('stats.tab.0').props.accessibilityState.selected).toBe(true);
     expect(tableTitles()).toEqual(['Batters', 'Pitchers']);
@@ -277,13 +274,11 @@ describe('live updates and refresh', () => {
       screen.getByTestId('stats.players').props.refreshControl.props.onRefresh();
     });
     expect(screen.getByTestId('stats.players').props.refreshControl.props.refreshing).toBe(true);
-    await act(async () => {
-      release();
-      await until(() => standIn.operations('GetEventStats').length === 1);
-    });
+    await act(async () => release());
+    await waitUntil('the pull sent', () => expect(standIn.operations('GetEventStats').length).toBeGreaterThan(0));
     expect(standIn.operations('GetEventStats').map((op) => op.variables)).toEqual([{ externalEvent: game.externalEvent, leagueName: 'MLB' }]);
     // The answer replaced the record: the pull is over.
-    await act(async () => until(() => screen.getByTestId('stats.players').props.refreshControl.props.refreshing === false));
+    await waitUntil('the pull over', () => expect(screen.getByTestId('stats.players').props.refreshControl.props.refreshing).toBe(false));
     expect(screen.getByTestId('stats.players').props.refreshControl.props.refreshing).toBe(false);
     store.dispatch({ type: 'stats/STATS_DISCONNECT', payload: {} });
     sockets[0].close();
@@ -305,10 +300,8 @@ describe('the golf leaderboard', () => {
     expect(screen.getByText('$0.00')).toBeTruthy();
     expect(screen.queryByTestId('stats.golf.dates')).toBeNull();
     expect(rowIds()).toEqual([]);
-    await act(async () => {
-      release();
-      await until(() => rowIds().length > 0);
-    });
+    await act(async () => release());
+    await waitUntil('the field', () => expect(rowIds().length).toBeGreaterThan(0));
     expect(screen.getByText('Harbor Pines Golf Links')).toBeTruthy();
     expect(screen.getByText('$8,500,000.00')).toBeTruthy();
     expect(screen.getByTestId('stats.golf.dates').props.children).toMatch(/^\w{3}, \w{3} \d+(st|nd|rd|th), \d{4} - \w{3}, \w{3} \d+(st|nd|rd|th), \d{4}$/);

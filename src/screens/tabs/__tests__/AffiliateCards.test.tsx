@@ -1,15 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { installFakeFetch } from '../../../../jest/fakeFetch';
 import { renderNavigation, signedInAuth } from '../../../../jest/renderNavigation';
+import { waitUntil } from '../../../../jest/wait';
 import { settings } from '@/lib/settings';
 import { recorded } from '@/platform/analytics/fake';
 import { initialState as affiliateInitial, type AffiliateOffer } from '@/redux/affiliate/reducer';
 import { initialState as authInitial } from '@/redux/auth/reducer';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
@@ -52,7 +50,7 @@ async function renderBanner(affiliate: AffiliateOffer | Record<string, never>) {
   const rendered = await renderNavigation({
     store: { preloadedState: { auth: { ...authInitial, ...signedInAuth }, affiliate: { ...affiliateInitial, affiliate } } as never },
   });
-  await screen.findByTestId('footer.fab');
+  await waitUntil('the tab bar', () => screen.getByTestId('footer.fab'));
   return rendered;
 }
 
@@ -90,7 +88,7 @@ describe('AffiliateCards above the tab bar', () => {
       { name: 'affiliate', attributes: { book: 'Bookmaker', affiliateCardId: 'aff-1' } },
     ]);
     expect(openURL.mock.calls).toEqual([['https://book.example/offer']]);
-    await waitFor(() => expect(screen.queryByTestId('affiliate.card')).toBeNull());
+    await waitUntil('the card gone', () => expect(screen.queryByTestId('affiliate.card')).toBeNull());
     expect(store.getState().affiliate.affiliate).toEqual({});
   });
 
@@ -112,21 +110,22 @@ describe('AffiliateCards above the tab bar', () => {
     expect(hides()).toEqual([{ hideAffiliateId: 'aff-1' }]);
     expect(recorded.events).toEqual([]);
     expect(openURL).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByTestId('affiliate.card')).toBeNull());
+    await waitUntil('the card gone', () => expect(screen.queryByTestId('affiliate.card')).toBeNull());
   });
 
   it('stays while the hide fails, and can be closed again', async () => {
     hideFails = true;
-    await renderBanner(offer());
+    const { store } = await renderBanner(offer());
     await act(async () => {
       fireEvent.press(screen.getByTestId('affiliate.close'));
     });
+    await waitUntil('the hide refused', () => expect(store.getState().status.failure['affiliate/HIDE_AFFILIATE_CARDS']).toBe(true));
     expect(screen.getByTestId('affiliate.card')).toBeTruthy();
     hideFails = false;
     await act(async () => {
       fireEvent.press(screen.getByTestId('affiliate.close'));
     });
-    await waitFor(() => expect(screen.queryByTestId('affiliate.card')).toBeNull());
+    await waitUntil('the card gone', () => expect(screen.queryByTestId('affiliate.card')).toBeNull());
     expect(hides()).toHaveLength(2);
   });
 

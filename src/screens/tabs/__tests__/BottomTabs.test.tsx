@@ -1,10 +1,11 @@
 // First import: the action log hooks into the store before Redux Toolkit loads.
 import { actionLog, clearActionLog } from '../../../../jest/actionLog';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { focusedRoutes, renderNavigation, settleLazyNavigators, signedInAuth } from '../../../../jest/renderNavigation';
 import { styleOf } from '../../../../jest/styleOf';
+import { advance, waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { initialState as authInitial } from '@/redux/auth/reducer';
 import { initialState as cardInitial } from '@/redux/card/reducer';
@@ -12,20 +13,12 @@ import { initialState as groupInitial } from '@/redux/group/reducer';
 import { initialState as statsInitial } from '@/redux/stats/reducer';
 import { initialState as userInitial } from '@/redux/user/reducer';
 import { colors } from '@/components/theme';
-import { onRealTimers } from '../../../../jest/realTimers';
+import { MENU_CLOSE_MS, MENU_OPEN_MS } from '../BottomTabs';
 
-onRealTimers();
-
-// The menu's animations run on the fake clock, moved on inside act by each press.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-const press = (element: Parameters<typeof fireEvent.press>[0]) => {
+/** Presses a tab, an item or the button of the open menu: the menu slides away. */
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
-  act(() => jest.advanceTimersByTime(700));
+  await advance(MENU_CLOSE_MS);
 };
 
 const TAB_IDS = [
@@ -60,7 +53,7 @@ async function renderTabs({ firstPick = false, activeGroups = 0, invitations = [
       } as never,
     },
   });
-  await screen.findByTestId('footer.fab');
+  await waitUntil('the tab bar', () => screen.getByTestId('footer.fab'));
   clearActionLog();
   return rendered;
 }
@@ -71,8 +64,9 @@ const menuTitles = () =>
 const typesOf = (prefix: string) => actionLog.map((action) => action.type).filter((type) => type.startsWith(prefix));
 
 async function openMenu() {
-  press(screen.getByTestId('footer.fab'));
-  await screen.findByTestId('footer.fab.make-pick').catch(() => screen.findByTestId('footer.fab.make-group'));
+  fireEvent.press(screen.getByTestId('footer.fab'));
+  await advance(MENU_OPEN_MS);
+  await waitUntil('the action menu', () => screen.queryByTestId('footer.fab.make-pick') ?? screen.getByTestId('footer.fab.make-group'));
 }
 
 describe('BottomTabs: the five tabs', () => {
@@ -106,8 +100,8 @@ describe('BottomTabs: the five tabs', () => {
     ['footer.button-stacked-line-chart', Path.RootTracking, undefined],
   ])('%s lands on %s', async (testID, route, params) => {
     const { navigationRef } = await renderTabs();
-    press(screen.getByTestId(testID));
-    await waitFor(() => expect(focusedRoutes(navigationRef.getRootState())).toContain(route));
+    await press(screen.getByTestId(testID));
+    await waitUntil(`${route} in front`, () => expect(focusedRoutes(navigationRef.getRootState())).toContain(route));
     // The tab's own navigator loads on first show; its screen then holds the params.
     await settleLazyNavigators();
     if (params) expect(routeParams(navigationRef)).toMatchObject(params);
@@ -118,18 +112,15 @@ describe('BottomTabs: the five tabs', () => {
   it('the tracking tab keeps the open live-stats socket for the live events, every other tab closes it', async () => {
     const ws = { close: jest.fn() };
     const { store } = await renderTabs({ activeEvents: ['e1', 'e2'], ws });
-    press(screen.getByTestId('footer.button-stacked-line-chart'));
-    // The tracking tab's first load starts on the next promise turns.
-    await act(async () => {
-      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-    });
+    await press(screen.getByTestId('footer.button-stacked-line-chart'));
+    await waitUntil("the tracking tab's first load started", () => expect(typesOf('card/GET_LIVE_CARD_REQUEST')).toHaveLength(1));
     const reconnect = actionLog.find((action) => action.type === 'stats/STATS_RECONNECT');
     expect([...reconnect?.payload.loadedEvents]).toEqual(['e1', 'e2']);
     expect(ws.close).not.toHaveBeenCalled();
     expect(store.getState().stats.ws).toBe(ws);
 
     // The current tab pressed again runs the same steps.
-    press(screen.getByTestId('footer.button-home-outline'));
+    await press(screen.getByTestId('footer.button-home-outline'));
     expect(ws.close).toHaveBeenCalledTimes(1);
     expect(store.getState().stats.ws).toBeNull();
   });
@@ -139,11 +130,11 @@ describe('BottomTabs: the five tabs', () => {
     const now = jest.spyOn(Date, 'now');
     try {
       now.mockReturnValue(1000);
-      press(screen.getByTestId('footer.button-home-outline'));
-      await waitFor(() => expect(routeParams(navigationRef)?.time).toBe(1000));
+      await press(screen.getByTestId('footer.button-home-outline'));
+      await waitUntil("the first press's time", () => expect(routeParams(navigationRef)?.time).toBe(1000));
       now.mockReturnValue(2000);
-      press(screen.getByTestId('footer.button-home-outline'));
-      await waitFor(() => expect(routeParams(navigationRef)).toMatchObject({ screen: Path.Feed, time: 2000 }));
+      await press(screen.getByTestId('footer.button-home-outline'));
+      await waitUntil("the second press's time", () => expect(routeParams(navigationRef)).toMatchObject({ screen: Path.Feed, time: 2000 }));
     } finally {
       now.mockRestore();
     }
@@ -159,7 +150,7 @@ describe('BottomTabs: the action menu', () => {
     ['the groups tab', 'footer.button-account-multiple-outline', false, 1, ['Create Competition', 'Create Group', 'Join a group']],
   ])('on %s shows its items', async (_case, tab, firstPick, activeGroups, titles) => {
     await renderTabs({ firstPick, activeGroups });
-    if (tab) press(screen.getByTestId(tab));
+    if (tab) await press(screen.getByTestId(tab));
     await openMenu();
     expect(menuTitles()).toEqual(titles);
     expect(screen.getByTestId('footer.fab.close')).toBeTruthy();
@@ -168,11 +159,11 @@ describe('BottomTabs: the action menu', () => {
 
   it('on the groups tab without an active group "Create Competition" is greyed and does nothing', async () => {
     const { navigationRef } = await renderTabs();
-    press(screen.getByTestId('footer.button-account-multiple-outline'));
+    await press(screen.getByTestId('footer.button-account-multiple-outline'));
     await openMenu();
     const competition = screen.getByTestId('footer.fab.make-competition');
     expect(competition.props.accessibilityState.disabled).toBe(true);
-    press(competition);
+    await press(competition);
     expect(focusedRoutes(navigationRef.getRootState())).toContain(Path.RootGroups);
     expect(screen.getByTestId('footer.fab.make-group').props.accessibilityState.disabled).toBe(false);
     expect(screen.getByTestId('footer.fab.join-a-group').props.accessibilityState.disabled).toBe(false);
@@ -186,11 +177,11 @@ describe('BottomTabs: the action menu', () => {
     ['Create Group', 'footer.button-account-multiple-outline', [Path.GroupsCreateInvites], undefined],
   ])('"%s" opens its screen and closes the menu', async (title, tab, target, parlay) => {
     const { navigationRef, store } = await renderTabs({ activeGroups: 1 });
-    if (tab) press(screen.getByTestId(tab));
+    if (tab) await press(screen.getByTestId(tab));
     await openMenu();
     clearActionLog();
-    press(screen.getByText(title));
-    await waitFor(() => expect(focusedRoutes(navigationRef.getRootState()).slice(0, target.length)).toEqual(target));
+    await press(screen.getByText(title));
+    await waitUntil(`${target.join(' > ')} in front`, () => expect(focusedRoutes(navigationRef.getRootState()).slice(0, target.length)).toEqual(target));
     if (parlay === undefined) expect(typesOf('post/SET_PARLAY')).toEqual([]);
     else {
       // The flag is set before the builder opens.
@@ -202,22 +193,22 @@ describe('BottomTabs: the action menu', () => {
 
   it('"Join a group" opens its sheet with empty props', async () => {
     const { store } = await renderTabs();
-    press(screen.getByTestId('footer.button-account-multiple-outline'));
+    await press(screen.getByTestId('footer.button-account-multiple-outline'));
     await openMenu();
-    press(screen.getByText('Join a group'));
+    await press(screen.getByText('Join a group'));
     expect(store.getState().layout.modal).toMatchObject({ name: 'group.join', props: {} });
-    await screen.findByTestId('groups-join');
+    await waitUntil('the join sheet', () => screen.getByTestId('groups-join'));
     expect(screen.getByTestId('footer.overlay').props.pointerEvents).toBe('none');
   });
 
   it('a tab press closes the menu, and the next press of the button there shows the pick actions', async () => {
     await renderTabs({ activeGroups: 1 });
-    press(screen.getByTestId('footer.button-account-multiple-outline'));
+    await press(screen.getByTestId('footer.button-account-multiple-outline'));
     await openMenu();
     expect(menuTitles()).toEqual(['Create Competition', 'Create Group', 'Join a group']);
-    press(screen.getByTestId('footer.button-equalizer-outline'));
+    await press(screen.getByTestId('footer.button-equalizer-outline'));
     expect(screen.getByTestId('footer.overlay').props.pointerEvents).toBe('none');
-    await waitFor(() => expect(menuTitles()).toEqual([]));
+    await waitUntil('the menu gone', () => expect(menuTitles()).toEqual([]));
     await openMenu();
     expect(menuTitles()).toEqual(['Text Post', 'Parlay', 'Pick(s)']);
   });
@@ -225,17 +216,17 @@ describe('BottomTabs: the action menu', () => {
   it('the floating button and a tap on the dimmed overlay both close it', async () => {
     await renderTabs();
     await openMenu();
-    press(screen.getByTestId('footer.fab'));
+    await press(screen.getByTestId('footer.fab'));
     expect(screen.getByTestId('footer.overlay').props.pointerEvents).toBe('none');
     expect(screen.getByTestId('footer.fab.pencil')).toBeTruthy();
     await openMenu();
-    press(screen.getByLabelText('Close menu'));
+    await press(screen.getByLabelText('Close menu'));
     expect(screen.getByTestId('footer.overlay').props.pointerEvents).toBe('none');
   });
 
   it('decides group mode and the disabled rule at the press, not later', async () => {
     const { store } = await renderTabs({ activeGroups: 0 });
-    press(screen.getByTestId('footer.button-account-multiple-outline'));
+    await press(screen.getByTestId('footer.button-account-multiple-outline'));
     await openMenu();
     await act(async () => {
       store.dispatch({ type: 'group/GET_GROUPS_SUCCESS', payload: { data: { active: [{ id: 'm1' }] } } });

@@ -7,16 +7,14 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { installFakeFetch, jsonResponse } from '../../../../jest/fakeFetch';
 import { renderNavigation, signedInAuth } from '../../../../jest/renderNavigation';
-import { until } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
+import { requestsSettled } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { initialState as cardInitial } from '@/redux/card/reducer';
 import { Navigator } from '@/app/navigation/Navigator';
 import { toastConfig } from '@/components/Toast';
 import { settings } from '@/lib/settings';
 import Toast from 'react-native-toast-message';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 const urlFor = (ids: string) => `${settings.statsScheme}://${settings.statsHost}/ws?id=${ids}`;
 const frame = (stats: object) => JSON.stringify({ Payload: JSON.stringify(stats) });
@@ -93,7 +91,7 @@ async function openTracking(cards: Answers, records: Record<string, object> = {}
     ),
   });
   await act(async () => fireEvent.press(screen.getByTestId('footer.button-stacked-line-chart')));
-  await until(() => screen.getByTestId('tracking.LIVE'));
+  await waitUntil('the Live tab', () => screen.getByTestId('tracking.LIVE'));
   return app;
 }
 
@@ -102,12 +100,12 @@ const cardRequests = () => net.named('ActiveCards').map((variables) => variables
 describe('the tracking tab', () => {
   test('Live loads its cards, then the statistics of its events, then opens the socket for them', async () => {
     const { store } = await openTracking({ LIVE: [pick('p1', '11'), pick('p2', '22')] }, { '11': { externalEvent: '11', period: 3, timeRemaining: '5:32', home: { score: 80 }, away: { score: 77 } } });
-    await until(() => expect(stats.at('11,22')).toHaveLength(1));
+    await waitUntil('the socket for both events', () => expect(stats.at('11,22')).toHaveLength(1));
     expect(cardRequests()).toEqual(['LIVE']);
     expect(net.named('CachedStats')).toEqual([{ externalEvents: ['11', '22'] }]);
     const order = loggedTypes().filter((type) => /GET_LIVE_CARD_SUCCESS|GET_STATS_REQUEST|STATS_CONNECT/.test(type));
     expect(order).toEqual(['card/GET_LIVE_CARD_SUCCESS', 'stats/GET_STATS_REQUEST', 'stats/STATS_CONNECT']);
-    await until(() => expect(screen.getByTestId('row.p1')).toBeTruthy());
+    await waitUntil('the first row', () => expect(screen.getByTestId('row.p1')).toBeTruthy());
     expect(screen.getAllByTestId('row.score.home')[0]).toHaveTextContent('80');
     expect(screen.getAllByTestId('row.clock')[0]).toHaveTextContent('Q3 - 5:32');
     expect(screen.getAllByTestId('row.clock')[1].props.children).toBe(' ');
@@ -117,27 +115,27 @@ describe('the tracking tab', () => {
 
   test('a Live answer without cards opens the socket with no ids and draws no dot; Upcoming loads its cards only, Completed its statistics too', async () => {
     await openTracking({ LIVE: [], UPCOMING: [pick('u1', '33', { status: 'PENDING' })], COMPLETED: [pick('c1', '44', { status: 'WON', pickScore: 1.82 })] });
-    await until(() => expect(stats.at('')).toHaveLength(1));
+    await waitUntil('the socket without ids', () => expect(stats.at('')).toHaveLength(1));
     expect(screen.queryByTestId('tracking.liveDot')).toBeNull();
-    await until(() => screen.getByText("No picks to track, why don't you make more picks?"));
+    await waitUntil('the empty-list text', () => screen.getByText("No picks to track, why don't you make more picks?"));
 
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Upcoming' })));
-    await until(() => screen.getByTestId('row.u1'));
+    await waitUntil('the upcoming row', () => screen.getByTestId('row.u1'));
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Completed' })));
-    await until(() => screen.getByTestId('row.c1'));
-    await until(() => expect(net.named('CachedStats')).toEqual([{ externalEvents: [] }, { externalEvents: ['44'] }]));
+    await waitUntil('the completed row', () => screen.getByTestId('row.c1'));
+    await waitUntil('the statistics of the completed event asked', () => expect(net.named('CachedStats')).toEqual([{ externalEvents: [] }, { externalEvents: ['44'] }]));
     expect(cardRequests()).toEqual(['LIVE', 'UPCOMING', 'COMPLETED']);
     expect(screen.getByText('+ 1.82 U')).toBeTruthy();
   });
 
   test('a frame changes its row’s score and clock; an unreadable one changes nothing', async () => {
     await openTracking({ LIVE: [pick('p1', '11')] }, { '11': { externalEvent: '11', period: 1, timeRemaining: '9:00', home: { score: 2 }, away: { score: 0 } } });
-    await until(() => expect(stats.at('11')).toHaveLength(1));
-    await until(() => expect(screen.getByTestId('row.score.home')).toHaveTextContent('2'));
+    await waitUntil('the socket for the event', () => expect(stats.at('11')).toHaveLength(1));
+    await waitUntil('the stored score', () => expect(screen.getByTestId('row.score.home')).toHaveTextContent('2'));
 
     await act(async () => stats.at('11')[0].send('not a frame'));
     await act(async () => stats.at('11')[0].send(frame({ externalEvent: '11', period: 4, timeRemaining: '0:31', home: { score: 99, winner: true }, away: { score: 97 } })));
-    await until(() => expect(screen.getByTestId('row.score.home')).toHaveTextContent('99'));
+    await waitUntil("the frame's score", () => expect(screen.getByTestId('row.score.home')).toHaveTextContent('99'));
     expect(screen.getByTestId('row.clock')).toHaveTextContent('Q4 - 0:31');
     expect(screen.getByTestId('row.winner.home')).toBeTruthy();
   });
@@ -151,16 +149,17 @@ describe('the tracking tab', () => {
     }) as never;
     try {
       const { store } = await openTracking({ LIVE: [pick('p1', '11')] });
-      await until(() => expect(stats.at('11')).toHaveLength(1));
+      await waitUntil('the socket for the event', () => expect(stats.at('11')).toHaveLength(1));
       await act(async () => stats.at('11')[0].close());
-      await until(() => expect(store.getState().stats.ws).toBeNull());
+      await waitUntil('the closed socket let go', () => expect(store.getState().stats.ws).toBeNull());
 
       // Only a return from the background or inactive counts.
       await act(async () => change('active'));
+      await requestsSettled(store);
       expect(net.named('CachedStats')).toHaveLength(1);
       await act(async () => change('background'));
       await act(async () => change('active'));
-      await until(() => expect(stats.at('11')).toHaveLength(2));
+      await waitUntil('a second socket for the event', () => expect(stats.at('11')).toHaveLength(2));
       expect(net.named('CachedStats')).toHaveLength(2);
       expect(store.getState().stats.ws?.url).toBe(urlFor('11'));
     } finally {
@@ -170,12 +169,12 @@ describe('the tracking tab', () => {
 
   test('pull to refresh loads again and reconnects only when no socket is held', async () => {
     const { store } = await openTracking({ LIVE: [pick('p1', '11')] });
-    await until(() => expect(stats.at('11')).toHaveLength(1));
+    await waitUntil('the socket for the event', () => expect(stats.at('11')).toHaveLength(1));
     const held = store.getState().stats.ws;
     const list = screen.getByTestId('tracking.LIVE.list');
     await act(async () => list.props.onRefresh());
-    await until(() => expect(cardRequests()).toEqual(['LIVE', 'LIVE']));
-    await until(() => expect(net.named('CachedStats')).toHaveLength(2));
+    await waitUntil('the cards asked again', () => expect(cardRequests()).toEqual(['LIVE', 'LIVE']));
+    await waitUntil('the statistics asked again', () => expect(net.named('CachedStats')).toHaveLength(2));
     expect(store.getState().stats.ws).toBe(held);
     expect(stats.sockets).toHaveLength(1);
     expect(actionLog.filter((action) => action.type === 'stats/STATS_RECONNECT')).toHaveLength(2);
@@ -184,12 +183,15 @@ describe('the tracking tab', () => {
   test('the toast of a sent feedback shows once; an item that is neither pick nor parlay draws an empty row', async () => {
     // The list as a refused reload leaves it: what the store held stays.
     const { navigationRef } = await openTracking({ LIVE: 'refuse' as never }, {}, { card: { ...cardInitial, liveCards: [{ __typename: 'Post', id: 'x1' }] } });
-    await until(() => screen.getByTestId('row.unknown'));
+    await waitUntil('the empty row', () => screen.getByTestId('row.unknown'));
     const toLive = (toast: object) =>
       (navigationRef as any).navigate(Path.Main, { screen: Path.Root, params: { screen: Path.RootTracking, params: { screen: Path.TrackingTabs, params: { screen: Path.TrackingTabsLive, params: { toast } } } } });
     await act(async () => toLive({ type: 'success', message: 'Thank you! Feedback sent.' }));
-    await until(() => screen.getByText('Thank you! Feedback sent.'));
+    await waitUntil('the toast', () => screen.getByText('Thank you! Feedback sent.'));
     await act(async () => toLive({ type: 'success', message: 'A second toast' }));
+    await waitUntil('the second toast handed to Live', () =>
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ toast: { message: 'A second toast' } }),
+    );
     expect(screen.queryByText('A second toast')).toBeNull();
   });
 });
@@ -217,13 +219,13 @@ describe('parlays on the tracking tab', () => {
 
   test('a parlay row opens its legs, sorted once into Live, Upcoming and Completed', async () => {
     const { focusedRoutes } = await openTracking({ LIVE: [parlay] });
-    await until(() => screen.getByTestId('row.pl1'));
+    await waitUntil('the parlay row', () => screen.getByTestId('row.pl1'));
     expect(screen.getByText('4 Leg Parlay ')).toBeTruthy();
     expect(screen.getByText('+1')).toBeTruthy();
     expect(screen.getByText('3 U')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('row.pl1')));
-    await until(() => screen.getByTestId('parlay'));
+    await waitUntil("the parlay's legs", () => screen.getByTestId('parlay'));
     expect(focusedRoutes()).toContain(Path.TrackingParlay);
     expect(screen.getByTestId('parlay.header')).toHaveTextContent('4 Leg Parlay(+1200)3 U');
     expect(screen.getByTestId('row.l2')).toBeTruthy();

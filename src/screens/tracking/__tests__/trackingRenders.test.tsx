@@ -6,13 +6,10 @@ import type { ProfilerOnRenderCallback } from 'react';
 
 import { installFakeFetch, jsonResponse } from '../../../../jest/fakeFetch';
 import { renderNavigation, signedInAuth } from '../../../../jest/renderNavigation';
-import { until } from '../../../../jest/walletScreens';
+import { waitUntil } from '../../../../jest/wait';
 import { Navigator } from '@/app/navigation/Navigator';
 import { ListRowProfiler } from '@/components/List';
 import { settings } from '@/lib/settings';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 const urlFor = (ids: string) => `${settings.statsScheme}://${settings.statsHost}/ws?id=${ids}`;
 const frame = (stats: object) => JSON.stringify({ Payload: JSON.stringify(stats) });
@@ -69,26 +66,26 @@ test('ten rows over ten events: a frame draws only its own row, a burst each row
     ),
   });
   await act(async () => fireEvent.press(screen.getByTestId('footer.button-stacked-line-chart')));
-  await until(() => expect(sockets).toHaveLength(1));
-  await until(() => expect(screen.getAllByText('40')).toHaveLength(10));
+  await waitUntil('the live-statistics socket', () => expect(sockets).toHaveLength(1));
+  await waitUntil('the ten rows with their scores', () => expect(screen.getAllByText('40')).toHaveLength(10));
   const reset = () => Object.keys(renders).forEach((id) => delete renders[id]);
   const drawn = () => ids.map((id) => renders[`p-${id}`] ?? 0);
 
   reset();
   await act(async () => sockets[0].send(frame(stats('e3', 41))));
-  await until(() => expect(screen.getAllByTestId('row.score.home')[3]).toHaveTextContent('41'));
+  await waitUntil("the frame's score in its row", () => expect(screen.getAllByTestId('row.score.home')[3]).toHaveTextContent('41'));
   expect(drawn()).toEqual([0, 0, 0, 1, 0, 0, 0, 0, 0, 0]);
 
   reset();
   await act(async () => sockets[0].send(frame(stats('elsewhere', 1))));
-  await until(() => expect(store.getState().stats.stats.elsewhere).toBeDefined());
+  await waitUntil('the frame of another event stored', () => expect(store.getState().stats.stats.elsewhere).toBeDefined());
   expect(drawn()).toEqual(Array(10).fill(0));
 
   reset();
   await act(async () => {
     for (let n = 0; n < 100; n += 1) sockets[0].send(frame(stats(ids[n % 10], 100 + n)));
   });
-  await until(() => expect(screen.getAllByTestId('row.score.home')[9]).toHaveTextContent('199'));
+  await waitUntil('the last frame of the burst shown', () => expect(screen.getAllByTestId('row.score.home')[9]).toHaveTextContent('199'));
   expect(drawn().every((count) => count <= 1)).toBe(true);
   expect(screen.getAllByTestId('row.score.home').map((score) => score.props.children)).toEqual(ids.map((_, n) => String(190 + n)));
 });
