@@ -15,9 +15,9 @@ module.exports = {
   moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json', 'node'],
   setupFiles: ['<rootDir>/jest.env.js'],
-  // Screen suites drive real navigators and the in-process stand-in; on a busy machine a test
-  // can need more than Jest's 5 s without anything being wrong.
-  testTimeout: 30_000,
+  // One limit for every test, raised by none: no test waits on the clock, so one that needs
+  // more than this is split or made faster.
+  testTimeout: 10_000,
   // Every suite on the fake clock (see jest/wait.ts); real I/O still turns the event loop.
   fakeTimers: { enableGlobally: true, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

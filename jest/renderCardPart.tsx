@@ -1,14 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Path } from '@/navigation/Path';
-import { SHEET_ANIMATION_MS } from '@/components/ModalLayer';
 import { stubScreen } from './stubs';
 import type { MakeStoreOptions } from '@/redux/makeStore';
 import { PickCardNavigation, UserNavigation } from '@/screens/people/UserNavigation';
 import { renderNavigation } from './renderNavigation';
-import { fakeTimersOn, flush } from './wait';
+import { flush } from './wait';
 
 const Stack = createStackNavigator();
 const Report = stubScreen('Report');
@@ -35,8 +33,7 @@ export async function renderCardPart(ui: ReactElement | (() => ReactElement | nu
     ),
   });
   // The stack lays itself out once after mounting.
-  if (fakeTimersOn()) await flush();
-  else await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await flush();
   return rendered;
 }
 
@@ -51,19 +48,3 @@ export function focusedParams(state: any): any {
   }
   return params;
 }
-
-/** Lets the sheet host's opening or closing animation finish inside `act`. */
-export function settleSheet() {
-  if (fakeTimersOn()) throw new Error('settleSheet() sleeps on real timers; on the fake clock wait with waitUntil (jest/wait.ts)');
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, SHEET_ANIMATION_MS + 100)));
-}
-
-/** Presses and lets the sheet that opens finish its animation. */
-export async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settleSheet();
-}
-
-// Sheets and stacks animate on real timers: let what a test started finish inside `act`
-// before the tree is unmounted, so no update lands outside it.
-afterEach(() => (fakeTimersOn() ? undefined : settleSheet()));

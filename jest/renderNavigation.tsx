@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -9,7 +9,7 @@ import { sheetFor } from '@/app/sheets';
 import { ModalLayer } from '@/components/ModalLayer';
 import type { MakeStoreOptions } from '@/redux/makeStore';
 import { setupStore } from './testStore';
-import { fakeTimersOn, waitUntil } from './wait';
+import { waitUntil } from './wait';
 import './preloadNavigators';
 import { preloadLazyComponents } from '@/components/LazyNavigator';
 import { loadRealtime } from '@/components/RealtimeClientProvider';
@@ -62,9 +62,7 @@ export async function settleLazyNavigators(): Promise<void> {
   for (let flush = 0; flush < 10 && loading(); flush += 1) {
     await act(async () => {});
   }
-  if (!loading()) return;
-  if (fakeTimersOn()) await waitUntil('every lazily loaded navigator drawn', () => expect(loading()).toBe(false));
-  else await waitFor(() => expect(loading()).toBe(false), { timeout: 10_000, interval: 10 });
+  if (loading()) await waitUntil('every lazily loaded navigator drawn', () => !loading());
 }
 
 type StateLike = { index?: number; routes: { name: string; state?: StateLike }[] } | undefined;

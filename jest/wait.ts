@@ -13,7 +13,7 @@ export const FRAME_MS = 16;
 
 /** How long a condition may take in real time (a loaded machine's server answers, a socket). */
 const REAL_TIMEOUT_MS = 8_000;
-/** How far the app's clock may be moved while a condition is awaited. */
+/** How far the app's clock may be moved while a condition is awaited (a minute of the app's time). */
 const FAKE_TIMEOUT_MS = 60_000;
 
 /** Whether Jest's fake timers drive this file's clock. */
@@ -89,8 +89,10 @@ export async function waitUntil(what: string, check: () => unknown, { moveClock 
         held = true;
         break;
       }
-      if (realPerformance.now() - started > REAL_TIMEOUT_MS || moved > FAKE_TIMEOUT_MS) break;
-      if (fake) {
+      if (realPerformance.now() - started > REAL_TIMEOUT_MS) break;
+      // The clock moves while something is scheduled on it, up to its budget; past that (or
+      // with nothing scheduled) only the event loop turns, for answers that come in real time.
+      if (fake && moved < FAKE_TIMEOUT_MS && jest.getTimerCount() > 0) {
         jest.advanceTimersByTime(FRAME_MS);
         moved += FRAME_MS;
       }

@@ -2,9 +2,6 @@ import { request as httpRequest } from 'http';
 
 import { moveDateAhead } from '../../../jest/movedDate';
 import { startUserPoolServer, userPoolOptionsFromEnv } from '..';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 type Answer = { status: number; body: any };
 
@@ -80,7 +77,6 @@ describe('local user pool', () => {
       moveDateAhead(61_000);
       expect(await short.pool.verify(token)).toBeNull();
     } finally {
-      jest.useRealTimers();
       await short.close();
     }
   });

@@ -13,7 +13,7 @@ import { flush, waitUntil } from '../../../../jest/wait';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { Chat, MESSAGE_NOT_SENT, type ChatMember } from '@/components/Chat';
-import { placeholderScreen } from '@/components/Placeholder';
+import { stubScreen } from '../../../../jest/stubs';
 import { loadRealtime } from '@/components/RealtimeClientProvider';
 import { directConversationId } from '@/lib/conversations';
 import { clearAlerts, shown as alerts } from '@/platform/alert/fake';
@@ -89,7 +89,7 @@ async function openDirectChat(name: string, options: Parameters<typeof renderMes
 }
 
 const Stack = createStackNavigator();
-const Report = placeholderScreen('Report');
+const Report = stubScreen('Report');
 
 /** A group's chat on a screen of its own, beside the report screen. */
 async function openGroupChat(groupKey: string, userList: ChatMember[]) {
