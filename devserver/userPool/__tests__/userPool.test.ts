@@ -2,9 +2,6 @@ import { request as httpRequest } from 'http';
 
 import { moveDateAhead } from '../../../jest/movedDate';
 import { startUserPoolServer, userPoolOptionsFromEnv } from '..';
-import { onRealTimers } from '../../../jest/realTimers';
-
-onRealTimers();
 
 type Answer = { status: number; body: any };
 
@@ -76,11 +73,10 @@ describe('local user pool', () => {
 
       const signedIn = await answer(started.body.Session, code!, short);
       const token = signedIn.body.AuthenticationResult.IdToken;
-      expect(await short.pool.verify(token)).toEqual({ sub: 'sub-u', phoneNumber: '+15550001111', email: undefined });
+      expect(await short.pool.verify(token)).toEqual({ sub: 'sub-u', phoneNumber: '+15550001111', email: undefined, expiresAt: expect.any(Number) });
       moveDateAhead(61_000);
       expect(await short.pool.verify(token)).toBeNull();
     } finally {
-      jest.useRealTimers();
       await short.close();
     }
   });
