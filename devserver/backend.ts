@@ -29,6 +29,7 @@ export function createBackend(options: BackendOptions = {}) {
 
   const serverOptions: Omit<DevServerOptions, 'port' | 'webDir' | 'assetsDir'> = {
     userPool: pool,
+    uploads: tables.uploads,
     api: { resolvers: createApiResolvers(tables), publicFields: PUBLIC_FIELDS },
     realtime: { schemaText: messagesSchemaText, resolvers: messages.resolvers, subscriptions: messages.subscriptions },
     // Games in progress replay their score frame by frame; others send nothing.

@@ -13,13 +13,18 @@ import {
 } from 'graphql';
 import type { IncomingMessage, ServerResponse } from 'http';
 
-import { checkDocument } from './queryLimits';
+import { imageTypeOf } from './images';
+import { REQUEST_LIMITS } from './limits';
+import { checkArguments, checkDocument } from './queryLimits';
 import { UploadedFile } from './scalars';
 
 /** What a resolver knows about the caller. */
 export type RequestContext = {
-  /** The verified pool user (`sub` and the phone number), or null when signed out. */
-  user: { sub: string; phoneNumber?: string; email?: string } | null;
+  /**
+   * The verified pool user (`sub` and the phone number; when its token stops working,
+   * `expiresAt` in ms), or null when signed out.
+   */
+  user: { sub: string; phoneNumber?: string; email?: string; expiresAt?: number } | null;
 };
 
 export type RootResolver = (args: any, context: RequestContext, info: any) => unknown;
@@ -36,9 +41,6 @@ export type GraphqlOptions = {
 
 export type UploadValue = UploadedFile;
 
-const MAX_BODY = 20 * 1024 * 1024;
-const MAX_FIELD = 1024 * 1024;
-const MAX_FILES = 10;
 
 function unauthenticated(): GraphQLError {
   return new GraphQLError('Not signed in or the session has expired', { extensions: { code: 'UNAUTHENTICATED' } });
@@ -68,26 +70,39 @@ function rootFieldResolver(options: GraphqlOptions): GraphQLFieldResolver<unknow
   };
 }
 
+/**
+ * The body as text. One over the limit is refused once the limit is passed; what follows is
+ * read and dropped, so the caller still gets the answer.
+ */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolvePromise, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('Request too large'));
-        req.destroy();
+      if (size > REQUEST_LIMITS.jsonBodyBytes) {
+        req.off('data', onData);
+        req.resume();
+        reject(new BadRequest(`The request body holds at most ${REQUEST_LIMITS.jsonBodyBytes / 1024} kB`, 413));
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolvePromise(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
 
-/** A request the server refuses before running anything: answered 400. */
-class BadRequest extends Error {}
+/** A request the server refuses before running anything: answered 400 (413 when too large). */
+class BadRequest extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
 
 const RESERVED_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -129,7 +144,10 @@ function readMultipart(req: IncomingMessage): Promise<unknown> {
     const files = new Map<string, UploadedFile>();
     let parser: ReturnType<typeof Busboy>;
     try {
-      parser = Busboy({ headers: req.headers, limits: { fileSize: MAX_BODY, files: MAX_FILES, fields: 10, fieldSize: MAX_FIELD } });
+      parser = Busboy({
+        headers: req.headers,
+        limits: { fileSize: REQUEST_LIMITS.uploadBytes, files: REQUEST_LIMITS.uploadFiles, fields: 10, fieldSize: REQUEST_LIMITS.multipartFieldBytes },
+      });
     } catch {
       reject(new BadRequest('The multipart request could not be read'));
       return;
@@ -139,13 +157,15 @@ function readMultipart(req: IncomingMessage): Promise<unknown> {
       fields.set(name, value);
     });
     parser.on('file', (name, stream, info) => {
-      let size = 0;
-      stream.on('data', (chunk: Buffer) => {
-        size += chunk.length;
-      });
-      stream.on('limit', () => reject(new BadRequest('A file is too large')));
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('limit', () => reject(new BadRequest(`A picture holds at most ${REQUEST_LIMITS.uploadBytes / 1024 / 1024} MB`, 413)));
       stream.on('end', () => {
-        files.set(name, new UploadedFile(info.filename ?? 'upload', info.mimeType, size));
+        const bytes = Buffer.concat(chunks);
+        const type = imageTypeOf(bytes);
+        if (bytes.length === 0) reject(new BadRequest('The picture is empty'));
+        else if (!type) reject(new BadRequest('Only PNG, JPEG, GIF, WebP and HEIC pictures can be uploaded'));
+        else files.set(name, new UploadedFile(info.filename ?? 'upload', type, bytes));
       });
     });
     parser.on('filesLimit', () => reject(new BadRequest('Too many files')));
@@ -212,6 +232,8 @@ export async function runRequest(
   }
   const checked = checkDocument(options.schema, request.query);
   if (!checked.document) return { status: 400, result: { errors: checked.errors } as ExecutionResult };
+  const refusals = checkArguments(options.schema, checked.document, request.operationName, request.variables);
+  if (refusals.length > 0) return { status: 400, result: { errors: refusals } as ExecutionResult };
   const result = await execute({
     schema: options.schema,
     document: checked.document,
@@ -246,7 +268,8 @@ export function graphqlHandler(options: GraphqlOptions) {
       const type = req.headers['content-type'] ?? '';
       body = type.startsWith('multipart/form-data') ? await readMultipart(req) : JSON.parse(await readBody(req));
     } catch (error) {
-      send(res, 400, badRequest(error instanceof BadRequest ? error.message : 'The request body could not be read'));
+      if (error instanceof BadRequest) send(res, error.status, badRequest(error.message));
+      else send(res, 400, badRequest('The request body could not be read'));
       return;
     }
     const user = await options.authenticate(req.headers.authorization).catch(() => null);

@@ -20,7 +20,12 @@ export type SubscriptionRoute = {
 export type RealtimeOptions = Omit<GraphqlOptions, 'publicFields'> & {
   subscriptions: Record<string, SubscriptionRoute>;
   keepAliveMs?: number;
+  /** Tells when sign-ins of a user end (a global sign-out); answers how to stop telling. */
+  onSessionsEnded?: (listener: (sub: string) => void) => () => void;
 };
+
+/** How the endpoint closes a socket whose token stopped working: expired, or signed out. */
+export const TOKEN_CLOSE = { code: 4401, expired: 'Token has expired', signedOut: 'Signed out' } as const;
 
 type Subscriber = {
   id: string;
@@ -145,7 +150,24 @@ export function createRealtime(options: RealtimeOptions) {
     return key;
   };
 
-  function onConnection(socket: WebSocket, user: NonNullable<RequestContext['user']>) {
+  // The open sockets with the token each was opened with: a socket lives only as long as its
+  // token works (it closes when the token expires or its sign-in ends), as the real endpoint's.
+  const openSockets = new Map<WebSocket, { sub: string; authorization: string }>();
+  const stopListening = options.onSessionsEnded?.((sub) => {
+    for (const [socket, held] of openSockets) {
+      if (held.sub !== sub) continue;
+      void options.authenticate(held.authorization).then(
+        (user) => {
+          if (!user) socket.close(TOKEN_CLOSE.code, TOKEN_CLOSE.signedOut);
+        },
+        () => socket.close(TOKEN_CLOSE.code, TOKEN_CLOSE.signedOut),
+      );
+    }
+  });
+
+  function onConnection(socket: WebSocket, user: NonNullable<RequestContext['user']>, authorization: string) {
+    openSockets.set(socket, { sub: user.sub, authorization });
+    const expiry = user.expiresAt === undefined ? undefined : setTimeout(() => socket.close(TOKEN_CLOSE.code, TOKEN_CLOSE.expired), Math.max(0, user.expiresAt - Date.now()));
     const keepAlive = setInterval(() => send(socket, { type: 'ka' }), options.keepAliveMs ?? 60_000);
     socket.on('message', (raw) => {
       let message: any;
@@ -164,6 +186,8 @@ export function createRealtime(options: RealtimeOptions) {
       }
     });
     socket.on('close', () => {
+      openSockets.delete(socket);
+      clearTimeout(expiry);
       clearInterval(keepAlive);
       const key = subscriberKey(socket);
       for (const [entry] of subscribers) if (entry.endsWith(`:${key}`)) subscribers.delete(entry);
@@ -176,15 +200,17 @@ export function createRealtime(options: RealtimeOptions) {
     publish,
     async upgrade(req: IncomingMessage, socket: Duplex, head: Buffer) {
       const header = decodeHeaderProtocol(req.headers['sec-websocket-protocol'] as string | undefined);
-      const user = await options.authenticate(header?.Authorization).catch(() => null);
-      if (!user) {
+      const authorization = header?.Authorization;
+      const user = authorization ? await options.authenticate(authorization).catch(() => null) : null;
+      if (!user || !authorization) {
         socket.write('HTTP/1.1 401 Unauthorized\r\n\r\n');
         socket.destroy();
         return;
       }
-      wss.handleUpgrade(req, socket, head, (ws) => onConnection(ws, user));
+      wss.handleUpgrade(req, socket, head, (ws) => onConnection(ws, user, authorization));
     },
     close() {
+      stopListening?.();
       for (const client of wss.clients) client.terminate();
       wss.close();
     },

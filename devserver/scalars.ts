@@ -4,13 +4,22 @@
 import { GraphQLDateTime } from 'graphql-scalars';
 import { GraphQLError, GraphQLScalarType, Kind, type GraphQLSchema, type ValueNode } from 'graphql';
 
-/** A file part of a multipart request; a JSON body cannot make one. */
+import type { ImageType } from './images';
+
+/**
+ * A picture sent as a file part of a multipart request (a JSON body cannot make one): its
+ * bytes, and its type as its bytes tell it.
+ */
 export class UploadedFile {
   constructor(
     readonly name: string,
-    readonly type: string,
-    readonly size: number,
+    readonly type: ImageType,
+    readonly bytes: Buffer,
   ) {}
+
+  get size(): number {
+    return this.bytes.length;
+  }
 }
 
 function dateTimeText(value: unknown): string {

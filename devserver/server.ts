@@ -5,7 +5,9 @@ import { join } from 'path';
 
 import { buildSchema } from 'graphql';
 
+import type { StoredImage } from './db/store';
 import { graphqlHandler, type RequestContext, type RootResolvers } from './graphqlHandler';
+import { TIMEOUTS } from './limits';
 import { createLiveStats, type LiveStatsSource } from './liveStats';
 import { createRealtime, type SubscriptionRoute } from './realtime';
 import { withCheckedScalars } from './scalars';
@@ -19,8 +21,13 @@ export type UserPoolMount = {
   handle(req: IncomingMessage, res: ServerResponse): boolean | Promise<boolean>;
   /** The pool user of a valid, unexpired ID token, or null. */
   verify(token: string): Promise<RequestContext['user']>;
+  /** Tells when sign-ins of a user end, so their sockets close; answers how to stop telling. */
+  onSessionsEnded?(listener: (sub: string) => void): () => void;
   close?(): void | Promise<void>;
 };
+
+/** How long the server waits for a request's headers and for the whole request (`limits.ts`). */
+export type ServerTimeouts = { headersMs: number; requestMs: number; checkEveryMs: number };
 
 export type DevServerOptions = {
   port?: number;
@@ -33,6 +40,9 @@ export type DevServerOptions = {
   realtime: { schemaText: string; resolvers: RootResolvers; subscriptions: Record<string, SubscriptionRoute> };
   liveStats: LiveStatsSource;
   liveStatsIntervalMs?: number;
+  /** Pictures uploaded through the API, served under /assets/ at the paths they are kept by. */
+  uploads?: ReadonlyMap<string, StoredImage>;
+  timeouts?: Partial<ServerTimeouts>;
 };
 
 const REALTIME_PATH = '/appsync/graphql';
@@ -71,19 +81,36 @@ export async function startDevServer(options: DevServerOptions) {
     resolvers: options.realtime.resolvers,
     subscriptions: options.realtime.subscriptions,
     authenticate,
+    onSessionsEnded: options.userPool.onSessionsEnded?.bind(options.userPool),
   });
   const liveStats = createLiveStats({ frameFor: options.liveStats, intervalMs: options.liveStatsIntervalMs });
   const webDir = options.webDir ?? join(__dirname, '..', 'dist');
   const web = staticHandler(webDir);
   const assets = staticHandler(options.assetsDir ?? join(__dirname, 'assets'), { fallback: false });
 
-  const server = createServer(async (req, res) => {
+  const uploads = options.uploads ?? new Map<string, StoredImage>();
+  /** An uploaded picture at a URL path under /assets/, or undefined. */
+  const uploadAt = (path: string) => {
+    try {
+      return uploads.get(decodeURIComponent(path.slice('/assets/'.length)));
+    } catch {
+      return undefined;
+    }
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
     try {
       if (allowLocalOrigins(req, res)) return;
       const path = (req.url ?? '/').split('?')[0];
       if (path === '/graphql') return await api(req, res);
       if (path === REALTIME_PATH) return await realtime.http(req, res);
       if (await options.userPool.handle(req, res)) return;
+      const uploaded = path.startsWith('/assets/') ? uploadAt(path) : undefined;
+      if (uploaded && (req.method === 'GET' || req.method === 'HEAD')) {
+        res.writeHead(200, { 'content-type': uploaded.type, 'content-length': uploaded.bytes.length, 'cache-control': 'no-cache' });
+        res.end(req.method === 'HEAD' ? undefined : uploaded.bytes);
+        return;
+      }
       // The exported app keeps its fonts and images under /assets/ too: its files come first.
       if (path.startsWith('/assets/') && !(await isFileUnder(webDir, path))) {
         req.url = req.url!.slice('/assets'.length);
@@ -95,7 +122,13 @@ export async function startDevServer(options: DevServerOptions) {
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
       res.end('Internal error');
     }
-  });
+  };
+  const timeouts = { ...TIMEOUTS, ...options.timeouts };
+  // Slow headers or bodies are cut off after a few seconds: a held-open request costs a socket.
+  const server = createServer(
+    { headersTimeout: timeouts.headersMs, requestTimeout: timeouts.requestMs, connectionsCheckingInterval: timeouts.checkEveryMs },
+    (req, res) => void handle(req, res),
+  );
 
   server.on('upgrade', (req, socket, head) => {
     const path = (req.url ?? '/').split('?')[0];

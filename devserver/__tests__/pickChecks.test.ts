@@ -118,3 +118,55 @@ describe('the stand-in takes a text post', () => {
     expect(answer.error).toBeNull();
   });
 });
+
+describe('every operation that takes units holds the 1 to 5 rule', () => {
+  async function sendAll(query: string, variables: object) {
+    const response = await fetch('http://stand-in/graphql', { method: 'POST', body: JSON.stringify({ query, variables }), headers: { 'content-type': 'application/json' } });
+    return response.json();
+  }
+  const MULTIPICK = 'mutation M($picks: [PicksInput!], $selections: [PickInput!]) { multipick(picks: $picks, selections: $selections) { error pick { id } singlePick { id } } }';
+  const REPICK = 'mutation R($units: Int!, $card: String!) { repick(units: $units, cardId: $card) { id } }';
+  /** A public pick of someone else's that the viewer may repick. */
+  const repickable = () =>
+    [...standIn.tables.cards.values()].find(
+      (card) =>
+        card.type === 'PICK' &&
+        !card.isLeg &&
+        !card.coinPrice &&
+        card.visibility === 'PUBLIC' &&
+        card.userId !== standIn.viewerId &&
+        ![...standIn.tables.cards.values()].some((other) => other.repickOf === card.id && other.userId === standIn.viewerId),
+    )!.id;
+  const otherGame = () => {
+    const { nba, event } = nbaGame();
+    const second = [...standIn.tables.events.values()].find((entry) => entry.leagueId === nba.id && entry.externalStatus === 'SCHEDULED' && !entry.isFuture && entry.externalEvent !== event.externalEvent)!;
+    const [moneyLine] = oddsFor(second, '8', nba.sport) as any[];
+    return { ...moneyLineInput('AWAY'), externalEvent: second.externalEvent, home: moneyLine.home, away: moneyLine.away };
+  };
+
+  type Case = [label: string, send: () => Promise<any>];
+  const cases: Case[] = [
+    ...[-50, 2.5, 1e308, 0].map((units): Case => [`a multipick posted as legs with ${units} units`, () => sendAll(MULTIPICK, { picks: [{ selection: moneyLineInput('HOME'), confidence: units }, { selection: otherGame(), confidence: 1 }] })]),
+    [`a multipick with 6 units on one selection`, () => sendAll(MULTIPICK, { selections: [{ selection: moneyLineInput('HOME'), confidence: 6 }, { selection: otherGame(), confidence: 1 }] })],
+    ...[-5, 0, 6, 2147483647].map((units): Case => [`a repick of ${units} units`, () => sendAll(REPICK, { units, card: repickable() })]),
+    [
+      'a parlay whose leg carries -50 units of its own',
+      () => sendAll(PARLAY, { parlay: { confidence: 1, picks: [{ selection: moneyLineInput('HOME'), confidence: -50 }, { selection: otherGame() }] } }),
+    ],
+  ];
+
+  it.each(cases)('refuses %s and stores no card', async (_label, send) => {
+    const before = standIn.tables.cards.size;
+    const answer = await send();
+    const told = answer.errors?.[0]?.message ?? answer.data?.multipick?.error ?? answer.data?.parlay?.error;
+    expect(told).toBe('Units must be between 1 and 5');
+    expect(standIn.tables.cards.size).toBe(before);
+  });
+
+  it('still takes whole units of 1 to 5 on each', async () => {
+    expect((await sendAll(MULTIPICK, { picks: [{ selection: moneyLineInput('HOME'), confidence: 5 }, { selection: otherGame() }] })).data.multipick.pick.id).toBeTruthy();
+    const repicked = await sendAll(REPICK, { units: 1, card: repickable() });
+    expect(repicked.errors).toBeUndefined();
+    expect(repicked.data.repick.id).toBeTruthy();
+  });
+});

@@ -3,8 +3,8 @@
 import type { RootResolvers } from '../graphqlHandler';
 import { newId, page, type CardRow, type SelectionRow, type UserRow } from '../db/store';
 import { cardIsVisible, cardView } from './views';
-import { changeOf, deductUnits, parlayProblem, parlaySignature, PARLAY_REPEATED, pickProblem, priceProblem, textPostProblem } from './pickChecks';
-import { failure, text, type ApiContext } from './context';
+import { changeOf, deductUnits, parlayProblem, parlaySignature, PARLAY_REPEATED, pickProblem, priceProblem, textPostProblem, unitProblem } from './pickChecks';
+import { failure, text, visibleText, type ApiContext } from './context';
 
 export function cardResolvers({ tables, now, me, viewerOf, requireCard, spend, feedCards, leagueOfCard, eventStatusOf, slugOf, cardsMatching }: ApiContext): RootResolvers {
   function selectionRow(input: any): SelectionRow {
@@ -112,7 +112,7 @@ export function cardResolvers({ tables, now, me, viewerOf, requireCard, spend, f
       const user = me(context);
       const problem = textPostProblem(tables, post);
       if (problem) return { error: problem, post: null };
-      const description = text(post?.description).trim();
+      const description = visibleText(post?.description);
       const card: CardRow = {
         id: newId(),
         type: 'POST',
@@ -155,7 +155,8 @@ export function cardResolvers({ tables, now, me, viewerOf, requireCard, spend, f
       const inputs: any[] = selections ?? (picks ?? []).map((item: any) => ({ selection: item.selection, confidence: item.confidence }));
       if (inputs.length === 0) throw failure('A multipick needs at least one pick');
       for (const input of inputs) {
-        const error = requireUpcoming(input?.selection?.externalEvent) ?? (selections ? pickProblem(tables, user, input) : null);
+        // Picks posted as legs carry their own units only; either way the units rule holds.
+        const error = requireUpcoming(input?.selection?.externalEvent) ?? pickProblem(tables, user, input, { isLeg: !selections });
         if (error) return { error, pick: null, singlePick: null, change: null };
       }
       const changes = inputs.map((input) => changeOf(tables, input?.selection)).filter(Boolean);
@@ -192,6 +193,7 @@ export function cardResolvers({ tables, now, me, viewerOf, requireCard, spend, f
       for (const input of legsIn) {
         const error =
           requireUpcoming(input?.selection?.externalEvent) ??
+          unitProblem(input?.confidence, { optional: true }) ??
           pickProblem(tables, user, { ...input, confidence: parlay.confidence, description: parlay.description, competitions: parlay.competitions });
         if (error) return { error, pick: null, change: null };
       }

@@ -26,7 +26,7 @@ export function channelResolvers({ tables, now, me, spend }: ApiContext): RootRe
       }
       if (type) user.channel.type = type;
       if (Number.isInteger(channel.price) && channel.price >= 0) user.channel.price = channel.price;
-      if (channel.description !== undefined) user.channel.description = channel.description === null ? null : text(channel.description, 1000);
+      if (channel.description !== undefined) user.channel.description = channel.description === null ? null : text(channel.description);
       if (Array.isArray(channel.relatedLeagues)) user.channel.relatedLeagues = channel.relatedLeagues.map(String);
       if (user.channel.type !== 'PRO') user.channel.price = 0;
       return channelView(tables, user.id, user);

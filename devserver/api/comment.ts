@@ -2,7 +2,7 @@
 import type { RootResolvers } from '../graphqlHandler';
 import { newId } from '../db/store';
 import { cardIsVisible, commentView } from './views';
-import { failure, text, type ApiContext } from './context';
+import { failure, text, visibleText, type ApiContext } from './context';
 
 const COMMENT_MAX_LENGTH = 500;
 
@@ -28,7 +28,7 @@ export function commentResolvers({ tables, now, me, requireCard }: ApiContext): 
         if (!answered) throw failure('Comment not found', 'NOT_FOUND');
         if (answered.cardId !== card.id) throw failure('That comment belongs to another pick');
       }
-      if (!text(content).trim() && !media?.url) throw failure('A comment needs some text');
+      if (!visibleText(content) && !media?.url) throw failure('A comment needs some text');
       if (typeof content === 'string' && content.length > COMMENT_MAX_LENGTH) throw failure(`A comment holds at most ${COMMENT_MAX_LENGTH} characters`);
       if (media?.url && !mayPostGif(card.id, user.id)) throw failure("Can't post gif until someone else has posted something new.");
       const comment = {

@@ -2,8 +2,8 @@
 // creation, changes and membership.
 import type { RootResolvers } from '../graphqlHandler';
 import { newId, page, type UserRow } from '../db/store';
-import { cardView, competitionMemberView, competitionStandings, competitionView, isActiveMemberOf, userById } from './views';
-import { failure, text, type ApiContext } from './context';
+import { cardView, competitionMemberView, competitionView, isActiveMemberOf, userById } from './views';
+import { failure, text, visibleText, type ApiContext } from './context';
 
 /** How long after its start an event is taken to be over, for a competition dated by its events. */
 const EVENT_SPAN_MS = 6 * 3600_000;
@@ -13,11 +13,17 @@ export function competitionResolvers({ tables, now, me, viewerOf, requireGroupMe
     return [...tables.competitionMembers.values()].find((member) => member.competitionId === competitionId && member.userId === userId);
   }
 
+  /**
+   * The competition, when the caller runs it: its owner, or an admin still in it. Either way
+   * only while they are an active member of its group; admin rights end with the membership.
+   */
   function requireCompetitionAdmin(competitionId: unknown, user: UserRow) {
     const competition = typeof competitionId === 'string' ? tables.competitions.get(competitionId) : undefined;
     if (!competition) throw failure('Competition not found', 'NOT_FOUND');
     const member = competitionMember(competition.id, user.id);
-    if (competition.ownerId !== user.id && !member?.isAdmin) throw failure('Only a competition admin can do that', 'FORBIDDEN');
+    const admin = !!member?.isAdmin && member.memberStatus === 'ACCEPTED' && !member.removedByAdmin;
+    const runsIt = (competition.ownerId === user.id || admin) && isActiveMemberOf(tables, competition.groupId, user.id);
+    if (!runsIt) throw failure('Only a competition admin can do that', 'FORBIDDEN');
     return competition;
   }
 
@@ -29,17 +35,8 @@ export function competitionResolvers({ tables, now, me, viewerOf, requireGroupMe
         .map((member) => competitionMemberView(tables, user.id, member));
     },
     competition: ({ competitionId }, context) => {
-      const viewer = viewerOf(context);
-      const competition = tables.competitions.get(competitionId);
-      const view = competitionView(tables, viewer, competition);
-      // The standings are for the group's members only.
-      if (view && competition) {
-        view.leaderboard = () => {
-          requireGroupMember(competition.groupId, viewer);
-          return competitionStandings(tables, viewer, competition);
-        };
-      }
-      return view;
+      // Its members and standings are for the group's own people (`competitionView`).
+      return competitionView(tables, viewerOf(context), tables.competitions.get(competitionId));
     },
     competitionFeed: ({ pagination, competitionId }, context) => {
       const viewer = me(context).id;
@@ -64,7 +61,7 @@ export function competitionResolvers({ tables, now, me, viewerOf, requireGroupMe
       const group = tables.groups.get(args.groupId);
       if (!group) throw failure('Group not found', 'NOT_FOUND');
       if (group.ownerId !== user.id) throw failure('Only the group owner can create a competition', 'FORBIDDEN');
-      const title = text(args.title, 80).trim();
+      const title = visibleText(args.title);
       if (!title) throw failure('A competition needs a title');
       const events: string[] = args.events ?? [];
       // An event-based competition sent without dates runs from its first event to the end of its last.
@@ -105,7 +102,7 @@ export function competitionResolvers({ tables, now, me, viewerOf, requireGroupMe
       // Only the fields sent change; every check runs before anything is written.
       const sent = (field: 'title' | 'startDate' | 'endDate' | 'leagues' | 'events') =>
         competitionInput?.[field] !== undefined && competitionInput?.[field] !== null;
-      if (sent('title') && !text(competitionInput.title, 80).trim()) throw failure('A competition needs a title');
+      if (sent('title') && !visibleText(competitionInput.title)) throw failure('A competition needs a title');
       const startDate: string = sent('startDate') ? competitionInput.startDate : competition.startDate;
       const endDate: string = sent('endDate') ? competitionInput.endDate : competition.endDate;
       if ((sent('startDate') || sent('endDate')) && Date.parse(endDate) <= Date.parse(startDate)) {
@@ -118,7 +115,7 @@ export function competitionResolvers({ tables, now, me, viewerOf, requireGroupMe
           throw failure('A league cannot be dropped once the competition has picks');
         }
       }
-      if (sent('title')) competition.title = text(competitionInput.title, 80);
+      if (sent('title')) competition.title = text(competitionInput.title);
       if (sent('startDate')) competition.startDate = startDate;
       if (sent('endDate')) competition.endDate = endDate;
       if (sent('leagues')) competition.leagues = [...competitionInput.leagues];
@@ -143,6 +140,8 @@ export function competitionResolvers({ tables, now, me, viewerOf, requireGroupMe
       }
       if (!member) member = addCompetitionMember(competition.id, user.id, leaving ? 'REJECTED' : 'ACCEPTED', false);
       member.memberStatus = leaving ? 'REJECTED' : 'ACCEPTED';
+      // Admin rights end with the membership: one who comes back is an ordinary member.
+      if (leaving) member.isAdmin = false;
       member.updatedAt = now();
       tables.competitionEvents.push({ id: newId(), competitionId: competition.id, createdAt: now(), competitionEventType: leaving ? 'LEAVE' : 'JOIN', cardId: null, userId: user.id });
       return competitionMemberView(tables, user.id, member);
@@ -155,6 +154,7 @@ export function competitionResolvers({ tables, now, me, viewerOf, requireGroupMe
       if (userId === competition.ownerId) throw failure('The owner cannot be removed from the competition', 'FORBIDDEN');
       member.memberStatus = 'REJECTED';
       member.removedByAdmin = true;
+      member.isAdmin = false;
       member.updatedAt = now();
       return competitionMemberView(tables, user.id, member);
     },
@@ -162,7 +162,7 @@ export function competitionResolvers({ tables, now, me, viewerOf, requireGroupMe
       const user = me(context);
       const competition = requireCompetitionAdmin(competitionId, user);
       const member = competitionMember(competition.id, userId);
-      if (!member) throw failure('Not a member of this competition', 'NOT_FOUND');
+      if (!member || member.memberStatus !== 'ACCEPTED') throw failure('Not a member of this competition', 'NOT_FOUND');
       member.isAdmin = true;
       return competitionMemberView(tables, user.id, member);
     },

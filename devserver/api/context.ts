@@ -5,11 +5,11 @@ import { GraphQLError } from 'graphql';
 
 import type { RequestContext, UploadValue } from '../graphqlHandler';
 import { blankUser, newId, page, type CardRow, type Tables, type UserRow } from '../db/store';
+import { IMAGE_EXTENSIONS } from '../images';
 import { oddsFor } from '../db/seed';
 import { moreLinesFor } from '../db/markets';
 import { isActiveMemberOf, userView, type Viewer } from './views';
 
-const MAX_TEXT = 5000;
 /** Code checks (and joins by code) a caller may make a minute, as a real back end limits guessing. */
 export const CODE_CHECKS_PER_MINUTE = 30;
 
@@ -17,7 +17,39 @@ export function failure(message: string, code = 'BAD_USER_INPUT'): GraphQLError 
   return new GraphQLError(message, { extensions: { code } });
 }
 
-export const text = (value: unknown, limit = MAX_TEXT) => (typeof value === 'string' ? value.slice(0, limit) : '');
+/**
+ * A text argument as given ('' for anything else). Its length was checked with the request
+ * (`limits.ts`): a text over its limit never reaches a resolver, and nothing is cut here.
+ */
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * White space and the characters that show nothing (zero-width spaces and joiners, the word
+ * joiner, the byte-order mark, soft hyphens, fillers, the blank Braille pattern and the other
+ * default-ignorable code points).
+ */
+const INVISIBLE_EDGES = /^[\s\p{Default_Ignorable_Code_Point}\u2800]+|[\s\p{Default_Ignorable_Code_Point}\u2800]+$/gu;
+
+/** A text without the white space and invisible characters at its ends: '' when nothing shows. */
+export const visibleText = (value: unknown): string => text(value).replace(INVISIBLE_EDGES, '');
+/**
+ * What a code names, case-blind: a user's own invitation code, a group's join code, a
+ * promotion's code. The code a user entered when they joined (`referralCode`) is not theirs.
+ */
+export function codeKinds(tables: Tables, code: unknown): { user: boolean; group: boolean; event: boolean } {
+  const wanted = String(code ?? '').toUpperCase();
+  const kinds = { user: false, group: false, event: false };
+  if (!wanted) return kinds;
+  for (const user of tables.users.values()) if (user.proReferralCode?.toUpperCase() === wanted) kinds.user = true;
+  for (const group of tables.groups.values()) if (group.code.toUpperCase() === wanted) kinds.group = true;
+  kinds.event = tables.referralEvents.some((event) => event.code.toUpperCase() === wanted);
+  return kinds;
+}
+
+export const isKnownCode = (tables: Tables, code: unknown) => Object.values(codeKinds(tables, code)).some(Boolean);
+
+/** Whether a code is held already: codes are unique across users, groups and promotions. */
+export const codeIsTaken = isKnownCode;
 
 /** A user's picks narrowed by league, bet type and period, as the profile and the boards filter them. */
 export type PickFilter = { leagues?: unknown; betType?: unknown; timeType?: unknown };
@@ -154,10 +186,16 @@ export function createApiContext(tables: Tables) {
     if (!isActiveMemberOf(tables, groupId, userId)) throw failure('Not a member of this group', 'FORBIDDEN');
   }
 
-  const imagePath = (upload: UploadValue | null | undefined, folder: string, id: string) => {
-    if (!upload) return null;
-    const extension = upload.type === 'image/png' ? 'png' : 'jpg';
-    return `${folder}/${id}-${Date.now()}.${extension}`;
+  /**
+   * Keeps an uploaded picture under a new address in `folder` and answers that address (the
+   * record's `previous` upload is dropped); no picture keeps `previous`.
+   */
+  const storeImage = (upload: UploadValue | null | undefined, folder: string, id: string, previous: string | null = null): string | null => {
+    if (!upload) return previous;
+    const path = `${folder}/${id}-${Date.now()}.${IMAGE_EXTENSIONS[upload.type]}`;
+    if (previous && previous !== path) tables.uploads.delete(previous);
+    tables.uploads.set(path, { type: upload.type, bytes: upload.bytes });
+    return path;
   };
 
   function promoBook(externalId: string, url: string) {
@@ -195,7 +233,7 @@ export function createApiContext(tables: Tables) {
     cardsMatching,
     leaderboardRows,
     requireGroupMember,
-    imagePath,
+    storeImage,
     promoBook,
     oddsOfLeague,
   };

@@ -1,11 +1,11 @@
 // The group namespace: groups and their memberships (joining, invitations and requests,
 // removal, blocking), ownership transfers, the group board and the chat's read mark.
 import type { RootResolvers } from '../graphqlHandler';
-import { followersOf, newId, page, type UserRow } from '../db/store';
+import { followersOf, newId, page, type GroupTransferRow, type UserRow } from '../db/store';
 import { groupMemberOf, groupMemberView, groupView, isActiveMember, isActiveMemberOf, transferView } from './views';
-import { failure, text, type ApiContext } from './context';
+import { codeIsTaken, failure, text, visibleText, type ApiContext } from './context';
 
-export function groupResolvers({ tables, now, me, viewerOf, countCodeCheck, leaderboardRows, requireGroupMember, imagePath }: ApiContext): RootResolvers {
+export function groupResolvers({ tables, now, me, viewerOf, countCodeCheck, leaderboardRows, requireGroupMember, storeImage }: ApiContext): RootResolvers {
   function groupOwnedBy(groupId: unknown, userId: string) {
     const group = typeof groupId === 'string' ? tables.groups.get(groupId) : undefined;
     if (!group) throw failure('Group not found', 'NOT_FOUND');
@@ -17,6 +17,24 @@ export function groupResolvers({ tables, now, me, viewerOf, countCodeCheck, lead
     const member = typeof membershipId === 'string' ? tables.groupMembers.get(membershipId) : undefined;
     if (!member) throw failure('Membership not found', 'NOT_FOUND');
     return member;
+  }
+
+  /**
+   * Ends the pending ownership offers of a group (`except` the one being taken up): each is
+   * good only while its sender owns the group and its addressee is an active member.
+   */
+  function endPendingTransfers(groupId: string, which: (transfer: GroupTransferRow) => boolean, except?: string) {
+    for (const transfer of tables.groupTransfers.values()) {
+      if (transfer.groupId === groupId && transfer.status === 'PENDING' && transfer.id !== except && which(transfer)) transfer.status = 'CANCELED';
+    }
+  }
+
+  /** A fresh join code for a new group, held by no other group, user or promotion. */
+  function newGroupCode(id: string): string {
+    for (let attempt = 0; ; attempt += 1) {
+      const code = (attempt === 0 ? id : newId()).replace(/-/g, '').slice(0, 8).toUpperCase();
+      if (!codeIsTaken(tables, code)) return code;
+    }
   }
 
   const pendingTransfersOf = (userId: string) =>
@@ -110,7 +128,7 @@ export function groupResolvers({ tables, now, me, viewerOf, countCodeCheck, lead
     },
     createGroup: ({ name, invitees, allSubscribers, allFollowers, description, image }, context) => {
       const user = me(context);
-      const title = text(name, 60).trim();
+      const title = visibleText(name);
       if (!title) throw failure('A group needs a name');
       const id = newId();
       tables.groups.set(id, {
@@ -118,9 +136,9 @@ export function groupResolvers({ tables, now, me, viewerOf, countCodeCheck, lead
         createdAt: now(),
         archivedAt: null,
         name: title,
-        description: description ? text(description, 500) : null,
-        image: imagePath(image, 'group_images', id),
-        code: id.replace(/-/g, '').slice(0, 8).toUpperCase(),
+        description: description ? text(description) : null,
+        image: storeImage(image, 'group_images', id),
+        code: newGroupCode(id),
         ownerId: user.id,
       });
       const own = joinGroup(user, id, false);
@@ -130,9 +148,9 @@ export function groupResolvers({ tables, now, me, viewerOf, countCodeCheck, lead
     groupUpdate: ({ groupId, name, description, image }, context) => {
       const user = me(context);
       const group = groupOwnedBy(groupId, user.id);
-      group.name = text(name, 60).trim() || group.name;
-      if (description !== undefined) group.description = description === null ? null : text(description, 500);
-      group.image = imagePath(image, 'group_images', group.id) ?? group.image;
+      group.name = visibleText(name) || group.name;
+      if (description !== undefined) group.description = description === null ? null : text(description);
+      group.image = storeImage(image, 'group_images', group.id, group.image);
       return groupView(tables, user.id, group);
     },
     groupMemberRemove: ({ membershipId }, context) => {
@@ -145,6 +163,7 @@ export function groupResolvers({ tables, now, me, viewerOf, countCodeCheck, lead
       if (member.userId === user.id) member.userStatus = 'CLOSED';
       else member.groupStatus = 'CLOSED';
       member.updatedAt = now();
+      endPendingTransfers(member.groupId, (transfer) => transfer.toUserId === member.userId);
       return groupView(tables, user.id, group);
     },
     groupArchive: ({ groupId }, context) => {
@@ -200,6 +219,7 @@ export function groupResolvers({ tables, now, me, viewerOf, countCodeCheck, lead
       if (member.userId === user.id) member.userStatus = 'CLOSED';
       else member.groupStatus = 'CLOSED';
       member.updatedAt = now();
+      endPendingTransfers(member.groupId, (transfer) => transfer.toUserId === member.userId);
       return groupMemberView(tables, user.id, member);
     },
     groupMemberBlock: ({ membershipId }, context) => {
@@ -208,6 +228,7 @@ export function groupResolvers({ tables, now, me, viewerOf, countCodeCheck, lead
       groupOwnedBy(member.groupId, user.id);
       member.isBlocked = true;
       member.updatedAt = now();
+      endPendingTransfers(member.groupId, (transfer) => transfer.toUserId === member.userId);
       return groupMemberView(tables, user.id, member);
     },
     groupTransferCreate: ({ groupId, toUserId }, context) => {
@@ -221,9 +242,15 @@ export function groupResolvers({ tables, now, me, viewerOf, countCodeCheck, lead
     groupTransferAccept: ({ groupTransferId }, context) => {
       const user = me(context);
       const transfer = pendingTransfer(groupTransferId, (item) => item.toUserId === user.id);
+      const group = tables.groups.get(transfer.groupId);
+      // The offer stands only while its sender owns the group and its addressee is in it.
+      if (!group || group.ownerId !== transfer.fromUserId || !isActiveMemberOf(tables, group.id, user.id)) {
+        transfer.status = 'CANCELED';
+        throw failure('This transfer is no longer valid', 'FORBIDDEN');
+      }
       transfer.status = 'ACCEPTED';
-      const group = tables.groups.get(transfer.groupId)!;
       group.ownerId = user.id;
+      endPendingTransfers(group.id, () => true, transfer.id);
       return groupView(tables, user.id, group);
     },
     groupTransferDecline: ({ groupTransferId }, context) => {

@@ -3,6 +3,7 @@
 import { moreLinesFor, playerPropsFor } from '../db/markets';
 import { oddsFor } from '../db/seed';
 import type { Tables, UserRow } from '../db/store';
+import { visibleText } from './context';
 
 export const PARLAY_INVALID = 'Parlay is invalid.';
 export const PARLAY_REPEATED = 'You have already posted this parlay.';
@@ -66,13 +67,19 @@ export function changeOf(tables: Tables, selection: Input): Record<string, unkno
   };
 }
 
+export const UNITS_PROBLEM = 'Units must be between 1 and 5';
+
+/** The one rule for units wherever they are taken (a pick, a leg, a repick): a whole 1 to 5. */
+export function unitProblem(units: unknown, { optional = false } = {}): string | null {
+  if (optional && (units === undefined || units === null)) return null;
+  return Number.isInteger(units) && (units as number) >= 1 && (units as number) <= 5 ? null : UNITS_PROBLEM;
+}
+
 /** Why one pick input cannot be taken, or null. */
 export function pickProblem(tables: Tables, user: UserRow, input: Input, { isLeg = false } = {}): string | null {
   const units = input?.confidence;
-  if (!isLeg && !(Number.isInteger(units) && units >= 1 && units <= 5)) return 'Units must be between 1 and 5';
-  if (isLeg && units !== undefined && units !== null && !(Number.isInteger(units) && units >= 1 && units <= 5)) {
-    return 'Units must be between 1 and 5';
-  }
+  const unitsProblem = unitProblem(units, { optional: isLeg });
+  if (unitsProblem) return unitsProblem;
   if (String(input?.description ?? '').length > WRITE_UP_LENGTH) return 'The write-up is too long';
   if (input?.coinPrice !== undefined && input?.coinPrice !== null) {
     const problem = priceProblem(tables, user, input.coinPrice, input.visibility, [input.selection?.externalEvent]);
@@ -166,7 +173,7 @@ export const POST_LENGTH = 240;
 /** Why a text post cannot be taken, or null: some text or a GIF, at most 240 UTF-16 units, a known league or "other". */
 export function textPostProblem(tables: Tables, post: Input | null | undefined): string | null {
   const description = typeof post?.description === 'string' ? post.description : '';
-  if (!description.trim() && !post?.media?.url) return 'A post needs some text or a GIF';
+  if (!visibleText(description) && !post?.media?.url) return 'A post needs some text or a GIF';
   if (description.length > POST_LENGTH) return `A post can have at most ${POST_LENGTH} characters`;
   const leagueId = post?.leagueId;
   if (leagueId !== null && leagueId !== undefined && leagueId !== 'other' && !tables.leagues.some((league) => league.id === String(leagueId))) {

@@ -1,6 +1,6 @@
 // The support namespace: contact messages, reports and feedback, kept in the inbox.
 import type { RootResolvers, UploadValue } from '../graphqlHandler';
-import { failure, text, type ApiContext } from './context';
+import { failure, visibleText, type ApiContext } from './context';
 
 export function supportResolvers({ tables, now, me }: ApiContext): RootResolvers {
   return {
@@ -10,7 +10,7 @@ export function supportResolvers({ tables, now, me }: ApiContext): RootResolvers
     },
     report: ({ params }, context) => {
       const user = me(context);
-      const message = typeof params.message === 'string' ? params.message.trim() : '';
+      const message = visibleText(params.message);
       if (!message) throw failure('A report needs a message');
       const known: Record<string, (id: string) => boolean> = {
         PICK: (id) => tables.cards.has(id),
@@ -19,7 +19,7 @@ export function supportResolvers({ tables, now, me }: ApiContext): RootResolvers
         MESSAGE: (id) => tables.messages.some((entry) => entry.id === id),
       };
       if (!known[params.type]?.(params.id)) throw failure('Nothing to report under that id', 'NOT_FOUND');
-      tables.inbox.push({ kind: 'report', userId: user.id, createdAt: now(), body: { type: params.type, id: params.id, message: text(message) } });
+      tables.inbox.push({ kind: 'report', userId: user.id, createdAt: now(), body: { type: params.type, id: params.id, message } });
       return { received: true };
     },
     feedback: ({ feedbackInput }, context) => {

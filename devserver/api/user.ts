@@ -1,13 +1,14 @@
 // The user namespace: the caller's own record and settings, other people's profiles and lists,
 // following, and the checks of a username or a referral code before sign-up.
 import type { RootResolvers } from '../graphqlHandler';
-import { followersOf, followingOf, newId, page, type Tables, type UserRow } from '../db/store';
+import { followersOf, followingOf, newId, page, type UserRow } from '../db/store';
 import { meView, userById, userView, type Viewer } from './views';
-import { failure, text, type ApiContext } from './context';
+import { PUSH_TOKENS_PER_USER } from '../limits';
+import { codeKinds, failure, isKnownCode, text, type ApiContext } from './context';
 
 const USERNAME = /^[A-Za-z0-9_.]{3,20}$/;
 
-export function userResolvers({ tables, now, me, viewerOf, countCodeCheck, isFiltered, cardsMatching, imagePath }: ApiContext): RootResolvers {
+export function userResolvers({ tables, now, me, viewerOf, countCodeCheck, isFiltered, cardsMatching, storeImage }: ApiContext): RootResolvers {
   const userList = (viewer: Viewer, ids: string[], filter: unknown, pagination: any) => {
     const needle = typeof filter === 'string' ? filter.toLowerCase() : '';
     const users = ids
@@ -98,8 +99,15 @@ export function userResolvers({ tables, now, me, viewerOf, countCodeCheck, isFil
         if (taken) throw failure('This username is already taken');
         user.username = name;
       }
+      if (typeof input.referralCode === 'string' && input.referralCode !== user.referralCode) {
+        // The code that brought the user in: someone else's invitation code, a group's or a
+        // promotion's. It stays theirs; the user's own code is their invitation code.
+        countCodeCheck(context);
+        const code = input.referralCode.toUpperCase();
+        if (!isKnownCode(tables, code) || user.proReferralCode?.toUpperCase() === code) throw failure('Invalid code.');
+      }
       for (const key of ['firstName', 'lastName', 'email', 'phoneNumber', 'referralCode'] as const) {
-        if (typeof input[key] === 'string') user[key] = text(input[key], 200);
+        if (typeof input[key] === 'string') user[key] = text(input[key]);
       }
       if (Array.isArray(input.interestedLeagues)) user.interestedLeagues = input.interestedLeagues.map(String);
       if (Array.isArray(input.sportsbooks)) user.sportsbooks = input.sportsbooks.map(String);
@@ -109,7 +117,7 @@ export function userResolvers({ tables, now, me, viewerOf, countCodeCheck, isFil
     },
     updateProfileImage: ({ image }, context) => {
       const user = me(context);
-      user.profileImage = imagePath(image, 'profile_images', user.id) ?? user.profileImage;
+      user.profileImage = storeImage(image, 'profile_images', user.id, user.profileImage);
       return { profileImage: user.profileImage };
     },
     updateFollowRelation: ({ user_id, following }, context) => {
@@ -140,7 +148,8 @@ export function userResolvers({ tables, now, me, viewerOf, countCodeCheck, isFil
       const user = me(context);
       if (platform !== 'ios' && platform !== 'android') throw failure('Unknown platform.');
       if (!pushToken) throw failure('A push token is required.');
-      user.pushTokens = [...user.pushTokens.filter((item) => item.token !== pushToken), { token: pushToken, platform }];
+      // The newest tokens only: a phone's token changes now and then, and the old ones are dead.
+      user.pushTokens = [...user.pushTokens.filter((item) => item.token !== pushToken), { token: pushToken, platform }].slice(-PUSH_TOKENS_PER_USER);
       return true;
     },
     unregisterPushToken: ({ pushToken }, context) => {
@@ -170,19 +179,3 @@ export function userResolvers({ tables, now, me, viewerOf, countCodeCheck, isFil
     },
   };
 }
-
-/** What a referral or group code names: a user's referral code, a group's join code, or nothing. */
-/** What a referral code belongs to: a user, a group, a promotion (event), or nothing. */
-function codeKinds(tables: Tables, code: unknown): { user: boolean; group: boolean; event: boolean } {
-  const wanted = String(code ?? '').toUpperCase();
-  const kinds = { user: false, group: false, event: false };
-  if (!wanted) return kinds;
-  for (const user of tables.users.values()) {
-    if (user.referralCode?.toUpperCase() === wanted || user.proReferralCode?.toUpperCase() === wanted) kinds.user = true;
-  }
-  for (const group of tables.groups.values()) if (group.code.toUpperCase() === wanted) kinds.group = true;
-  kinds.event = tables.referralEvents.some((event) => event.code.toUpperCase() === wanted);
-  return kinds;
-}
-
-const isKnownCode = (tables: Tables, code: unknown) => Object.values(codeKinds(tables, code)).some(Boolean);

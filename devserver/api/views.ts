@@ -1,5 +1,7 @@
 // Store records as the API answers them, seen by one viewer. Relations are functions, which
 // GraphQL calls only when a document selects them, so a view is cheap however deep it goes.
+import { GraphQLError } from 'graphql';
+
 import {
   follows,
   followersOf,
@@ -301,8 +303,13 @@ export function cardView(tables: Tables, viewer: Viewer, card: CardRow | undefin
 
 export function competitionView(tables: Tables, viewer: Viewer, competition: CompetitionRow | undefined): any {
   if (!competition) return null;
+  // Its group's rule: only the group's own people read who plays and how they stand; anyone
+  // else sees at most their own entry.
+  const insider = mayReadGroup(tables, viewer, competition.groupId);
   const members = () =>
-    [...tables.competitionMembers.values()].filter((member) => member.competitionId === competition.id);
+    [...tables.competitionMembers.values()].filter(
+      (member) => member.competitionId === competition.id && (insider || (!!viewer && member.userId === viewer)),
+    );
   return {
     id: competition.id,
     title: competition.title,
@@ -327,7 +334,10 @@ export function competitionView(tables: Tables, viewer: Viewer, competition: Com
         memberStatus: member.memberStatus,
         user: () => userById(tables, viewer, member.userId),
       })),
-    leaderboard: () => competitionStandings(tables, viewer, competition),
+    leaderboard: () => {
+      if (!insider) throw forbidden();
+      return competitionStandings(tables, viewer, competition);
+    },
   };
 }
 
@@ -411,6 +421,14 @@ export function isActiveMemberOf(tables: Tables, groupId: string, userId: Viewer
   return !!member && isActiveMember(member);
 }
 
+/** Whether the viewer is one of a group's own people: its owner or an active member. */
+export function mayReadGroup(tables: Tables, viewer: Viewer, groupId: string): boolean {
+  if (!viewer) return false;
+  return tables.groups.get(groupId)?.ownerId === viewer || isActiveMemberOf(tables, groupId, viewer);
+}
+
+const forbidden = () => new GraphQLError('Not a member of this group', { extensions: { code: 'FORBIDDEN' } });
+
 /** Whether the viewer may read a membership record: their own, or one of a group they own or are active in. */
 export function mayReadMembership(tables: Tables, viewer: Viewer, member: GroupMemberRow): boolean {
   if (!viewer) return false;
@@ -421,7 +439,8 @@ export function mayReadMembership(tables: Tables, viewer: Viewer, member: GroupM
 export function groupView(tables: Tables, viewer: Viewer, group: GroupRow | undefined): any {
   if (!group) return null;
   const members = () => [...tables.groupMembers.values()].filter((member) => member.groupId === group.id && isActiveMember(member));
-  const insider = group.ownerId === viewer || isActiveMemberOf(tables, group.id, viewer);
+  // The rule sits here, on the group's own fields, so every path to a group applies it.
+  const insider = mayReadGroup(tables, viewer, group.id);
   return {
     id: group.id,
     createdAt: group.createdAt,
@@ -439,7 +458,10 @@ export function groupView(tables: Tables, viewer: Viewer, group: GroupRow | unde
         .filter((competition) => competition.groupId === group.id)
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
         .map((competition) => competitionView(tables, viewer, competition)),
-    users: () => members().map((member) => groupMemberView(tables, viewer, member)),
+    users: () => {
+      if (!insider) throw forbidden();
+      return members().map((member) => groupMemberView(tables, viewer, member));
+    },
   };
 }
 

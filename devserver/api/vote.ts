@@ -4,11 +4,14 @@ import type { RootResolvers } from '../graphqlHandler';
 import { newId, type CardRow } from '../db/store';
 import { cardIsVisible, cardView, votesOf } from './views';
 import { failure, type ApiContext } from './context';
+import { unitProblem } from './pickChecks';
 
 export function voteResolvers({ tables, now, me, requireCard }: ApiContext): RootResolvers {
   return {
     repick: ({ units, cardId }, context) => {
       const user = me(context);
+      const unitsProblem = unitProblem(units);
+      if (unitsProblem) throw failure(unitsProblem);
       const original = requireCard(cardId);
       if (original.userId === user.id) throw failure('You cannot repick your own pick');
       if (!cardIsVisible(tables, user.id, original)) throw failure('This pick is locked', 'FORBIDDEN');
@@ -40,7 +43,13 @@ export function voteResolvers({ tables, now, me, requireCard }: ApiContext): Roo
       if (vote.entityName === 'Card') {
         const card = requireCard(vote.entityId);
         if (!cardIsVisible(tables, user.id, card)) throw failure('This pick is locked', 'FORBIDDEN');
-      } else if (!tables.comments.has(vote.entityId)) throw failure('Comment not found', 'NOT_FOUND');
+      } else {
+        const comment = tables.comments.get(vote.entityId);
+        if (!comment) throw failure('Comment not found', 'NOT_FOUND');
+        // A comment's thread is for those who may see its pick.
+        const card = tables.cards.get(comment.cardId);
+        if (!card || !cardIsVisible(tables, user.id, card)) throw failure('This pick is locked', 'FORBIDDEN');
+      }
       // Votes are final: one per person and entity, never changed or taken back.
       const held = tables.votes.some((item) => item.entityName === vote.entityName && item.entityId === vote.entityId && item.userId === user.id);
       if (held) throw failure('You have already voted on this');

@@ -302,8 +302,13 @@ export type Tables = {
   messages: ChatMessageRow[];
   info: Record<string, unknown>;
   inbox: InboxRow[];
+  /** Pictures uploaded since the start, by the address path the records name (served under /assets/). */
+  uploads: Map<string, StoredImage>;
   coinConversionRate: number;
 };
+
+/** An uploaded picture as it is served back. */
+export type StoredImage = { type: string; bytes: Buffer };
 
 export function emptyTables(): Tables {
   return {
@@ -331,6 +336,7 @@ export function emptyTables(): Tables {
     messages: [],
     info: {},
     inbox: [],
+    uploads: new Map(),
     coinConversionRate: 0.01,
   };
 }

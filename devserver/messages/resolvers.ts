@@ -8,12 +8,11 @@ import { GraphQLError } from 'graphql';
 
 import type { RequestContext, RootResolvers } from '../graphqlHandler';
 import type { SubscriptionRoute } from '../realtime';
+import { visibleText } from '../api/context';
 import { isActiveMemberOf } from '../api/views';
 import { newId, type ChatMessageRow, type Tables } from '../db/store';
 
 export const messagesSchemaText = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
-
-const MAX_MESSAGE = 2000;
 
 const forbidden = () => new GraphQLError('Not a conversation of yours', { extensions: { code: 'FORBIDDEN' } });
 
@@ -85,8 +84,9 @@ export function createMessageResolvers(tables: Tables): {
     createMessage: ({ content, conversationId, mediaInput }, context) => {
       const sender = caller(context);
       if (!canReadConversation(tables, sender, conversationId)) throw forbidden();
-      const text = String(content ?? '').slice(0, MAX_MESSAGE);
-      if (!text.trim() && !mediaInput?.url) {
+      // Its length was checked with the request (`limits.ts`); nothing is cut here.
+      const text = typeof content === 'string' ? content : '';
+      if (!visibleText(text) && !mediaInput?.url) {
         throw new GraphQLError('A message needs text or a picture', { extensions: { code: 'BAD_USER_INPUT' } });
       }
       const message: ChatMessageRow = {

@@ -7,6 +7,8 @@ import type { AddressInfo } from 'net';
 
 import { SignJWT, jwtVerify } from 'jose';
 
+import { POOL_LIMITS, REQUEST_LIMITS } from '../limits';
+
 export const HOST = '127.0.0.1';
 
 export type UserPoolOptions = {
@@ -20,7 +22,7 @@ export type UserPoolOptions = {
   log?: (line: string) => void;
   idTokenSeconds?: number;
   refreshTokenSeconds?: number;
-  /** Wrong answers allowed before the sign-in must start over. */
+  /** Wrong answers to one texted code (across its sessions) before it is dead. */
   maxAnswers?: number;
 };
 
@@ -31,8 +33,12 @@ export type PoolUserRecord = {
   attributes: Record<string, string>;
 };
 
-type Challenge = { username: string; code: string; answers: number; expiresAt: number };
-type RefreshGrant = { username: string; expiresAt: number };
+/** A texted or mailed code: good until it expires, is used, or has had too many wrong answers. */
+type Code = { code: string; wrongAnswers: number; expiresAt: number; dead: boolean };
+/** One sign-in session: the user and the code it was texted. */
+type Challenge = { username: string; code: Code; expiresAt: number };
+/** A refresh token: its user and the sign-in (`origin`) whose tokens it renews. */
+type RefreshGrant = { username: string; origin: string; expiresAt: number };
 
 class PoolError extends Error {
   constructor(
@@ -44,6 +50,9 @@ class PoolError extends Error {
 }
 
 const PHONE = /^\+\d{8,15}$/;
+/** A user name in the shape of an alias: the pool's aliases are the phone number and the e-mail. */
+const PHONE_SHAPED = /^\+\d+$/;
+const EMAIL_SHAPED = /@/;
 
 /** Attributes the pool keeps for itself: a client may read them but never write them. */
 const READ_ONLY_ATTRIBUTES = new Set(['sub', 'phone_number_verified', 'email_verified']);
@@ -60,11 +69,12 @@ function writableAttributes(list: unknown): Record<string, string> {
   }
   return attributes;
 }
-const CODE_SECONDS = 10 * 60;
+const CODE_SECONDS = POOL_LIMITS.codeSeconds;
+const LIMIT_EXCEEDED = 'Attempt limit exceeded, please try after some time.';
 
 const now = () => Math.floor(Date.now() / 1000);
 
-function readBody(req: IncomingMessage, limit = 1024 * 1024): Promise<string> {
+function readBody(req: IncomingMessage, limit: number = REQUEST_LIMITS.poolBodyBytes): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
@@ -94,34 +104,57 @@ export function createUserPool(options: UserPoolOptions = {}) {
   const issuer = `http://${HOST}/${userPoolId}`;
   const idTokenSeconds = options.idTokenSeconds ?? 3600;
   const refreshTokenSeconds = options.refreshTokenSeconds ?? 30 * 24 * 3600;
-  const maxAnswers = options.maxAnswers ?? 3;
+  const maxAnswers = options.maxAnswers ?? POOL_LIMITS.wrongSignInCodes;
   const log = options.log ?? ((line: string) => console.log(line));
   // A fresh signing key per process: tokens never outlive the stand-in that issued them.
   const secret = new Uint8Array(randomBytes(32));
 
   const users = new Map<string, PoolUserRecord>();
   const challenges = new Map<string, Challenge>();
-  const resetCodes = new Map<string, { code: string; expiresAt: number }>();
+  /** The live sign-in code of each user (a new text replaces it) and their recovery code. */
+  const signInCodes = new Map<string, Code>();
+  const resetCodes = new Map<string, Code>();
   const refreshGrants = new Map<string, RefreshGrant>();
+  /** Live sign-ins (the `origin_jti` of their tokens) by user; a sign-out ends them. */
+  const origins = new Map<string, string>();
+  /** When codes were last sent to each number or address, to limit texting and guessing. */
+  const sends = new Map<string, number[]>();
+  const revokeListeners = new Set<(sub: string) => void>();
 
-  const newCode = () => options.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
+  const newCode = (): Code => ({
+    code: options.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0'),
+    wrongAnswers: 0,
+    expiresAt: now() + CODE_SECONDS,
+    dead: false,
+  });
 
+  /** Sends a code, unless this number or address has had its codes for the minute. */
   function deliver(destination: string, code: string, why: string): void {
+    const recent = (sends.get(destination) ?? []).filter((at) => at > Date.now() - 60_000);
+    if (recent.length >= POOL_LIMITS.codeSendsPerMinute) throw new PoolError('LimitExceededException', LIMIT_EXCEEDED);
+    sends.set(destination, [...recent, Date.now()]);
     log(`user pool: ${why} code for ${destination}: ${code}`);
   }
 
-  /** A user by user name, phone number or e-mail, as the pool's sign-in aliases allow. */
+  const sameEmail = (a: string | undefined, b: string | undefined) => !!a && !!b && a.toLowerCase() === b.toLowerCase();
+
+  /** Whether `record` answers to `name`: its user name, its phone number or its e-mail. */
+  const answersTo = (record: PoolUserRecord, name: string) =>
+    record.username === name || record.attributes.phone_number === name || sameEmail(record.attributes.email, name);
+
+  /**
+   * The one user a user name, phone number or e-mail stands for, as the pool's sign-in aliases
+   * allow; none when it stands for nobody or (which the sign-up checks keep from happening)
+   * for more than one.
+   */
   function findUser(name: string | undefined): PoolUserRecord | undefined {
     if (!name) return undefined;
-    const direct = users.get(name);
-    if (direct) return direct;
-    const lower = name.toLowerCase();
-    for (const record of users.values()) {
-      if (record.attributes.phone_number === name) return record;
-      if (record.attributes.email?.toLowerCase() === lower) return record;
-    }
-    return undefined;
+    const found = [...users.values()].filter((record) => answersTo(record, name));
+    return found.length === 1 ? found[0] : undefined;
   }
+
+  /** Whether another user than `except` answers to `name` already. */
+  const heldByOther = (name: string, except?: string) => [...users.values()].some((record) => record.username !== except && answersTo(record, name));
 
   function requireUser(name: string | undefined): PoolUserRecord {
     const record = findUser(name);
@@ -129,21 +162,36 @@ export function createUserPool(options: UserPoolOptions = {}) {
     return record;
   }
 
+  /** A phone number or e-mail another user answers to (as an alias or as a user name) is refused. */
   function assertUniqueAliases(attributes: Record<string, string>, except?: string): void {
-    for (const record of users.values()) {
-      if (record.username === except) continue;
-      if (attributes.phone_number && record.attributes.phone_number === attributes.phone_number) {
-        throw new PoolError('AliasExistsException', 'An account with the given phone_number already exists.');
-      }
-      if (attributes.email && record.attributes.email?.toLowerCase() === attributes.email.toLowerCase()) {
-        throw new PoolError('AliasExistsException', 'An account with the given email already exists.');
-      }
+    if (attributes.phone_number && heldByOther(attributes.phone_number, except)) {
+      throw new PoolError('AliasExistsException', 'An account with the given phone_number already exists.');
+    }
+    if (attributes.email && heldByOther(attributes.email, except)) {
+      throw new PoolError('AliasExistsException', 'An account with the given email already exists.');
     }
   }
 
-  async function tokensFor(record: PoolUserRecord, refreshToken?: string) {
+  /** A user name may take an alias's shape only when it is the new user's own number or address. */
+  function assertUsernameShape(username: string, attributes: Record<string, string>): void {
+    if (PHONE_SHAPED.test(username) && username !== attributes.phone_number) {
+      throw new PoolError('InvalidParameterException', 'Username cannot be of phone number format, since user pool is configured for phone_number alias.');
+    }
+    if (EMAIL_SHAPED.test(username) && !sameEmail(username, attributes.email)) {
+      throw new PoolError('InvalidParameterException', 'Username cannot be of email format, since user pool is configured for email alias.');
+    }
+  }
+
+  /**
+   * Tokens for a sign-in: a new one (`origin` absent) gets a refresh token; a refresh renews
+   * the ID and access tokens of the sign-in its refresh token belongs to.
+   */
+  async function tokensFor(record: PoolUserRecord, origin?: string) {
     const issuedAt = now();
-    const common = { sub: record.sub, 'cognito:username': record.username };
+    const renewing = origin !== undefined;
+    const sessionOrigin = origin ?? randomUUID();
+    origins.set(sessionOrigin, record.username);
+    const common = { sub: record.sub, 'cognito:username': record.username, origin_jti: sessionOrigin };
     const IdToken = await new SignJWT({
       ...common,
       token_use: 'id',
@@ -166,36 +214,58 @@ export function createUserPool(options: UserPoolOptions = {}) {
       .setJti(randomUUID())
       .sign(secret);
     const result: Record<string, unknown> = { IdToken, AccessToken, ExpiresIn: idTokenSeconds, TokenType: 'Bearer' };
-    if (!refreshToken) {
+    if (!renewing) {
       const token = randomBytes(48).toString('base64url');
-      refreshGrants.set(token, { username: record.username, expiresAt: issuedAt + refreshTokenSeconds });
+      refreshGrants.set(token, { username: record.username, origin: sessionOrigin, expiresAt: issuedAt + refreshTokenSeconds });
       result.RefreshToken = token;
     }
     return result;
   }
 
+  /** The user and expiry of a valid token of a sign-in not ended since, or null. */
   async function verifyToken(token: string, use: 'id' | 'access') {
     try {
       const { payload } = await jwtVerify(token, secret, { issuer });
       if (payload.token_use !== use) return null;
-      const record = users.get(String(payload['cognito:username']));
-      return record ?? null;
+      const username = String(payload['cognito:username']);
+      if (origins.get(String(payload.origin_jti)) !== username) return null;
+      const record = users.get(username);
+      return record ? { record, expiresAt: (payload.exp ?? 0) * 1000 } : null;
     } catch {
       return null;
     }
   }
 
-  async function signedInUser(accessToken: unknown): Promise<PoolUserRecord> {
-    const record = typeof accessToken === 'string' ? await verifyToken(accessToken, 'access') : null;
-    if (!record) throw new PoolError('NotAuthorizedException', 'Invalid Access Token');
-    return record;
+  /** Ends sign-ins (`which` of the user's, or all): their tokens stop working everywhere. */
+  function endSessions(username: string, which: (origin: string) => boolean = () => true): void {
+    for (const [origin, holder] of origins) if (holder === username && which(origin)) origins.delete(origin);
+    for (const [token, grant] of refreshGrants) if (grant.username === username && !origins.has(grant.origin)) refreshGrants.delete(token);
+    const sub = users.get(username)?.sub;
+    if (sub) for (const listener of revokeListeners) listener(sub);
   }
 
+  async function signedInUser(accessToken: unknown): Promise<PoolUserRecord> {
+    const verified = typeof accessToken === 'string' ? await verifyToken(accessToken, 'access') : null;
+    if (!verified) throw new PoolError('NotAuthorizedException', 'Invalid Access Token');
+    return verified.record;
+  }
+
+  /** A user's code while it is good, else a new one (a resend repeats the code still good). */
+  function liveCode(codes: Map<string, Code>, username: string): Code {
+    const held = codes.get(username);
+    return held && !held.dead && held.expiresAt > now() ? held : newCode();
+  }
+
+  /**
+   * Texts the user's sign-in code under a new session. Every session of one code shares its
+   * count of wrong answers, so more sessions give no more guesses.
+   */
   function startChallenge(record: PoolUserRecord) {
     const session = randomBytes(32).toString('base64url');
-    const code = newCode();
-    challenges.set(session, { username: record.username, code, answers: 0, expiresAt: now() + CODE_SECONDS });
-    deliver(record.attributes.phone_number ?? record.username, code, 'sign-in');
+    const code = liveCode(signInCodes, record.username);
+    deliver(record.attributes.phone_number ?? record.username, code.code, 'sign-in');
+    signInCodes.set(record.username, code);
+    challenges.set(session, { username: record.username, code, expiresAt: code.expiresAt });
     return {
       ChallengeName: 'CUSTOM_CHALLENGE',
       Session: session,
@@ -215,10 +285,11 @@ export function createUserPool(options: UserPoolOptions = {}) {
       if (attributes.phone_number && !PHONE.test(attributes.phone_number)) {
         throw new PoolError('InvalidParameterException', 'Invalid phone number format.');
       }
-      if (users.has(body.Username)) throw new PoolError('UsernameExistsException', 'User already exists');
-      if (attributes.phone_number && findUser(attributes.phone_number)) {
+      if (attributes.phone_number && heldByOther(attributes.phone_number)) {
         throw new PoolError('UserLambdaValidationException', 'PreSignUp failed with error PhoneAlreadyExistsException.');
       }
+      assertUsernameShape(body.Username, attributes);
+      if (heldByOther(body.Username)) throw new PoolError('UsernameExistsException', 'User already exists');
       assertUniqueAliases(attributes);
       const record: PoolUserRecord = { username: body.Username, sub: randomUUID(), password: body.Password, attributes };
       users.set(record.username, record);
@@ -249,8 +320,8 @@ export function createUserPool(options: UserPoolOptions = {}) {
             throw new PoolError('NotAuthorizedException', 'Invalid Refresh Token');
           }
           const record = users.get(grant.username);
-          if (!record) throw new PoolError('NotAuthorizedException', 'Invalid Refresh Token');
-          return { ChallengeParameters: {}, AuthenticationResult: await tokensFor(record, params.REFRESH_TOKEN) };
+          if (!record || origins.get(grant.origin) !== grant.username) throw new PoolError('NotAuthorizedException', 'Invalid Refresh Token');
+          return { ChallengeParameters: {}, AuthenticationResult: await tokensFor(record, grant.origin) };
         }
         default:
           throw new PoolError('InvalidParameterException', `Unsupported AuthFlow ${body.AuthFlow}`);
@@ -268,14 +339,20 @@ export function createUserPool(options: UserPoolOptions = {}) {
       }
       const record = users.get(challenge.username);
       if (!record) throw new PoolError('UserNotFoundException', 'User does not exist.');
-      if (String(body.ChallengeResponses?.ANSWER ?? '') === challenge.code) {
+      // A code answered wrong too often, in any of its sessions.
+      const { code } = challenge;
+      if (code.dead) throw new PoolError('NotAuthorizedException', 'Invalid session for the user, session is expired.');
+      if (String(body.ChallengeResponses?.ANSWER ?? '') === code.code) {
         return { ChallengeParameters: {}, AuthenticationResult: await tokensFor(record) };
       }
-      const answers = challenge.answers + 1;
-      if (answers >= maxAnswers) throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
+      code.wrongAnswers += 1;
+      if (code.wrongAnswers >= maxAnswers) {
+        code.dead = true;
+        throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
+      }
       // Another try on the same code, under a new session.
       const session = randomBytes(32).toString('base64url');
-      challenges.set(session, { ...challenge, answers });
+      challenges.set(session, challenge);
       return { ChallengeName: 'CUSTOM_CHALLENGE', Session: session, ChallengeParameters: { USERNAME: record.username } };
     },
 
@@ -284,19 +361,28 @@ export function createUserPool(options: UserPoolOptions = {}) {
       if (!record) throw new PoolError('UserNotFoundException', 'Username/client id combination not found.');
       const email = record.attributes.email;
       if (!email) throw new PoolError('InvalidParameterException', 'Cannot reset password for the user as there is no verified email.');
-      const code = newCode();
-      resetCodes.set(record.username, { code, expiresAt: now() + CODE_SECONDS });
-      deliver(email, code, 'password recovery');
+      const code = liveCode(resetCodes, record.username);
+      deliver(email, code.code, 'password recovery');
+      resetCodes.set(record.username, code);
       return { CodeDeliveryDetails: { Destination: email, DeliveryMedium: 'EMAIL', AttributeName: 'email' } };
     },
 
     async ConfirmForgotPassword(body) {
       const record = requireUser(body.Username);
       const pending = resetCodes.get(record.username);
+      if (pending && (pending.dead || pending.expiresAt <= now())) {
+        throw new PoolError('ExpiredCodeException', 'Invalid code provided, please request a code again.');
+      }
       if (!pending || pending.code !== String(body.ConfirmationCode ?? '')) {
+        if (!pending) throw new PoolError('CodeMismatchException', 'Invalid verification code provided, please try again.');
+        // Wrong answers count against the code, whichever device sends them; a few, and it is dead.
+        pending.wrongAnswers += 1;
+        if (pending.wrongAnswers >= POOL_LIMITS.wrongRecoveryCodes) {
+          pending.dead = true;
+          throw new PoolError('LimitExceededException', LIMIT_EXCEEDED);
+        }
         throw new PoolError('CodeMismatchException', 'Invalid verification code provided, please try again.');
       }
-      if (pending.expiresAt <= now()) throw new PoolError('ExpiredCodeException', 'Invalid code provided, please request a code again.');
       if (typeof body.Password !== 'string' || body.Password.length < 8) {
         throw new PoolError('InvalidPasswordException', 'Password did not conform with policy');
       }
@@ -321,14 +407,18 @@ export function createUserPool(options: UserPoolOptions = {}) {
       return { Username: record.username, UserAttributes: attributeList(record), MFAOptions: [] };
     },
 
+    // Every sign-in of the user ends: its refresh, access and ID tokens stop working at the
+    // pool, the API and the messaging endpoint (whose open sockets close).
     async GlobalSignOut(body) {
       const record = await signedInUser(body.AccessToken);
-      for (const [token, grant] of refreshGrants) if (grant.username === record.username) refreshGrants.delete(token);
+      endSessions(record.username);
       return {};
     },
 
+    // The refresh token's sign-in ends, with the tokens it issued.
     async RevokeToken(body) {
-      refreshGrants.delete(body.Token);
+      const grant = refreshGrants.get(body.Token);
+      if (grant) endSessions(grant.username, (origin) => origin === grant.origin);
       return {};
     },
   };
@@ -375,23 +465,30 @@ export function createUserPool(options: UserPoolOptions = {}) {
       if (requestPath !== path) return false;
       return answer(req, res).then(() => true);
     },
-    /** The pool user of a valid, unexpired ID token, or null. */
-    async verify(token: string): Promise<{ sub: string; phoneNumber?: string; email?: string } | null> {
-      const record = await verifyToken(token, 'id');
-      if (!record) return null;
-      return { sub: record.sub, phoneNumber: record.attributes.phone_number, email: record.attributes.email };
+    /** The pool user of a valid, unexpired ID token of a sign-in still on, or null. */
+    async verify(token: string): Promise<{ sub: string; phoneNumber?: string; email?: string; expiresAt: number } | null> {
+      const verified = await verifyToken(token, 'id');
+      if (!verified) return null;
+      const { record, expiresAt } = verified;
+      return { sub: record.sub, phoneNumber: record.attributes.phone_number, email: record.attributes.email, expiresAt };
+    },
+    /** Calls `listener` with the `sub` of each user some of whose sign-ins end; answers how to stop. */
+    onSessionsEnded(listener: (sub: string) => void): () => void {
+      revokeListeners.add(listener);
+      return () => revokeListeners.delete(listener);
     },
     /** Seeds or inspects users (demo data, tests). */
     users,
-    /** Revokes every refresh token of a user, as an administrator's sign-out would. */
+    /** Ends every sign-in of a user, as an administrator's global sign-out does. */
     revokeSessions(name: string): void {
       const record = findUser(name);
-      if (!record) return;
-      for (const [token, grant] of refreshGrants) if (grant.username === record.username) refreshGrants.delete(token);
+      if (record) endSessions(record.username);
     },
     close(): void {
       challenges.clear();
       refreshGrants.clear();
+      origins.clear();
+      revokeListeners.clear();
     },
   };
 }

@@ -40,8 +40,8 @@ export function seedPeople({ tables, leagueBy }: World) {
       phoneNumber: demo.phone,
       onboardingCompleted: true,
       tosAgreed: true,
-      referralCode: demo.name.toUpperCase().slice(0, 8),
-      proReferralCode: demo.channel === 'PRO' ? `${demo.name.toUpperCase().slice(0, 6)}PRO` : null,
+      // Each person's own invitation code is their name in capitals; none of them joined with one.
+      proReferralCode: demo.name.toUpperCase().slice(0, 8),
       interestedLeagues: [leagueBy('NFL').id, leagueBy('NBA').id, leagueBy('NHL').id],
       sportsbooks: ['8', '7'],
       official: demo.name === 'sharpshooter',
@@ -93,7 +93,7 @@ export function seedPeople({ tables, leagueBy }: World) {
         lastName: 'Demo',
         onboardingCompleted: true,
         tosAgreed: true,
-        referralCode: name.toUpperCase().slice(0, 8),
+        proReferralCode: name.toUpperCase().slice(0, 8),
         interestedLeagues: [leagueBy('NFL').id],
         channel: { id: seedId(`channel:${name}`), type, price, description: `${name}'s members-only plays.`, relatedLeagues: [leagueBy('NFL').id] },
         stats: {

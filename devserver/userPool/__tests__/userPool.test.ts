@@ -73,7 +73,7 @@ describe('local user pool', () => {
 
       const signedIn = await answer(started.body.Session, code!, short);
       const token = signedIn.body.AuthenticationResult.IdToken;
-      expect(await short.pool.verify(token)).toEqual({ sub: 'sub-u', phoneNumber: '+15550001111', email: undefined });
+      expect(await short.pool.verify(token)).toEqual({ sub: 'sub-u', phoneNumber: '+15550001111', email: undefined, expiresAt: expect.any(Number) });
       moveDateAhead(61_000);
       expect(await short.pool.verify(token)).toBeNull();
     } finally {

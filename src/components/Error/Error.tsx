@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
-import { CODE_NO_LONGER_VALID } from '@/redux/request';
+import { CODE_NO_LONGER_VALID, TOO_MANY_ATTEMPTS } from '@/redux/request';
 import { hideError, selectErrorMessage, selectErrorShown, showError } from '@/redux/info';
 
 /**
@@ -21,8 +21,11 @@ export const SHOWN_ERROR_MESSAGES: readonly string[] = [
   "Unrecognized phone number. Are you sure you're registered?",
   // The pool's answer to a number it cannot take (too short, too long) at registration.
   'Invalid phone number format.',
-  // The code screen's answer once the pool has ended the sign-in after wrong codes.
+  // The code screens' answer once the pool has ended the sign-in after wrong codes, or a
+  // mailed code is past its life.
   CODE_NO_LONGER_VALID,
+  // The pool's answer to too many codes asked for, or too many wrong ones.
+  TOO_MANY_ATTEMPTS,
 ];
 
 /** Raises the system alert for a recorded failure message, once until "OK" is pressed. */

@@ -44,10 +44,67 @@ function authorisationLink(getIdToken: () => Promise<string>): ApolloLink {
   );
 }
 
+/** How long after the endpoint dropped a subscription's socket the subscription starts again. */
+export const RESUBSCRIBE_DELAY_MS = 1000;
+/** Starts in a row that may end with the socket dropped before the subscriber is told. */
+const RESUBSCRIBE_TRIES = 3;
+/** The subscription link's words for a socket that went away (closed by the endpoint, or silent). */
+const DROPPED_SOCKET = new Set(['Connection closed', 'Timeout disconnect']);
+
+const isSubscription = (operation: { query: { definitions: readonly { kind: string; operation?: string }[] } }) =>
+  operation.query.definitions.some((definition) => definition.kind === 'OperationDefinition' && definition.operation === 'subscription');
+
+const droppedSocket = (error: unknown) =>
+  (error as { errors?: { message?: string }[] } | null)?.errors?.some((entry) => DROPPED_SOCKET.has(entry.message ?? '')) === true;
+
+/**
+ * Starts a subscription again on a new socket when the endpoint drops its socket, as it does
+ * when the socket's token expires: the new socket asks for the token afresh (a refreshed one).
+ * A start that fails for another reason (the endpoint refuses the token: signed out) reaches
+ * the subscriber, and so does a socket dropped again and again before a start is acknowledged.
+ */
+function resubscribeLink(): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    if (!isSubscription(operation)) return forward(operation);
+    return new Observable((observer) => {
+      let handle: { unsubscribe(): void } | undefined;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      let closed = false;
+      let tries = 0;
+      const start = () => {
+        handle = forward(operation).subscribe({
+          next: (value) => {
+            // The endpoint acknowledged the start: the socket is good again.
+            if ((value.extensions as { controlMsgType?: string } | undefined)?.controlMsgType === 'CONNECTED') tries = 0;
+            observer.next(value);
+          },
+          error: (error: unknown) => {
+            if (closed) return;
+            if (droppedSocket(error) && tries < RESUBSCRIBE_TRIES) {
+              tries += 1;
+              retry = setTimeout(start, RESUBSCRIBE_DELAY_MS);
+              return;
+            }
+            observer.error(error);
+          },
+          complete: () => observer.complete(),
+        });
+      };
+      start();
+      return () => {
+        closed = true;
+        clearTimeout(retry);
+        handle?.unsubscribe();
+      };
+    });
+  });
+}
+
 /**
  * The client of the realtime endpoint: every operation first gets the user pool's ID
  * token, then subscriptions take the realtime handshake (authorised the same way) and
- * queries and mutations go over HTTP. One normalised cache lives as long as the client.
+ * queries and mutations go over HTTP; a subscription whose socket the endpoint drops starts
+ * again on a new one. One normalised cache lives as long as the client.
  */
 export function createRealtimeClient({ url, region, getIdToken, fetch: fetchImpl }: RealtimeOptions): RealtimeClient {
   // A lookup that fails during the handshake sends no token, and the endpoint's refusal
@@ -62,6 +119,7 @@ export function createRealtimeClient({ url, region, getIdToken, fetch: fetchImpl
     fetch: (input, init) => (fetchImpl ?? fetch)(input, init),
   });
   const link = ApolloLink.from([
+    resubscribeLink(),
     authorisationLink(getIdToken),
     createSubscriptionHandshakeLink({ url, region, auth: handshakeAuth }, http),
   ]);

@@ -82,9 +82,22 @@ export const DEFAULT_ERROR_MESSAGE = 'An error occurred';
  */
 export const CODE_NO_LONGER_VALID = 'This code is no longer valid. Tap "Resend code" to get a new one.';
 const ENDED_CHALLENGE_TEXTS = ['Incorrect username or password.', 'Invalid session for the user, session is expired.'];
+/** The pool refuses more codes or tries for a while (too many texted, or too many wrong): only waiting helps. */
+export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a few minutes and try again.';
+/**
+ * The pool's refusals of a code, by their error name, in words the sign-in and recovery
+ * screens show: a wrong code, a code past its life (or dead after wrong tries), too many tries.
+ */
+const POOL_REFUSALS: Record<string, string> = {
+  CodeMismatchException: 'Incorrect code.',
+  ExpiredCodeException: CODE_NO_LONGER_VALID,
+  LimitExceededException: TOO_MANY_ATTEMPTS,
+};
 
 function rewriteMessage(type: string, failure: FailureValue): string | undefined {
   const message = typeof failure?.message === 'string' ? failure.message : undefined;
+  const name = typeof failure?.code === 'string' ? failure.code : failure?.name;
+  if (type.startsWith('auth/') && typeof name === 'string' && Object.hasOwn(POOL_REFUSALS, name)) return POOL_REFUSALS[name];
   if (message === undefined) return undefined;
   if (type === 'auth/REGISTER_FAILURE' && message.includes('PhoneAlreadyExistsException')) {
     return PHONE_ALREADY_REGISTERED;
