@@ -33,6 +33,10 @@ export type DevServerOptions = {
   realtime: { schemaText: string; resolvers: RootResolvers; subscriptions: Record<string, SubscriptionRoute> };
   liveStats: LiveStatsSource;
   liveStatsIntervalMs?: number;
+  /** The stand-in's own web pages (terms, privacy, offers): true when it answered the request. */
+  pages?: (method: string | undefined, path: string, res: ServerResponse) => boolean;
+  /** Told the server's origin once it listens, before it answers anything. */
+  onListening?: (origin: string) => void;
 };
 
 const REALTIME_PATH = '/appsync/graphql';
@@ -84,6 +88,7 @@ export async function startDevServer(options: DevServerOptions) {
       if (path === '/graphql') return await api(req, res);
       if (path === REALTIME_PATH) return await realtime.http(req, res);
       if (await options.userPool.handle(req, res)) return;
+      if (options.pages?.(req.method, path, res)) return;
       // The exported app keeps its fonts and images under /assets/ too: its files come first.
       if (path.startsWith('/assets/') && !(await isFileUnder(webDir, path))) {
         req.url = req.url!.slice('/assets'.length);
@@ -107,6 +112,7 @@ export async function startDevServer(options: DevServerOptions) {
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, HOST, resolve));
   const { port } = server.address() as AddressInfo;
   const url = `http://${HOST}:${port}`;
+  options.onListening?.(url);
 
   return {
     url,

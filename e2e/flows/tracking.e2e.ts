@@ -17,7 +17,7 @@ describe('bet tracking', () => {
     const demo = [...tables.users.values()].find((user) => user.username === 'demo')!;
     // The demo user's live money-line pick on the NBA game in progress.
     const live = [...tables.cards.values()].find(
-      (card) => card.userId === demo.id && card.type === 'PICK' && !card.isLeg && card.status === 'IN_PROGRESS' && card.selection?.odds?.slug === 'money-line',
+      (card) => card.userId === demo.id && card.type === 'PICK' && !card.isLeg && card.status === 'IN_PROGRESS' && card.selection?.odds?.slug === 'MONEY_LINE',
     )!;
     const event = tables.events.get(live.externalEvent!)!;
 
