@@ -1,11 +1,12 @@
 // The walkthrough in the app's navigator tree over the real store, its one update answered by
 // the in-process stand-in behind a fake fetch.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { gate } from '../../../../jest/gate';
-import { settleSheet } from '../../../../jest/renderCardPart';
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
+import { flush, waitUntil } from '../../../../jest/wait';
+import { requestsSettled } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { configureRelativeTime } from '@/lib/dates';
 import { recorded as analyticsRecorded } from '@/platform/analytics/fake';
@@ -14,9 +15,6 @@ import { setWeatherReport } from '@/redux/preference/thunks';
 import * as feedDemo from '../demo/feedDemo';
 import * as leagueDemo from '../demo/leagueDemo';
 import * as matchupDemo from '../demo/matchupDemo';
-import { onRealTimers } from '../../../../jest/realTimers';
-
-onRealTimers();
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
@@ -32,7 +30,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleSheet();
+  await flush();
   standIn?.restore();
 });
 
@@ -45,7 +43,7 @@ async function openWalkthrough(intercept?: StandInOptions['intercept']) {
   standIn.tables.users.get(standIn.viewerId)!.onboardingCompleted = false;
   const rendered = await renderNavigation({ store: { preloadedState: { auth: standIn.signedInAuth() } as never } });
   await act(async () => rendered.navigationRef.navigate(Path.OnboardCoachMarks));
-  await settleSheet();
+  await waitUntil("the walkthrough's first step", () => screen.getByTestId('walkthrough.step-1'));
   expect(rendered.focusedRoutes()).toEqual([Path.Onboard, Path.OnboardCoachMarks]);
   return rendered;
 }
@@ -67,8 +65,8 @@ function holdUpdate() {
 
 /** Lands on the main tabs once the update has been answered. */
 async function onMainTabs(focusedRoutes: () => string[]) {
-  await waitFor(() => expect(focusedRoutes()).toEqual([Path.Main, Path.Root, Path.RootFeed, Path.Feed]));
-  await screen.findByTestId('feed');
+  await waitUntil('the main tabs on the feed', () => expect(focusedRoutes()).toEqual([Path.Main, Path.Root, Path.RootFeed, Path.Feed]));
+  await waitUntil('the feed', () => screen.getByTestId('feed'));
 }
 
 /** Icon glyphs are drawn as text from the fonts' private area. */
@@ -163,7 +161,7 @@ describe('the walkthrough', () => {
     press();
     press();
     skip();
-    await act(async () => {});
+    await waitUntil('the update sent', () => expect(updates()).toHaveLength(1));
     // The step stays as it was until the answer comes.
     expect(stepShown()).toBe(String(presses + 1));
     expect(attributionRecorded.events).toEqual([]);
@@ -180,8 +178,8 @@ describe('the walkthrough', () => {
       request.json?.operationName === 'UpdateUser' && failing ? { errors: [{ message: 'Server error' }] } : undefined,
     );
     skip();
-    await waitFor(() => expect(updates()).toHaveLength(1));
-    await act(async () => {});
+    await waitUntil('the update sent', () => expect(updates()).toHaveLength(1));
+    await requestsSettled(store);
     expect(stepShown()).toBe('1');
     expect(store.getState().auth.me?.onboardingCompleted).toBe(false);
     expect(attributionRecorded.events).toEqual([]);
@@ -209,7 +207,8 @@ describe('the spotlight pieces', () => {
     expect(within(mockFeed).getByTestId('footer.fab.pencil')).toBeTruthy();
 
     next();
-    expect(within(spotlight()).getByText('04/28/2022')).toBeTruthy();
+    // The first card was posted a little over two hours before the demo loaded.
+    expect(within(spotlight()).getByText('2h')).toBeTruthy();
     expect(within(spotlight()).getByTestId(`feed-cluster.${feedDemo.cards[0].id}`)).toBeTruthy();
 
     next();
@@ -280,12 +279,7 @@ describe('the mock Matchup screen', () => {
     },
   ];
 
-  beforeEach(() => {
-    // Any year but the events' own, which the dates would leave out. Only the clock is faked,
-    // and it runs on from there, so the stack's animations end as they would.
-    jest.useFakeTimers({ now: new Date('2025-03-14T12:00:00Z'), advanceTimers: true, doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'] });
-  });
-  afterEach(() => jest.useRealTimers());
+  // Today lies in another year than the events' own, so their dates carry the year.
 
   it('shows the three cards with their prices, books, dates and weather, none chosen at step 7 and the first spread from step 8', async () => {
     const { store } = await openWalkthrough();
