@@ -1,8 +1,10 @@
 // The stand-in back end assembled: the seeded store, the user pool with the demo accounts,
 // the API and messaging resolvers and the live-stats replay, ready for `startDevServer`.
 import { createApiResolvers, PUBLIC_FIELDS, statsOf } from './api/resolvers';
-import { DEMO_USERS, seed, TERMS_DUE_USER, userIdOf } from './db/seed';
+import { moveOrigin } from './db/origin';
+import { DEMO_USERS, seed, SEED_ORIGIN, TERMS_DUE_USER, userIdOf } from './db/seed';
 import { createMessageResolvers, messagesSchemaText } from './messages/resolvers';
+import { standInPages } from './pages';
 import type { DevServerOptions } from './server';
 import { createUserPool, type UserPoolOptions } from './userPool';
 
@@ -26,6 +28,8 @@ export function createBackend(options: BackendOptions = {}) {
     });
   }
   const messages = createMessageResolvers(tables);
+  // Where the seed's own addresses point: nowhere until a server listens.
+  let origin = SEED_ORIGIN;
 
   const serverOptions: Omit<DevServerOptions, 'port' | 'webDir' | 'assetsDir'> = {
     userPool: pool,
@@ -36,6 +40,12 @@ export function createBackend(options: BackendOptions = {}) {
     liveStats: (externalEvent, tick) => {
       const event = tables.events.get(externalEvent);
       return event && event.externalStatus === 'IN_PROGRESS' ? statsOf(tables, event, tick) : null;
+    },
+    pages: standInPages(tables),
+    // The seed's images and offer links follow the server to whichever port it listens on.
+    onListening: (url) => {
+      moveOrigin(tables, origin, url);
+      origin = url;
     },
   };
   return { tables, pool, serverOptions };

@@ -43,6 +43,10 @@ export type DevServerOptions = {
   /** Pictures uploaded through the API, served under /assets/ at the paths they are kept by. */
   uploads?: ReadonlyMap<string, StoredImage>;
   timeouts?: Partial<ServerTimeouts>;
+  /** The stand-in's own web pages (terms, privacy, offers): true when it answered the request. */
+  pages?: (method: string | undefined, path: string, res: ServerResponse) => boolean;
+  /** Told the server's origin once it listens, before it answers anything. */
+  onListening?: (origin: string) => void;
 };
 
 const REALTIME_PATH = '/appsync/graphql';
@@ -111,6 +115,7 @@ export async function startDevServer(options: DevServerOptions) {
         res.end(req.method === 'HEAD' ? undefined : uploaded.bytes);
         return;
       }
+      if (options.pages?.(req.method, path, res)) return;
       // The exported app keeps its fonts and images under /assets/ too: its files come first.
       if (path.startsWith('/assets/') && !(await isFileUnder(webDir, path))) {
         req.url = req.url!.slice('/assets'.length);
@@ -140,6 +145,7 @@ export async function startDevServer(options: DevServerOptions) {
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, HOST, resolve));
   const { port } = server.address() as AddressInfo;
   const url = `http://${HOST}:${port}`;
+  options.onListening?.(url);
 
   return {
     url,

@@ -40,7 +40,8 @@ export type StandIn = ReturnType<typeof installStandIn>;
 
 /** Installs the in-process stand-in as the network; `restore()` puts the real fetch back. */
 export function installStandIn({ as = 'demo', now, intercept }: StandInOptions = {}) {
-  const tables = seed(now);
+  // The in-process stand-in answers for the server the app is configured with.
+  const tables = seed(now, new URL(settings.apiHost).origin);
   const resolvers: RootResolvers = createApiResolvers(tables);
   const viewerId = userIdOf(as);
   const user = { sub: viewerId };

@@ -132,7 +132,9 @@ export function createApiContext(tables: Tables) {
     return [];
   };
 
-  const slugOf = (card: CardRow) => String(card.selection?.odds.slug ?? '');
+  // A card's bet type as the filters name it ("money-line"), whether its selection carries the
+  // odds list's slug or the one a posted pick has ("MONEY_LINE").
+  const slugOf = (card: CardRow) => String(card.selection?.odds.slug ?? '').toLowerCase().replace(/_/g, '-');
 
   // --- Profile and leaderboard filters: league, bet type and period over a user's picks ---
   const PERIOD_DAYS: Record<string, number> = { TODAY: 1, LAST_7_DAYS: 7, LAST_30_DAYS: 30, LAST_90_DAYS: 90 };

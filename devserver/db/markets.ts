@@ -202,7 +202,7 @@ function golfOdd(event: EventRow, book: string, market: (typeof GOLF_MARKETS)[nu
     playerId,
     playerProp,
     playerName,
-    headshot: null,
+    headshot: event.headshots?.[playerId] ?? null,
     country,
     oddTitle: title,
     payout: moved(prices[index], wobble(event.externalEvent, book, key, playerId)),
@@ -210,6 +210,9 @@ function golfOdd(event: EventRow, book: string, market: (typeof GOLF_MARKETS)[nu
     bettingOutcomeId: `golf-${event.externalEvent}-${key}-${playerId}`,
   };
 }
+
+/** The golfers of every tournament's markets: their player ids and names. */
+export const golfers = (): { playerId: string; playerName: string }[] => GOLFERS.map(([playerName], index) => ({ playerId: String(501 + index), playerName }));
 
 /** A tournament's markets at a book, as the player-odds answer lists them. */
 export function golfMarketsFor(event: EventRow, book: string): { oddType: string; odds: Odd[] }[] {
@@ -224,7 +227,8 @@ export function golfBoardFor(event: EventRow, book: string): Odd[] {
       const odd = golfOdd(event, book, market, index);
       bets[market[0]] = { slug: 'yes', oddType: 'pregame', externalEvent: event.externalEvent, sportsbookExternalId: book, playerId: odd.playerId, payout: odd.payout, oddTitle: odd.oddTitle };
     }
-    return { externalEvent: event.externalEvent, oddType: 'pregame', playerId: String(501 + index), playerName, headshot: null, country, sportsbookExternalId: book, bets };
+    const playerId = String(501 + index);
+    return { externalEvent: event.externalEvent, oddType: 'pregame', playerId, playerName, headshot: event.headshots?.[playerId] ?? null, country, sportsbookExternalId: book, bets };
   });
 }
 

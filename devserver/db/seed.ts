@@ -11,25 +11,31 @@ import { seedMarkets } from './seed/markets';
 import { seedMessages } from './seed/messages';
 import { seedPeople } from './seed/people';
 import { seedWallet } from './seed/wallet';
-import type { World } from './seed/world';
+import { SEED_ORIGIN, type World } from './seed/world';
 
 export { futureTeams, oddsFor } from './seed/markets';
 export { DEMO_USERS, TERMS_DUE_USER, userIdOf, type DemoUser } from './seed/people';
-export { seedId } from './seed/world';
+export { seedId, SEED_ORIGIN } from './seed/world';
 
-export function seed(now: number = Date.now()): Tables {
+/**
+ * The demo world dated from `now`. Its addresses on the stand-in's own server start with
+ * `origin`: the server's, or until it listens `SEED_ORIGIN` (see `moveOrigin`).
+ */
+export function seed(now: number = Date.now(), origin: string = SEED_ORIGIN): Tables {
   const tables = emptyTables();
   const iso = (offset: number) => new Date(now + offset).toISOString();
+  const at = (path: string) => `${origin}${path}`;
 
-  const markets = seedMarkets(tables, iso);
-  const world: World = { tables, iso, leagueBy: markets.leagueBy };
+  const markets = seedMarkets(tables, iso, at);
+  const world: World = { tables, iso, leagueBy: markets.leagueBy, at };
   seedPeople(world);
   const cards = seedCards(world, markets);
   const { sweats } = seedGroups(world, markets, cards);
   seedWallet(world);
-  seedMessages(world, cards.popular, sweats);
   seedContent(world);
-  seedMorePicks(world, markets, cards);
+  const later = seedMorePicks(world, markets, cards);
+  // The bell speaks of cards from every part, the later picks' included.
+  seedMessages(world, { ...cards, ...later }, sweats);
 
   return tables;
 }

@@ -86,6 +86,8 @@ export type EventRow = {
    * ("money-line", "spread", "over-under"); what a flow sets to see the odds change.
    */
   lineMoves?: Record<string, Record<string, Record<string, number>>>;
+  /** A tournament's player pictures by player id: full addresses, as the odds carry them. */
+  headshots?: Record<string, string>;
 };
 
 export type LeagueRow = { id: string; name: string; slug: string; sport: string; enabled: boolean; icon: string };

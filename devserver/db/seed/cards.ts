@@ -4,8 +4,12 @@
 // tracking's picks.
 import type { CardRow, EventRow, SelectionRow } from '../store';
 import { HOUR, seedId, type World } from './world';
-import { oddsFor, type Markets, type Slot } from './markets';
+import { headshotPath, oddsFor, type Markets, type Slot } from './markets';
 import { userIdOf } from './people';
+
+/** The slugs a posted pick carries ("MONEY_LINE", …), where the odds lists say "money-line". */
+const POSTED: Record<string, string> = { 'money-line': 'MONEY_LINE', spread: 'SPREAD', 'over-under': 'OVER_UNDER' };
+const posted = (row: SelectionRow): SelectionRow => ({ ...row, odds: { ...row.odds, slug: POSTED[String(row.odds?.slug)] ?? row.odds?.slug } });
 
 /** The popular pick, and the card builders the competitions' picks and the later picks use. */
 export type Cards = ReturnType<typeof seedCards>;
@@ -66,11 +70,15 @@ export function seedCards({ tables, iso, leagueBy }: World, { eventsBy, future }
     );
   };
 
-  // The demo account's own picks: one of each time, for the tracking tabs.
-  pick('demo', 'NBA', 'live', (e, b) => moneyLine(e, b, 'HOME'), 3, { description: 'Home court carries this one.' });
-  pick('demo', 'NFL', 'soon', (e, b) => spread(e, b, 'AWAY'), 2, { confidence: 3 });
-  pick('demo', 'NHL', 'final', (e, b) => total(e, b, 'OVER'), 30, { status: 'WON' });
-  pick('demo', 'EPL', 'tomorrow', (e, b) => moneyLine(e, b, 'AWAY'), 1);
+  // The demo account's own picks: one of each time, for the tracking tabs. Their selections carry
+  // the odds lists' slugs ("money-line"), the later ones the posted form ("MONEY_LINE"): the API
+  // answers with both.
+  const demoPicks = {
+    live: pick('demo', 'NBA', 'live', (e, b) => moneyLine(e, b, 'HOME'), 3, { description: 'Home court carries this one.' }),
+    soon: pick('demo', 'NFL', 'soon', (e, b) => spread(e, b, 'AWAY'), 2, { confidence: 3 }),
+    final: pick('demo', 'NHL', 'final', (e, b) => total(e, b, 'OVER'), 30, { status: 'WON' }),
+    tomorrow: pick('demo', 'EPL', 'tomorrow', (e, b) => moneyLine(e, b, 'AWAY'), 1),
+  };
 
   // Everyone else's.
   pick('sharpshooter', 'NFL', 'soon', (e, b) => moneyLine(e, b, 'HOME'), 1, {
@@ -142,7 +150,7 @@ export function seedCards({ tables, iso, leagueBy }: World, { eventsBy, future }
     10,
   );
   addCard({ type: 'POST', userId: u('linesmith'), status: null, description: 'Line movement on the late games is wild tonight. Who is fading the public?' }, 1.5);
-  addCard({ type: 'POST', userId: u('demo'), status: null, description: 'First week on Tallyrook, loving it.' }, 50);
+  const demoPost = addCard({ type: 'POST', userId: u('demo'), status: null, description: 'First week on Tallyrook, loving it.' }, 50);
   addCard({ type: 'REPICK', userId: u('underdogdan'), repickOf: popular.id, confidence: 2 }, 0.5);
 
   // --- Locked cards: one of each shape that some viewers may not see --------------------------
@@ -187,8 +195,9 @@ export function seedCards({ tables, iso, leagueBy }: World, { eventsBy, future }
   );
   addCard({ type: 'REPICK', userId: u('totalsguru'), repickOf: pricedParlay.id, confidence: 1 }, 14);
   // --- Cards of every kind the card parts draw (card wrapper, locks, posts with a league) ---
-  pick('vaultvic', 'NBA', 'tomorrow', (e, b) => spread(e, b, 'HOME'), 1.2, { visibility: 'PRIVATE', description: 'Members only.' });
-  pick('edgeelite', 'NFL', 'tomorrow', (e, b) => moneyLine(e, b, 'AWAY'), 1.4, { visibility: 'PRIVATE' });
+  // Their ages spread the locked cards among the open ones, as a real feed has them.
+  pick('vaultvic', 'NBA', 'tomorrow', (e, b) => spread(e, b, 'HOME'), 1.9, { visibility: 'PRIVATE', description: 'Members only.' });
+  pick('edgeelite', 'NFL', 'tomorrow', (e, b) => moneyLine(e, b, 'AWAY'), 1.1, { visibility: 'PRIVATE' });
   pick('linesmith', 'NHL', 'tomorrow', (e, b) => total(e, b, 'OVER'), 1.6, { coinPrice: 250, description: 'My best bet of the week.' });
   addCard(
     { type: 'POST', userId: u('totalsguru'), status: null, description: 'Hockey totals are running hot this month.', metadata: { leagueId: leagueBy('NHL').id } },
@@ -219,7 +228,7 @@ export function seedCards({ tables, iso, leagueBy }: World, { eventsBy, future }
   for (const voter of ['demo', 'linesmith', 'parlayqueen']) tables.votes.push({ entityName: 'Card', entityId: popular.id, userId: u(voter), score: 'UP' });
   tables.votes.push({ entityName: 'Card', entityId: popular.id, userId: u('puckluck'), score: 'DOWN' });
 
-  return { popular, addCard, moneyLine, spread, total, pick, leg };
+  return { popular, demoPicks, demoPost, addCard, moneyLine, spread, total, pick, leg };
 }
 
 /**
@@ -227,20 +236,21 @@ export function seedCards({ tables, iso, leagueBy }: World, { eventsBy, future }
  * screen's and the bet tracking's. They come after the competitions' picks, as they always
  * have, so the cards keep their order.
  */
-export function seedMorePicks({ tables }: World, { statsEvents, tournament, fight }: Markets, { addCard, moneyLine, spread, total, pick }: Cards) {
+export function seedMorePicks({ tables, at }: World, { statsEvents, tournament, fight }: Markets, { addCard, moneyLine, spread, total, pick, demoPicks }: Cards) {
   const u = userIdOf;
-  // --- Channels and the wallet: the picks of the channels the demo account has no access to ---
-  pick('edgehunter', 'NBA', 'tomorrow', (e, b) => spread(e, b, 'AWAY'), 0.2, {
+  // --- Channels and the wallet: the picks of the channels the demo account has no access to,
+  // dated among the open cards ---
+  pick('edgehunter', 'NBA', 'tomorrow', (e, b) => spread(e, b, 'AWAY'), 1.02, {
     visibility: 'PRIVATE',
     description: 'Edge of the night: the road side covers.',
   });
-  pick('edgehunter', 'NHL', 'soon', (e, b) => moneyLine(e, b, 'HOME'), 0.3, { visibility: 'PRIVATE' });
-  pick('closedbook', 'EPL', 'soon', (e, b) => total(e, b, 'OVER'), 0.4, {
+  pick('edgehunter', 'NHL', 'soon', (e, b) => moneyLine(e, b, 'HOME'), 2.2, { visibility: 'PRIVATE' });
+  pick('closedbook', 'EPL', 'soon', (e, b) => total(e, b, 'OVER'), 3.5, {
     visibility: 'PRIVATE',
     description: 'Followers only: goals galore.',
   });
   // A single pick for sale from a channel without subscribers, not bought by the demo account.
-  pick('linesmith', 'NFL', 'tomorrow', (e, b) => spread(e, b, 'HOME'), 0.5, {
+  pick('linesmith', 'NFL', 'tomorrow', (e, b) => spread(e, b, 'HOME'), 0.55, {
     coinPrice: 300,
     description: 'My best bet of the week.',
   });
@@ -249,26 +259,34 @@ export function seedMorePicks({ tables }: World, { statsEvents, tournament, figh
   // --- Game statistics: a pick on a live game, on one golfer in the tournament and on the fight ---
   const statsPick = (event: EventRow, selection: SelectionRow, ageHours: number, extra: Partial<CardRow> = {}) =>
     addCard({ type: 'PICK', userId: u('demo'), status: 'IN_PROGRESS', externalEvent: event.externalEvent, sportsbookExternalId: '8', selection, confidence: 1, ...extra }, ageHours);
-  statsPick(statsEvents.MLB.live, moneyLine(statsEvents.MLB.live, '8', 'AWAY'), 2.5);
+  statsPick(statsEvents.MLB.live, posted(moneyLine(statsEvents.MLB.live, '8', 'AWAY')), 2.5);
   statsPick(
     tournament,
     {
       selection: 'YES',
-      odds: { slug: 'yes', oddType: 'outright-winner', oddTitle: 'Tournament Winner', playerId: 900, playerName: 'S. Holt', payout: 450, externalEvent: tournament.externalEvent },
+      odds: {
+        slug: 'yes',
+        oddType: 'outright-winner',
+        oddTitle: 'Tournament Winner',
+        playerId: 900,
+        playerName: 'S. Holt',
+        headshot: at(headshotPath(900)),
+        payout: 450,
+        externalEvent: tournament.externalEvent,
+      },
     },
     2.6,
   );
   statsPick(
     fight,
-    { selection: 'FIGHTER_A', odds: { slug: 'money-line', oddType: 'pregame', fighterA: -150, fighterB: 130, externalEvent: fight.externalEvent, sportsbookExternalId: '8' } },
+    { selection: 'FIGHTER_A', odds: { slug: 'MONEY_LINE', oddType: 'pregame', fighterA: -150, fighterB: 130, externalEvent: fight.externalEvent, sportsbookExternalId: '8' } },
     2.7,
   );
   // --- end of the game statistics block ---
   // --- Bet tracking: the demo account's live total, parlays (one game, two leagues, settled)
   // and a repick; their selections carry the slugs a posted pick has ("OVER_UNDER", …).
+  let settledParlay: CardRow;
   {
-    const POSTED: Record<string, string> = { 'money-line': 'MONEY_LINE', spread: 'SPREAD', 'over-under': 'OVER_UNDER' };
-    const posted = (row: SelectionRow): SelectionRow => ({ ...row, odds: { ...row.odds, slug: POSTED[String(row.odds?.slug)] ?? row.odds?.slug } });
     const demoLeg = (league: string, slot: Slot, selection: (e: EventRow, b: string) => SelectionRow, status?: string) => {
       const card = pick('demo', league, slot, (e, b) => posted(selection(e, b)), 2, status ? { status } : {});
       card.isLeg = true;
@@ -300,7 +318,7 @@ export function seedMorePicks({ tables }: World, { statsEvents, tournament, figh
       },
       1.05,
     );
-    addCard(
+    settledParlay = addCard(
       {
         type: 'PARLAY',
         userId: u('demo'),
@@ -313,7 +331,15 @@ export function seedMorePicks({ tables }: World, { statsEvents, tournament, figh
       28,
     );
     const repicked = [...tables.cards.values()].find((card) => card.userId === u('sharpshooter') && card.type === 'PICK' && card.status === 'IN_PROGRESS');
-    if (repicked) addCard({ type: 'REPICK', userId: u('demo'), repickOf: repicked.id, confidence: 1, onFeed: false }, 0.8);
+    if (repicked) {
+      // The tracking tab shows a repick with the repicked card's selection: a posted one.
+      repicked.selection = posted(repicked.selection!);
+      addCard({ type: 'REPICK', userId: u('demo'), repickOf: repicked.id, confidence: 1, onFeed: false }, 0.8);
+    }
   }
   // --- end of the bet tracking block ---
+
+  // Someone repicks one of the demo account's picks (the bell tells the demo account so).
+  const repickOfDemo = addCard({ type: 'REPICK', userId: u('puckluck'), repickOf: demoPicks.soon.id, confidence: 2 }, 1.05);
+  return { settledParlay, repickOfDemo };
 }

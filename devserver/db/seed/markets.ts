@@ -4,8 +4,8 @@
 import { createHash } from 'crypto';
 
 import type { EventRow, LeagueRow, SportsbookRow, Tables, TeamRow } from '../store';
-import { golfBoardFor, type FutureTeam } from '../markets';
-import { DAY, HOUR, seedId, type World } from './world';
+import { golfBoardFor, golfers, type FutureTeam } from '../markets';
+import { DAY, HOUR, seedId, type OnServer, type World } from './world';
 
 const LEAGUES: [string, string, string][] = [
   ['NFL', 'nfl', 'Football'],
@@ -140,7 +140,11 @@ function scoreFor(sport: string, externalEvent: string, part: number) {
 /** The events by league and time, and the events the statistics screen's picks are on. */
 export type Markets = ReturnType<typeof seedMarkets>;
 
-export function seedMarkets(tables: Tables, iso: World['iso']) {
+/** Where a golfer's picture is on the stand-in's own server. */
+export const headshotPath = (playerId: string | number) => `/assets/player_images/golf/${playerId}.png`;
+
+export function seedMarkets(tables: Tables, iso: World['iso'], at: OnServer) {
+  const headshots = () => Object.fromEntries(golfers().map(({ playerId }) => [playerId, at(headshotPath(playerId))]));
   tables.leagues = LEAGUES.map(
     ([name, slug, sport]): LeagueRow => ({ id: seedId(`league:${slug}`), name, slug, sport, enabled: true, icon: `league_logos/${slug}.png` }),
   );
@@ -231,6 +235,7 @@ export function seedMarkets(tables: Tables, iso: World['iso']) {
     isFuture: false,
     weather: null,
     stadium: null,
+    headshots: headshots(),
   };
   tables.events.set(upcomingTournament.externalEvent, upcomingTournament);
   // --- end of the further markets' block ---
@@ -307,6 +312,7 @@ export function seedMarkets(tables: Tables, iso: World['iso']) {
     isFuture: false,
     weather: null,
     stadium: null,
+    headshots: headshots(),
   };
   tables.events.set(tournament.externalEvent, tournament);
   const fighter = (key: string, city: string, name: string, index: number, location: 'home' | 'away'): TeamRow => ({

@@ -13,5 +13,18 @@ export function seedId(name: string): string {
 export const HOUR = 3600_000;
 export const DAY = 24 * HOUR;
 
-/** What each part of the demo world is handed: the tables, a date `offset` milliseconds from the start, a league by its name. */
-export type World = { tables: Tables; iso: (offset: number) => string; leagueBy: (name: string) => LeagueRow };
+/**
+ * The origin the seed's addresses on the stand-in's own server (its images, its offer pages)
+ * carry until that server listens and gives its own: the backend moves them then
+ * (`moveOrigin`). The name can never resolve, so an address left unmoved fails visibly.
+ */
+export const SEED_ORIGIN = 'http://stand-in.invalid';
+
+/** The address of `path` (from its leading slash) on the server that serves this seed. */
+export type OnServer = (path: string) => string;
+
+/**
+ * What each part of the demo world is handed: the tables, a date `offset` milliseconds from the
+ * start, a league by its name, and an address on the stand-in's own server.
+ */
+export type World = { tables: Tables; iso: (offset: number) => string; leagueBy: (name: string) => LeagueRow; at: OnServer };

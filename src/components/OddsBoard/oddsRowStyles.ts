@@ -9,6 +9,8 @@ export const ODD_CELL_GAP = 8;
 /** The rows of an odds board and the frame of a game card around them. */
 export const oddsRowStyles = StyleSheet.create({
   team: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  // The badge stands a team's name under its crest: beside three price cells a phone leaves
+  // too little width for both on one line.
   teamBadge: { flex: 1, marginRight: 8 },
   cells: { flexDirection: 'row' },
   oddsItem: { marginLeft: ODD_CELL_GAP },

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
 import type { DeviceInformation } from './types';
@@ -13,7 +14,8 @@ const deviceTypeNames: Record<Device.DeviceType, string> = {
 
 /** The description from the device and application modules, with the id given. */
 export function describeDevice(uniqueId: string): DeviceInformation {
-  const version = Application.nativeApplicationVersion ?? '';
+  // A browser has no installed application to ask: the version is the app's own config's there.
+  const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
   const buildNumber = Application.nativeBuildVersion ?? '';
   const type = Device.deviceType ?? Device.DeviceType.UNKNOWN;
   return {

@@ -209,7 +209,8 @@ describe('the spotlight pieces', () => {
     expect(within(mockFeed).getByTestId('footer.fab.pencil')).toBeTruthy();
 
     next();
-    expect(within(spotlight()).getByText('04/28/2022')).toBeTruthy();
+    // The first card was posted a little over two hours before the demo loaded.
+    expect(within(spotlight()).getByText('2h')).toBeTruthy();
     expect(within(spotlight()).getByTestId(`feed-cluster.${feedDemo.cards[0].id}`)).toBeTruthy();
 
     next();

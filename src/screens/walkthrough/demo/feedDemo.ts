@@ -1,6 +1,19 @@
 // The walkthrough's demo feed: three cards and the "Who's Hot" users, as read-only records in
 // the shapes of the API's card and user fragments, so the real card components draw them.
-// They are handed to the components directly and never enter the store.
+// They are handed to the components directly and never enter the store. Their times are set
+// from the moment the module loads, so the demo reads as today's feed: picks made a few hours
+// ago on games later today, and yesterday's settled multipick.
+
+const LOADED = Date.now();
+const HOUR = 3_600_000;
+/** A moment `hours` from when the demo loaded, as the API writes times. */
+const hoursFrom = (hours: number) => new Date(LOADED + hours * HOUR).toISOString();
+/** A game's start `hours` from now, at `minutes` past the local hour. */
+function gameIn(hours: number, minutes: number): string {
+  const start = new Date(LOADED + hours * HOUR);
+  start.setMinutes(minutes, 0, 0);
+  return start.toISOString();
+}
 
 const MLB = { id: 'd5e420d2-8594-401e-bae3-1230b0a87aeb', slug: 'mlb', name: 'MLB', sport: 'Baseball' } as const;
 const NBA = { id: 'a14400fb-61dd-42f3-bdb1-24e5fe6a1457', slug: 'nba', name: 'NBA', sport: 'Basketball' } as const;
@@ -51,7 +64,7 @@ const SEVENTY_SIXERS = {
 
 /** The MLB game of the first card and of every leg of the multipick. */
 const PIT_MIL = {
-  date: '2022-04-28T16:35:00.000Z',
+  date: gameIn(4, 35),
   timeConfirmed: true,
   externalEvent: '10064628',
   participants: [PIRATES, BREWERS],
@@ -100,7 +113,7 @@ const PRO_POSTER = {
 const PUBLIC_POSTER = {
   id: '46b13553-698e-4cd3-afdf-51c00d7350c0',
   username: 'courtside_kim',
-  profileImage: 'profile_images/46b13553-698e-4cd3-afdf-51c00d7350c0-1651151022004.jpg',
+  profileImage: 'profile_images/46b13553-698e-4cd3-afdf-51c00d7350c0-1651151022004.png',
   stats: {
     ROI: 4.1,
     WWP: 54.8,
@@ -156,6 +169,10 @@ const MULTIPICK_POSTER = {
 const FANDUEL = { externalId: '8', name: 'FanDuel', icon: 'sportsbook_logos/FanDuel.png' } as const;
 const DRAFTKINGS = { externalId: '7', name: 'DraftKings', icon: 'sportsbook_logos/DraftKings.png' } as const;
 
+/** When the multipick of the feed was made, and yesterday's settled one. */
+const MULTIPICK_MADE = hoursFrom(-5);
+const SETTLED_MADE = hoursFrom(-26);
+
 /** What every demo pick shares: unlocked, public, no write-up, untouched. */
 const PICK_DEFAULTS = {
   isVisible: true,
@@ -174,7 +191,7 @@ export const cards = [
     ...PICK_DEFAULTS,
     id: '89f5f1c3-7fae-4710-ac0c-2ad623eb84ef',
     type: 'PICK',
-    createdAt: '2022-04-28T14:50:31.778Z',
+    createdAt: hoursFrom(-2.2),
     user: PRO_POSTER,
     sportsBook: FANDUEL,
     status: 'PENDING',
@@ -189,7 +206,7 @@ export const cards = [
     ...PICK_DEFAULTS,
     id: 'be8acc0d-c584-449a-afea-d8f3c9879f08',
     type: 'PICK',
-    createdAt: '2022-04-28T13:12:08.415Z',
+    createdAt: hoursFrom(-3.8),
     user: PUBLIC_POSTER,
     sportsBook: { externalId: '32', name: 'Sports Illustrated', icon: 'sportsbook_logos/SportsIllustrated.png' },
     status: 'PENDING',
@@ -199,7 +216,7 @@ export const cards = [
     },
     confidence: 3,
     event: {
-      date: '2022-04-28T23:00:00.000Z',
+      date: gameIn(7, 0),
       timeConfirmed: true,
       externalEvent: '10061187',
       participants: [RAPTORS, SEVENTY_SIXERS],
@@ -212,14 +229,14 @@ export const cards = [
   {
     id: 'bf5b14a6-bd56-410f-bbb7-a7fdd2b0e205',
     type: 'MULTIPICK',
-    createdAt: '2022-04-28T12:03:44.120Z',
+    createdAt: MULTIPICK_MADE,
     user: MULTIPICK_POSTER,
     isVisible: true,
     picks: [
       {
         ...PICK_DEFAULTS,
         id: '22c4f0f0-ea14-4318-814e-aebe8426b56c',
-        createdAt: '2022-04-28T12:03:44.120Z',
+        createdAt: MULTIPICK_MADE,
         user: MULTIPICK_POSTER,
         sportsBook: FANDUEL,
         status: 'PENDING',
@@ -243,7 +260,7 @@ export const cards = [
       {
         ...PICK_DEFAULTS,
         id: '67f651b7-6414-422b-8950-83017965d0ac',
-        createdAt: '2022-04-28T12:03:44.120Z',
+        createdAt: MULTIPICK_MADE,
         user: MULTIPICK_POSTER,
         sportsBook: { externalId: '9', name: 'SugarHousePA', icon: 'sportsbook_logos/SugarHousePA.png' },
         status: 'PENDING',
@@ -266,7 +283,7 @@ export const cards = [
       {
         ...PICK_DEFAULTS,
         id: '96c4054d-a0bb-4a5e-87a0-2a3cf470f651',
-        createdAt: '2022-04-28T12:03:44.120Z',
+        createdAt: MULTIPICK_MADE,
         user: MULTIPICK_POSTER,
         sportsBook: DRAFTKINGS,
         status: 'PENDING',
@@ -289,7 +306,7 @@ export const cards = [
       {
         ...PICK_DEFAULTS,
         id: '9faf9c9f-1de3-4589-bbe5-4c7c25a34219',
-        createdAt: '2022-04-28T12:03:44.120Z',
+        createdAt: MULTIPICK_MADE,
         user: MULTIPICK_POSTER,
         sportsBook: DRAFTKINGS,
         status: 'PENDING',
@@ -303,7 +320,7 @@ export const cards = [
       {
         ...PICK_DEFAULTS,
         id: '7bb5a980-58d7-4568-a9ad-242a3c260c20',
-        createdAt: '2022-04-28T12:03:44.120Z',
+        createdAt: MULTIPICK_MADE,
         user: MULTIPICK_POSTER,
         sportsBook: FANDUEL,
         status: 'PENDING',
@@ -332,7 +349,7 @@ const TRENDING_STATS = {
 export const data = {
   id: 'eee5daf5-0887-4128-845d-6d216f9f8b89',
   type: 'MULTIPICK',
-  createdAt: '2022-04-27T19:21:10.532Z',
+  createdAt: SETTLED_MADE,
   isVisible: true,
   user: MULTIPICK_POSTER,
   channel: { id: '79f65766-dd05-48ab-baa1-ee23666b6a59', type: 'PUBLIC', price: 0, description: null, relatedLeagues: [], iAmSubscribed: false },
@@ -341,7 +358,7 @@ export const data = {
       ...PICK_DEFAULTS,
       id: 'a3de789b-888e-4352-903a-57813f883a01',
       type: 'PICK',
-      createdAt: '2022-04-27T19:21:10.532Z',
+      createdAt: SETTLED_MADE,
       user: MULTIPICK_POSTER,
       sportsBook: FANDUEL,
       status: 'WON',
@@ -352,7 +369,7 @@ export const data = {
       confidence: 1,
       event: {
         ...PIT_MIL,
-        date: '2022-04-27T16:35:00.000Z',
+        date: gameIn(-20, 35),
         externalEvent: '10064612',
         externalStatus: 'FINAL',
         result: {
@@ -374,8 +391,8 @@ export const data = {
         },
       },
     },
-    { id: '47da76b2-053c-4630-b4aa-c3a5a6ad4a7a', type: 'MULTIPICK', createdAt: '2022-04-27T19:21:10.532Z', user: MULTIPICK_POSTER },
-    { id: '6ea1977e-a3aa-4f02-8797-9e07650c2d9c', type: 'MULTIPICK', createdAt: '2022-04-27T19:21:10.532Z', user: MULTIPICK_POSTER },
+    { id: '47da76b2-053c-4630-b4aa-c3a5a6ad4a7a', type: 'MULTIPICK', createdAt: SETTLED_MADE, user: MULTIPICK_POSTER },
+    { id: '6ea1977e-a3aa-4f02-8797-9e07650c2d9c', type: 'MULTIPICK', createdAt: SETTLED_MADE, user: MULTIPICK_POSTER },
   ],
   trendingUsers: [
     {
@@ -397,7 +414,7 @@ export const data = {
     {
       id: '149801f2-b2d4-4bff-b22b-9f5a89012537',
       username: 'sharp_sal',
-      profileImage: 'profile_images/149801f2-b2d4-4bff-b22b-9f5a89012537-1650990117302.jpg',
+      profileImage: 'profile_images/149801f2-b2d4-4bff-b22b-9f5a89012537-1650990117302.png',
       stats: TRENDING_STATS,
       socialScore: 720,
       numberOfFollowers: 890,
@@ -421,7 +438,7 @@ export const data = {
     {
       id: '97aa59b8-7b91-4f50-91ba-090c00be412a',
       username: 'moneyline_mo',
-      profileImage: 'profile_images/97aa59b8-7b91-4f50-91ba-090c00be412a-1651010072841.jpg',
+      profileImage: 'profile_images/97aa59b8-7b91-4f50-91ba-090c00be412a-1651010072841.png',
       stats: TRENDING_STATS,
       socialScore: 415,
       numberOfFollowers: 377,
