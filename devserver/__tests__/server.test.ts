@@ -107,7 +107,7 @@ describe('realtime endpoint', () => {
       `header-${header}`,
     ]);
     const messages: any[] = [];
-    const waitFor = async (type: string) => {
+    const received = async (type: string) => {
       await waitUntil(`a "${type}" message`, () => messages.some((message) => message.type === type));
       return messages.find((message) => message.type === type);
     };
@@ -116,7 +116,7 @@ describe('realtime endpoint', () => {
     socket.on('open', () => (open = true));
     await waitUntil('the socket open', () => open);
     socket.send(JSON.stringify({ type: 'connection_init' }));
-    await waitFor('connection_ack');
+    await received('connection_ack');
     socket.send(
       JSON.stringify({
         id: 'sub-1',
@@ -129,11 +129,11 @@ describe('realtime endpoint', () => {
         },
       }),
     );
-    await waitFor('start_ack');
+    await received('start_ack');
 
     await post('/appsync/graphql', { query: 'mutation { sendMessage(conversationId: "group-2", text: "no") { id } }' }, { authorization: 'good-token' });
     await post('/appsync/graphql', { query: 'mutation { sendMessage(conversationId: "group-1", text: "hi") { id } }' }, { authorization: 'good-token' });
-    const data = await waitFor('data');
+    const data = await received('data');
     expect(data).toEqual({ type: 'data', id: 'sub-1', payload: { data: { onMessage: { id: 'm2', text: 'hi' } } } });
     socket.close();
   });
