@@ -1,7 +1,7 @@
 // What an odd button turns a tap into: the selection a pick is posted with, and the odds
 // record the draft keeps the pick under. Pure; the buttons and their tests share it.
 import type { PickSelectionInput } from '@/api/cardApi';
-import type { OddsRecord } from '@/lib/odds';
+import { selectionMarket, type OddsRecord } from '@/lib/odds';
 
 type Value = unknown;
 type AnyRecord = Record<string, Value>;
@@ -20,15 +20,6 @@ export type OddButtonIdentity = {
   isFuture?: boolean;
 };
 
-const SLUGS: Record<string, string> = {
-  'money-line': 'MONEY_LINE',
-  MONEY_LINE: 'MONEY_LINE',
-  'over-under': 'OVER_UNDER',
-  OVER_UNDER: 'OVER_UNDER',
-  spread: 'SPREAD',
-  SPREAD: 'SPREAD',
-};
-
 const SIDES = new Set(['HOME', 'AWAY', 'DRAW', 'FIGHTER_A', 'FIGHTER_B', 'OVER', 'UNDER', 'YES']);
 
 /** Golf markets are posted as the main game line. */
@@ -39,7 +30,7 @@ const GOLF_BETS = new Set(['tournamentWinner', 'top5Finish', 'top10Finish']);
 
 /** The posted market of a record slug; anything that is not a main line is a yes-type bet. */
 export function selectionSlug(slug: Value): string {
-  return SLUGS[String(slug)] ?? 'YES';
+  return selectionMarket(slug) ?? 'YES';
 }
 
 /** The record field of a side: "FIGHTER_A" → "fighterA", "YES" → "yes". */

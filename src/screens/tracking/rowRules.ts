@@ -2,7 +2,7 @@
 // score against the line, the over/under bar and the units chip. Parlay rows reuse them.
 import { periodPrefix } from '@/components/Mini';
 import { colors } from '@/components/theme';
-import { addPlusIfPositive } from '@/lib/odds';
+import { addPlusIfPositive, selectionMarket } from '@/lib/odds';
 
 export type Stats = { [field: string]: any };
 export type Odds = { [field: string]: any };
@@ -152,10 +152,10 @@ export function pickLiveScore(stats: Stats | null | undefined, odds: Odds, sport
   if (isSet(odds.playerId)) {
     const inList = (side: Stats) => (Array.isArray(side.players) ? side.players.find((entry: Stats) => entry?.playerId === odds.playerId) : undefined);
     const player = inList(away) ?? inList(home);
-    const total = odds.slug === 'yes' || odds.slug === 'YES' ? previous.total : num(odds.value);
+    const total = selectionMarket(odds.slug) === 'YES' ? previous.total : num(odds.value);
     return { score: player ? num(player[statField(odds.oddType)]) : previous.score, total };
   }
-  if (odds.slug === 'OVER_UNDER' || odds.slug === 'over-under') {
+  if (selectionMarket(odds.slug) === 'OVER_UNDER') {
     const rule = periodScores[String(odds.oddType ?? '')];
     const total = num(odds.value);
     if (!rule) return { score: previous.score, total };
