@@ -2,6 +2,7 @@
 // score against the line, the over/under bar and the units chip. Parlay rows reuse them.
 import { periodPrefix } from '@/components/Mini';
 import { colors } from '@/components/theme';
+import { sameId } from '@/lib/ids';
 import { addPlusIfPositive, selectionMarket } from '@/lib/odds';
 
 export type Stats = { [field: string]: any };
@@ -144,13 +145,13 @@ export type LiveScore = { score: number | null; total: number };
 export function pickLiveScore(stats: Stats | null | undefined, odds: Odds, sport: string | null | undefined, previous: LiveScore): LiveScore {
   const record = stats ?? {};
   if (sport === 'Golf') {
-    const player = Array.isArray(record.players) ? record.players.find((entry: Stats) => entry?.playerId === odds.playerId) : undefined;
+    const player = Array.isArray(record.players) ? record.players.find((entry: Stats) => sameId(entry?.playerId, odds.playerId)) : undefined;
     return { score: player ? player.toPar : null, total: previous.total };
   }
   const { home, away } = record;
   if (!home || !away) return previous;
   if (isSet(odds.playerId)) {
-    const inList = (side: Stats) => (Array.isArray(side.players) ? side.players.find((entry: Stats) => entry?.playerId === odds.playerId) : undefined);
+    const inList = (side: Stats) => (Array.isArray(side.players) ? side.players.find((entry: Stats) => sameId(entry?.playerId, odds.playerId)) : undefined);
     const player = inList(away) ?? inList(home);
     const total = selectionMarket(odds.slug) === 'YES' ? previous.total : num(odds.value);
     return { score: player ? num(player[statField(odds.oddType)]) : previous.score, total };
