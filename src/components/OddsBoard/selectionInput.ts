@@ -18,6 +18,8 @@ export type OddButtonIdentity = {
   playerProp?: string | boolean | null;
   teamId?: string | number | null;
   isFuture?: boolean;
+  /** The golfer of a golf row: the row's bets, which the button is given, do not name him. */
+  playerName?: string | null;
 };
 
 const SIDES = new Set(['HOME', 'AWAY', 'DRAW', 'FIGHTER_A', 'FIGHTER_B', 'OVER', 'UNDER', 'YES']);
@@ -46,6 +48,9 @@ const hasProp = (playerProp: OddButtonIdentity['playerProp']): boolean =>
   playerProp !== null && playerProp !== undefined && playerProp !== false && playerProp !== '';
 
 const asText = (value: Value): Value => (typeof value === 'number' ? String(value) : value);
+
+/** The first value that is set; when none is, the first as it stands (a null stays null). */
+const firstSet = (...values: Value[]): Value => values.find((value) => value !== undefined && value !== null) ?? values[0];
 
 const noZeroId = (value: Value): Value => (value === 0 || value === '0' || value === undefined ? null : value);
 
@@ -100,7 +105,7 @@ export function oneBookSelectionInput(
     headshot: r.headshot,
     oddTitle: r.oddTitle ?? bet?.oddTitle,
     payout: r.payout ?? bet?.payout,
-    playerName: r.playerName,
+    playerName: firstSet(r.playerName, button.playerName),
     underBettingOutcomeId: r.underBettingOutcomeId,
     value: r.value,
     oddType: typeof oddType === 'string' && GOLF_ODD_TYPES.has(oddType) ? 'pregame' : oddType,
@@ -123,6 +128,8 @@ export function singlePickOdds(button: OddButtonIdentity, record: OddsRecord | u
     playerProp: button.playerProp,
     isFuture: button.isFuture,
     externalEventDate: button.externalEventDate,
+    // A golf bet names no golfer: the player's record does.
+    playerName: shown?.playerName ?? record?.playerName ?? button.playerName,
   }) as OddsRecord;
 }
 
@@ -197,7 +204,7 @@ export function bestSelectionInput(
     ...copied(s, [...PRICE_FIELDS, 'bettingMarketId', 'bettingOutcomeId', 'country', 'headshot', 'teamId', 'teamName', 'value']),
     overBettingOutcomeId: s.overBettingOutcomeId ?? o.overBettingOutcomeId,
     underBettingOutcomeId: s.underBettingOutcomeId ?? o.underBettingOutcomeId,
-    playerName: s.playerName ?? o.playerName,
+    playerName: firstSet(s.playerName ?? o.playerName, button.playerName),
     playerId: noZeroId(s.playerId) ?? null,
     oddTitle: s.oddTitle,
     teamLogo: s.teamId !== undefined && s.teamId !== null ? (s.logoPath ?? null) : null,
@@ -231,6 +238,7 @@ export function bestPickOdds(
     record.sportsbookExternalId = button.sportsbookExternalId;
   }
   if (button.playerId && (record.playerId === undefined || record.playerId === null)) record.playerId = button.playerId;
+  if (button.playerName && (record.playerName === undefined || record.playerName === null)) record.playerName = button.playerName;
   if (button.teamId && (record.teamId === undefined || record.teamId === null)) record.teamId = button.teamId;
   return record as OddsRecord;
 }
