@@ -1,19 +1,31 @@
 // The tracking tab over the in-process stand-in as the demo user: each tracked pick reads what
 // was picked, whichever spelling of the market slug its card carries.
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Server, WebSocket as MockWebSocket } from 'mock-socket';
 
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { waitUntil } from '../../../../jest/wait';
 import { closeStandInApp } from '../../../../jest/walletScreens';
 import type { CardRow } from '../../../../devserver/db/store';
+import { settings } from '@/lib/settings';
 
 let standIn: StandIn;
 let app: { store: { getState(): any } } | null = null;
+// The live-stats socket's server, which the Live tab connects to.
+let statsServer: Server;
+const originalWebSocket = global.WebSocket;
+
+beforeEach(() => {
+  global.WebSocket = MockWebSocket as unknown as typeof WebSocket;
+  statsServer = new Server(`${settings.statsScheme}://${settings.statsHost}/ws`);
+});
 
 afterEach(async () => {
   await closeStandInApp(app, standIn);
   app = null;
+  statsServer.stop();
+  global.WebSocket = originalWebSocket;
 });
 
 async function openTracking() {
