@@ -6,6 +6,8 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import utc from 'dayjs/plugin/utc';
 
+import { sameId } from './ids';
+
 dayjs.extend(utc);
 dayjs.extend(advancedFormat);
 dayjs.extend(relativeTime);
@@ -182,8 +184,7 @@ export function eventHasStarted(
     if (!pick) continue;
     const events = eventsByLeague?.[String(pick.leagueId)];
     if (!events) continue;
-    const wanted = Number(pick.odds?.externalEvent);
-    const event = events.find((item) => Number(item?.externalEvent) === wanted);
+    const event = events.find((item) => sameId(item?.externalEvent, pick.odds?.externalEvent));
     if (!event?.date || dayjs(event.date).valueOf() >= now) continue;
     const home = event.participants?.[0];
     const away = event.participants?.[1];

@@ -10,6 +10,42 @@ export const PickTypeSlugs = {
   Yes: 'yes',
 } as const;
 
+/** A pick's market as pick inputs name it (PickSelectionSlug). */
+export type SelectionMarket = 'MONEY_LINE' | 'SPREAD' | 'OVER_UNDER' | 'YES';
+
+// Odds records carry the lower-case slug, pick inputs the upper-case one, and posted cards
+// either: every reader of a slug goes through this one table.
+const SELECTION_MARKETS: Readonly<Record<string, SelectionMarket>> = {
+  [PickTypeSlugs.MoneyLine]: 'MONEY_LINE',
+  MONEY_LINE: 'MONEY_LINE',
+  [PickTypeSlugs.Spread]: 'SPREAD',
+  SPREAD: 'SPREAD',
+  [PickTypeSlugs.OverUnder]: 'OVER_UNDER',
+  OVER_UNDER: 'OVER_UNDER',
+  [PickTypeSlugs.Yes]: 'YES',
+  YES: 'YES',
+};
+
+/** The market a selection slug names, in either spelling ("money-line" and "MONEY_LINE"); undefined for any other. */
+export function selectionMarket(slug: unknown): SelectionMarket | undefined {
+  return typeof slug === 'string' && Object.prototype.hasOwnProperty.call(SELECTION_MARKETS, slug) ? SELECTION_MARKETS[slug] : undefined;
+}
+
+/** The short name of a market on a card's info row ("ML", "Spread", "Total"); a parlay's summary row reads "Parlay". */
+export function marketLabel(slug: unknown): string | undefined {
+  if (slug === PickTypeSlugs.Parlay) return 'Parlay';
+  switch (selectionMarket(slug)) {
+    case 'MONEY_LINE':
+      return 'ML';
+    case 'SPREAD':
+      return 'Spread';
+    case 'OVER_UNDER':
+      return 'Total';
+    default:
+      return undefined;
+  }
+}
+
 /** The text that names one odds line: market, line kind, event, book, player, team (and prop). */
 export type OddsKey = string;
 
@@ -150,22 +186,18 @@ const MONEY_LINE_FIELDS: Record<string, keyof OddsRecord> = {
 /** The American price a leg contributes, or undefined when it has none. */
 function legPrice({ odds, selection, status }: OddsLeg): unknown {
   if (status === 'PUSH' || status === 'CANCELED') return undefined;
-  switch (odds.slug) {
-    case 'over-under':
+  switch (selectionMarket(odds.slug)) {
     case 'OVER_UNDER':
       return selection === 'OVER' ? odds.overPayout : odds.underPayout;
-    case 'money-line':
     case 'MONEY_LINE': {
       const field = MONEY_LINE_FIELDS[selection];
       return field ? odds[field] : undefined;
     }
-    case 'yes':
     case 'YES': {
       const own = odds.payout;
       if (own !== undefined && own !== null) return own;
       return typeof odds.playerProp === 'string' ? odds.bets?.[odds.playerProp]?.payout : undefined;
     }
-    case 'spread':
     case 'SPREAD':
       return selection === 'HOME' ? odds.homePayout : odds.awayPayout;
     default:

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { isAhead } from '@/lib/countdown';
 import { formatLongEventDate } from '@/lib/dates';
+import { selectionMarket } from '@/lib/odds';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { useAppSelector } from '@/redux/hooks';
@@ -40,17 +41,14 @@ const CARD_LOADS = ['card/GET_CARD', 'card/GET_LIVE_CARD'] as const;
 function SelectionRow({ selection, participants }: { selection: MiniProps['selection']; participants: MiniEvent['participants'] }) {
   const odds = selection?.odds;
   const side = selection?.selection;
-  switch (odds?.slug) {
-    case 'spread':
+  if (!odds) return null;
+  switch (selectionMarket(odds.slug)) {
     case 'SPREAD':
       return <Spread selection={side} odds={odds} participants={participants} oddType={odds.oddType} />;
-    case 'money-line':
     case 'MONEY_LINE':
       return <MoneyLine selection={side} odds={odds} participants={participants} />;
-    case 'over-under':
     case 'OVER_UNDER':
       return <OverUnder selection={side} odds={odds} participants={participants} />;
-    case 'yes':
     case 'YES':
       return <Yes odds={odds} />;
     default:

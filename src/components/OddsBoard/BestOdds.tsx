@@ -69,6 +69,8 @@ export type BestOddsTypeProps = {
   playerId?: string | number;
   playerProp?: string | boolean | null;
   teamId?: string | number;
+  /** The golfer of a golf row. */
+  playerName?: string | null;
   /** "solo" for golf rows, "future" for futures rows. */
   matchType?: string;
   showYes?: boolean;
@@ -146,6 +148,7 @@ export function BestOdds({
   playerId = 0,
   playerProp = null,
   teamId = 0,
+  playerName = null,
   wide = false,
   big = false,
   isFuture = false,
@@ -157,8 +160,8 @@ export function BestOdds({
 }: BestOddsProps) {
   const dispatch = useAppDispatch();
   const button: OddButtonIdentity = useMemo(
-    () => ({ slug, selection, oddType, externalEvent, externalEventDate, sportsbookExternalId, playerId, playerProp, teamId, isFuture }),
-    [slug, selection, oddType, externalEvent, externalEventDate, sportsbookExternalId, playerId, playerProp, teamId, isFuture],
+    () => ({ slug, selection, oddType, externalEvent, externalEventDate, sportsbookExternalId, playerId, playerProp, teamId, isFuture, playerName }),
+    [slug, selection, oddType, externalEvent, externalEventDate, sportsbookExternalId, playerId, playerProp, teamId, isFuture, playerName],
   );
   const key = useMemo(() => buttonKey(button), [button]);
   const selected = useAppSelector((state) => selectHoldsSide(state, key, selection));

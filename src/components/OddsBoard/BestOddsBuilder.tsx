@@ -87,7 +87,15 @@ export const BestOddsBuilder = memo(function BestOddsBuilder({ event, oddType, m
       <View testID={testID}>
         {players.map((item) => {
           const bets = recordOf(item.bets) ?? EMPTY;
-          const common = { ...cell, slug: 'yes', selection: 'YES', odds: bets, matchType: 'solo', playerId: (item.playerId as string | number | undefined) ?? 0 };
+          const common = {
+            ...cell,
+            slug: 'yes',
+            selection: 'YES',
+            odds: bets,
+            matchType: 'solo',
+            playerId: (item.playerId as string | number | undefined) ?? 0,
+            playerName: typeof item.playerName === 'string' ? item.playerName : null,
+          };
           return (
             <View key={String(item.playerId)} style={rows.team}>
               <View style={rows.teamBadge}>

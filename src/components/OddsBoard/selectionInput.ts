@@ -1,7 +1,7 @@
 // What an odd button turns a tap into: the selection a pick is posted with, and the odds
 // record the draft keeps the pick under. Pure; the buttons and their tests share it.
 import type { PickSelectionInput } from '@/api/cardApi';
-import type { OddsRecord } from '@/lib/odds';
+import { selectionMarket, type OddsRecord } from '@/lib/odds';
 
 type Value = unknown;
 type AnyRecord = Record<string, Value>;
@@ -18,15 +18,8 @@ export type OddButtonIdentity = {
   playerProp?: string | boolean | null;
   teamId?: string | number | null;
   isFuture?: boolean;
-};
-
-const SLUGS: Record<string, string> = {
-  'money-line': 'MONEY_LINE',
-  MONEY_LINE: 'MONEY_LINE',
-  'over-under': 'OVER_UNDER',
-  OVER_UNDER: 'OVER_UNDER',
-  spread: 'SPREAD',
-  SPREAD: 'SPREAD',
+  /** The golfer of a golf row: the row's bets, which the button is given, do not name him. */
+  playerName?: string | null;
 };
 
 const SIDES = new Set(['HOME', 'AWAY', 'DRAW', 'FIGHTER_A', 'FIGHTER_B', 'OVER', 'UNDER', 'YES']);
@@ -39,7 +32,7 @@ const GOLF_BETS = new Set(['tournamentWinner', 'top5Finish', 'top10Finish']);
 
 /** The posted market of a record slug; anything that is not a main line is a yes-type bet. */
 export function selectionSlug(slug: Value): string {
-  return SLUGS[String(slug)] ?? 'YES';
+  return selectionMarket(slug) ?? 'YES';
 }
 
 /** The record field of a side: "FIGHTER_A" → "fighterA", "YES" → "yes". */
@@ -55,6 +48,9 @@ const hasProp = (playerProp: OddButtonIdentity['playerProp']): boolean =>
   playerProp !== null && playerProp !== undefined && playerProp !== false && playerProp !== '';
 
 const asText = (value: Value): Value => (typeof value === 'number' ? String(value) : value);
+
+/** The first value that is set; when none is, the first as it stands (a null stays null). */
+const firstSet = (...values: Value[]): Value => values.find((value) => value !== undefined && value !== null) ?? values[0];
 
 const noZeroId = (value: Value): Value => (value === 0 || value === '0' || value === undefined ? null : value);
 
@@ -109,7 +105,7 @@ export function oneBookSelectionInput(
     headshot: r.headshot,
     oddTitle: r.oddTitle ?? bet?.oddTitle,
     payout: r.payout ?? bet?.payout,
-    playerName: r.playerName,
+    playerName: firstSet(r.playerName, button.playerName),
     underBettingOutcomeId: r.underBettingOutcomeId,
     value: r.value,
     oddType: typeof oddType === 'string' && GOLF_ODD_TYPES.has(oddType) ? 'pregame' : oddType,
@@ -132,6 +128,8 @@ export function singlePickOdds(button: OddButtonIdentity, record: OddsRecord | u
     playerProp: button.playerProp,
     isFuture: button.isFuture,
     externalEventDate: button.externalEventDate,
+    // A golf bet names no golfer: the player's record does.
+    playerName: shown?.playerName ?? record?.playerName ?? button.playerName,
   }) as OddsRecord;
 }
 
@@ -206,7 +204,7 @@ export function bestSelectionInput(
     ...copied(s, [...PRICE_FIELDS, 'bettingMarketId', 'bettingOutcomeId', 'country', 'headshot', 'teamId', 'teamName', 'value']),
     overBettingOutcomeId: s.overBettingOutcomeId ?? o.overBettingOutcomeId,
     underBettingOutcomeId: s.underBettingOutcomeId ?? o.underBettingOutcomeId,
-    playerName: s.playerName ?? o.playerName,
+    playerName: firstSet(s.playerName ?? o.playerName, button.playerName),
     playerId: noZeroId(s.playerId) ?? null,
     oddTitle: s.oddTitle,
     teamLogo: s.teamId !== undefined && s.teamId !== null ? (s.logoPath ?? null) : null,
@@ -240,6 +238,7 @@ export function bestPickOdds(
     record.sportsbookExternalId = button.sportsbookExternalId;
   }
   if (button.playerId && (record.playerId === undefined || record.playerId === null)) record.playerId = button.playerId;
+  if (button.playerName && (record.playerName === undefined || record.playerName === null)) record.playerName = button.playerName;
   if (button.teamId && (record.teamId === undefined || record.teamId === null)) record.teamId = button.teamId;
   return record as OddsRecord;
 }

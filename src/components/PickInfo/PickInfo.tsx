@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { addPlusIfPositive } from '@/lib/odds';
+import { addPlusIfPositive, marketLabel } from '@/lib/odds';
 import { Icon } from '@/components/Icon';
 import { SportsbookLogo } from '@/components/SportsbookLogo';
 import { colors, fontFamilies } from '@/components/theme';
@@ -22,16 +22,6 @@ export type PickInfoProps = {
   visibility?: string | null;
 };
 
-const TYPE_LABELS: Record<string, string> = {
-  'money-line': 'ML',
-  MONEY_LINE: 'ML',
-  spread: 'Spread',
-  SPREAD: 'Spread',
-  'over-under': 'Total',
-  OVER_UNDER: 'Total',
-  parlay: 'Parlay',
-};
-
 /** The settled results' badge text and colour. */
 export const STATUS_BADGES: Record<string, { text: string; color: string }> = {
   WON: { text: 'Won', color: colors.successStrong },
@@ -44,7 +34,7 @@ export const STATUS_BADGES: Record<string, { text: string; color: string }> = {
 export function pickTypeLabel({ slug, oddType, isFuture }: Pick<PickInfoProps, 'slug' | 'oddType' | 'isFuture'>): string | undefined {
   if (isFuture) return 'Future';
   if (oddType !== 'pregame') return 'Prop';
-  return slug ? TYPE_LABELS[slug] : undefined;
+  return marketLabel(slug);
 }
 
 const UNITS_MAX = 5;

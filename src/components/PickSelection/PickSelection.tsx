@@ -4,6 +4,7 @@ import { Icon } from '@/components/Icon';
 import { ParlaySelection, type ParlayData, type ParlayDraftLeg } from '@/components/ParlaySelection';
 import { Sell } from '@/components/Sell';
 import { colors } from '@/components/theme';
+import { selectionMarket, type SelectionMarket } from '@/lib/odds';
 import { MoneyLineSelection, OverUnderSelection, SelectionYesNo, SpreadSelection, YesNoSelection } from './rows';
 import type { RowProps, SelectionOdds } from './types';
 
@@ -19,25 +20,19 @@ export type PickSelectionProps = RowProps & {
   price?: number | string | null;
 };
 
-const ROWS: Record<string, (props: RowProps) => React.JSX.Element> = {
-  spread: SpreadSelection,
+const ROWS: Record<SelectionMarket, (props: RowProps) => React.JSX.Element> = {
   SPREAD: SpreadSelection,
-  'money-line': MoneyLineSelection,
   MONEY_LINE: MoneyLineSelection,
-  'over-under': OverUnderSelection,
   OVER_UNDER: OverUnderSelection,
-  yes: YesNoSelection,
   YES: YesNoSelection,
 };
-
-const isYes = (slug: string | null | undefined) => slug === 'YES' || slug === 'yes';
 
 /** The grey panel that says what was bet: one bet row, or a parlay's header, and a private pick's corner. */
 export function PickSelection(props: PickSelectionProps) {
   const { pickSelection, cardId, odds, isParlay, picks, parlayData, belongsToParlay, visibility, sellable, allowSell, price } = props;
   let row: React.JSX.Element | null = null;
   if (pickSelection && cardId) {
-    if (isYes(pickSelection.odds?.slug)) {
+    if (selectionMarket(pickSelection.odds?.slug) === 'YES') {
       row = (
         <SelectionYesNo
           selection={pickSelection}
@@ -52,7 +47,8 @@ export function PickSelection(props: PickSelectionProps) {
       );
     }
   } else {
-    const Row = odds?.slug ? ROWS[odds.slug] : undefined;
+    const market = selectionMarket(odds?.slug);
+    const Row = market ? ROWS[market] : undefined;
     if (Row) row = <Row {...props} />;
   }
   const showParlay = (isParlay && picks) || parlayData;

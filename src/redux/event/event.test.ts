@@ -62,7 +62,7 @@ describe('events', () => {
     expect(Object.keys(event().events)).toEqual(['1', '2']);
   });
 
-  it('no-odds events go to their own lists; an answer without futures empties the league’s futures', async () => {
+  it('no-odds events go to their own lists and leave the league’s futures as they were', async () => {
     const answers = [[game('1', 'Hawks', 'Bears'), future('f1', 'Champion')], [game('3', 'Owls', 'Cats')]];
     const { dispatch, event, actions } = await withApi(() => ({ events: answers.shift() }));
     await dispatch(getEvents({ leagueId: 'nfl', onlyUpcoming: true }));
@@ -71,7 +71,7 @@ describe('events', () => {
     expect(event().noOddsList.nfl).toEqual([game('3', 'Owls', 'Cats')]);
     expect(Object.keys(event().noOddsEvents)).toEqual(['3']);
     expect(event().list.nfl).toEqual([game('1', 'Hawks', 'Bears')]);
-    expect(event().futuresList.nfl).toEqual([]);
+    expect(event().futuresList.nfl).toEqual([future('f1', 'Champion')]);
     expect(event().futuresEvents.f1).toBeDefined();
     expect(actions.filter((action) => action.type.endsWith('_REQUEST'))).toEqual([
       { type: 'event/GET_EVENTS_REQUEST' },

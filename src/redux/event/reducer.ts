@@ -57,24 +57,24 @@ function byExternalEvent(held: Record<string, EventRecord>, items: EventRecord[]
 
 export function reducer(state: EventState = initialState, action: AnyAction): EventState {
   switch (action.type) {
-    case types.GET_EVENTS_SUCCESS:
-    case types.GET_NO_ODDS_EVENTS_SUCCESS: {
+    case types.GET_EVENTS_SUCCESS: {
       const leagueId = String(action.payload?.leagueId);
       const { events, futures } = split(action.payload?.data?.events);
-      const withFutures = {
+      return {
         ...state,
+        list: { ...state.list, [leagueId]: events },
+        events: byExternalEvent(state.events, events),
         futuresList: { ...state.futuresList, [leagueId]: futures },
         futuresEvents: byExternalEvent(state.futuresEvents, futures),
       };
-      if (action.type === types.GET_EVENTS_SUCCESS) {
-        return {
-          ...withFutures,
-          list: { ...state.list, [leagueId]: events },
-          events: byExternalEvent(state.events, events),
-        };
-      }
+    }
+    case types.GET_NO_ODDS_EVENTS_SUCCESS: {
+      // The games without odds join their own list; the league's futures come with its
+      // events and stay as they are.
+      const leagueId = String(action.payload?.leagueId);
+      const { events } = split(action.payload?.data?.events);
       return {
-        ...withFutures,
+        ...state,
         noOddsList: { ...state.noOddsList, [leagueId]: events },
         noOddsEvents: byExternalEvent(state.noOddsEvents, events),
       };

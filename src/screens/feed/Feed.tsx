@@ -206,19 +206,26 @@ export function Feed() {
     return <FeedCardRow id={item.id} />;
   }, []);
 
+  // An empty list says why: the last load failed, the filters leave nothing, or there is nothing yet.
   const showEmpty = entries.length === 0 && !loading && (fetched || failed);
+  let emptyText: React.JSX.Element;
+  if (failed) {
+    emptyText = (
+      <>
+        <Text style={styles.emptyText}>Something went wrong getting the picks.</Text>
+        <View style={styles.retry}>
+          <Button title="Retry" onPress={refresh} testID="feed.retry" />
+        </View>
+      </>
+    );
+  } else if (filterCount > 0) {
+    emptyText = <Text style={styles.emptyText}>No picks found, try adjusting your filters.</Text>;
+  } else {
+    emptyText = <Text style={styles.emptyText}>No picks yet</Text>;
+  }
   const empty = showEmpty ? (
     <View style={styles.empty} testID="feed.empty">
-      {fetched && filterCount > 0 ? (
-        <Text style={styles.emptyText}>No picks found, try adjusting your filters.</Text>
-      ) : (
-        <>
-          <Text style={styles.emptyText}>Something went wrong getting the picks.</Text>
-          <View style={styles.retry}>
-            <Button title="Retry" onPress={refresh} testID="feed.retry" />
-          </View>
-        </>
-      )}
+      {emptyText}
     </View>
   ) : null;
 

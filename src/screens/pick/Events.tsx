@@ -148,7 +148,8 @@ export function Events() {
   const [days, setDays] = useState<EventDay[]>(() => getEventDays(storedEvents));
   const [selectedDay, setSelectedDay] = useState(() => days[0]?.date ?? getCurrentWeekDay());
   const [futures, setFutures] = useState(false);
-  const [noOddsUsed, setNoOddsUsed] = useState(false);
+  // The games without odds: not asked yet, asked, or answered (asked again after a failure).
+  const [noOddsLoad, setNoOddsLoad] = useState<'idle' | 'asked' | 'answered'>('idle');
   const [refreshing, setRefreshing] = useState(false);
   // The GIF of the write-up being composed; a sheet given the setter may clear it.
   const { media, setMedia } = useGifs<DraftMedia>(draftMedia);
@@ -314,21 +315,38 @@ export function Events() {
     return null;
   };
 
-  const mainFooter = () =>
-    query === '' && dayNoOddsEvents.length === 0 && !noOddsUsed ? (
+  const loadNoOddsEvents = () => {
+    setNoOddsLoad('asked');
+    let answered = false;
+    void dispatch(
+      getNoOddsEvents({
+        leagueId,
+        onlyUpcoming: true,
+        onlyNoOdds: true,
+        onSuccess: () => {
+          answered = true;
+        },
+      }),
+    ).then(() => setNoOddsLoad(answered ? 'answered' : 'idle'));
+  };
+
+  const mainFooter = () => {
+    if (query !== '' || dayNoOddsEvents.length > 0 || noOddsLoad === 'asked') return null;
+    if (noOddsLoad === 'answered') {
+      return (
+        <View style={oddsListStyles.alignCenter}>
+          <Text style={oddsListStyles.noResultsText} testID="events.no-odds.none">
+            No other games
+          </Text>
+        </View>
+      );
+    }
+    return (
       <View style={oddsListStyles.alignCenter}>
-        <Button
-          title="Load events with no odds"
-          fill="ghost"
-          shape="small"
-          onPress={() => {
-            setNoOddsUsed(true);
-            void dispatch(getNoOddsEvents({ leagueId, onlyUpcoming: true, onlyNoOdds: true }));
-          }}
-          testID="events.no-odds"
-        />
+        <Button title="Load events with no odds" fill="ghost" shape="small" onPress={loadNoOddsEvents} testID="events.no-odds" />
       </View>
-    ) : null;
+    );
+  };
 
   const empty = loading ? (
     <View testID="events.loading">

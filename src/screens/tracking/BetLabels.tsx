@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { selectionMarket } from '@/lib/odds';
 import { moneyLineParts, overUnderParts, spreadParts, yesNoParts, type Odds, type TrackedEvent } from './rowRules';
 import { trackingStyles as styles } from './trackingStyles';
 
@@ -77,9 +78,9 @@ export function YesNo({ odds }: { odds: Odds }) {
   );
 }
 
-/** The label of a pick by its odds' slug; anything unknown reads as a yes/no prop. */
+/** The label of a pick by its odds' market (either spelling of the slug); anything else reads as a yes/no prop. */
 export function BetLabel({ event, odds, selection }: LabelProps) {
-  switch (odds.slug) {
+  switch (selectionMarket(odds.slug)) {
     case 'MONEY_LINE':
       return <MoneyLine event={event} odds={odds} selection={selection} />;
     case 'OVER_UNDER':

@@ -8,6 +8,7 @@ import { Icon } from '@/components/Icon';
 import { Logo } from '@/components/Logo';
 import { colors } from '@/components/theme';
 import { formatFinalDay, formatGameTime } from '@/lib/dates';
+import { selectionMarket } from '@/lib/odds';
 import { settings } from '@/lib/settings';
 import { useAppSelector } from '@/redux/hooks';
 import { selectEventStats } from '@/redux/stats/selectors';
@@ -118,7 +119,7 @@ export const MiniRow = memo(function MiniRow({ pick, timeType, isParlay = false 
       <View style={styles.left}>
         <BetLabel event={event} odds={odds} selection={selection} />
         <StatusLine pick={pick} stats={stats} timeType={timeType} />
-        {odds.slug === 'OVER_UNDER' && timeType !== 'UPCOMING' ? (
+        {selectionMarket(odds.slug) === 'OVER_UNDER' && timeType !== 'UPCOMING' ? (
           <Progress selection={selection} status={pick.status} score={live.score} total={live.total} />
         ) : null}
       </View>

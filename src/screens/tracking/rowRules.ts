@@ -2,7 +2,8 @@
 // score against the line, the over/under bar and the units chip. Parlay rows reuse them.
 import { periodPrefix } from '@/components/Mini';
 import { colors } from '@/components/theme';
-import { addPlusIfPositive } from '@/lib/odds';
+import { sameId } from '@/lib/ids';
+import { addPlusIfPositive, selectionMarket } from '@/lib/odds';
 
 export type Stats = { [field: string]: any };
 export type Odds = { [field: string]: any };
@@ -144,18 +145,18 @@ export type LiveScore = { score: number | null; total: number };
 export function pickLiveScore(stats: Stats | null | undefined, odds: Odds, sport: string | null | undefined, previous: LiveScore): LiveScore {
   const record = stats ?? {};
   if (sport === 'Golf') {
-    const player = Array.isArray(record.players) ? record.players.find((entry: Stats) => entry?.playerId === odds.playerId) : undefined;
+    const player = Array.isArray(record.players) ? record.players.find((entry: Stats) => sameId(entry?.playerId, odds.playerId)) : undefined;
     return { score: player ? player.toPar : null, total: previous.total };
   }
   const { home, away } = record;
   if (!home || !away) return previous;
   if (isSet(odds.playerId)) {
-    const inList = (side: Stats) => (Array.isArray(side.players) ? side.players.find((entry: Stats) => entry?.playerId === odds.playerId) : undefined);
+    const inList = (side: Stats) => (Array.isArray(side.players) ? side.players.find((entry: Stats) => sameId(entry?.playerId, odds.playerId)) : undefined);
     const player = inList(away) ?? inList(home);
-    const total = odds.slug === 'yes' || odds.slug === 'YES' ? previous.total : num(odds.value);
+    const total = selectionMarket(odds.slug) === 'YES' ? previous.total : num(odds.value);
     return { score: player ? num(player[statField(odds.oddType)]) : previous.score, total };
   }
-  if (odds.slug === 'OVER_UNDER' || odds.slug === 'over-under') {
+  if (selectionMarket(odds.slug) === 'OVER_UNDER') {
     const rule = periodScores[String(odds.oddType ?? '')];
     const total = num(odds.value);
     if (!rule) return { score: previous.score, total };
