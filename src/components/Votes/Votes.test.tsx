@@ -86,7 +86,10 @@ describe('Votes over the stand-in', () => {
 
   test('a vote already on record shows the split and cannot be cast again', async () => {
     // The seed's most voted pick: 3 up (the demo account's among them), 1 down.
-    const popular = [...standIn.tables.cards.values()].find((card) => standIn.tables.votes.some((vote) => vote.entityId === card.id))!;
+    const votesOn = (id: string, score: string) => standIn.tables.votes.filter((vote) => vote.entityId === id && vote.score === score);
+    const popular = [...standIn.tables.cards.values()].find(
+      (card) => votesOn(card.id, 'UP').length === 3 && votesOn(card.id, 'DOWN').length === 1 && votesOn(card.id, 'UP').some((vote) => vote.userId === standIn.viewerId),
+    )!;
     const rendered = await renderCardPart(<Votes entityName="Card" entityId={popular.id} isVisible />, {
       store: { preloadedState: { auth: standIn.signedInAuth() } as any },
     });

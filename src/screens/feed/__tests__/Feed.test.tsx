@@ -107,7 +107,7 @@ describe('the feed', () => {
   });
 
   test.each([
-    ['an empty answer without filters', { data: { feed: [] } }, 0, 'Something went wrong getting the picks.', true],
+    ['an empty answer without filters', { data: { feed: [] } }, 0, 'No picks yet', false],
     ['an empty answer with filters', { data: { feed: [] } }, 2, 'No picks found, try adjusting your filters.', false],
     ['a failed first load', failure, 0, 'Something went wrong getting the picks.', true],
   ])('%s', async (_label, answer, count, text, retry) => {
