@@ -20,6 +20,10 @@ const above = {
   platform: '^src/(app|screens|components|redux|api|navigation)/',
   // The floor: pure helpers that import nothing of src/ but each other.
   lib: '^src/(?!lib/)',
+  // The theme's tokens, read by the components and the artwork alike, stand on nothing of src/.
+  theme: '^src/(?!theme/)',
+  // The artwork draws with the theme's tokens and nothing above them.
+  asset: '^src/(app|screens|components|redux|api|navigation|platform)/',
 };
 
 // A slice may name a route (the route names), nothing else of the route vocabulary.

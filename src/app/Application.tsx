@@ -22,7 +22,7 @@ import { Splash } from '@/components/Splash';
 import { TOS } from '@/components/TOS';
 import { toastConfig } from '@/components/Toast';
 import { useAppFonts } from '@/components/fonts';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { inAppMessaging } from '@/platform/inAppMessaging';
 import { inAppUpdate } from '@/platform/inAppUpdate';
 import { persistor, store } from '@/redux/store';

@@ -5,7 +5,7 @@ import { IBMPlexSans_400Regular } from '@expo-google-fonts/ibm-plex-sans/400Regu
 import { IBMPlexSans_500Medium } from '@expo-google-fonts/ibm-plex-sans/500Medium';
 import { IBMPlexSans_700Bold } from '@expo-google-fonts/ibm-plex-sans/700Bold';
 
-import { fontFamilies } from './theme';
+import { fontFamilies } from '@/theme';
 
 // The display face is licensed; Archivo Black (same heavy, wide grotesque
 // feel) is registered under both of its names so every style resolves.

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { avatarStyles as styles } from './avatarStyles';
 import { ProBadge } from './ProBadge';
 

@@ -4,7 +4,7 @@ import { ActionSheetIOS } from 'react-native';
 
 import { glyph, glyphText, styleOf } from '../../../jest/styleOf';
 import { settings } from '@/lib/settings';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { Avatar, type AvatarProps } from './Avatar';
 import { avatarColor } from './avatarColor';
 

@@ -6,7 +6,7 @@ import type { ImageStyle } from 'expo-image';
 import { settings } from '@/lib/settings';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { Icon } from '@/components/Icon';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { AnimatedAvatar } from './AnimatedAvatar';
 import { avatarColor } from './avatarColor';
 import { avatarStyles } from './avatarStyles';

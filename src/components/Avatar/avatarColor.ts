@@ -1,6 +1,6 @@
 import randomColor from 'randomcolor';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 type ColorUser = { id?: string | number | null } | null | undefined;
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { isIOS } from '@/lib/deviceChecks';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 
 export const avatarStyles = StyleSheet.create({
   container: {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { styleOf } from '../../../jest/styleOf';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { Button, type ButtonProps } from './Button';
 
 function renderButton(props: ButtonProps) {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Icon, type IconLibrary } from '@/components/Icon';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 export type ButtonShape = 'xLarge' | 'large' | 'medium' | 'small' | 'round' | 'inline' | 'fab';
 export type ButtonColor = 'primary' | 'secondary' | 'inactive' | 'danger';

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/redux/hooks';
 import { selectRelatedLeagues } from '@/redux/channel/selectors';
 import { Avatar, type AvatarUser } from '@/components/Avatar';
 import { LeagueInterested, type InterestedLeague } from '@/components/LeagueInterested';
-import { colors, fontFamilies, typography } from '@/components/theme';
+import { colors, fontFamilies, typography } from '@/theme';
 
 export type ChannelInfoProps = {
   /** The channel's owner. */

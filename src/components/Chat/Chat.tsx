@@ -17,7 +17,7 @@ import { CommentPost, type PostedMedia } from '@/components/CommentPost';
 import { EmptyState } from '@/components/EmptyState';
 import { List } from '@/components/List';
 import { useRealtime } from '@/components/RealtimeClientProvider';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { isDirectConversation } from '@/lib/conversations';
 import { ReportTypes } from '@/lib/links';
 import { alert } from '@/platform/alert';

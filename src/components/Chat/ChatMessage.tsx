@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChatMessage as Message } from '@/api/chatApi';
 import { Avatar, type AvatarUser } from '@/components/Avatar';
 import { ListRow } from '@/components/List';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { selectUserById } from '@/redux/user/selectors';
 import { useAppSelector } from '@/redux/hooks';
 

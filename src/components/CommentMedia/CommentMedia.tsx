@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { GiphyLogo } from './GiphyLogo';
 
 export type MediaRecord = { url?: string | null; isVideo?: boolean | null; aspectRatio?: number | null };

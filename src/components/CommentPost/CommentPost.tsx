@@ -14,7 +14,7 @@ import {
 import { commentApi } from '@/api';
 import { CommentMedia } from '@/components/CommentMedia';
 import { Icon } from '@/components/Icon';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useGifs } from '@/components/useGifs';
 import { isIOS, isIphone8 } from '@/lib/deviceChecks';
 import { escapeRegex } from '@/lib/text';

@@ -2,7 +2,7 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { Dimensions, PixelRatio, StyleSheet, Text, View } from 'react-native';
 
 import { isAndroid } from '@/lib/deviceChecks';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 
 // Read once when the app loads.
 const DEFAULT_SLIDER_LENGTH = Dimensions.get('window').width - 64;

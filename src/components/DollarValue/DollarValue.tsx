@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { dollarValueText, getDollarValue } from '@/lib/coins';
 import { useAppSelector } from '@/redux/hooks';
 

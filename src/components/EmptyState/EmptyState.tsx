@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { typography } from '@/components/theme';
+import { typography } from '@/theme';
 
 export type EmptyStateProps = { heading?: string; description: string };
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { oddsRowStyles } from '@/components/OddsBoard/oddsRowStyles';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 /** The game card of the pick screens; the odds-change sheet and the walkthrough draw with it too. */
 export const eventItemStyles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { Icon } from '@/components/Icon';
 import { TeamBadge, type TeamRecord } from '@/components/TeamBadge';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 
 export type MatchEvent = {
   participants?: readonly (TeamRecord | null)[] | null;

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { glyph, glyphText, styleOf } from '../../../jest/styleOf';
 import { FABOption } from '@/components/FABOption';
 import { Icon } from '@/components/Icon';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { FAB } from './FAB';
 
 describe('FAB', () => {

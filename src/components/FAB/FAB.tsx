@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '@/components/Gesture';
 
 import { Icon } from '@/components/Icon';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type FABProps = {
   testID: string;

@@ -9,7 +9,7 @@ import { useReportEntity } from '@/components/header/useReportEntity';
 import { Multipick } from '@/components/Multipick';
 import { Pick, type CardRecord } from '@/components/Pick';
 import { PickData } from '@/components/PickData';
-import { colors, layout } from '@/components/theme';
+import { colors, layout } from '@/theme';
 import { UserInfo } from '@/components/UserInfo';
 import { isAhead } from '@/lib/countdown';
 import { relativeDate } from '@/lib/dates';

@@ -9,7 +9,7 @@ import { waitUntil } from '../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { FeedbackNavigation } from '@/screens/feedback/FeedbackNavigation';
 import { styleOf } from '../../../jest/styleOf';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { Feedback } from './Feedback';
 
 const Stack = createStackNavigator<ParamListBase>();

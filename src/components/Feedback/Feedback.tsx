@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { Icon } from '@/components/Icon';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { selectHasGivenFeedback } from '@/redux/feedback/selectors';
 import type { FeedbackType } from '@/redux/generated/graphql';
 import { useAppSelector } from '@/redux/hooks';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 
 /** The filter rails' shared pieces: the count badge, its number and the filter texts. */
 export const filterRailStyles = StyleSheet.create({

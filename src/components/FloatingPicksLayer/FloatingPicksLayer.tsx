@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Path } from '@/navigation/Path';
 import { Icon } from '@/components/Icon';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { openModal } from '@/redux/layout/thunks';
 import { selectDraftPickCount } from '@/redux/post/selectors';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 
 export const FLOATING_BUTTON_SIZE = 58;
 const BADGE_SIZE = 22;

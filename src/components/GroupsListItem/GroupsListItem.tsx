@@ -6,7 +6,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { Icon } from '@/components/Icon';
 import { useRealtime } from '@/components/RealtimeClientProvider';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import type { GroupRecord } from '@/redux/group/reducer';
 import { groupImageUri } from './groupImage';
 import { groupConversationId, LastMessage, type LatestMessage } from './lastMessage';

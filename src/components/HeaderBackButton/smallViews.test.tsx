@@ -7,7 +7,7 @@ import { BetaChip } from '@/components/BetaChip';
 import { EmptyState } from '@/components/EmptyState';
 import { IconHelp } from '@/components/IconHelp';
 import { Success } from '@/components/Success';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { HeaderBackButton } from './HeaderBackButton';
 
 describe('HeaderBackButton', () => {

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { getGlossary, selectGlossary } from '@/redux/info';
 import type { RootState } from '@/redux/types';
 import { sheetFrameStyles } from '@/components/ModalLayer/sheetFrameStyles';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { InfoSection } from './InfoSection';
 
 export const HELP_INFO_SHEET = 'help.info';

@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type IconLibrary =
   | 'MaterialIcons'

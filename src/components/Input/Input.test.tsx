@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { glyph, glyphText, styleOf } from '../../../jest/styleOf';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { Input, placeholders, type InputProps } from './Input';
 
 function Controlled(props: InputProps) {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { colors, layout, typography } from '@/components/theme';
+import { colors, layout, typography } from '@/theme';
 
 export const DEFAULT_PLACEHOLDER = 'Type here...';
 

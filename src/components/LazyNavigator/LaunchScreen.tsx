@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { LAUNCH_SCREEN_TEST_ID } from './launchScreenId';
 
 /**

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { FollowButton } from '@/components/FollowButton';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { useAppSelector } from '@/redux/hooks';
 
 type Figure = number | string | null | undefined;

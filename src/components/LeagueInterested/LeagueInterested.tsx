@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp } from 're
 
 import { Icon } from '@/components/Icon';
 import { leagueLogoUri } from '@/components/leagueLogo';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type InterestedLeague = { id: string | number; icon?: string | null };
 

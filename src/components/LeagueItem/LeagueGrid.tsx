@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import type { RootState } from '@/redux/types';
 import { LeagueItem } from './LeagueItem';
 

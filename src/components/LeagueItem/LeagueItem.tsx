@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { leagueLogoUri } from '@/components/leagueLogo';
-import { colors, fontFamilies, layout } from '@/components/theme';
+import { colors, fontFamilies, layout } from '@/theme';
 
 export type LeagueItemRecord = {
   id: string | number;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { styleOf } from '../../../jest/styleOf';
 import { LeagueInterested } from '@/components/LeagueInterested';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { LeagueItem, type LeagueItemRecord } from './LeagueItem';
 
 const withIcon: LeagueItemRecord = { id: 'nfl', name: 'NFL', icon: 'leagues/nfl.png', enabled: true };

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { firstDrawCount, MAX_TO_RENDER_PER_BATCH, WINDOW_SIZE, type ListProps } from './listSizing';
 
 /** How far the list must be dragged down from its top before letting go refreshes it. */

@@ -4,7 +4,7 @@ import { installFakeFetch } from '../../../jest/fakeFetch';
 import { renderCardPart } from '../../../jest/renderCardPart';
 import { glyph, glyphText, styleOf } from '../../../jest/styleOf';
 import { waitUntil } from '../../../jest/wait';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { LockedPick } from './LockedPick';
 
 const author = (type: string) => ({ id: 'u-9', username: 'sharp', channel: { id: 'ch-9', type } });

@@ -5,7 +5,7 @@ import { openModal } from '@/redux/layout/thunks';
 import type { RootState } from '@/redux/types';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 
 const sellableArt = require('@/asset/img/sellable-pick.png');
 const privateArt = require('@/asset/img/private-pick.png');

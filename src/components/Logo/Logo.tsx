@@ -1,7 +1,7 @@
 import { Image, type ImageProps, type ImageStyle } from 'expo-image';
 import { StyleSheet, View, type StyleProp } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type LogoProps = Omit<ImageProps, 'source' | 'style'> & {
   /** The image address; without one an empty neutral tile takes its place. */

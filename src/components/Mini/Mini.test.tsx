@@ -6,7 +6,7 @@ import { installStandIn } from '../../../jest/standInApi';
 import { styleOf } from '../../../jest/styleOf';
 import { advance, waitUntil } from '../../../jest/wait';
 import { Path } from '@/navigation/Path';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { getCard, getFeed } from '@/redux/card/thunks';
 import { Mini, type MiniProps } from './Mini';
 import { legStatusText } from './periodPrefix';

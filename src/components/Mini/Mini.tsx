@@ -11,7 +11,7 @@ import { selectEventStats } from '@/redux/stats/selectors';
 import { selectAnyLoading } from '@/redux/status/selectors';
 import { Icon } from '@/components/Icon';
 import { TeamBadge, type TeamRecord } from '@/components/TeamBadge';
-import { colors, fontFamilies, typography } from '@/components/theme';
+import { colors, fontFamilies, typography } from '@/theme';
 import { legStatusText, type LiveStatsRecord } from './periodPrefix';
 import { MoneyLine, OverUnder, Spread, Yes } from './rows';
 import { Status } from './Status';

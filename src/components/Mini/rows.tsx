@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { addPlusIfPositive } from '@/lib/odds';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import type { TeamRecord } from '@/components/TeamBadge';
 
 // The leg mini card's own selection rows: two short lines each.

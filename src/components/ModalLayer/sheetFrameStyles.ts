@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 
 /** The sheet frame, shared by the host and by every sheet's own title bar and bands. */
 export const sheetFrameStyles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { renderCardPart } from '../../../jest/renderCardPart';
 import { styleOf } from '../../../jest/styleOf';
 import { ScrollDotIndicator } from '@/components/ScrollDotIndicator';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { initialState as cardInitialState } from '@/redux/card/reducer';
 import { Multipick, PAGE_WIDTH } from './Multipick';
 

@@ -3,7 +3,7 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import type { CardRecord } from '@/components/Pick';
 import { ScrollDotIndicator } from '@/components/ScrollDotIndicator';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useAppSelector } from '@/redux/hooks';
 import { MultipickItem } from './MultipickItem';
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { oddsRowStyles as rows } from './oddsRowStyles';
 
 /** The row beside the prices of a soccer game: the draw. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 
 /** The width and height of one price button; rows and placeholders size themselves by it. */
 export const ODD_BUTTON_WIDTH = 78;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 /** The event lists of the pick screens: rails, spinner, empty texts and the sticky header. */
 export const oddsListStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamilies, layout, typography } from '@/components/theme';
+import { colors, fontFamilies, layout, typography } from '@/theme';
 import { ODD_BUTTON_WIDTH } from './oddButtonStyles';
 
 /** The space between two price buttons of a row. */

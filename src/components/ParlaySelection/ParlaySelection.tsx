@@ -8,7 +8,7 @@ import type { RootState } from '@/redux/types';
 import { Icon } from '@/components/Icon';
 import { Logo } from '@/components/Logo';
 import { PickInfo } from '@/components/PickInfo';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 
 export type ParlayData = {
   metadata?: { odds?: number | null; size?: number | null; sportsbookId?: string | null; [key: string]: unknown } | null;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { colors, layout, typography } from '@/components/theme';
+import { colors, layout, typography } from '@/theme';
 import { CountryPicker, countryCodes, type CountryItem } from './countryPicker';
 import { formatPhone } from './formatPhone';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Mini } from '@/components/Mini';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { PickCard } from './PickCard';
 
 export type CardRecord = { id: string; type?: string | null; [key: string]: any };

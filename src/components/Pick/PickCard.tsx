@@ -11,7 +11,7 @@ import { LockedPick } from '@/components/LockedPick';
 import { useCountdown } from '@/components/Mini';
 import type { ParlayData } from '@/components/ParlaySelection';
 import { PickSelection, type SelectionEvent, type SelectionOdds, type Sportsbook } from '@/components/PickSelection';
-import { colors, fontFamilies, typography } from '@/components/theme';
+import { colors, fontFamilies, typography } from '@/theme';
 import { formatLongEventDate } from '@/lib/dates';
 import { formatDescription } from '@/lib/formatDescription';
 import { maskedString } from '@/lib/maskedString';

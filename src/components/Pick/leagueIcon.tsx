@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Logo } from '@/components/Logo';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { settings } from '@/lib/settings';
 
 type League = { id?: string | number | null; name?: string | null; icon?: string | null };

@@ -8,7 +8,7 @@ import { installStandIn, type StandIn } from '../../../jest/standInApi';
 import { glyph, glyphText, styleOf } from '../../../jest/styleOf';
 import { waitUntil } from '../../../jest/wait';
 import { requestsSettled } from '../../../jest/walletScreens';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { pickShareLink } from '@/lib/pickShareLink';
 import { share } from '@/platform/share';
 import { shareContent } from '@/platform/share/shareContent';

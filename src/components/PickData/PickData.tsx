@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { Votes } from '@/components/Votes';
 import { pickShareLink } from '@/lib/pickShareLink';
 import { share } from '@/platform/share';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { glyph, glyphText, styleOf } from '../../../jest/styleOf';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { PickInfo, pickTypeLabel } from './PickInfo';
 
 describe('PickInfo', () => {

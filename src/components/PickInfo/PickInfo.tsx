@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { addPlusIfPositive, marketLabel } from '@/lib/odds';
 import { Icon } from '@/components/Icon';
 import { SportsbookLogo } from '@/components/SportsbookLogo';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 
 export type PickInfoProps = {
   sportsbook?: { icon?: string | null; name?: string | null } | null;

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { installStandIn, type StandIn } from '../../../jest/standInApi';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { getCard, getFeed } from '@/redux/card/thunks';
 import { getLeagues } from '@/redux/league/thunks';
 import { styleOf } from '../../../jest/styleOf';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { ParlaySelection, type ParlayData, type ParlayDraftLeg } from '@/components/ParlaySelection';
 import { Sell } from '@/components/Sell';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { selectionMarket, type SelectionMarket } from '@/lib/odds';
 import { MoneyLineSelection, OverUnderSelection, SelectionYesNo, SpreadSelection, YesNoSelection } from './rows';
 import type { RowProps, SelectionOdds } from './types';

@@ -4,7 +4,7 @@ import { formatLongEventDate } from '@/lib/dates';
 import { settings } from '@/lib/settings';
 import { formatTeams, shortPlayerName } from '@/lib/text';
 import { Logo } from '@/components/Logo';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { PeriodNames, TeamTotalNames } from './PeriodNames';
 import type { SelectionEvent, SelectionOdds } from './types';
 

@@ -5,7 +5,7 @@ import { styleOf } from '../../../jest/styleOf';
 import { settings } from '@/lib/settings';
 import { Chip } from '@/components/Chip';
 import { LeagueRail } from '@/components/LeagueRail';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { Radio } from './Radio';
 
 describe('Radio', () => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { styleOf } from '../../../jest/styleOf';
 import { advance } from '../../../jest/wait';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { SEARCH_DELAY_MS, SearchBox } from './SearchBox';
 
 function renderBox(props: Partial<Parameters<typeof SearchBox>[0]> = {}) {

@@ -5,7 +5,7 @@ import { renderCardPart } from '../../../jest/renderCardPart';
 import { styleOf } from '../../../jest/styleOf';
 import { waitUntil } from '../../../jest/wait';
 import { CommentMedia, mediaMaxHeight } from '@/components/CommentMedia';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { Sell } from './Sell';
 
 describe('Sell', () => {

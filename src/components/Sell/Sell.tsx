@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useAppDispatch } from '@/redux/hooks';
 import { openModal } from '@/redux/layout/thunks';
 import { Icon } from '@/components/Icon';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 
 export const PRICE_SHEET = 'pick.price';
 

@@ -2,7 +2,7 @@ import { Image, type ImageStyle } from 'expo-image';
 import { StyleSheet, View, type StyleProp } from 'react-native';
 
 import { settings } from '@/lib/settings';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type SportsbookLogoProps = {
   /** The logo's path in the asset bucket; without one the grey tile stays empty. */

@@ -5,7 +5,7 @@ import { selectMe } from '@/redux/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { updateUser } from '@/redux/user/thunks';
 import { Button } from '@/components/Button';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 // The gate keeps the size the screen had when the app started.
 const screenSize = Dimensions.get('window');

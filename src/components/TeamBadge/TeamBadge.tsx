@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { settings } from '@/lib/settings';
 import { Icon } from '@/components/Icon';
 import { Logo } from '@/components/Logo';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 
 /** One side of an event as the API lists it; every field may be absent. */
 export type TeamRecord = {

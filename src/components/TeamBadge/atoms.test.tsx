@@ -4,7 +4,7 @@ import { styleOf } from '../../../jest/styleOf';
 import { CreatedAt } from '@/components/CreatedAt';
 import { EventMatch } from '@/components/EventMatch';
 import { Logo } from '@/components/Logo';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { configureRelativeTime } from '@/lib/dates';
 import { settings } from '@/lib/settings';
 import { TeamBadge } from './TeamBadge';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { Icon } from '@/components/Icon';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 function SuccessToast({ text1, hide, isVisible }: ToastConfigParams<unknown>) {
   // The host draws its toast hidden from the start; until the first one is shown there is

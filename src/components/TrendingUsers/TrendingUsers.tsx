@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { Avatar, type AvatarUser } from '@/components/Avatar';
-import { colors, layout, typography } from '@/components/theme';
+import { colors, layout, typography } from '@/theme';
 
 export type TrendingUser = AvatarUser & { id: string };
 

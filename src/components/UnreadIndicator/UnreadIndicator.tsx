@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 
 export type UnreadIndicatorProps = {
   /** The count to show; none (or below 0) draws a plain dot, 0 draws nothing. */

@@ -8,7 +8,7 @@ import { styleOf } from '../../../jest/styleOf';
 import { waitUntil } from '../../../jest/wait';
 import { requestsSettled } from '../../../jest/walletScreens';
 import { voteApi } from '@/api';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { getFeed } from '@/redux/card/thunks';
 import { Votes } from './Votes';
 

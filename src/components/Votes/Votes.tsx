@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { ListRow } from '@/components/List';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { formatNumber } from '@/lib/formatNumber';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { selectIsLoading } from '@/redux/status/selectors';

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import type { EventDay } from '@/lib/dates';
 import { Path } from '@/navigation/Path';
 import { Icon } from '@/components/Icon';
-import { colors, fontFamilies, typography } from '@/components/theme';
+import { colors, fontFamilies, typography } from '@/theme';
 
 export type WeekDayPickerProps = {
   availableDates: readonly EventDay[];

@@ -1,6 +1,6 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 
 export type WordmarkProps = { width?: number; height?: number; color?: string };
 

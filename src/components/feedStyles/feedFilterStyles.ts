@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 const SEGMENT_WIDTH = (Dimensions.get('window').width - 32) / 3;
 

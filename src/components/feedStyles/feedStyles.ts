@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 /** The feed screen's look, shared with the walkthrough's mock of it. */
 export const feedStyles = StyleSheet.create({

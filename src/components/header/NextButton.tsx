@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { DISABLED_HEADER_TEXT, headerStyles } from './headerStyles';
 
 export type NextButtonProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 
 /** Text colour of a header button that cannot be pressed. */
 export const DISABLED_HEADER_TEXT = '#898A8D';

@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { Path } from '@/navigation/Path';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { ChallengeCode } from './ChallengeCode';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { privacyUrl, termsUrl } from '@/lib/links';
 import { openBrowser } from '@/platform/systemLinks';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { alert } from '@/platform/alert';
 import { CHALLENGE_ANSWER } from '@/redux/auth/actionTypes';
 import { authChallengeAnswer, authChallengeCode } from '@/redux/auth/thunks';

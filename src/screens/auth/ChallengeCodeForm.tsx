@@ -5,7 +5,7 @@ import { useClearByFocusCell } from 'react-native-confirmation-code-field';
 import * as yup from 'yup';
 
 import { Input } from '@/components/Input';
-import { layout } from '@/components/theme';
+import { layout } from '@/theme';
 import { LOGIN } from '@/redux/auth/actionTypes';
 import { GET_COMPETITIONS_REQUEST } from '@/redux/competition/actionTypes';
 import { useAppSelector } from '@/redux/hooks';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, layout, typography } from '@/components/theme';
+import { colors, layout, typography } from '@/theme';
 
 export type FormScreenProps = {
   heading: string;

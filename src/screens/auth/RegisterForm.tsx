@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { PhoneInput } from '@/components/PhoneInput';
-import { layout, typography } from '@/components/theme';
+import { layout, typography } from '@/theme';
 import { useHeaderNextButton } from './useHeaderNextButton';
 
 export type RegisterFormValues = {

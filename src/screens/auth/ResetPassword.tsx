@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { alert } from '@/platform/alert';
 import { FORGOT_PASSWORD, RESET_PASSWORD } from '@/redux/auth/actionTypes';
 import { authForgotPassword, authResetPassword } from '@/redux/auth/thunks';

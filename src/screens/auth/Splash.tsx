@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Path } from '@/navigation/Path';
 import { settings } from '@/lib/settings';
 import { Button } from '@/components/Button';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 // A bundled illustration through React Native's own image: expo-image is shared by the signed-in
 // screens, so using it here would make the welcome screen wait for their shared chunk on the web.

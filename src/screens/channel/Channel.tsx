@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Path } from '@/navigation/Path';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Icon } from '@/components/Icon';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useAppSelector } from '@/redux/hooks';
 import { channelStyles as styles } from './channelStyles';
 import { ProChannelDetails } from './ProChannelDetails';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, layout, typography } from '@/components/theme';
+import { colors, layout, typography } from '@/theme';
 
 export type CheckboxProps = {
   label: string;

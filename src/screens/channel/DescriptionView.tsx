@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 export const DESCRIPTION_LIMIT = 120;
 

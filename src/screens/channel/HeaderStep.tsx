@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headerStyles } from '@/components/header';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export const WIZARD_STEPS = 6;
 

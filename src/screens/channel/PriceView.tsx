@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CoinsPerDollar } from '@/components/CoinsPerDollar';
 import { DollarValue } from '@/components/DollarValue';
-import { colors, fontFamilies, layout, typography } from '@/components/theme';
+import { colors, fontFamilies, layout, typography } from '@/theme';
 import { coinsFromText, formatCoins } from '@/lib/coins';
 
 export type PriceViewProps = {

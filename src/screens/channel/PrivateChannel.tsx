@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Path } from '@/navigation/Path';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Button } from '@/components/Button';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { updateChannel } from '@/redux/channel/thunks';
 import { useAppDispatch } from '@/redux/hooks';
 

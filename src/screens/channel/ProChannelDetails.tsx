@@ -6,7 +6,7 @@ import { shallowEqual } from 'react-redux';
 import { Path } from '@/navigation/Path';
 import { navigateTo } from '@/navigation/navigateTo';
 import { LeagueInterested, type InterestedLeague } from '@/components/LeagueInterested';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { formatCoins } from '@/lib/coins';
 import type { ChannelSettings } from '@/redux/channel/reducer';
 import { selectRelatedLeagues } from '@/redux/channel/selectors';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamilies, typography } from '@/components/theme';
+import { colors, fontFamilies, typography } from '@/theme';
 
 /** The white cards of the own-channel screens on their light grey ground. */
 export const channelStyles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FeedCluster } from '@/components/FeedCluster';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { useAppSelector } from '@/redux/hooks';
 
 const SENTENCES: Record<string, string> = {

@@ -8,7 +8,7 @@ import { navigateTo } from '@/navigation/navigateTo';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { LeagueInterested, type InterestedLeague } from '@/components/LeagueInterested';
-import { colors, layout, typography } from '@/components/theme';
+import { colors, layout, typography } from '@/theme';
 import { joinCompetition } from '@/redux/competition/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { competitionTypeOption } from './competitionTypeOptions';

@@ -5,7 +5,7 @@ import { Path } from '@/navigation/Path';
 import { navigateTo } from '@/navigation/navigateTo';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { Icon } from '@/components/Icon';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { isIOS } from '@/lib/deviceChecks';
 import { resetCompetitionFeed } from '@/redux/competition/thunks';
 import { useAppDispatch } from '@/redux/hooks';

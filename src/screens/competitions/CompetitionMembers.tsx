@@ -6,7 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Path } from '@/navigation/Path';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Icon } from '@/components/Icon';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { UserInfo } from '@/components/UserInfo';
 import { ReportTypes } from '@/lib/links';
 import type { CompetitionRecord } from '@/redux/competition/reducer';

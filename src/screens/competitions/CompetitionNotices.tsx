@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 /** One centred line in the brand colour; the sheet host adds the swipe bar and closes it. */
 function Notice({ text, testID }: { text: string; testID: string }) {

@@ -7,7 +7,7 @@ import { navigateTo } from '@/navigation/navigateTo';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { List } from '@/components/List';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { getGroupCompetitions, resetCompetitionFeed } from '@/redux/competition/thunks';
 import type { GroupCompetition, GroupMembership } from '@/redux/group/reducer';
 import { selectActiveMembership } from '@/redux/group/selectors';

@@ -9,7 +9,7 @@ import { headerStyles } from '@/components/header/headerStyles';
 import { titledScreen } from '@/components/header/titledScreen';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { lazyNavigator } from '@/components/LazyNavigator';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { CompetitionHeader } from './CompetitionHeader';
 import { competitionParams } from './competitionParams';
 import { Feed } from './Feed';

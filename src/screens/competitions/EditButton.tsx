@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { typography } from '@/components/theme';
+import { typography } from '@/theme';
 
 export type EditButtonProps = { text?: string; onPress: () => void; testID?: string };
 

@@ -8,7 +8,7 @@ import { FAB } from '@/components/FAB';
 import { FABOption } from '@/components/FABOption';
 import { Icon } from '@/components/Icon';
 import { List } from '@/components/List';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { getCompetitionFeed } from '@/redux/competition/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { setParlay } from '@/redux/post/thunks';

@@ -8,7 +8,7 @@ import { NewRail } from '@/components/FilterRail';
 import { Icon } from '@/components/Icon';
 import { LeaderboardItem, type LeaderboardRowItem } from '@/components/LeaderboardItem';
 import { List } from '@/components/List';
-import { colors, fontFamilies, layout } from '@/components/theme';
+import { colors, fontFamilies, layout } from '@/theme';
 import { FilterNamespace } from '@/redux/filter/reducer';
 import { selectFilters, selectOrder } from '@/redux/filter/selectors';
 import type { GroupMembership } from '@/redux/group/reducer';

@@ -8,7 +8,7 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { LeaderboardItem, type LeaderboardRowItem } from '@/components/LeaderboardItem';
 import { List } from '@/components/List';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { selectCompetitionLeaderboard } from '@/redux/competition/selectors';
 import { competitionLeaderboard } from '@/redux/competition/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Logo } from '@/components/Logo';
 import { TeamBadge } from '@/components/TeamBadge';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { leagueLogoUri } from '@/components/leagueLogo';
 
 export type MatchupPreviewProps = { event: any; solo: boolean; eventCount: number; noMore: boolean };

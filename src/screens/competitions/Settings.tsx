@@ -7,7 +7,7 @@ import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { LeagueInterested, type InterestedLeague } from '@/components/LeagueInterested';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { settings } from '@/lib/settings';
 import { share } from '@/platform/share';
 import type { CompetitionRecord } from '@/redux/competition/reducer';

@@ -9,7 +9,7 @@ import { FeedCluster } from '@/components/FeedCluster';
 import { feedStyles as styles } from '@/components/feedStyles';
 import { Icon } from '@/components/Icon';
 import { List, ListRow } from '@/components/List';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { TrendingUsers } from '@/components/TrendingUsers';
 import { UnreadIndicator } from '@/components/UnreadIndicator';
 import { InAppMessageDisplay, InAppMessagesProvider } from '@/platform/inAppMessaging';

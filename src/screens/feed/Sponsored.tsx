@@ -2,7 +2,7 @@ import { Image, ImageBackground } from 'expo-image';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { colors, fontFamilies, typography } from '@/components/theme';
+import { colors, fontFamilies, typography } from '@/theme';
 import { settings } from '@/lib/settings';
 import { useAppSelector } from '@/redux/hooks';
 import type { SponsoredCard as SponsoredItem } from '@/redux/sponsored';

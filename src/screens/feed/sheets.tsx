@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { CustomSlider } from '@/components/CustomSlider';
 import { IconHelp } from '@/components/IconHelp';
 import { sheetFrameStyles } from '@/components/ModalLayer/sheetFrameStyles';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { closeModal } from '@/redux/layout/thunks';
 import { selectIsLoading } from '@/redux/status/selectors';

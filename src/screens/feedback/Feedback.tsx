@@ -8,7 +8,7 @@ import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { Input } from '@/components/Input';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { device } from '@/platform/device';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { feedback } from '@/redux/feedback/thunks';

@@ -3,7 +3,7 @@ import { Image, type ImageStyle } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { imagePicker, type PhotoSource, type PickedPhoto } from '@/platform/imagePicker';
 
 /** Feedback photos are scaled down to fit this square, in pixels. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 export type EmptyCTAProps = {
   heading?: string;

@@ -7,7 +7,7 @@ import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { Chat } from '@/components/Chat';
 import { groupConversationId } from '@/components/GroupsListItem';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { getGroupCompetitions } from '@/redux/competition/thunks';
 import { getGroupMembers } from '@/redux/group/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

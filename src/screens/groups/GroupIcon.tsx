@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 /** A glyph with a small "plus" at its lower right: start something new. */
 export function PlusGlyph({ name, color = colors.secondaryBlue, size = 32 }: { name: string; color?: string; size?: number }) {

@@ -8,7 +8,7 @@ import { GroupsListItem } from '@/components/GroupsListItem';
 import { Icon } from '@/components/Icon';
 import { List } from '@/components/List';
 import { SearchBox } from '@/components/SearchBox';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { searchArchived } from '@/redux/group/selectors';
 import { cancelMember, getGroups, unarchiveGroup } from '@/redux/group/thunks';

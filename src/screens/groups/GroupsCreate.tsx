@@ -7,7 +7,7 @@ import { Path } from '@/navigation/Path';
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
-import { colors, layout, typography } from '@/components/theme';
+import { colors, layout, typography } from '@/theme';
 import { isIOS } from '@/lib/deviceChecks';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { setCompetitionParams } from '@/redux/competition/thunks';

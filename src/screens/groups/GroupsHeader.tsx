@@ -7,7 +7,7 @@ import { Path } from '@/navigation/Path';
 import { groupImageUri } from '@/components/GroupsListItem';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { Icon } from '@/components/Icon';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { isIOS } from '@/lib/deviceChecks';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { selectActiveMembership } from '@/redux/group/selectors';

@@ -9,7 +9,7 @@ import { Button } from '@/components/Button';
 import { groupImageUri } from '@/components/GroupsListItem';
 import { List } from '@/components/List';
 import { SearchBox } from '@/components/SearchBox';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { navigateTo } from '@/navigation/navigateTo';
 import { GET_GROUPS_REQUEST, GET_TRANSFERS_REQUEST } from '@/redux/group/actionTypes';
 import type { GroupInvitation, GroupMembership, GroupTransfer } from '@/redux/group/reducer';

@@ -10,7 +10,7 @@ import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { Icon } from '@/components/Icon';
 import { List } from '@/components/List';
 import { SearchBox } from '@/components/SearchBox';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import type { GroupRecord } from '@/redux/group/reducer';
 import { addInvitees, allFollowers, allSubscribers, inviteMembers } from '@/redux/group/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

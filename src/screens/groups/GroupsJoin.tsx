@@ -6,7 +6,7 @@ import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { sheetFrameStyles } from '@/components/ModalLayer/sheetFrameStyles';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { alert } from '@/platform/alert';
 import { MEMBER_JOIN_REQUEST } from '@/redux/group/actionTypes';
 import type { GroupMembership } from '@/redux/group/reducer';

@@ -10,7 +10,7 @@ import { Feedback } from '@/components/Feedback';
 import { GroupsListItem } from '@/components/GroupsListItem';
 import { List } from '@/components/List';
 import { SearchBox } from '@/components/SearchBox';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { GET_GROUPS_REQUEST } from '@/redux/group/actionTypes';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { searchActive } from '@/redux/group/selectors';

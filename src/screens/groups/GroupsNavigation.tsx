@@ -7,7 +7,7 @@ import { Path } from '@/navigation/Path';
 import { BetaChip } from '@/components/BetaChip';
 import { titledScreen } from '@/components/header/titledScreen';
 import { lazyNavigator } from '@/components/LazyNavigator';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { GroupChat } from './GroupChat';
 import { GroupsArchived } from './GroupsArchived';
 import { GroupsHeader, type GroupRouteParams } from './GroupsHeader';

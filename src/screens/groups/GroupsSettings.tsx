@@ -12,7 +12,7 @@ import { useReportEntity } from '@/components/header/useReportEntity';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
 import { List } from '@/components/List';
-import { colors, layout, typography } from '@/components/theme';
+import { colors, layout, typography } from '@/theme';
 import { UserInfo } from '@/components/UserInfo';
 import { settings } from '@/lib/settings';
 import { clipboard } from '@/platform/clipboard';

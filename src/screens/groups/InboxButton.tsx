@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { UnreadIndicator } from '@/components/UnreadIndicator';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type InboxButtonProps = { onPress: () => void; badgeNumber?: number };
 

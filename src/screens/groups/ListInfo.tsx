@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { FollowButton } from '@/components/FollowButton';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { useAppSelector } from '@/redux/hooks';
 import type { RootState } from '@/redux/types';
 

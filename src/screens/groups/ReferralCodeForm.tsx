@@ -9,7 +9,7 @@ import { userApi } from '@/api';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
-import { colors, layout } from '@/components/theme';
+import { colors, layout } from '@/theme';
 import { latestAnswer } from '@/lib/latestAnswer';
 
 export const GROUP_CODE_MAX_LENGTH = 8;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Path } from '@/navigation/Path';
 import { NotificationsIllustration } from '@/asset/img/illustration/NotificationsIllustration';
 import { Button } from '@/components/Button';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { selectIsLoading } from '@/redux/status/selectors';
 import { UPDATE_USER } from '@/redux/user/actionTypes';

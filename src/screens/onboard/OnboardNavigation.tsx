@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useState } from 'react';
 
 import { Path } from '@/navigation/Path';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { CoachMarks } from '@/screens/walkthrough/CoachMarks';
 import { useAppSelector } from '@/redux/hooks';
 import { firstOnboardStep } from './firstOnboardStep';

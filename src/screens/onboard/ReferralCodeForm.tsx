@@ -7,7 +7,7 @@ import * as yup from 'yup';
 import { userApi } from '@/api';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
-import { colors, layout } from '@/components/theme';
+import { colors, layout } from '@/theme';
 import { useHeaderNextButton } from '@/screens/auth/useHeaderNextButton';
 import { latestCheck } from './latestCheck';
 

@@ -17,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { introSlides, type IntroSlide } from './introSlides';
 
 // Read once, when the screen's code loads.

@@ -6,7 +6,7 @@ import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { CommentMedia } from '@/components/CommentMedia';
 import { Icon } from '@/components/Icon';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { UserInfo } from '@/components/UserInfo';
 import { Votes } from '@/components/Votes';
 import { relativeDate } from '@/lib/dates';

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { CommentPost, type PostedMedia } from '@/components/CommentPost';
 import { List } from '@/components/List';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { getCard } from '@/redux/card/thunks';
 import type { CommentRecord } from '@/redux/comment/reducer';
 import { selectCanPostGif, selectComments } from '@/redux/comment/selectors';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { Icon } from '@/components/Icon';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { useRouteUser, type RouteUser } from './useRouteUser';
 
 export type DmHeaderProps = { userId?: string; paramsUser?: RouteUser | null };

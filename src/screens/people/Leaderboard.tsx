@@ -10,7 +10,7 @@ import { Icon } from '@/components/Icon';
 import { LeaderboardItem, type LeaderboardRowItem } from '@/components/LeaderboardItem';
 import { LeaderSkel } from '@/components/LeaderSkel';
 import { List, ListRow } from '@/components/List';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import type { LeaderboardFilter } from '@/api/leaderboardApi';
 import { FilterNamespace } from '@/redux/filter/reducer';
 import { selectFilters, selectOrder } from '@/redux/filter/selectors';

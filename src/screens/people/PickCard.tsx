@@ -8,7 +8,7 @@ import { Path } from '@/navigation/Path';
 import { CreatedAt } from '@/components/CreatedAt';
 import { FeedCluster } from '@/components/FeedCluster';
 import { useReportEntity } from '@/components/header/useReportEntity';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { UserInfo } from '@/components/UserInfo';
 import { ReportTypes } from '@/lib/links';
 import { alert } from '@/platform/alert';

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 're
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { Success } from '@/components/Success';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { ReportTypes, type ReportType } from '@/lib/links';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { selectIsLoading } from '@/redux/status/selectors';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Chat } from '@/components/Chat';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { directConversationId } from '@/lib/conversations';
 import { useRouteUser, type RouteUser } from './useRouteUser';
 

@@ -7,7 +7,7 @@ import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import { Path } from '@/navigation/Path';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { headerStyles } from '@/components/header';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useAppSelector } from '@/redux/hooks';
 import { EventStats } from '@/screens/stats/EventStats';
 import { PickCard } from './PickCard';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamilies, layout } from '@/components/theme';
+import { colors, fontFamilies, layout } from '@/theme';
 
 /** The leaderboard screens' shared styles (the group leaderboard takes them too). */
 export const leaderboardStyles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { sheetFrameStyles } from '@/components/ModalLayer/sheetFrameStyles';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { useAppDispatch } from '@/redux/hooks';
 import { closeModal } from '@/redux/layout/thunks';
 

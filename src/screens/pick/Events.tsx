@@ -11,7 +11,7 @@ import { LeagueRail } from '@/components/LeagueRail';
 import { oddsListStyles } from '@/components/OddsBoard';
 import { SearchBox } from '@/components/SearchBox';
 import { SportsbooksTabs } from '@/components/SportsbooksTabs';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useGifs } from '@/components/useGifs';
 import { WeekDayPicker } from '@/components/WeekDayPicker';
 import { getCurrentWeekDay, getEventDays, isSameDate, type EventDay } from '@/lib/dates';

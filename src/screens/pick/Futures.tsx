@@ -6,7 +6,7 @@ import { useNextButton } from '@/components/header';
 import { List } from '@/components/List';
 import { BestOddsType, OddsType } from '@/components/OddsBoard';
 import { TeamBadge } from '@/components/TeamBadge';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import type { OddsRecord } from '@/lib/odds';
 import type { EventRecord } from '@/redux/event/reducer';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

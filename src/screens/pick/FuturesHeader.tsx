@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { oddsListStyles } from '@/components/OddsBoard';
 import { SportsbooksTabs } from '@/components/SportsbooksTabs';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { useAppSelector } from '@/redux/hooks';
 import type { FuturesMarket } from '@/redux/odds/reducer';
 import { selectLeagueSportsbooks } from '@/redux/sportsbook/selectors';

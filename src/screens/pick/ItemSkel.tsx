@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ODD_BUTTON_HEIGHT, ODD_BUTTON_WIDTH } from '@/components/OddsBoard';
 import { SkeletonBox } from '@/components/SkeletonBox';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 const ROWS = [0, 1];
 const CELLS = [0, 1, 2];

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { Button } from '@/components/Button';
 import { LeagueItem } from '@/components/LeagueItem';
 import { sheetFrameStyles } from '@/components/ModalLayer/sheetFrameStyles';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { closeModal } from '@/redux/layout/thunks';
 import { getLeagues } from '@/redux/league/thunks';

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Path } from '@/navigation/Path';
 import { useNextButton } from '@/components/header';
-import { colors, layout } from '@/components/theme';
+import { colors, layout } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { getBestOdds, getMoreLines, getPlayerProps } from '@/redux/odds/thunks';
 import { selectAnyLoading } from '@/redux/status/selectors';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { oddsListStyles } from '@/components/OddsBoard';
 import { SportsbooksTabs, Tabs, type TabItem } from '@/components/SportsbooksTabs';
-import { colors, layout } from '@/components/theme';
+import { colors, layout } from '@/theme';
 import { useAppSelector } from '@/redux/hooks';
 import { selectLeagueSportsbooks } from '@/redux/sportsbook/selectors';
 import type { RootState } from '@/redux/types';

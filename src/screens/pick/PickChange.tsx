@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensio
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { sheetFrameStyles } from '@/components/ModalLayer/sheetFrameStyles';
-import { colors, fontFamilies, typography } from '@/components/theme';
+import { colors, fontFamilies, typography } from '@/theme';
 import { formatShortEventDate } from '@/lib/dates';
 import { addPlusIfPositive } from '@/lib/odds';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { CommentMedia } from '@/components/CommentMedia';
 import { Icon } from '@/components/Icon';
 import { sheetFrameStyles } from '@/components/ModalLayer/sheetFrameStyles';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { getOddsKey, type OddsRecord } from '@/lib/odds';
 import { gifService } from '@/platform/gifs';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

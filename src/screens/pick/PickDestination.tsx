@@ -5,7 +5,7 @@ import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-na
 
 import { Path } from '@/navigation/Path';
 import { useNextButton } from '@/components/header';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import type { CompetitionMembership } from '@/redux/competition/reducer';
 import { getCompetitions } from '@/redux/competition/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { Button } from '@/components/Button';
 import { sheetFrameStyles } from '@/components/ModalLayer/sheetFrameStyles';
 import { PickSelection } from '@/components/PickSelection';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { getOddsKey } from '@/lib/odds';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { closeModal } from '@/redux/layout/thunks';

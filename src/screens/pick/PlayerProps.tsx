@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { venueText } from '@/components/EventItem';
 import { List } from '@/components/List';
 import { BestOddsType, ODD_BUTTON_BIG, ODD_CELL_GAP, OverUnder, YesNo } from '@/components/OddsBoard';
-import { colors, fontFamilies, typography } from '@/components/theme';
+import { colors, fontFamilies, typography } from '@/theme';
 import { formatShortEventDate } from '@/lib/dates';
 import type { EventRecord } from '@/redux/event/reducer';
 import { useAppSelector } from '@/redux/hooks';

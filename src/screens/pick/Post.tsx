@@ -5,7 +5,7 @@ import { Avatar } from '@/components/Avatar';
 import { CommentMedia } from '@/components/CommentMedia';
 import { Icon } from '@/components/Icon';
 import { leagueLogoUri } from '@/components/leagueLogo';
-import { colors, fontFamilies, typography } from '@/components/theme';
+import { colors, fontFamilies, typography } from '@/theme';
 import type { GifsMedia } from '@/components/useGifs';
 import { gifService } from '@/platform/gifs';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

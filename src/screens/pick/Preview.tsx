@@ -9,7 +9,7 @@ import { CommentMedia } from '@/components/CommentMedia';
 import { Icon } from '@/components/Icon';
 import { PickCard } from '@/components/Pick';
 import { PickSelection } from '@/components/PickSelection';
-import { colors, layout, typography } from '@/components/theme';
+import { colors, layout, typography } from '@/theme';
 import { getOddsKey } from '@/lib/odds';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { openModal } from '@/redux/layout/thunks';

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { CoinsPerDollar } from '@/components/CoinsPerDollar';
 import { DollarValue } from '@/components/DollarValue';
 import { sheetFrameStyles } from '@/components/ModalLayer/sheetFrameStyles';
-import { colors, fontFamilies, typography } from '@/components/theme';
+import { colors, fontFamilies, typography } from '@/theme';
 import { formatCoins } from '@/lib/coins';
 import type { OddsRecord } from '@/lib/odds';
 import { useAppDispatch } from '@/redux/hooks';

@@ -7,7 +7,7 @@ import { useNextButton } from '@/components/header';
 import { List } from '@/components/List';
 import { oddsListStyles } from '@/components/OddsBoard';
 import { SportsbooksTabs, Tabs, type TabItem } from '@/components/SportsbooksTabs';
-import { colors, layout } from '@/components/theme';
+import { colors, layout } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import type { BestOddsEntry } from '@/redux/odds/reducer';
 import { getBestOdds, getPlayerOdds } from '@/redux/odds/thunks';

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { CustomSlider } from '@/components/CustomSlider';
 import { IconHelp } from '@/components/IconHelp';
 import { sheetFrameStyles } from '@/components/ModalLayer/sheetFrameStyles';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import type { PickSelectionInput } from '@/api/cardApi';
 import type { OddsRecord } from '@/lib/odds';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 /** A sheet that explains something: a title in the head, a picture and a line of text. */
 export const infoSheetStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 /** The league grid of the pick flow; the walkthrough's mock league screens draw with it too. */
 export const selectLeagueStyles = StyleSheet.create({

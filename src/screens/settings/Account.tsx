@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

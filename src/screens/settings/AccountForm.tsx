@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { Input } from '@/components/Input';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import type { Me } from '@/redux/generated/graphql';
 import { useHeaderButton } from './useHeaderButton';
 

@@ -1,7 +1,7 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { settings } from '@/lib/settings';
 import { wordmarkPath } from './wordmarkPath';
 

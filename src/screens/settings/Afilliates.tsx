@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { logEvent } from '@/platform/analytics/events';
 import { openBrowser } from '@/platform/systemLinks';
 import { getAffiliates, updateMySportsbooks } from '@/redux/affiliate/thunks';

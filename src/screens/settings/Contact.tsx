@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Success } from '@/components/Success';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { device } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { selectIsLoading } from '@/redux/status/selectors';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { authLogout } from '@/redux/auth/thunks';
 import { useAppDispatch, useAppStore } from '@/redux/hooks';
 import { unregisterPushToken } from '@/redux/user/thunks';

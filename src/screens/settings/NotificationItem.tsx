@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { useAppDispatch } from '@/redux/hooks';
 import { updateEmailSetting, updateNotificationSetting } from '@/redux/user/thunks';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, layout, typography } from '@/components/theme';
+import { colors, layout, typography } from '@/theme';
 import { useAppSelector } from '@/redux/hooks';
 import type { RootState } from '@/redux/types';
 import { emailSettingTitles, notificationSettingTitles } from './notificationTitles';

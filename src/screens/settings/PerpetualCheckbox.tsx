@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { colors, layout } from '@/components/theme';
+import { colors, layout } from '@/theme';
 
 export type PerpetualCheckboxProps = {
   checked: boolean;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { WeatherReport } from './WeatherReport';
 
 /** What the user may tune on this device: for now the temperature unit. */

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Path } from '@/navigation/Path';
 import { LeagueInterested } from '@/components/LeagueInterested';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { device } from '@/platform/device';
 import { privacyUrl, termsOfServiceUrl } from '@/lib/links';
 import { openBrowser } from '@/platform/systemLinks';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 export type SettingsRowProps = {
   label: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { selectImperial, setWeatherReport } from '@/redux/preference';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 /** The look of the settings' instruction pages: push permission and deactivation. */
 export const instructionStyles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Logo } from '@/components/Logo';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { settings } from '@/lib/settings';
 import { cellText } from './eventStatsRules';
 import type { PeriodScore, StatValue } from './statsTypes';

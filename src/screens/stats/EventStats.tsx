@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Logo } from '@/components/Logo';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { formatLongEventDate } from '@/lib/dates';
 import { settings } from '@/lib/settings';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

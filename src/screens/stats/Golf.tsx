@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { toDollar } from '@/lib/coins';
 import { formatTeeTime, formatTournamentDay } from '@/lib/dates';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { cellText, playerNameText } from './eventStatsRules';
 import type { LiveStatsPlayer, StatColumn } from './statsTypes';
 

@@ -8,7 +8,7 @@ import { hideAffiliateCards } from '@/redux/affiliate/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 const LEARN_MORE = 'learnMore';
 const DEFAULT_TITLE = 'Pick Now';

@@ -16,7 +16,7 @@ import { Avatar } from '@/components/Avatar';
 import { FAB, GROUPS_TAB_INDEX } from '@/components/FAB';
 import { FABOption } from '@/components/FABOption';
 import { Icon } from '@/components/Icon';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { AffiliateCards } from './AffiliateCards';
 import { Button } from './TabButton';
 import { tabBarStyles } from './tabBarStyles';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { tabBarStyles } from './tabBarStyles';
 
 export type TabButtonProps = {

@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 const screen = Dimensions.get('screen');
 

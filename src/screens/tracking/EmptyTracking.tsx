@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 /** The alien over the empty list's text. */
 export function EmptyTracking({ text }: { text: string }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 /** The Live tab's label: a red dot while anything is live, then "Live". */
 export function LiveLabel({ focused, live }: { focused: boolean; live: boolean }) {

@@ -6,7 +6,7 @@ import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { Icon } from '@/components/Icon';
 import { Logo } from '@/components/Logo';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { formatFinalDay, formatGameTime } from '@/lib/dates';
 import { selectionMarket } from '@/lib/odds';
 import { settings } from '@/lib/settings';

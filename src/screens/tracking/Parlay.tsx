@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { List } from '@/components/List';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { EmptyTracking } from './EmptyTracking';
 import { MiniRow, type TimeType, type TrackedPick } from './MiniRow';
 import type { TrackedParlay } from './ParlayMiniRow';

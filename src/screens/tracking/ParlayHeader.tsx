@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { addPlusIfPositive } from '@/lib/odds';
 import { ParlayChip } from './ParlayMiniRow';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'r
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { Logo } from '@/components/Logo';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { formatGameTime } from '@/lib/dates';
 import { addPlusIfPositive } from '@/lib/odds';
 import { assetUri, TeamScores, useEventStats, type TimeType, type TrackedPick } from './MiniRow';

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { Feedback } from '@/components/Feedback';
 import { List, ListRow } from '@/components/List';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { getLiveCards } from '@/redux/card/thunks';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/hooks';
 import { eventStats, reconnectStatsWS, statsSub } from '@/redux/stats/thunks';

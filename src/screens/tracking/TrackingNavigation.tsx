@@ -7,7 +7,7 @@ import { Path } from '@/navigation/Path';
 import { BetaChip } from '@/components/BetaChip';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { headerStyles } from '@/components/header';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { Parlay } from './Parlay';
 import { ParlayHeader, type ParlayHeaderProps } from './ParlayHeader';
 import { Tracking } from './Tracking';

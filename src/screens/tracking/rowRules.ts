@@ -1,7 +1,7 @@
 // The rules of a tracked pick's row, as plain functions: labels, the live clock, the live
 // score against the line, the over/under bar and the units chip. Parlay rows reuse them.
 import { periodPrefix } from '@/components/Mini';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { sameId } from '@/lib/ids';
 import { addPlusIfPositive, selectionMarket } from '@/lib/odds';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 /** The tracked rows' look, shared by pick, leg and parlay rows. */
 export const trackingStyles = StyleSheet.create({

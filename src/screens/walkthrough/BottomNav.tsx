@@ -4,7 +4,7 @@ import { Avatar } from '@/components/Avatar';
 import { FAB } from '@/components/FAB';
 import { FABOption } from '@/components/FABOption';
 import { Icon } from '@/components/Icon';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { Button } from '@/screens/tabs/TabButton';
 import { tabBarStyles } from '@/screens/tabs/tabBarStyles';
 import { fakePress } from './fakePress';

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LeagueItem } from '@/components/LeagueItem';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { selectLeagueStyles } from '@/screens/pick/selectLeagueStyles';
 import { leagues } from './demo/leagueDemo';
 

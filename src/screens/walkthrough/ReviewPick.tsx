@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { reviewPickStyles as styles } from '@/components/FloatingPicksLayer/reviewPickStyles';
 import { Icon } from '@/components/Icon';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 /** The floating pick-list button with the number of picks in its badge. */
 export function ReviewPick({ count }: { count: number }) {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { UnreadIndicator } from '@/components/UnreadIndicator';
 import { walkthroughStyles as styles } from './walkthroughStyles';
 

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 
 /** How far the walkthrough reaches below the window's bottom edge on iOS. */
 const IOS_BOTTOM_OVERHANG = 40;

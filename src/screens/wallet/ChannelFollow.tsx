@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { getCardsByIds } from '@/redux/card/thunks';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/hooks';
 import { closeModal } from '@/redux/layout/thunks';

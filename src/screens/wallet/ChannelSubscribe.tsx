@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AnalyticsEvent, logEvent } from '@/platform/analytics/events';
 import { Button } from '@/components/Button';
 import { ChannelInfo } from '@/components/ChannelInfo';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { getCardsByIds } from '@/redux/card/thunks';
 import { subscribeToChannel } from '@/redux/channel/thunks';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/hooks';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Radio } from '@/components/Radio';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import type { MethodRow } from './withdrawalMethods';
 
 export type MethodRowViewProps = {

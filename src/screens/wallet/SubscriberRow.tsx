@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { ListRow } from '@/components/List';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { formatMonthDay } from '@/lib/dates';
 import { useAppSelector } from '@/redux/hooks';
 import type { RootState } from '@/redux/types';

@@ -10,7 +10,7 @@ import { Path } from '@/navigation/Path';
 import { settings } from '@/lib/settings';
 import { Button } from '@/components/Button';
 import { ChannelInfo } from '@/components/ChannelInfo';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { selectSubscription } from '@/redux/channel/selectors';
 import { updateSubscriptionRenewal } from '@/redux/channel/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

@@ -5,7 +5,7 @@ import { daysLeft } from '@/lib/dates';
 import { Avatar } from '@/components/Avatar';
 import { Icon } from '@/components/Icon';
 import { ListRow } from '@/components/List';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { selectSubscription } from '@/redux/channel/selectors';
 import { useAppSelector } from '@/redux/hooks';
 

@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Path } from '@/navigation/Path';
 import { List } from '@/components/List';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { getSubscriptions } from '@/redux/channel/thunks';
 import { useAppSelector } from '@/redux/hooks';
 import type { RootState } from '@/redux/types';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatCoins } from '@/lib/coins';
 import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
-import { colors, fontFamilies, layout, typography } from '@/components/theme';
+import { colors, fontFamilies, layout, typography } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { getBalance } from '@/redux/wallet/thunks';
 import { selectHasProChannel } from './selectors';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 export type WalletListEmptyProps = { lines: [string, string] };
 

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Path } from '@/navigation/Path';
 import { titledScreen } from '@/components/header';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { useAppSelector } from '@/redux/hooks';
 import { Activity } from './Activity';
 import { selectHasProChannel } from './selectors';

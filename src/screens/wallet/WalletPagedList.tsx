@@ -2,7 +2,7 @@ import { useCallback, type ComponentType } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { List } from '@/components/List';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useAppSelector } from '@/redux/hooks';
 import type { RootState } from '@/redux/types';
 import { usePagedList, type PagedListArgs } from './usePagedList';

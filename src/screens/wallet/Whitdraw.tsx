@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { DollarValue } from '@/components/DollarValue';
-import { colors, fontFamilies, typography } from '@/components/theme';
+import { colors, fontFamilies, typography } from '@/theme';
 import { formatCoins, WithdrawConstants } from '@/lib/coins';
 import { settings } from '@/lib/settings';
 import { useAppSelector } from '@/redux/hooks';

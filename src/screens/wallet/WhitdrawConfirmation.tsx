@@ -7,7 +7,7 @@ import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { getDollarValue } from '@/lib/coins';
 import { useAppSelector } from '@/redux/hooks';
 import { WithdrawalHead } from './WithdrawalHead';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { AnalyticsEvent, logEvent } from '@/platform/analytics/events';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/hooks';
 import { selectIsLoading } from '@/redux/status/selectors';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 /** The withdrawal terms in small print; `mailAddress` takes check requests and questions. */
 export function WithdrawalTerms({ mailAddress }: { mailAddress: string }) {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatCoins } from '@/lib/coins';
 import { sheetFrameStyles } from '@/components/ModalLayer/sheetFrameStyles';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { useAppSelector } from '@/redux/hooks';
 import type { RootState } from '@/redux/types';
 

@@ -1,7 +1,7 @@
 // The intro slides' pictures, drawn here: each fills the box it is given without cropping.
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 type PictureProps = { testID?: string };
 

@@ -1,7 +1,7 @@
 // The notification step's backdrop, drawn here: a phone with its bell, over soft waves.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export function NotificationsIllustration() {
   return (

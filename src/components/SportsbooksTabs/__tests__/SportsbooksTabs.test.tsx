@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { renderWithStore } from '../../../../jest/renderWithStore';
 import { styleOf } from '../../../../jest/styleOf';
 import { advance } from '../../../../jest/wait';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { setPickSelection } from '@/redux/post/thunks';
 import { loadLeagues, startDraft } from '../../OddsBoard/__fixtures__/boardFixture';
 import { SportsbooksTabs } from '../SportsbooksTabs';

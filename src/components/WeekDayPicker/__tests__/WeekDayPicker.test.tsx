@@ -7,7 +7,7 @@ import { renderNavigation } from '../../../../jest/renderNavigation';
 import { styleOf } from '../../../../jest/styleOf';
 import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { getCurrentWeekDay, getEventDays } from '@/lib/dates';
 import { WeekDayPicker } from '../WeekDayPicker';
 

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 
 import { Path } from '@/navigation/Path';
 import { navigateTo } from '@/navigation/navigateTo';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { updatePaymentInfo } from '@/redux/channel/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { ADDRESS_FIELDS, AddressForm, payoutOf, type PayoutValues } from '../payoutForm';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Path } from '@/navigation/Path';
 import { navigateTo } from '@/navigation/navigateTo';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { updatePaymentInfo } from '@/redux/channel/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { PaypalEmailForm, type PayoutValues } from '../payoutForm';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Path } from '@/navigation/Path';
 import { navigateTo } from '@/navigation/navigateTo';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { coinsFromText, isValidChannelPrice } from '@/lib/coins';
 import { updateChannel } from '@/redux/channel/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Path } from '@/navigation/Path';
 import { navigateTo } from '@/navigation/navigateTo';
 import { useNextButton } from '@/components/header';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { settings } from '@/lib/settings';
 import { Checkbox } from '../Checkbox';
 

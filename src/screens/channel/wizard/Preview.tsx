@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Path } from '@/navigation/Path';
 import { navigateToOwnProfile } from '@/navigation/navigateTo';
 import { ChannelInfo } from '@/components/ChannelInfo';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { coinsFromText } from '@/lib/coins';
 import { updateChannel, updatePaymentInfo } from '@/redux/channel/thunks';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/hooks';

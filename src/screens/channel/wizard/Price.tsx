@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Path } from '@/navigation/Path';
 import { useNextButton } from '@/components/header';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { coinsFromText, isValidChannelPrice } from '@/lib/coins';
 import { setStepData } from '@/redux/channel/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

@@ -10,7 +10,7 @@ import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { headerStyles } from '@/components/header';
 import { Input } from '@/components/Input';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { alert } from '@/platform/alert';
 import { setCompetitionParams } from '@/redux/competition/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

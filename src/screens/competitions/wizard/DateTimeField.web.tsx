@@ -3,7 +3,7 @@ import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { colors, fontFamilies, typography } from '@/components/theme';
+import { colors, fontFamilies, typography } from '@/theme';
 import type { DateTimeFieldProps } from './dateTimeFieldProps';
 
 // The native picker draws nothing in a browser: the browser's own date-time field stands in.

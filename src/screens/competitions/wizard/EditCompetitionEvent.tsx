@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { TeamBadge } from '@/components/TeamBadge';
-import { colors, fontFamilies, typography } from '@/components/theme';
+import { colors, fontFamilies, typography } from '@/theme';
 import { formatShortEventDate } from '@/lib/dates';
 
 export type EditCompetitionEventProps = {

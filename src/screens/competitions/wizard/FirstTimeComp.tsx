@@ -5,7 +5,7 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { isIOS } from '@/lib/deviceChecks';
 import { resetCompetition, setCompetitionParams } from '@/redux/competition/thunks';
 import { useAppDispatch } from '@/redux/hooks';

@@ -9,7 +9,7 @@ import { Button } from '@/components/Button';
 import { headerStyles } from '@/components/header';
 import { Icon } from '@/components/Icon';
 import { LeagueInterested } from '@/components/LeagueInterested';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { CREATE_COMPETITION_FAILURE } from '@/redux/competition/actionTypes';
 import type { CompetitionDraft } from '@/redux/competition/reducer';
 import { createCompetition, resetCompetition } from '@/redux/competition/thunks';

@@ -8,7 +8,7 @@ import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { GroupsListItem } from '@/components/GroupsListItem';
 import { List } from '@/components/List';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { setCompetitionParams } from '@/redux/competition/thunks';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { searchActive } from '@/redux/group/selectors';

@@ -7,7 +7,7 @@ import { useNextButton } from '@/components/header';
 import { headerStyles } from '@/components/header/headerStyles';
 import { LeagueRail } from '@/components/LeagueRail';
 import { List } from '@/components/List';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { WeekDayPicker } from '@/components/WeekDayPicker';
 import { getCurrentWeekDay, getEventDays, isSameDate, type EventDay } from '@/lib/dates';
 import type { EventRecord } from '@/redux/event/reducer';

@@ -7,7 +7,7 @@ import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { CustomSlider } from '@/components/CustomSlider';
 import { headerStyles } from '@/components/header';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { setCompetitionParams } from '@/redux/competition/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { useStepParams } from './editMode';

@@ -5,7 +5,7 @@ import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { useNextButton } from '@/components/header';
 import { Radio } from '@/components/Radio';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { calculateDate, formatShortDate } from '@/lib/dates';
 import { setCompetitionParams } from '@/redux/competition/thunks';
 import { useAppDispatch, useAppStore } from '@/redux/hooks';

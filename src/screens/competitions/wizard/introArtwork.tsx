@@ -2,7 +2,7 @@
 // the box it is given (its view box is scaled to it).
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 const BLUE = colors.secondaryBlue;
 const ORANGE = colors.orangeGold;

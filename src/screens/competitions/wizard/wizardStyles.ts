@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 
 /** What the wizard's steps share: a white page, its heading line and the option rows. */
 export const wizardStyles = StyleSheet.create({

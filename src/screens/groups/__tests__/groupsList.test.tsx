@@ -7,7 +7,7 @@ import { installStandIn, type StandIn, type StandInOptions } from '../../../../j
 import { styleOf } from '../../../../jest/styleOf';
 import { closeStandInApp, renderApp, requestsSettled } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { Path } from '@/navigation/Path';
 import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
 import { seedId } from '../../../../devserver/db/seed';

@@ -9,7 +9,7 @@ import { waitUntil } from '../../../../jest/wait';
 import { signedInAuth } from '../../../../jest/renderNavigation';
 import { styleOf } from '../../../../jest/styleOf';
 import { Path } from '@/navigation/Path';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { initialState as filterInitial } from '@/redux/filter/reducer';
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

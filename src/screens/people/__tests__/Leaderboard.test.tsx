@@ -6,7 +6,7 @@ import { fakeApi, gate, renderApp, requestsSettled, type FakeApi } from '../../.
 import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { styleOf } from '../../../../jest/styleOf';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { setFilter } from '@/redux/filter/thunks';
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 

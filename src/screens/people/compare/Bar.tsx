@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 /** A gauge centred on zero: a positive share fills the upper box upwards, a negative one the lower box downwards. */
 export function Bar({ share, testID = 'compare-bar' }: { share: number; testID?: string }) {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Path } from '@/navigation/Path';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Avatar } from '@/components/Avatar';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import type { CompareFilter } from '@/api/compareApi';
 import { getDateRange } from '@/lib/dates';
 import { selectMe } from '@/redux/auth/selectors';

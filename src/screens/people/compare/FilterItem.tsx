@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { setFilter } from '@/redux/filter/thunks';
 import { useAppDispatch } from '@/redux/hooks';
 import { openModal } from '@/redux/layout/thunks';

@@ -8,7 +8,7 @@ import { Path } from '@/navigation/Path';
 import { Avatar } from '@/components/Avatar';
 import { Icon } from '@/components/Icon';
 import { ListRow } from '@/components/List';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { UnreadIndicator } from '@/components/UnreadIndicator';
 import { relativeDate } from '@/lib/dates';
 import { settings } from '@/lib/settings';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { List } from '@/components/List';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { getBellNotifications } from '@/redux/notifications/thunks';
 import { selectIsPending } from '@/redux/status/selectors';

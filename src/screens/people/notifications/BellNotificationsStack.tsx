@@ -8,7 +8,7 @@ import { Path } from '@/navigation/Path';
 import { headerStyles } from '@/components/header/headerStyles';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { lazyNavigator } from '@/components/LazyNavigator';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { UnreadIndicator } from '@/components/UnreadIndicator';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { selectUnreadMessages } from '@/redux/messages/selectors';

@@ -9,7 +9,7 @@ import { Avatar } from '@/components/Avatar';
 import { Icon } from '@/components/Icon';
 import { List, ListRow } from '@/components/List';
 import { useRealtime } from '@/components/RealtimeClientProvider';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { UnreadIndicator } from '@/components/UnreadIndicator';
 import { otherUserOf } from '@/lib/conversations';
 import { relativeDate } from '@/lib/dates';

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
 import { LeagueRail } from '@/components/LeagueRail';
 import { Radio } from '@/components/Radio';
-import { colors, typography } from '@/components/theme';
+import { colors, typography } from '@/theme';
 import { listOf } from '@/lib/answers';
 import { FilterNamespace } from '@/redux/filter/reducer';
 import { selectFilters } from '@/redux/filter/selectors';

@@ -20,7 +20,7 @@ import { FeedCluster } from '@/components/FeedCluster';
 import { FilterRail } from '@/components/FilterRail';
 import { Icon } from '@/components/Icon';
 import { List, ListRow } from '@/components/List';
-import { colors, fontFamilies, layout } from '@/components/theme';
+import { colors, fontFamilies, layout } from '@/theme';
 import { listOf } from '@/lib/answers';
 import { alert } from '@/platform/alert';
 import { selectMe } from '@/redux/auth/selectors';

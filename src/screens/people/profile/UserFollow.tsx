@@ -4,7 +4,7 @@ import { Path } from '@/navigation/Path';
 import { navigateTo, type Navigable } from '@/navigation/navigateTo';
 import { FollowButton } from '@/components/FollowButton';
 import { Icon } from '@/components/Icon';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { selectMe } from '@/redux/auth/selectors';
 import { resetCompare, selectUser } from '@/redux/compare/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

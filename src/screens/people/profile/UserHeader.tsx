@@ -11,7 +11,7 @@ import { Icon } from '@/components/Icon';
 import { IconHelp } from '@/components/IconHelp';
 import { LeagueInterested, type InterestedLeague } from '@/components/LeagueInterested';
 import { UserInfo } from '@/components/UserInfo';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { profileShareLink } from '@/lib/profileShareLink';
 import { share } from '@/platform/share';
 import { selectMe } from '@/redux/auth/selectors';

@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { FilterRail } from '@/components/FilterRail';
 import { Icon } from '@/components/Icon';
 import { SkeletonBox } from '@/components/SkeletonBox';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { listOf } from '@/lib/answers';
 import { FilterNamespace } from '@/redux/filter/reducer';
 import { selectFilters } from '@/redux/filter/selectors';

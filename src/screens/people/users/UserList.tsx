@@ -8,7 +8,7 @@ import { FollowButton } from '@/components/FollowButton';
 import { Icon } from '@/components/Icon';
 import { List, ListRow } from '@/components/List';
 import { SearchBox } from '@/components/SearchBox';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { UserInfo } from '@/components/UserInfo';
 import { SearchPagination } from '@/lib/searchPagination';
 import { selectMe } from '@/redux/auth/selectors';

@@ -1,4 +1,4 @@
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 
 /** The people screens' top tabs: created when first shown, labels as written in the medium face, the brand colour on the tab shown. */
 export const topTabOptions = {

@@ -7,7 +7,7 @@ import { installFakeFetch } from '../../../../jest/fakeFetch';
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { styleOf } from '../../../../jest/styleOf';
 import { waitUntil } from '../../../../jest/wait';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { Path } from '@/navigation/Path';
 import type { CompetitionMembership } from '@/redux/competition/reducer';
 import { deletePick, resetData, setCurrentLeague, setParlayUnits, setPickSelection } from '@/redux/post/thunks';

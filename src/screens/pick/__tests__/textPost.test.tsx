@@ -6,7 +6,7 @@ import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { advance, waitUntil } from '../../../../jest/wait';
 import { closeStandInApp, requestsSettled } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { recorded } from '@/platform/analytics/fake';
 import { calls as gifCalls, choose, clearGifCalls } from '@/platform/gifs/fake';
 import { setCurrentLeague } from '@/redux/post/thunks';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Logo } from '@/components/Logo';
-import { colors, fontFamilies } from '@/components/theme';
+import { colors, fontFamilies } from '@/theme';
 import { settings } from '@/lib/settings';
 import { cellText } from '../eventStatsRules';
 import type { StatValue, StatsParticipant, TeamLiveStats } from '../statsTypes';

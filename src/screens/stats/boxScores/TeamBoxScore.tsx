@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useAppDispatch } from '@/redux/hooks';
 import { getStats } from '@/redux/stats/thunks';
 import { GameStats } from '../GameStats';

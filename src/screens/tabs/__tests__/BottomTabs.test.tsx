@@ -12,7 +12,7 @@ import { initialState as cardInitial } from '@/redux/card/reducer';
 import { initialState as groupInitial } from '@/redux/group/reducer';
 import { initialState as statsInitial } from '@/redux/stats/reducer';
 import { initialState as userInitial } from '@/redux/user/reducer';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { MENU_CLOSE_MS, MENU_OPEN_MS } from '../BottomTabs';
 
 /** Presses a tab, an item or the button of the open menu: the menu slides away. */

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type ArrowProps = ComponentProps<typeof Svg>;
 
