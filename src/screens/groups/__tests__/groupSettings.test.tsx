@@ -1,7 +1,7 @@
 // A group's settings in the app's navigator over a real store and the in-process stand-in:
 // demo owns Sunday Sweats (with linesmith, parlayqueen and totalsguru) and is a member of
 // puckluck's Puck Club.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
@@ -133,6 +133,17 @@ describe('group settings', () => {
     expect(await choose(participant('puck', 'puckluck'), 'Info')).toEqual(['Info', 'Cancel', null]);
     await waitUntil('the profile in front', () => expect(app!.focusedRoutes()).toContain(Path.UserNavigationTabs));
     expect(app!.navigationRef.getCurrentRoute()?.params).toMatchObject({ userId: standIn.userIdOf('puckluck') });
+  });
+
+  it("Back on the participant's profile returns to the group's settings", async () => {
+    await openSettings('puck');
+    await choose(participant('puck', 'puckluck'), 'Info');
+    await waitUntil('the profile in front', () => expect(app!.focusedRoutes()).toContain(Path.UserNavigationTabs));
+    // The profile's own back control, as a person presses it.
+    await waitUntil("the profile's header", () => screen.getByTestId('user-header'));
+    await act(async () => fireEvent.press(within(screen.getByTestId('user-header')).getByTestId('header.back')));
+    await waitUntil("the group's settings in front again", () => expect(app!.focusedRoutes().at(-1)).toBe(Path.GroupsSettings));
+    expect(screen.getByTestId(participant('puck', 'puckluck'))).toBeTruthy();
   });
 
   it('copies the code, and shares a link with both names encoded', async () => {
