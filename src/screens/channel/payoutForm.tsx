@@ -66,8 +66,8 @@ function Field({ control, name }: { control: Control<PayoutValues>; name: Payout
 export type PayoutFormProps = {
   /** Read once, when the form mounts; absent values start empty. */
   initialValues: PayoutValues | PaymentInfo;
-  /** Called with the trimmed values once every rule passes. */
-  onSubmit: (values: PayoutValues) => void;
+  /** Called with the trimmed values once every rule passes; what it sends, it returns. */
+  onSubmit: (values: PayoutValues) => Promise<unknown>;
 };
 
 type FormProps = PayoutFormProps & { sections: readonly PayoutSection[]; buttonLabel: string };
@@ -80,7 +80,7 @@ export function PayoutForm({ initialValues, onSubmit, sections, buttonLabel }: F
     resolver: yupResolver(schemaFor(fields)) as never,
     mode: 'all',
   });
-  useHeaderAction(buttonLabel, () => void handleSubmit(onSubmit)());
+  useHeaderAction(buttonLabel, () => handleSubmit(onSubmit)());
 
   return (
     <View style={styles.form}>
