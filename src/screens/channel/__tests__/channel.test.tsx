@@ -215,6 +215,10 @@ describe('the pro channel edits', () => {
     fireEvent.changeText(screen.getByTestId('payout.address1'), '   ');
     fireEvent.press(screen.getByText('Save'));
     await waitUntil('the blank field refused', () => screen.getByText('Required'));
+    fireEvent.changeText(screen.getByTestId('payout.address1'), '\u200B\uFEFF');
+    fireEvent.press(screen.getByText('Save'));
+    await waitUntil('the invisible text refused', () => screen.getByText('Required'));
+    await requestsSettled(store);
     expect(api.named('UpdatePaymentInfo')).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('payout.address1'), '2 Side St');
     fireEvent.press(screen.getByText('Save'));

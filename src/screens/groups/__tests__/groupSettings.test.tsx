@@ -186,6 +186,36 @@ describe('group settings', () => {
     );
   });
 
+  it.each([
+    ['three spaces', '   '],
+    ['zero-width characters', '\u200B\u200D\u2060\uFEFF'],
+  ])('a name of %s is no name: the name alert, and "Save" sends nothing', async (_label, blank) => {
+    await openSettings('sweats');
+    fireEvent.changeText(screen.getByTestId('group-settings.name'), blank);
+    await waitUntil('the name alert', () => expect(alertsShown.map((alert) => alert.title)).toEqual(['Group name is required']));
+    await act(async () => fireEvent.press(screen.getByTestId('group-settings.save')));
+    await flush();
+    await requestsSettled(app!.store);
+    expect(sent('GroupUpdate')).toEqual([]);
+  });
+
+  it('a refused "Save" says why', async () => {
+    standIn = installStandIn({
+      intercept: (request) => (request.json?.operationName === 'GroupUpdate' ? { data: null, errors: [{ message: 'That name is taken' }] } : undefined),
+    });
+    app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
+    await act(async () => {
+      await app!.store.dispatch(getGroups());
+    });
+    const groupMembership = app.store.getState().group.active.find((entry: GroupMembership) => entry.id === member('sweats', 'demo'));
+    await app.go(Path.GroupsSettings, { groupMembership });
+    await waitUntil('the name field', () => screen.getByTestId('group-settings.name'));
+    fireEvent.changeText(screen.getByTestId('group-settings.name'), 'Puck Club');
+    await act(async () => fireEvent.press(screen.getByTestId('group-settings.save')));
+    await waitUntil('the refusal told', () => expect(alertsShown).toEqual([expect.objectContaining({ message: 'That name is taken' })]));
+    expect(screen.getByTestId('group-settings.name').props.value).toBe('Puck Club');
+  });
+
   it('"Archive Group" archives at once and leaves for the groups list', async () => {
     await openSettings('sweats');
     await act(async () => fireEvent.press(screen.getByTestId('group-settings.archive')));
