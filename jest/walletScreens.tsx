@@ -4,7 +4,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback, ReactNode } from 'react';
 
-import { INITIAL_LINK_DELAY_MS } from '@/app/links';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Navigator } from '@/app/navigation/Navigator';
 import { Path } from '@/navigation/Path';
@@ -173,15 +172,12 @@ export async function renderApp(world: WalletWorld = {}, { onRowRender, overlay 
           )
         : undefined,
   });
-  // The root stack looks at the link that opened the app a moment after start; that moment
-  // passes inside the first navigation's settling.
-  const linkChecked = Date.now() + INITIAL_LINK_DELAY_MS + 50;
   const go = async (route: string, params?: object) => {
     await act(async () => {
       navigateTo(rendered.navigationRef as never, route, params);
     });
     if (fakeTimersOn()) await waitUntil(`the route ${route} reached`, () => expect(routesIn(rendered.navigationRef.getRootState())).toContain(route));
-    else await settle(Math.max(600, linkChecked - Date.now()));
+    else await settle(600);
   };
   return { ...rendered, go };
 }
