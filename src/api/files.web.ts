@@ -17,6 +17,19 @@ async function resolveValue(value: unknown): Promise<unknown> {
   return value;
 }
 
+/** Whether a picked file with a blob: or data: address sits anywhere in the value. */
+function holdsPickedFile(value: unknown): boolean {
+  if (isFileValue(value)) return /^(blob|data):/.test(value.uri);
+  if (Array.isArray(value)) return value.some(holdsPickedFile);
+  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.values(value).some(holdsPickedFile);
+  }
+  return false;
+}
+
 export function prepareFiles<T>(variables: T): Promise<T> {
+  // Variables without such a file go on in one step whatever their depth, so requests made
+  // one after the other (a channel, then its payout details) leave in that order.
+  if (!holdsPickedFile(variables)) return Promise.resolve(variables);
   return resolveValue(variables) as Promise<T>;
 }

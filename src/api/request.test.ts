@@ -114,4 +114,14 @@ describe('files in the browser build', () => {
       net.restore();
     }
   });
+
+  it('hands over values without a file in the order they were given, however deep they are', async () => {
+    const { prepareFiles } = jest.requireActual('./files.web') as typeof import('./files.web');
+    const ready: string[] = [];
+    await Promise.all([
+      prepareFiles({ type: 'PRO', relatedLeagues: ['1', '2'], nested: { list: [{ deep: ['x'] }] } }).then(() => ready.push('first')),
+      prepareFiles({ paypalEmail: 'ann@pay.test' }).then(() => ready.push('second')),
+    ]);
+    expect(ready).toEqual(['first', 'second']);
+  });
 });

@@ -27,6 +27,7 @@ import { inAppMessaging } from '@/platform/inAppMessaging';
 import { inAppUpdate } from '@/platform/inAppUpdate';
 import { persistor, store } from '@/redux/store';
 import { Navigator } from './navigation';
+import { canOpenLink, keepOpeningLink } from './links';
 import { Container } from './session/Container';
 import { sheetFor } from './sheets';
 import { handleWebLink } from '@/navigation/webLinks';
@@ -35,8 +36,6 @@ export const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: colors.lightGrey },
 };
-
-const canOpenLink = (url: string) => Linking.canOpenURL(url);
 
 /**
  * The one navigation reference of the app: the navigation container's handle for
@@ -59,12 +58,11 @@ export default function Application() {
   });
 
   useEffect(() => {
-    const onLink = (url: string | null | undefined) => {
-      void handleWebLink(url, navigationRef, canOpenLink);
-    };
+    // The link that opened the app waits until the signed-in world shows (after a sign-in
+    // if need be): the root stack follows it (`useLinking`).
+    keepOpeningLink(navigationRef);
     // Kept for the app's whole life, like the component itself.
-    Linking.addEventListener('url', ({ url }) => onLink(url));
-    Linking.getInitialURL().then(onLink, () => undefined);
+    Linking.addEventListener('url', ({ url }) => void handleWebLink(url, navigationRef, canOpenLink));
   }, []);
 
   return (

@@ -2,9 +2,13 @@ import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderNavigation, signedInAuth } from '../../jest/renderNavigation';
-import { advance, waitUntil } from '../../jest/wait';
-import { INITIAL_LINK_DELAY_MS } from './links';
+import { seedId } from '../../devserver/db/seed';
+import { installStandIn, type StandIn } from '../../jest/standInApi';
+import { requestsSettled } from '../../jest/walletScreens';
+import { flush, waitUntil } from '../../jest/wait';
+import { settings } from '@/lib/settings';
 import { checkDeeplink } from '@/navigation/appLinks';
+import { initialState as authInitial } from '@/redux/auth/reducer';
 import { Path } from '@/navigation/Path';
 
 const signedIn = { store: { preloadedState: { auth: signedInAuth } as never } };
@@ -56,17 +60,67 @@ describe('useLinking in the root stack', () => {
   const getInitialURL = Linking.getInitialURL as jest.Mock;
   const addEventListener = Linking.addEventListener as jest.Mock;
 
-  afterEach(() => {
-    getInitialURL.mockReset();
+  const canOpenURL = Linking.canOpenURL as jest.Mock;
+  // The card a link opens is loaded from the stand-in (one that cannot be loaded leads back).
+  let standIn: StandIn;
+  let card: string;
+
+  beforeEach(() => {
+    canOpenURL.mockResolvedValue(true);
+    standIn = installStandIn();
+    card = standIn.tables.comments.get(seedId('comment:1'))!.cardId;
   });
 
-  it('handles the link that opened the app one second after reaching the root stack', async () => {
+  afterEach(() => {
+    getInitialURL.mockReset();
+    canOpenURL.mockReset();
+    standIn.restore();
+  });
+
+  it('handles the link that opened the app as soon as the root stack shows, without waiting on the clock', async () => {
     getInitialURL.mockResolvedValue('tallyrook://leaderboard');
     const { focusedRoutes } = await renderNavigation(signedIn);
-    await advance(INITIAL_LINK_DELAY_MS - 10);
+    await waitUntil('the leaderboard in front', () => expect(focusedRoutes()).toEqual([Path.Main, Path.Root, Path.RootLeaderboard, Path.Leaderboard]), {
+      moveClock: false,
+    });
+  });
+
+  it.each([
+    ['the web site, as the browser build is opened at it', (id: string) => `${settings.webUrl}/pick/${id}`],
+    ['the web site over https, as a phone is opened from it', (id: string) => `https://tallyrook.com/pick/${id}?utm=share`],
+  ])('opens the card of a link to %s', async (_case, link) => {
+    getInitialURL.mockResolvedValue(link(card));
+    const { navigationRef, store } = await renderNavigation(signedIn);
+    await waitUntil('the card in front', () => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: Path.PickCard, params: { cardId: card, deepLink: true } }));
+    await requestsSettled(store);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Path.PickCard);
+  });
+
+  it('keeps the link that opened the app while signed out, opens it once signed in, and only that once', async () => {
+    getInitialURL.mockResolvedValue(`${settings.webUrl}/pick/${card}`);
+    const { navigationRef, store, focusedRoutes } = await renderNavigation({
+      store: { preloadedState: { auth: authInitial } as never },
+    });
+    await waitUntil('the welcome screen', () => expect(focusedRoutes()).toEqual([Path.Public, Path.PublicSplash]));
+    // Signing in: the session, then the user's record.
+    const signIn = () =>
+      act(async () => {
+        store.dispatch({ type: 'auth/REFRESH_SESSION_SUCCESS', payload: signedInAuth.session });
+        store.dispatch({ type: 'user/GET_ME_SUCCESS', payload: { data: { me: signedInAuth.me } } });
+      });
+    await signIn();
+    await waitUntil('the card in front', () => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: Path.PickCard, params: { cardId: card } }));
+    await requestsSettled(store);
+
+    // A later sign-in in the same run starts on the feed.
+    await act(async () => {
+      store.dispatch({ type: 'RESET' });
+    });
+    await waitUntil('the welcome screen again', () => expect(focusedRoutes()).toEqual([Path.Public, Path.PublicSplash]));
+    await signIn();
+    await waitUntil('the root stack again', () => expect(focusedRoutes()[0]).toBe(Path.Main));
+    await flush();
     expect(focusedRoutes()).toEqual(feed);
-    await advance(20);
-    expect(focusedRoutes()).toEqual([Path.Main, Path.Root, Path.RootLeaderboard, Path.Leaderboard]);
   });
 
   const liveListeners = () =>

@@ -1,35 +1,87 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { checkDeeplink, type LinkNavigationRef } from '@/navigation/appLinks';
+import { checkDeeplink } from '@/navigation/appLinks';
+import { Path } from '@/navigation/Path';
+import { handleWebLink } from '@/navigation/webLinks';
 
-export const INITIAL_LINK_DELAY_MS = 1000;
+type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
+
+/** The link that opened the app (null: none), and whether it has been followed. */
+type OpeningLink = { link: Promise<string | null>; followed: boolean };
+
+// One per navigation container: the app has one; each test draws its own.
+const openingLinks = new WeakMap<object, OpeningLink>();
+
+/** Asks the platform once for the link that opened the app, and keeps it until it is followed. */
+export function keepOpeningLink(navigationRef: object): OpeningLink {
+  let kept = openingLinks.get(navigationRef);
+  if (!kept) {
+    kept = {
+      link: Linking.getInitialURL().then(
+        (link) => link || null,
+        () => null,
+      ),
+      followed: false,
+    };
+    openingLinks.set(navigationRef, kept);
+  }
+  return kept;
+}
+
+/** The platform's answer to "can this link be opened?". */
+export const canOpenLink = (url: string) => Linking.canOpenURL(url);
+
+/** Whether the container shows a screen of the signed-in world (the routes a link names). */
+function showsSignedIn(navigationRef: ContainerRef): boolean {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  return !!route && !route.name.startsWith(Path.Public) && !route.name.startsWith(Path.Onboard);
+}
 
 /**
- * Hands the link that opened the app (a second after it is known) and every later link to
- * `checkDeeplink`. `processing` stays true until the opening link has been handled.
+ * Run by the signed-in world's root stack. The link that opened the app (kept from start-up,
+ * also while the user still had to sign in) is followed once, as soon as the container shows
+ * a signed-in screen: a link of the app's own scheme by `checkDeeplink`, one to the web site
+ * (the browser build's own address among them) by `handleWebLink`. Every later link of the
+ * app's scheme goes to `checkDeeplink`. `processing` stays true until the opening link is done.
  */
-export function useLinking({ navigationRef }: { navigationRef: LinkNavigationRef }): { processing: boolean } {
-  const [processing, setProcessing] = useState(true);
+export function useLinking({ navigationRef }: { navigationRef: ContainerRef }): { processing: boolean } {
+  // A root stack mounted again in the same run (after a logout) finds the link followed.
+  const [processing, setProcessing] = useState(() => openingLinks.get(navigationRef)?.followed !== true);
 
   useEffect(() => {
     let active = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    Linking.getInitialURL()
-      .then((link) => {
-        if (!active) return;
-        timer = setTimeout(() => {
+    const kept = keepOpeningLink(navigationRef);
+    let stopWatching: (() => void) | undefined;
+
+    if (!kept.followed) {
+      // undefined until the platform has told it.
+      let link: string | null | undefined;
+      const followWhenShown = () => {
+        if (!active || kept.followed || link === undefined) return;
+        if (link !== null && !showsSignedIn(navigationRef)) return;
+        kept.followed = true;
+        stopWatching?.();
+        if (link !== null) {
           checkDeeplink(navigationRef, link);
-          setProcessing(false);
-        }, INITIAL_LINK_DELAY_MS);
-      })
-      .catch(() => {
-        if (active) setProcessing(false);
+          void handleWebLink(link, navigationRef, canOpenLink);
+        }
+        setProcessing(false);
+      };
+      // The root stack's first screens may not be in the container's state yet: each change
+      // of it is another chance.
+      stopWatching = navigationRef.addListener('state', followWhenShown);
+      void kept.link.then((known) => {
+        link = known;
+        followWhenShown();
       });
+    }
+
     const subscription = Linking.addEventListener('url', ({ url }) => checkDeeplink(navigationRef, url));
     return () => {
       active = false;
-      if (timer) clearTimeout(timer);
+      stopWatching?.();
       subscription.remove();
     };
   }, [navigationRef]);

@@ -193,9 +193,14 @@ export function eventHasStarted(
   return undefined;
 }
 
-/** Whole days between now and `date`, cut toward zero and without sign (either side of now). */
-export function daysLeft(date: ConfigType): number {
-  return Math.abs(dayjs(date).diff(dayjs(), 'day'));
+/** Whole days from now until `date`, cut toward zero: below zero once more than a day has passed. */
+export function daysUntil(date: ConfigType): number {
+  return dayjs(date).diff(dayjs(), 'day');
+}
+
+/** Whether `date` is now or already past. */
+export function hasPassed(date: ConfigType): boolean {
+  return !dayjs(date).isAfter(dayjs());
 }
 
 /** "March 5, 2027" in local time. */

@@ -1,9 +1,23 @@
-// Pure text helpers: query filtering, comment trees, player and team names, phone numbers.
+// Pure text helpers: blank text, query filtering, comment trees, player and team names, phone numbers.
 
 type Side = { name?: string | null; fullName?: string | null } | null | undefined;
 
 /** Home side first, away side second, as the API lists them. */
 type WithParticipants = { participants?: readonly Side[] | null } | null | undefined;
+
+// Characters that take no room and show nothing: the soft hyphen, zero-width spaces and
+// joiners, the word joiner and invisible operators, direction marks and isolates, variation
+// selectors, the byte-order mark, the Hangul fillers and the blank Braille pattern.
+const INVISIBLE = '\u00AD\u034F\u061C\u115F\u1160\u17B4\u17B5\u180B-\u180F\u200B-\u200F\u202A-\u202E\u2060-\u206F\u2800\u3164\uFE00-\uFE0F\uFEFF\uFFA0';
+const BLANK_ENDS = new RegExp(`^[\\s${INVISIBLE}]+|[\\s${INVISIBLE}]+$`, 'g');
+
+/**
+ * The text without the white space and invisible characters at either end: what a person
+ * sees of it. A text that is empty after this counts as not given (a required field).
+ */
+export function trimBlank(text: string | null | undefined): string {
+  return (text ?? '').replace(BLANK_ENDS, '');
+}
 
 /** Puts a backslash before every character that means something in a regular expression. */
 export function escapeRegex(text: string): string {

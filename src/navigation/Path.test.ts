@@ -3,9 +3,9 @@ import { Path, UNREGISTERED_ROUTES } from './Path';
 describe('Path', () => {
   const entries = Object.entries(Path);
 
-  it('has 168 routes, each named once', () => {
-    expect(entries).toHaveLength(168);
-    expect(new Set(Object.values(Path)).size).toBe(168);
+  it('has 169 routes, each named once', () => {
+    expect(entries).toHaveLength(169);
+    expect(new Set(Object.values(Path)).size).toBe(169);
   });
 
   it.each([

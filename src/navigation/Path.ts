@@ -87,6 +87,7 @@ export const Path = {
   GroupsTabsChat: 'Groups/Navigation/Tabs/Chat',
   GroupsTabsLeaderboard: 'Groups/Navigation/Tabs/Leaderboard',
   GroupsTabsCompetitions: 'Groups/Navigation/Tabs/Competitions',
+  GroupsUser: 'Groups/User',
 
   Leaderboard: 'Leaderboard',
 

@@ -185,6 +185,7 @@ export const signedInTree: Tree = {
   [Path.GroupNavigation]: { ...groupTabs, [Path.CompetitionsGroupNavigation]: competitionStack },
   [Path.GroupsInvite]: leaf,
   [Path.GroupsSettings]: leaf,
+  [Path.GroupsUser]: leaf,
   [Path.UserChat]: leaf,
 };
 

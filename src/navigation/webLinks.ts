@@ -1,3 +1,5 @@
+import { settings } from '@/lib/settings';
+import { escapeRegex } from '@/lib/text';
 import { Path } from './Path';
 
 /** What a link asks the navigation container to do. */
@@ -25,9 +27,12 @@ const idRoute =
 
 type WebLinkRoute = { pattern: RegExp; navigation: (segment: string) => LinkNavigation };
 
-// Links to the web site, any host; the captured group is one path segment (a query, when
-// there is one, stays in it and is cut off by the route).
-const segmentAfter = (prefix: string) => new RegExp(`^https://[^/]*/${prefix}/([^/]*)$`);
+// Links to the web site: over https on any host, or at the site's own address whatever its
+// scheme (the browser build is served from there; on the local stand-in that is http). The
+// captured group is one path segment (a query, when there is one, stays in it and is cut off
+// by the route).
+const WEB_SITE = `(?:https://[^/]*|${escapeRegex(settings.webUrl)})`;
+const segmentAfter = (prefix: string) => new RegExp(`^${WEB_SITE}/${prefix}/([^/]*)$`);
 
 export const WEB_LINK_ROUTES: readonly WebLinkRoute[] = [
   {
@@ -78,8 +83,9 @@ export function webLinkNavigation(url: string): LinkNavigation | null {
 }
 
 /**
- * Handles one incoming link (or the one that opened the app). Nothing happens before the
- * navigation container has a route, nor while a signed-out ("Public…") screen shows.
+ * Handles one incoming link (or the one that opened the app, which the root stack hands over
+ * once it shows). Nothing happens before the navigation container has a route, nor while a
+ * signed-out ("Public…") screen shows.
  */
 export async function handleWebLink(url: string | null | undefined, navigator: LinkNavigator, canOpen: CanOpenLink) {
   if (!url) return;

@@ -29,7 +29,9 @@ const UserChat = lazyNavigator(people, 'UserChat');
 // The chat's title loads with the chat itself, not before the first screen.
 const DmHeader = lazyComponent<DmHeaderProps>(() => people().then((module) => module.DmHeader));
 const FeedFilterNavigation = lazyNavigator(() => import('@/screens/feed/FeedNavigation'), 'FeedFilterNavigation');
-const UserFilterNavigation = lazyNavigator(() => import('@/screens/people/UserNavigation'), 'UserFilterNavigation');
+const users = () => import('@/screens/people/UserNavigation');
+const UserFilterNavigation = lazyNavigator(users, 'UserFilterNavigation');
+const UserNavigation = lazyNavigator(users, 'UserNavigation');
 const CompetitionsCreateNavigation = lazyNavigator(
   () => import('@/screens/competitions/CompetitionsNavigation'),
   'CompetitionsCreateNavigation',
@@ -114,6 +116,8 @@ export function RootNavigation({ navigationRef }: { navigationRef: NavigationRef
           headerLeft: () => <HeaderBackButton onBack={() => navigation.goBack()} />,
         })}
       />
+      {/* A member's profile opened from a group's screens goes over them, so back returns there. */}
+      <Stack.Screen name={Path.GroupsUser} component={UserNavigation} />
       <Stack.Screen
         name={Path.UserChat}
         component={UserChat}

@@ -17,7 +17,7 @@ import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';
 import { useGifs } from '@/components/useGifs';
 import { isIOS, isIphone8 } from '@/lib/deviceChecks';
-import { escapeRegex } from '@/lib/text';
+import { escapeRegex, trimBlank } from '@/lib/text';
 import { gifService } from '@/platform/gifs';
 import { alert } from '@/platform/alert';
 import { checkIfCanPostGif } from '@/redux/comment/thunks';
@@ -128,6 +128,9 @@ export function CommentPost({
     setComposer({ willComment: undefined, replyToCommentId: undefined });
   };
 
+  // Blanks and invisible characters alone are nothing to send.
+  const written = trimBlank(text) !== '';
+
   const post = async () => {
     const sent = media ? { isVideo: media.isVideo, url: media.url, aspectRatio: media.aspectRatio } : undefined;
     const posted = await handlePostComment?.(text, sent);
@@ -138,7 +141,7 @@ export function CommentPost({
   };
 
   const onSubmit = async () => {
-    if (!text && !media) return;
+    if (!written && !media) return;
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
@@ -168,7 +171,7 @@ export function CommentPost({
     }
   };
 
-  const ready = !!text || !!media;
+  const ready = written || !!media;
   const gifEnabled = chat || !!canPostGif;
   return (
     <KeyboardAvoidingView

@@ -1,4 +1,4 @@
-import { escapeRegex, filterItemsByQuery, flatComments, formatTeams, sanitizePhoneForCognito, shortPlayerName } from '@/lib/text';
+import { escapeRegex, filterItemsByQuery, flatComments, formatTeams, sanitizePhoneForCognito, shortPlayerName, trimBlank } from '@/lib/text';
 
 describe('sanitizePhoneForCognito', () => {
   test.each([
@@ -55,4 +55,24 @@ test.each([
 
 it('formats the teams away first', () => {
   expect(formatTeams({ participants: [{ name: 'Red Sox' }, { name: 'Yankees' }] })).toBe('Yankees @ Red Sox | ');
+});
+
+describe('trimBlank', () => {
+  it.each([
+    ['', ''],
+    ['   ', ''],
+    ['\t\n \u00A0\u3000', ''],
+    ['\u200B\u200C\u200D\u2060\uFEFF', ''],
+    [' \u200B \u00AD\u180E\u2800\u3164 ', ''],
+    ['  Sunday Sweats \u200B', 'Sunday Sweats'],
+    ['Sun\u200Bday', 'Sun\u200Bday'],
+    ['\u200B👍', '👍'],
+  ])('%j trims to %j', (text, trimmed) => {
+    expect(trimBlank(text)).toBe(trimmed);
+  });
+
+  it('takes nothing as empty', () => {
+    expect(trimBlank(undefined)).toBe('');
+    expect(trimBlank(null)).toBe('');
+  });
 });

@@ -1,3 +1,4 @@
+import { settings } from '@/lib/settings';
 import { Path } from '@/navigation/Path';
 import { handleWebLink, type LinkNavigator } from '@/navigation/webLinks';
 
@@ -33,6 +34,11 @@ describe('web links', () => {
     ['https://tallyrook.com/competition/', [Path.Feed, {}]],
     ['https://tallyrook.com/leaderboard', [Path.RootLeaderboard, {}]],
     ['tallyrook://leaderboard', [Path.RootLeaderboard, {}]],
+    // The web site's own address, whatever its scheme: the browser build is served from it.
+    [`${settings.webUrl}/pick/c9`, [Path.PickCardNavigation, { screen: Path.PickCard, params: { cardId: 'c9', deepLink: true } }]],
+    [`${settings.webUrl}/user/a2E2Eb`, profile('a.b')],
+    [`${settings.webUrl}/group/g7?u=demo`, [Path.RootGroups, { screen: Path.Groups, params: { groupId: 'g7', deepLink: true } }]],
+    [`${settings.webUrl}/competition/k3`, [Path.RootGroups, { screen: Path.Groups, params: { compId: 'k3', deepLink: true } }]],
   ])('%s navigates as the link says', async (url, expected) => {
     const { navigator, navigations } = navigatorOn('Root/Main');
     await handleWebLink(url, navigator, canOpenAll);
@@ -43,6 +49,8 @@ describe('web links', () => {
     'https://tallyrook.com/terms',
     'https://tallyrook.com/user/john/followers',
     'http://tallyrook.com/user/john',
+    `${settings.webUrl}.example/pick/c9`,
+    `${settings.webUrl}/`,
     'tallyrook://card/c9',
     '',
   ])('%s is none of the web routes and does nothing', async (url) => {

@@ -42,6 +42,23 @@ export function placeComment(
   return [...ids.slice(0, position), id, ...ids.slice(position)];
 }
 
+/**
+ * The thread a new reply joins, counted one more: its top-level comment is the answered one,
+ * or, for a reply to a reply, the nearest comment above it that is no reply.
+ */
+function countReply(
+  ids: readonly string[],
+  comments: Record<string, CommentRecord>,
+  replyToCommentId: string | null | undefined,
+): Record<string, CommentRecord> {
+  if (!replyToCommentId) return comments;
+  let position = ids.indexOf(replyToCommentId);
+  while (position > 0 && comments[ids[position]]?.replyToComment) position -= 1;
+  const top = position < 0 ? undefined : comments[ids[position]];
+  if (!top || top.replyToComment) return comments;
+  return { ...comments, [top.id]: { ...top, numberOfComments: (top.numberOfComments ?? 0) + 1 } };
+}
+
 export function reducer(state: CommentState = initialState, action: AnyAction): CommentState {
   switch (action.type) {
     case GET_COMMENTS_SUCCESS: {
@@ -56,8 +73,9 @@ export function reducer(state: CommentState = initialState, action: AnyAction): 
       logEvent(AnalyticsEvent.COMMENT, { id: cardId, replyId: replyToCommentId });
       const posted: unknown = action.payload?.data?.commentCard;
       if (!hasId(posted)) return state;
-      const comments = { ...state.comments, [posted.id]: posted as CommentRecord };
-      const ids = placeComment(state.list[cardId] ?? [], comments, posted.id, replyToCommentId);
+      const held = state.list[cardId] ?? [];
+      const comments = { ...countReply(held, state.comments, replyToCommentId), [posted.id]: posted as CommentRecord };
+      const ids = placeComment(held, comments, posted.id, replyToCommentId);
       return { ...state, comments, list: { ...state.list, [cardId]: ids } };
     }
     case CHECK_IF_CAN_POST_GIF_SUCCESS:

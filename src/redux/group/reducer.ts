@@ -1,6 +1,6 @@
 import { logEvent } from '@/platform/analytics/events';
 import { hasId, objectsOf, recordsOf } from '@/lib/answers';
-import { CREATE_COMPETITION_SUCCESS } from '@/redux/competition/actionTypes';
+import { CREATE_COMPETITION_SUCCESS, UPDATE_COMPETITION_SUCCESS } from '@/redux/competition/actionTypes';
 import type { AnyAction } from '@/redux/action';
 import * as types from './actionTypes';
 
@@ -178,6 +178,34 @@ function addCompetitionToGroup(state: GroupState, competition: any): GroupState 
   return { ...state, active };
 }
 
+/** The fields of a competition that a group's list carries. */
+const LISTED_FIELDS = ['title', 'timeframe', 'competitionType', 'numberOfPicks', 'minPicks'] as const;
+
+/**
+ * A changed competition's listed fields, as its answer gives them, in every group list that
+ * holds it; the lists that do not are kept as they were.
+ */
+function updateCompetitionInGroups(state: GroupState, answered: unknown): GroupState {
+  if (!isRecord(answered)) return state;
+  const competition = answered as GroupCompetition;
+  const changes: Partial<GroupCompetition> = {};
+  for (const field of LISTED_FIELDS) if (field in competition) Object.assign(changes, { [field]: competition[field] });
+  const follow = (memberships: GroupMembership[]) => {
+    let changed = false;
+    const next = memberships.map((entry) => {
+      const held = entry.group?.competitions;
+      if (!held?.some((item) => item.id === competition.id)) return entry;
+      changed = true;
+      const competitions = held.map((item) => (item.id === competition.id ? { ...item, ...changes } : item));
+      return { ...entry, group: { ...entry.group, competitions } };
+    });
+    return changed ? next : memberships;
+  };
+  const active = follow(state.active);
+  const archived = follow(state.archived);
+  return active === state.active && archived === state.archived ? state : { ...state, active, archived };
+}
+
 const clearDraft = { invitees: [], inviteSubcribers: false, inviteFollowers: false };
 
 export function reducer(state: GroupState = initialState, action: AnyAction): GroupState {
@@ -288,6 +316,8 @@ export function reducer(state: GroupState = initialState, action: AnyAction): Gr
       return { ...state, inviteSubcribers: !state.inviteSubcribers };
     case CREATE_COMPETITION_SUCCESS:
       return addCompetitionToGroup(state, data?.competitionCreate?.competition);
+    case UPDATE_COMPETITION_SUCCESS:
+      return updateCompetitionInGroups(state, data?.competitionUpdate?.competition);
     default:
       return state;
   }

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Path } from '@/navigation/Path';
@@ -12,8 +13,14 @@ import { useAppDispatch } from '@/redux/hooks';
 export function PrivateChannel() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  // One request at a time: presses while it is on its way are ignored.
+  const creating = useRef(false);
   const create = () => {
-    void dispatch(updateChannel({ type: 'PRIVATE', onSuccess: () => navigateTo(navigation, [Path.ChannelMain]) }));
+    if (creating.current) return;
+    creating.current = true;
+    void dispatch(updateChannel({ type: 'PRIVATE', onSuccess: () => navigateTo(navigation, [Path.ChannelMain]) })).finally(() => {
+      creating.current = false;
+    });
   };
   return (
     <View style={styles.screen} testID="channel.private">

@@ -5,6 +5,7 @@ import * as yup from 'yup';
 
 import { Input } from '@/components/Input';
 import { colors, typography } from '@/theme';
+import { trimBlank } from '@/lib/text';
 import type { PaymentInfo } from '@/redux/channel/reducer';
 import { useHeaderAction } from './useHeaderAction';
 
@@ -13,8 +14,14 @@ export type PayoutValues = Partial<Record<PayoutField, string>>;
 
 type FieldSpec = { label: string; placeholder?: string; rule: yup.StringSchema<string | undefined, yup.AnyObject, string, any>; keyboard?: 'email-address' };
 
-// A value of spaces alone is no value: every field is trimmed before it is checked and sent.
-const required = () => yup.string().default('').trim().required('Required');
+// A value of blanks and invisible characters alone is no value: every field is trimmed of
+// them before it is checked and sent.
+const trimmed = () =>
+  yup
+    .string()
+    .default('')
+    .transform((value: string) => trimBlank(value));
+const required = () => trimmed().required('Required');
 
 const FIELDS: Record<PayoutField, FieldSpec> = {
   firstName: { label: 'First name *', rule: required() },
@@ -22,7 +29,7 @@ const FIELDS: Record<PayoutField, FieldSpec> = {
   paypalEmail: { label: 'Email', rule: required().email('Invalid Email'), keyboard: 'email-address' },
   country: { label: 'Country *', rule: required() },
   address1: { label: 'Address 1 *', placeholder: 'Street address or P.O. Box', rule: required() },
-  address2: { label: 'Address 2', placeholder: 'Apt, suite, unit, building, floor etc.', rule: yup.string().default('').trim() },
+  address2: { label: 'Address 2', placeholder: 'Apt, suite, unit, building, floor etc.', rule: trimmed() },
   city: { label: 'City *', placeholder: 'New york City', rule: required() },
   region: { label: 'State / Province / Region *', placeholder: 'New York', rule: required() },
   postalCode: { label: 'ZIP / Postal Code *', placeholder: '10013', rule: required() },
@@ -66,8 +73,8 @@ function Field({ control, name }: { control: Control<PayoutValues>; name: Payout
 export type PayoutFormProps = {
   /** Read once, when the form mounts; absent values start empty. */
   initialValues: PayoutValues | PaymentInfo;
-  /** Called with the trimmed values once every rule passes. */
-  onSubmit: (values: PayoutValues) => void;
+  /** Called with the trimmed values once every rule passes; what it sends, it returns. */
+  onSubmit: (values: PayoutValues) => Promise<unknown>;
 };
 
 type FormProps = PayoutFormProps & { sections: readonly PayoutSection[]; buttonLabel: string };
@@ -80,7 +87,7 @@ export function PayoutForm({ initialValues, onSubmit, sections, buttonLabel }: F
     resolver: yupResolver(schemaFor(fields)) as never,
     mode: 'all',
   });
-  useHeaderAction(buttonLabel, () => void handleSubmit(onSubmit)());
+  useHeaderAction(buttonLabel, () => handleSubmit(onSubmit)());
 
   return (
     <View style={styles.form}>

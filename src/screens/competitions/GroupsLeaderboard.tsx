@@ -136,10 +136,12 @@ const GroupBoardRow = memo(function GroupBoardRow({ userId }: { userId: string; 
   const isMe = useAppSelector((state) => state.auth.me?.id === userId);
   if (!item) return null;
   const rowUserId = item.user?.id;
+  // The profile opens over the group on its channel tab; the tabs take the user from their navigator.
   const open = rowUserId
     ? () =>
-        navigateTo(navigation, [Path.User, Path.UserNavigation, Path.UserNavigationTabs, Path.UserNavigationTabsChannel], {
+        navigateTo(navigation, [Path.GroupsUser, Path.UserNavigation, Path.UserNavigationTabs], {
           userId: rowUserId,
+          screen: Path.UserNavigationTabsChannel,
         })
     : undefined;
   return <LeaderboardItem item={item} isMe={isMe} handleUserPress={open} />;

@@ -6,20 +6,24 @@ import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
+import { reportFailure } from '@/components/Error';
 import { Input } from '@/components/Input';
 import { colors, layout, typography } from '@/theme';
 import { isIOS } from '@/lib/deviceChecks';
+import { trimBlank } from '@/lib/text';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { setCompetitionParams } from '@/redux/competition/thunks';
-import { CREATE_GROUP_REQUEST } from '@/redux/group/actionTypes';
+import { CREATE_GROUP_FAILURE, CREATE_GROUP_REQUEST } from '@/redux/group/actionTypes';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { createGroup } from '@/redux/group/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { selectIsLoading } from '@/redux/status/selectors';
+import type { FailureValue } from '@/redux/request';
 import type { RootState } from '@/redux/types';
 import { useGroupForm, type GroupFormValues } from './useGroupForm';
 
 const CREATE_GROUP = CREATE_GROUP_REQUEST.replace(/_REQUEST$/, '');
+export const CREATE_FAILED = 'Could not create the group';
 const selectCreating = (state: RootState) => selectIsLoading(state, CREATE_GROUP);
 const selectInvitees = (state: RootState) => state.group.invitees;
 const selectFollowersOn = (state: RootState) => state.group.inviteFollowers;
@@ -58,6 +62,7 @@ function GroupsCreateForm({ image, competitionCreate }: { image: PickedPhoto | n
               navigateTo(navigation, Path.GroupNavigation, { screen: Path.GroupsTabsChat, groupMembership, noGoBack: true });
             }
           },
+          onError: (error: FailureValue) => reportFailure(CREATE_GROUP_FAILURE, CREATE_FAILED, error),
         }),
       ).finally(() => {
         creating.current = false;
@@ -66,7 +71,7 @@ function GroupsCreateForm({ image, competitionCreate }: { image: PickedPhoto | n
     void handleSubmit(send)();
   }, [dispatch, handleSubmit, navigation, image, invitees, allSubscribers, allFollowers, competitionCreate]);
 
-  const empty = name.value === '';
+  const empty = trimBlank(name.value) === '';
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (

@@ -3,13 +3,18 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { reportFailure } from '@/components/Error';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { Input } from '@/components/Input';
 import type { PickedPhoto } from '@/platform/imagePicker';
+import { UPDATE_GROUP_FAILURE } from '@/redux/group/actionTypes';
 import type { GroupRecord } from '@/redux/group/reducer';
 import { updateGroup } from '@/redux/group/thunks';
 import { useAppDispatch } from '@/redux/hooks';
+import type { FailureValue } from '@/redux/request';
 import { useGroupForm, type GroupFormValues } from './useGroupForm';
+
+export const SAVE_FAILED = 'Could not save the group';
 
 export type GroupsEditFormProps = { image: PickedPhoto | null; group: GroupRecord };
 
@@ -26,7 +31,15 @@ export function GroupsEditForm({ image, group }: GroupsEditFormProps) {
       // One save at a time: presses while it is on its way are ignored.
       if (saving.current) return;
       saving.current = true;
-      void dispatch(updateGroup({ groupId, name: values.name, description: values.description, image: image ?? undefined })).finally(() => {
+      void dispatch(
+        updateGroup({
+          groupId,
+          name: values.name,
+          description: values.description,
+          image: image ?? undefined,
+          onError: (error: FailureValue) => reportFailure(UPDATE_GROUP_FAILURE, SAVE_FAILED, error),
+        }),
+      ).finally(() => {
         saving.current = false;
       });
     };

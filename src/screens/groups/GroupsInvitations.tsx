@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createSelector } from '@reduxjs/toolkit';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Path } from '@/navigation/Path';
@@ -204,26 +204,54 @@ export function GroupsInvitations() {
   const entries = useAppSelector(selectEntries);
   const query = useAppSelector(selectQuery);
   const refreshing = useAppSelector(selectRefreshing);
-  const [page, setPage] = useState(0);
-  const [listEnded, setListEnded] = useState(false);
+  // Paging of the requests and invitations of the user's own groups: the last page asked for,
+  // whether one is on its way, and whether an empty page has ended the list.
+  const paging = useRef({ page: 0, loading: false, ended: false });
 
-  useEffect(() => {
-    if (listEnded) return;
-    void dispatch(
-      getGroupInvites({
-        pagination: { page, items: INVITES_PAGE_SIZE },
-        onSuccess: ({ data }) => {
-          if (!data?.groupInvites?.length) setListEnded(true);
-        },
-      }),
-    );
-  }, [dispatch, page, listEnded]);
+  const loadPage = useCallback(
+    (page: number) => {
+      const state = paging.current;
+      state.page = page;
+      state.loading = true;
+      void dispatch(
+        getGroupInvites({
+          pagination: { page, items: INVITES_PAGE_SIZE },
+          onSuccess: ({ data }) => {
+            if (!data?.groupInvites?.length) state.ended = true;
+          },
+        }),
+      ).finally(() => {
+        state.loading = false;
+      });
+    },
+    [dispatch],
+  );
 
+  // Whenever the screen comes into view, what waits is asked for anew: the user's own
+  // invitations and requests (with the groups), the ownership offers, and the first page of
+  // the requests and invitations of the user's groups. There is no pull to refresh on the web.
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getGroups());
+      void dispatch(getMyTransfers());
+      paging.current.ended = false;
+      loadPage(0);
+    }, [dispatch, loadPage]),
+  );
+
+  // The next page only once the last one is in, and never after an empty one.
+  const onEndReached = useCallback(() => {
+    const { page, loading, ended } = paging.current;
+    if (!loading && !ended) loadPage(page + 1);
+  }, [loadPage]);
+
+  // A pull reloads the groups and the offers, and the first page of a list paged further.
   const refresh = useCallback(() => {
     void dispatch(getGroups());
     void dispatch(getMyTransfers());
-    setPage(0);
-  }, [dispatch]);
+    const { page, loading, ended } = paging.current;
+    if (page !== 0 && !loading && !ended) loadPage(0);
+  }, [dispatch, loadPage]);
   const search = useCallback((text: string) => dispatch(updateQuery({ namespace: 'groupsInvitations', query: text ?? '' })), [dispatch]);
 
   const empty = entries.length === 1 && entries[0].kind === 'empty';
@@ -245,7 +273,7 @@ export function GroupsInvitations() {
         estimatedItemHeight={72}
         refreshing={refreshing}
         onRefresh={refresh}
-        onEndReached={() => setPage((current) => current + 1)}
+        onEndReached={onEndReached}
         contentContainerStyle={empty ? styles.grow : undefined}
         testID="invitations.list"
       />

@@ -86,7 +86,8 @@ const ParticipantRow = memo(function ParticipantRow({ participant, ownerId, amOw
     showActionSheetWithOptions(
       { options, cancelButtonIndex: options.length - 1, destructiveButtonIndex: removable ? 1 : undefined },
       (index) => {
-        if (index === 0) navigateTo(navigation, Path.UserNavigationTabs, { userId: user.id });
+        // The profile goes over these settings, so its back control returns here.
+        if (index === 0) navigateTo(navigation, [Path.GroupsUser, Path.UserNavigation, Path.UserNavigationTabs], { userId: user.id });
         else if (removable && index === 1) {
           void dispatch(groupRemove({ membershipId: participant.id, onSuccess: () => navigateTo(navigation, Path.Groups) }));
         }

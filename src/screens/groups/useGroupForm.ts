@@ -3,14 +3,19 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useController, useForm, type UseFormHandleSubmit } from 'react-hook-form';
 import * as yup from 'yup';
 
+import { trimBlank } from '@/lib/text';
 import { alert } from '@/platform/alert';
 
 export const GROUP_NAME_REQUIRED = 'Group name is required';
 
 export type GroupFormValues = { name: string; description: string };
 
+// A name of nothing but blanks and invisible characters is no name; a name is sent as typed.
 const schema: yup.ObjectSchema<GroupFormValues> = yup.object({
-  name: yup.string().default('').required(GROUP_NAME_REQUIRED),
+  name: yup
+    .string()
+    .default('')
+    .test('required', GROUP_NAME_REQUIRED, (value) => trimBlank(value) !== ''),
   description: yup.string().default(''),
 });
 

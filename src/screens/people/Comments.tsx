@@ -3,14 +3,17 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { CommentPost, type PostedMedia } from '@/components/CommentPost';
+import { reportFailure } from '@/components/Error';
 import { List } from '@/components/List';
 import { colors } from '@/theme';
 import { getCard } from '@/redux/card/thunks';
+import { POST_COMMENT_FAILURE } from '@/redux/comment/actionTypes';
 import type { CommentRecord } from '@/redux/comment/reducer';
 import { selectCanPostGif, selectComments } from '@/redux/comment/selectors';
 import { checkIfCanPostGif, getComments, postComment } from '@/redux/comment/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { openModal } from '@/redux/layout/thunks';
+import type { FailureValue } from '@/redux/request';
 import { selectIsLoading } from '@/redux/status/selectors';
 import { Comment } from './Comment';
 
@@ -30,6 +33,8 @@ export type CommentsProps = {
 };
 
 const keyOf = (comment: CommentRecord) => comment.id;
+
+export const POST_FAILED = 'Could not post the comment';
 
 /** The card's thread: the card as its header, the comments and replies, the composer under it. */
 export function Comments({ cardId, card, cardComponent, willComment, replyToCommentId }: CommentsProps) {
@@ -77,6 +82,7 @@ export function Comments({ cardId, card, cardComponent, willComment, replyToComm
             navigation.setParams({ willComment: undefined, replyToCommentId: undefined } as never);
             resolve(true);
           },
+          onError: (error: FailureValue) => reportFailure(POST_COMMENT_FAILURE, POST_FAILED, error),
         }),
       ).then(() => resolve(false));
     });

@@ -2,16 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { reportFailure } from '@/components/Error';
 import { Success } from '@/components/Success';
 import { colors, typography } from '@/theme';
 import { device } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { selectIsLoading } from '@/redux/status/selectors';
 import { contact } from '@/redux/support';
-import { CONTACT_REQUEST } from '@/redux/support/actionTypes';
+import { CONTACT_FAILURE, CONTACT_REQUEST } from '@/redux/support/actionTypes';
+import type { FailureValue } from '@/redux/request';
 import { ContactForm, type ContactFormValues } from './ContactForm';
 
 const CONTACT = CONTACT_REQUEST.replace(/_REQUEST$/, '');
+export const SEND_FAILED = 'Could not send the message';
 
 /** A message to support with a description of the device; a panel thanks the user once it is sent. */
 export function Contact() {
@@ -22,7 +25,15 @@ export function Contact() {
 
   const onSubmit = ({ subject, message }: ContactFormValues) => {
     const deviceInfo = device.getDeviceInformation();
-    void dispatch(contact({ subject, message, deviceInfo, onSuccess: () => setSent(true) }));
+    void dispatch(
+      contact({
+        subject,
+        message,
+        deviceInfo,
+        onSuccess: () => setSent(true),
+        onError: (error: FailureValue) => reportFailure(CONTACT_FAILURE, SEND_FAILED, error),
+      }),
+    );
   };
 
   return (

@@ -4,14 +4,15 @@ import { View } from 'react-native';
 import * as yup from 'yup';
 
 import { Input } from '@/components/Input';
+import { trimBlank } from '@/lib/text';
 import { useHeaderButton } from './useHeaderButton';
 
 export type ContactFormValues = { subject: string; message: string };
 
-// Spaces alone are a value: nothing is trimmed.
+// Sent as typed; blanks and invisible characters alone are no text.
 export const contactSchema = yup.object({
-  subject: yup.string().default('').test('required', 'Subject is required', (value) => value !== ''),
-  message: yup.string().default('').test('required', 'Message is required', (value) => value !== ''),
+  subject: yup.string().default('').test('required', 'Subject is required', (value) => trimBlank(value) !== ''),
+  message: yup.string().default('').test('required', 'Message is required', (value) => trimBlank(value) !== ''),
 });
 
 export type ContactFormProps = {
@@ -52,7 +53,7 @@ export function ContactForm({ loading, onSubmit }: ContactFormProps) {
 
   useHeaderButton({
     title: 'Send',
-    disabled: subject === '' || message === '',
+    disabled: trimBlank(subject) === '' || trimBlank(message) === '',
     fetching: loading,
     onPress: () => void handleSubmit(onSubmit)(),
     testID: 'contact.send',

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,8 +10,14 @@ import { instructionStyles as styles } from './instructionStyles';
 /** The warning and the one button that deactivates the account and signs out. */
 export function Deactivate() {
   const dispatch = useAppDispatch();
+  // One request at a time: presses while it is on its way are ignored.
+  const deactivating = useRef(false);
   const onDeactivate = () => {
-    void dispatch(deactivateMe({ onSuccess: () => dispatch(authLogout()) }));
+    if (deactivating.current) return;
+    deactivating.current = true;
+    void dispatch(deactivateMe({ onSuccess: () => dispatch(authLogout()) })).finally(() => {
+      deactivating.current = false;
+    });
   };
   return (
     <ScrollView contentContainerStyle={styles.page} testID="deactivate">

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { formatCoins } from '@/lib/coins';
-import { daysLeft, formatLongDate } from '@/lib/dates';
+import { daysUntil, formatLongDate } from '@/lib/dates';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { settings } from '@/lib/settings';
@@ -46,7 +46,8 @@ export function SubscriptionDetail({ navigation, route }: Props) {
   const stored = subscription.renewalEnabled === true;
   const switchOn = turningOn && renewing ? true : askingOff && sheetShown ? false : stored;
   const owner = subscription.channel?.user ?? {};
-  const soon = stored && daysLeft(subscription.expiresAt) < RENEWAL_WARNING_DAYS;
+  // A renewal date already past counts as soon too.
+  const soon = stored && daysUntil(subscription.expiresAt) < RENEWAL_WARNING_DAYS;
   const price = formatCoins(subscription.price);
 
   const onSwitch = (on: boolean) => {

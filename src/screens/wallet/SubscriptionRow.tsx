@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { daysLeft } from '@/lib/dates';
+import { daysUntil, hasPassed } from '@/lib/dates';
 import { Avatar } from '@/components/Avatar';
 import { Icon } from '@/components/Icon';
 import { ListRow } from '@/components/List';
@@ -12,6 +12,12 @@ import { useAppSelector } from '@/redux/hooks';
 /** Fewer days than this left and the count shows in red. */
 export const RENEWAL_WARNING_DAYS = 6;
 
+/** How long ago a subscription ran out, in whole days. */
+function expiredText(days: number): string {
+  if (days < 1) return 'Expired today';
+  return days === 1 ? 'Expired 1 day ago' : `Expired ${days} days ago`;
+}
+
 export type SubscriptionRowProps = { id: string; onPress: (id: string) => void };
 
 /** One subscription of "My subscriptions"; it reads its own record, so other rows' changes pass it by. */
@@ -19,7 +25,8 @@ export const SubscriptionRow = memo(function SubscriptionRow({ id, onPress }: Su
   const subscription = useAppSelector((state) => selectSubscription(state, id));
   if (!subscription) return null;
   const owner = subscription.channel?.user ?? {};
-  const days = daysLeft(subscription.expiresAt);
+  const expired = hasPassed(subscription.expiresAt);
+  const days = daysUntil(subscription.expiresAt);
   const soon = days < RENEWAL_WARNING_DAYS;
   return (
     <ListRow id={id}>
@@ -33,13 +40,21 @@ export const SubscriptionRow = memo(function SubscriptionRow({ id, onPress }: Su
       <Avatar user={owner} isPro testID={`subscription.${id}.avatar`} />
       <View style={styles.texts}>
         <Text style={styles.username}>{owner.username}</Text>
-        <Text style={styles.line}>
-          Renew in:{' '}
-          <Text style={soon ? styles.soon : undefined} testID={`subscription.${id}.days`}>
-            {days} days
+        {expired ? (
+          <Text style={[styles.line, styles.soon]} testID={`subscription.${id}.days`}>
+            {expiredText(-days)}
           </Text>
-        </Text>
-        <Text style={styles.line}>Subscription active</Text>
+        ) : (
+          <>
+            <Text style={styles.line}>
+              Renew in:{' '}
+              <Text style={soon ? styles.soon : undefined} testID={`subscription.${id}.days`}>
+                {days} days
+              </Text>
+            </Text>
+            <Text style={styles.line}>Subscription active</Text>
+          </>
+        )}
       </View>
       <Icon name="chevron-right" color={colors.midGrey} />
       </TouchableOpacity>

@@ -1,9 +1,9 @@
 // The own channel's screen (its cards for each type, the pro channel's details, "Create") and
 // the pro channel's edits, each of one field.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { channelAnswer, closeChannelApp, openChannel, payout, proChannel, stackHolding } from '../../../../jest/channelScreens';
-import { failed, fakeApi, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { failed, fakeApi, gate, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { recorded } from '@/platform/analytics/fake';
@@ -80,6 +80,20 @@ describe('the channel screen', () => {
     // Back from the channel screen: the settings menu.
     fireEvent.press(within(screen.getByTestId('channel')).getByText('PRIVATE'));
     expect(stackHolding(navigationRef.getRootState(), Path.ChannelMain)).toEqual([Path.ChannelMain]);
+  });
+
+  it('a second "Create" while the first is on its way sends nothing more', async () => {
+    const held = gate();
+    api = fakeApi({ UpdateChannel: async (variables) => (await held.promise, channelAnswer(variables)) });
+    const { navigationRef, store } = await openChannel({ channel: { type: 'PUBLIC' } }, Path.ChannelPrivate);
+    await waitUntil('the private channel screen', () => screen.getByText('Create'));
+    await act(async () => fireEvent.press(screen.getByText('Create')));
+    await waitUntil('the channel sent', () => expect(api.named('UpdateChannel')).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByText('Create')));
+    held.open();
+    await waitUntil('back on the channel screen', () => expect(navigationRef.getCurrentRoute()?.name).toBe(Path.ChannelMain));
+    await requestsSettled(store);
+    expect(api.named('UpdateChannel')).toHaveLength(1);
   });
 
   it('a refused "Create" stays on the screen with the channel unchanged', async () => {
@@ -161,6 +175,22 @@ describe('the pro channel edits', () => {
     if (shown) await waitUntil(`"${shown}" shown`, () => screen.getByText(shown));
   });
 
+  it('a second "Save" of the price while the first is on its way sends nothing more', async () => {
+    const held = gate();
+    api = fakeApi({ UpdateChannel: async (variables) => (await held.promise, channelAnswer(variables, proChannel)) });
+    const { navigationRef, store } = await openChannel({ channel: proChannel, paymentInfo: payout }, Path.ChannelEditPrice);
+    await waitUntil('the price edit', () => screen.getByTestId('channel.price.input'));
+    fireEvent.changeText(screen.getByTestId('channel.price.input'), '3000');
+    await waitUntil('"Save" offered', () => screen.getByText('Save'));
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    await waitUntil('the price sent', () => expect(api.named('UpdateChannel')).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    held.open();
+    await waitUntil('back on the channel screen', () => expect(navigationRef.getCurrentRoute()?.name).toBe(Path.ChannelMain));
+    await requestsSettled(store);
+    expect(sentOnly('UpdateChannel')).toEqual([{ price: 3000 }]);
+  });
+
   it('the price edit shows "Save" only in range; a channel without a price starts at 0', async () => {
     api = fakeApi();
     const { focusedRoutes } = await openChannel({ channel: { ...proChannel, price: null }, paymentInfo: payout });
@@ -185,6 +215,10 @@ describe('the pro channel edits', () => {
     fireEvent.changeText(screen.getByTestId('payout.address1'), '   ');
     fireEvent.press(screen.getByText('Save'));
     await waitUntil('the blank field refused', () => screen.getByText('Required'));
+    fireEvent.changeText(screen.getByTestId('payout.address1'), '\u200B\uFEFF');
+    fireEvent.press(screen.getByText('Save'));
+    await waitUntil('the invisible text refused', () => screen.getByText('Required'));
+    await requestsSettled(store);
     expect(api.named('UpdatePaymentInfo')).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('payout.address1'), '2 Side St');
     fireEvent.press(screen.getByText('Save'));

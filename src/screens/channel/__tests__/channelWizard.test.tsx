@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { channelAnswer, closeChannelApp, ME, openChannel, payout, stackHolding } from '../../../../jest/channelScreens';
-import { failed, fakeApi, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { failed, fakeApi, gate, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { recorded } from '@/platform/analytics/fake';
@@ -156,6 +156,26 @@ describe('the pro-channel wizard', () => {
     await waitUntil('the own channel', () => screen.getByTestId('user-channel'));
     await requestsSettled(store);
     expect(screen.queryByText('Upgrade channel')).toBeNull();
+  });
+
+  it('a second "Done" while the first is on its way sends nothing more', async () => {
+    const held = gate();
+    api = fakeApi({
+      UpdateChannel: async (variables) => (await held.promise, channelAnswer(variables)),
+      UpdatePaymentInfo: (v) => ({ data: { updatePaymentInfo: v } }),
+      GetUser: () => ({ data: { user: { ...ME, channel: { type: 'PRO' } } } }),
+    });
+    const { store, navigationRef } = await openChannel(
+      { channel: { type: 'PRIVATE' }, paymentInfo: payout, steps: { price: '1,500', relatedLeagues: ['1'], description: 'Locks' } },
+      Path.ChannelProPreview,
+    );
+    await pressHeader(5, 'Done');
+    await waitUntil('the channel sent', () => expect(api.named('UpdateChannel')).toHaveLength(1));
+    fireEvent.press(headerButton(5, 'Done')!);
+    held.open();
+    await waitUntil('the own channel tab in front', () => expect(navigationRef.getCurrentRoute()?.name).toBe(Path.UserNavigationTabsChannel));
+    await requestsSettled(store);
+    expect(api.sent().filter((sent) => sent.name.startsWith('Update')).map((sent) => sent.name)).toEqual(['UpdateChannel', 'UpdatePaymentInfo']);
   });
 
   it('a failed "Done" stays on the preview; the draft survives leaving the wizard', async () => {

@@ -15,11 +15,10 @@ export function Address() {
   const navigation = useNavigation();
   const paymentInfo = useAppSelector((state) => state.channel.paymentInfo);
   const [initialValues] = useState<PayoutValues>(() => payoutOf(paymentInfo ?? {}, ADDRESS_FIELDS));
-  const submit = (values: PayoutValues) => {
-    void dispatch(
+  const submit = (values: PayoutValues) =>
+    dispatch(
       updatePaymentInfo({ ...payoutOf(values, ADDRESS_FIELDS), onSuccess: () => navigateTo(navigation, [Path.ChannelMain]) }),
     );
-  };
   return (
     <KeyboardAvoidingView
       style={styles.screen}

@@ -14,8 +14,6 @@ export function Description() {
   const navigation = useNavigation();
   const stored = useAppSelector((state) => state.channel.channel?.description);
   const [text, setText] = useState(() => stored ?? '');
-  useHeaderAction('Save', () => {
-    void dispatch(updateChannel({ description: text, onSuccess: () => navigateTo(navigation, [Path.ChannelMain]) }));
-  });
+  useHeaderAction('Save', () => dispatch(updateChannel({ description: text, onSuccess: () => navigateTo(navigation, [Path.ChannelMain]) })));
   return <DescriptionView text={text} onChangeText={setText} />;
 }

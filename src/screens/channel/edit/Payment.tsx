@@ -15,11 +15,10 @@ export function Payment() {
   const navigation = useNavigation();
   const paypalEmail = useAppSelector((state) => state.channel.paymentInfo?.paypalEmail);
   const [initialValues] = useState<PayoutValues>(() => ({ paypalEmail: paypalEmail ?? '' }));
-  const submit = (values: PayoutValues) => {
-    void dispatch(
+  const submit = (values: PayoutValues) =>
+    dispatch(
       updatePaymentInfo({ paypalEmail: values.paypalEmail, onSuccess: () => navigateTo(navigation, [Path.ChannelMain]) }),
     );
-  };
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="channel.edit.paypal">
       <PaypalEmailForm initialValues={initialValues} onSubmit={submit} />

@@ -20,7 +20,7 @@ export function Price() {
   const coins = coinsFromText(text);
   useHeaderAction(
     'Save',
-    () => void dispatch(updateChannel({ price: coins, onSuccess: () => navigateTo(navigation, [Path.ChannelMain]) })),
+    () => dispatch(updateChannel({ price: coins, onSuccess: () => navigateTo(navigation, [Path.ChannelMain]) })),
     isValidChannelPrice({ coins }),
   );
   return (

@@ -16,8 +16,6 @@ export function SelectLeagues() {
   const navigation = useNavigation();
   const stored = useAppSelector((state) => state.channel.channel?.relatedLeagues);
   const [selection, setSelection] = useState<string[]>(() => listOf<string | number>(stored).map(String));
-  useHeaderAction('Save', () => {
-    void dispatch(updateChannel({ relatedLeagues: selection, onSuccess: () => navigateTo(navigation, [Path.ChannelMain]) }));
-  });
+  useHeaderAction('Save', () => dispatch(updateChannel({ relatedLeagues: selection, onSuccess: () => navigateTo(navigation, [Path.ChannelMain]) })));
   return <LeaguesView selection={selection} onToggle={(id) => setSelection((now) => toggledLeague(now, id))} />;
 }

@@ -29,7 +29,7 @@ export function Payment() {
     const moveOnWhenBoth = () => {
       if (saved.names && saved.payout) navigateTo(navigation, [Path.ChannelProPrice]);
     };
-    void dispatch(
+    const names = dispatch(
       updateUser({
         firstName: values.firstName,
         lastName: values.lastName,
@@ -39,7 +39,7 @@ export function Payment() {
         },
       }),
     );
-    void dispatch(
+    const payout = dispatch(
       updatePaymentInfo({
         ...payoutOf(values),
         onSuccess: () => {
@@ -48,6 +48,7 @@ export function Payment() {
         },
       }),
     );
+    return Promise.all([names, payout]);
   };
 
   return (

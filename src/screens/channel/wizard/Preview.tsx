@@ -35,7 +35,8 @@ export function Preview() {
     const state = store.getState();
     const draft = state.channel.steps;
     const userId = state.user.me ?? undefined;
-    void dispatch(
+    // The channel first, then the payout details, without waiting for the channel's answer.
+    const channel = dispatch(
       updateChannel({
         type: 'PRO',
         price: coinsFromText(draft.price),
@@ -44,7 +45,8 @@ export function Preview() {
         onSuccess: () => navigateToOwnProfile(navigation, userId, Path.UserNavigationTabsChannel, { newPro: true }),
       }),
     );
-    void dispatch(updatePaymentInfo(payoutOf(state.channel.paymentInfo ?? {})));
+    const payout = dispatch(updatePaymentInfo(payoutOf(state.channel.paymentInfo ?? {})));
+    return Promise.all([channel, payout]);
   });
 
   return (

@@ -1,6 +1,6 @@
 // A group's Leaderboard tab in the app's navigator tree, the API faked at the network's edge:
 // its requests, page limits, order and filter restarts, overlay and empty view.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeApi, gate, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
@@ -101,5 +101,16 @@ describe("a group's leaderboard", () => {
     await waitUntil('the board loaded', () => expect(screen.queryByTestId('group-leaderboard.loading')).toBeNull());
     expect(screen.getByText('Nobody has made it onto the Leaderboard. Make some picks to be the first!')).toBeTruthy();
     expect(screen.queryByText('Order by:')).toBeNull();
+  });
+
+  it("a row opens that member's profile over the group, and its back control returns to the board", async () => {
+    await openBoard({ 0: rows(1, 3) });
+    await waitUntil('the first page shown', () => screen.getByText('user2'));
+    await act(async () => fireEvent.press(screen.getByText('user2')));
+    await waitUntil("user2's channel tab in front", () => expect(app!.focusedRoutes().at(-1)).toBe(Path.UserNavigationTabsChannel));
+    expect(app!.navigationRef.getCurrentRoute()?.params).toMatchObject({ userId: 'u2' });
+    await waitUntil("the profile's header", () => screen.getByTestId('user-header'));
+    await act(async () => fireEvent.press(within(screen.getByTestId('user-header')).getByTestId('header.back')));
+    await waitUntil('the board in front again', () => expect(app!.focusedRoutes().at(-1)).toBe(Path.GroupsTabsLeaderboard));
   });
 });

@@ -54,6 +54,21 @@ describe('the title step in the wizard', () => {
     expect(world.draft().competitionName).toBe(' Bowl Bash ');
   });
 
+  it.each([
+    ['three spaces', '   '],
+    ['zero-width characters', '\u200B\u200B\u200D\uFEFF'],
+  ])('a title of %s is no title: the required alert and no "Next"', async (_label, blank) => {
+    world = await renderWizardApp({ draft: { competitionName: '' } });
+    await world.app.go(Path.CompetitionsTitle);
+    await waitUntil('the title step', () => screen.getByTestId('competition-title'));
+    await type('Sun');
+    expect(screen.getByTestId('competition-title.submit')).toBeTruthy();
+    await type(blank);
+    await waitUntil('the required alert', () => expect(alertTitles()).toEqual(['Competition title is required']));
+    expect(screen.queryByTestId('competition-title.submit')).toBeNull();
+    expect(world.draft().competitionName).toBe('');
+  });
+
   it("opens with the draft's title", async () => {
     world = await renderWizardApp({ draft: { competitionName: 'Kept' } });
     await world.app.go(Path.CompetitionsTitle);

@@ -11,6 +11,7 @@ import { Button } from '@/components/Button';
 import { headerStyles } from '@/components/header';
 import { Input } from '@/components/Input';
 import { colors } from '@/theme';
+import { trimBlank } from '@/lib/text';
 import { alert } from '@/platform/alert';
 import { setCompetitionParams } from '@/redux/competition/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
@@ -22,9 +23,14 @@ export const TITLE_TOO_LONG = 'Cannot be more than 64 characters.';
 /** What the field takes; the schema's longer limit is never reached by typing. */
 export const TITLE_MAX_TYPED = 32;
 
-/** Checked as typed: the title is not trimmed. */
+/** Checked as typed: the title is not trimmed, but one of blanks and invisible characters alone is none. */
 export const titleSchema = yup.object({
-  title: yup.string().default('').required(TITLE_REQUIRED).min(3, TITLE_TOO_SHORT).max(64, TITLE_TOO_LONG),
+  title: yup
+    .string()
+    .default('')
+    .test('required', TITLE_REQUIRED, (value) => trimBlank(value) !== '')
+    .min(3, TITLE_TOO_SHORT)
+    .max(64, TITLE_TOO_LONG),
 });
 
 type TitleValues = { title: string };

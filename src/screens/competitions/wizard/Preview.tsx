@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
+import { reportFailure } from '@/components/Error';
 import { headerStyles } from '@/components/header';
 import { Icon } from '@/components/Icon';
 import { LeagueInterested } from '@/components/LeagueInterested';
@@ -23,7 +24,6 @@ import type { RootState } from '@/redux/types';
 import { CompetitionEvent } from '../CompetitionEvent';
 import { competitionTypeOption } from '../competitionTypeOptions';
 import { EditButton } from '../EditButton';
-import { reportFailure } from './editMode';
 import { wizardStyles } from './wizardStyles';
 
 export const CREATE_FAILED = 'Could not create the competition';

@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CompetitionInput } from '@/api/competitionApi';
 import { Button } from '@/components/Button';
-import { SHOWN_ERROR_MESSAGES } from '@/components/Error/Error';
-import { alert } from '@/platform/alert';
+import { reportFailure } from '@/components/Error';
 import { UPDATE_COMPETITION_FAILURE } from '@/redux/competition/actionTypes';
 import type { CompetitionRecord } from '@/redux/competition/reducer';
 import { updateCompetition } from '@/redux/competition/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
-import { failure, failureMessage, type FailureValue } from '@/redux/request';
+import type { FailureValue } from '@/redux/request';
 
 export const SAVE_FAILED = 'Could not save the changes';
 
@@ -25,18 +24,6 @@ export function useStepParams(): StepParams {
 /** The stored competition an edit step starts from. */
 export function useStoredCompetition(competitionId?: string): CompetitionRecord | undefined {
   return useAppSelector((state) => (competitionId ? state.competition.allCompetitions[competitionId]?.competition : undefined));
-}
-
-/**
- * Hands a failure the caller took over back to the request pipeline, which records it (and
- * renews an expired session), and tells it under `title`: the app's error alert shows only its
- * own listed texts, so every other one is told here.
- */
-export function reportFailure(failureType: string, title: string, error: FailureValue): void {
-  error.onError = undefined;
-  failure(failureType)(error);
-  const message = failureMessage(failureType, error);
-  if (!SHOWN_ERROR_MESSAGES.includes(message)) alert(title, message);
 }
 
 /**

@@ -203,6 +203,33 @@ describe('naming and creating', () => {
     await waitUntil('the groups tab in front', () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]));
   });
 
+  it.each([
+    ['three spaces', '   '],
+    ['zero-width characters', '\u200B\u200C\uFEFF'],
+  ])('a name of %s is no name: "Create" stays off and the name alert shows', async (_label, blank) => {
+    await open(Path.GroupsCreateName, {});
+    await waitUntil('the name step', () => screen.getByTestId('groups-create'));
+    fireEvent.changeText(screen.getByTestId('groups-create.name'), blank);
+    await waitUntil('the name alert', () => expect(alertsShown.map((alert) => alert.title)).toEqual(['Group name is required']));
+    expect(create().props.accessibilityState?.disabled).toBe(true);
+    await act(async () => fireEvent.press(create()));
+    await requestsSettled(app!.store);
+    expect(sent('CreateGroup')).toEqual([]);
+  });
+
+  it('a refused creation says why and keeps the form as typed', async () => {
+    await open(Path.GroupsCreateName, {}, (request) =>
+      request.json?.operationName === 'CreateGroup' ? { data: null, errors: [{ message: 'You have too many groups' }] } : undefined,
+    );
+    await waitUntil('the name step', () => screen.getByTestId('groups-create'));
+    fireEvent.changeText(screen.getByTestId('groups-create.name'), 'Late Line Club');
+    await waitUntil('Create on', () => expect(create().props.accessibilityState?.disabled).toBe(false));
+    await act(async () => fireEvent.press(create()));
+    await waitUntil('the refusal told', () => expect(alertsShown).toEqual([expect.objectContaining({ message: 'You have too many groups' })]));
+    expect(screen.getByTestId('groups-create.name').props.value).toBe('Late Line Club');
+    expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsCreateName]);
+  });
+
   it('a photo goes as one multipart file; from the wizard, success goes on to its type step with the group', async () => {
     picker.launchImageLibraryAsync.mockResolvedValueOnce({
       canceled: false,
@@ -214,21 +241,15 @@ describe('naming and creating', () => {
     await act(async () => fireEvent.press(screen.getByTestId('groups-create.photo')));
     expect(mockSheets.slice(-1)[0]).toMatchObject({ options: ['Select from gallery', 'Take picture', 'Cancel'], cancelButtonIndex: 2 });
     await waitUntil('the photo chosen', () => screen.getByText('Change Photo'));
-    fireEvent.changeText(screen.getByTestId('groups-create.name'), '   ');
+    fireEvent.changeText(screen.getByTestId('groups-create.name'), ' Crest Club ');
     await waitUntil('Create on', () => expect(create().props.accessibilityState?.disabled).toBe(false));
     await act(async () => fireEvent.press(create()));
     await waitUntil('the multipart creation sent', () => expect(multipart).toHaveLength(1));
     const { operations, files } = readMultipart(multipart[0]);
     expect(operations.operationName).toBe('CreateGroup');
-    // A name of spaces goes as typed; the stand-in refuses it and the form keeps its values.
-    expect(operations.variables).toMatchObject({ name: '   ', invitees: [], image: null });
+    // The name goes as typed.
+    expect(operations.variables).toMatchObject({ name: ' Crest Club ', invitees: [], image: null });
     expect(files).toEqual([expect.objectContaining({ uri: 'file:///crest.jpg', name: 'crest.jpg', type: 'image/jpeg' })]);
-    await waitUntil('the refused creation answered', () => expect(app!.store.getState().status.loading['group/CREATE_GROUP']).toBe(false));
-    expect(screen.getByTestId('groups-create.name').props.value).toBe('   ');
-    expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsCreateName]);
-
-    fireEvent.changeText(screen.getByTestId('groups-create.name'), 'Crest Club');
-    await act(async () => fireEvent.press(create()));
     await waitUntil('the type step of the wizard', () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.CompetitionsSelectMetrics]));
     const created = app!.store.getState().group.active[0];
     expect(created.group.name).toBe('Crest Club');

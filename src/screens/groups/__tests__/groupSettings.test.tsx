@@ -1,7 +1,7 @@
 // A group's settings in the app's navigator over a real store and the in-process stand-in:
 // demo owns Sunday Sweats (with linesmith, parlayqueen and totalsguru) and is a member of
 // puckluck's Puck Club.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
@@ -135,6 +135,17 @@ describe('group settings', () => {
     expect(app!.navigationRef.getCurrentRoute()?.params).toMatchObject({ userId: standIn.userIdOf('puckluck') });
   });
 
+  it("Back on the participant's profile returns to the group's settings", async () => {
+    await openSettings('puck');
+    await choose(participant('puck', 'puckluck'), 'Info');
+    await waitUntil('the profile in front', () => expect(app!.focusedRoutes()).toContain(Path.UserNavigationTabs));
+    // The profile's own back control, as a person presses it.
+    await waitUntil("the profile's header", () => screen.getByTestId('user-header'));
+    await act(async () => fireEvent.press(within(screen.getByTestId('user-header')).getByTestId('header.back')));
+    await waitUntil("the group's settings in front again", () => expect(app!.focusedRoutes().at(-1)).toBe(Path.GroupsSettings));
+    expect(screen.getByTestId(participant('puck', 'puckluck'))).toBeTruthy();
+  });
+
   it('copies the code, and shares a link with both names encoded', async () => {
     const shareSpy = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' } as never);
     await openSettings('sweats', () => {
@@ -173,6 +184,36 @@ describe('group settings', () => {
     await waitUntil('the new name in the store', () =>
       expect(app!.store.getState().group.active.find((entry: GroupMembership) => entry.group.id === SWEATS)?.group.name).toBe('Sunday Sweats Club'),
     );
+  });
+
+  it.each([
+    ['three spaces', '   '],
+    ['zero-width characters', '\u200B\u200D\u2060\uFEFF'],
+  ])('a name of %s is no name: the name alert, and "Save" sends nothing', async (_label, blank) => {
+    await openSettings('sweats');
+    fireEvent.changeText(screen.getByTestId('group-settings.name'), blank);
+    await waitUntil('the name alert', () => expect(alertsShown.map((alert) => alert.title)).toEqual(['Group name is required']));
+    await act(async () => fireEvent.press(screen.getByTestId('group-settings.save')));
+    await flush();
+    await requestsSettled(app!.store);
+    expect(sent('GroupUpdate')).toEqual([]);
+  });
+
+  it('a refused "Save" says why', async () => {
+    standIn = installStandIn({
+      intercept: (request) => (request.json?.operationName === 'GroupUpdate' ? { data: null, errors: [{ message: 'That name is taken' }] } : undefined),
+    });
+    app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
+    await act(async () => {
+      await app!.store.dispatch(getGroups());
+    });
+    const groupMembership = app.store.getState().group.active.find((entry: GroupMembership) => entry.id === member('sweats', 'demo'));
+    await app.go(Path.GroupsSettings, { groupMembership });
+    await waitUntil('the name field', () => screen.getByTestId('group-settings.name'));
+    fireEvent.changeText(screen.getByTestId('group-settings.name'), 'Puck Club');
+    await act(async () => fireEvent.press(screen.getByTestId('group-settings.save')));
+    await waitUntil('the refusal told', () => expect(alertsShown).toEqual([expect.objectContaining({ message: 'That name is taken' })]));
+    expect(screen.getByTestId('group-settings.name').props.value).toBe('Puck Club');
   });
 
   it('"Archive Group" archives at once and leaves for the groups list', async () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
 import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
-import { closeStandInApp, renderApp, requestsSettled } from '../../../../jest/walletScreens';
+import { closeStandInApp, gate, renderApp, requestsSettled } from '../../../../jest/walletScreens';
 import { advance, waitUntil } from '../../../../jest/wait';
 import { SEARCH_DELAY_MS } from '@/components/SearchBox';
 import { Path } from '@/navigation/Path';
@@ -60,15 +60,22 @@ function everyKind() {
   transfer('test:offered-to-me', PUCK, 'puckluck', 'demo');
 }
 
-async function openInvitations({ prepare, intercept }: { prepare?: () => void; intercept?: StandInOptions['intercept'] } = {}) {
-  standIn = installStandIn({ intercept });
+async function openInvitations({
+  as,
+  prepare,
+  intercept,
+  startUpLoads = true,
+}: { as?: string; prepare?: () => void; intercept?: StandInOptions['intercept']; startUpLoads?: boolean } = {}) {
+  standIn = installStandIn({ as, intercept });
   prepare?.();
   app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
   // What the session's start-up loads leave in the slice.
-  await act(async () => {
-    await app!.store.dispatch(getGroups());
-    await app!.store.dispatch(getMyTransfers());
-  });
+  if (startUpLoads) {
+    await act(async () => {
+      await app!.store.dispatch(getGroups());
+      await app!.store.dispatch(getMyTransfers());
+    });
+  }
   await app.go(Path.GroupsInvitations);
   await waitUntil('the invitations screen', () => screen.getByTestId('invitations'));
   return app;
@@ -166,9 +173,11 @@ describe('invitations', () => {
       intercept: (request) => (request.json?.operationName === 'GroupInvites' ? { data: { groupInvites: [] } } : undefined),
     });
     await waitUntil('the first page asked', () => expect(invitePages()).toEqual([0]));
+    await requestsSettled(app!.store);
     await act(async () => screen.getByTestId('invitations.list').props.onEndReached?.());
+    const transfers = standIn.operations('MyTransfers').length;
     await act(async () => screen.getByTestId('invitations.list').props.onRefresh?.());
-    await waitUntil('the transfers reloaded by the refresh', () => expect(standIn.operations('MyTransfers')).toHaveLength(2));
+    await waitUntil('the transfers reloaded by the refresh', () => expect(standIn.operations('MyTransfers')).toHaveLength(transfers + 1));
     await requestsSettled(app!.store);
     expect(invitePages()).toEqual([0]);
   });
@@ -192,5 +201,46 @@ describe('invitations', () => {
     await waitUntil('the empty view', () => screen.getByText('You don’t have any pending invitations'));
     expect(screen.queryByTestId('invitations.search')).toBeNull();
     expect(screen.queryByText('Groups To Join')).toBeNull();
+  });
+});
+
+describe('invitations load whenever the screen comes into view', () => {
+  it('lists the ownership offered to the user with nothing loaded before', async () => {
+    // The seed's pending transfer of Hoops Junkies goes from sharpshooter to underdogdan.
+    await openInvitations({ as: 'underdogdan', startUpLoads: false });
+    await waitUntil('the offer listed', () => row('transfer:hoops').getByText(/^sharpshooter offered you ownership of Hoops Junkies$/));
+    expect(screen.getByTestId(`invitation.${seedId('transfer:hoops')}.Accept`)).toBeTruthy();
+  });
+
+  it('shows what arrived meanwhile when the user comes back to it', async () => {
+    await openInvitations();
+    await waitUntil('the Hoops Junkies invitation', () => screen.getByTestId(`invitation.${seedId('member:hoops:demo')}`));
+    await app!.go(Path.Feed);
+    // Meanwhile: demo asked to join a group, was offered one and got a request to join one.
+    everyKind();
+    await app!.go(Path.GroupsInvitations);
+    for (const key of ['test:my-request', 'test:offered-to-me', 'test:request']) {
+      await waitUntil(`the row ${key}`, () => screen.getByTestId(`invitation.${seedId(key)}`));
+    }
+    expect(row('test:my-request').getByText(/^You requested to join linesmith in Line Movers$/)).toBeTruthy();
+  });
+
+  it('an empty first page ends the paging even when the end of the list is reached before it answers', async () => {
+    const held = gate();
+    await openInvitations({
+      intercept: async (request) => {
+        if (request.json?.operationName !== 'GroupInvites') return undefined;
+        await held.promise;
+        return { data: { groupInvites: [] } };
+      },
+    });
+    await waitUntil('the first page asked', () => expect(invitePages()).toEqual([0]));
+    // A short list reaches its end while the first page is still on its way.
+    await act(async () => screen.getByTestId('invitations.list').props.onEndReached?.());
+    held.open();
+    await requestsSettled(app!.store);
+    await act(async () => screen.getByTestId('invitations.list').props.onEndReached?.());
+    await requestsSettled(app!.store);
+    expect(invitePages()).toEqual([0]);
   });
 });

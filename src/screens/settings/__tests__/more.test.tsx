@@ -10,12 +10,14 @@ import { recorded as analyticsCalls } from '@/platform/analytics/fake';
 import { settings } from '@/lib/settings';
 import { initialState as userInitial } from '@/redux/user/reducer';
 import { shareShape } from '@/platform/share';
+import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
 import { toggledSportsbooks } from '../Afilliates';
 import { wordmarkPath } from '../wordmarkPath';
 import { requestsSettled } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const Clipboard = jest.requireMock<{ setStringAsync: jest.Mock }>('expo-clipboard');
@@ -32,6 +34,7 @@ afterEach(async () => {
   await closeSettingsApp();
   api.restore();
   jest.restoreAllMocks();
+  clearAlerts();
 });
 
 describe('contact', () => {
@@ -49,24 +52,50 @@ describe('contact', () => {
     expect(screen.queryByText('Message is required')).toBeNull();
   });
 
-  it('sends spaces as typed with the device description, once per press, then shows the panel', async () => {
+  it('sends the texts as typed with the device description, once per press, then shows the panel', async () => {
     const answer = gate();
     api = fakeSettingsApi({ Contact: async () => (await answer.promise, { data: { contact: true } }) });
     const { focusedRoutes } = await openSettings();
     fireEvent.press(screen.getByText('Contact'));
     await waitUntil('the contact form', () => screen.getByTestId('contact.subject'));
-    fireEvent.changeText(screen.getByTestId('contact.subject'), '   ');
+    fireEvent.changeText(screen.getByTestId('contact.subject'), '  Hi  ');
     fireEvent.changeText(screen.getByTestId('contact.message'), ' hello ');
     await act(async () => fireEvent.press(screen.getByTestId('contact.send')));
     await waitUntil('the message sent', () => expect(api.named('Contact')).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getByTestId('contact.send')));
     expect(api.named('Contact')).toHaveLength(1);
-    expect(api.named('Contact')[0].variables).toEqual({ subject: '   ', message: ' hello ', deviceInfo: fakeDeviceInformation });
+    expect(api.named('Contact')[0].variables).toEqual({ subject: '  Hi  ', message: ' hello ', deviceInfo: fakeDeviceInformation });
     answer.open();
     await waitUntil('the sent panel', () => screen.getByText('Your message has been successfully sent.'));
     expect(screen.queryByTestId('contact.send')).toBeNull();
     fireEvent.press(screen.getByText('Back to Settings'));
     await waitUntil('the settings menu in front', () => expect(focusedRoutes()).toContain('Settings/Navigation'));
+  });
+
+  it.each([
+    ['spaces', '   '],
+    ['zero-width characters', '\u200B\u2060\uFEFF'],
+  ])('a subject of %s is no subject: "Send" stays off and, once left, the field says it is required', async (_label, blank) => {
+    api = fakeSettingsApi();
+    const { store } = await openSettings({ route: Path.SettingsContact });
+    fireEvent.changeText(screen.getByTestId('contact.message'), 'There');
+    fireEvent.changeText(screen.getByTestId('contact.subject'), blank);
+    await act(async () => fireEvent(screen.getByTestId('contact.subject'), 'blur'));
+    await waitUntil('the subject required', () => screen.getByText('Subject is required'));
+    expect(screen.getByTestId('contact.send').props.accessibilityState?.disabled).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('contact.send')));
+    await requestsSettled(store);
+    expect(api.named('Contact')).toEqual([]);
+  });
+
+  it('a refused send says why', async () => {
+    api = fakeSettingsApi({ Contact: () => ({ data: null, errors: [{ message: 'Messages are limited to one a minute' }] }) });
+    await openSettings({ route: Path.SettingsContact });
+    fireEvent.changeText(screen.getByTestId('contact.subject'), 'Hi');
+    fireEvent.changeText(screen.getByTestId('contact.message'), 'There');
+    await act(async () => fireEvent.press(screen.getByTestId('contact.send')));
+    await waitUntil('the refusal told', () => expect(alertsShown).toEqual([expect.objectContaining({ message: 'Messages are limited to one a minute' })]));
+    expect(screen.getByTestId('contact.subject').props.value).toBe('Hi');
   });
 
   it('a failed send keeps the form and its values, and "Send" works again', async () => {

@@ -131,6 +131,21 @@ describe('deactivation', () => {
     expect(store.getState().auth).toMatchObject({ session: null, me: null, pushToken: null });
   });
 
+  it('a second press while the deactivation is on its way sends nothing more', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    api = fakeSettingsApi({
+      DeactivateMe: async () => (await held, { data: { deactivateMe: { id: 'me-1', username: 'ann', deletedAt: '2026-12-28T00:00:00Z' } } }),
+    });
+    await openSettings({ auth: withToken, route: Path.SettingsDeactivate });
+    await act(async () => fireEvent.press(screen.getByText('Deactivate')));
+    await waitUntil('the deactivation sent', () => expect(api.named('DeactivateMe')).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByText('Deactivate')));
+    answer();
+    await waitUntil('the signed-out start', () => screen.getByText('Get started'));
+    expect(api.named('DeactivateMe')).toHaveLength(1);
+  });
+
   it('a failed deactivation leaves the user signed in on the screen, free to press again', async () => {
     api = fakeSettingsApi({ DeactivateMe: () => failed });
     const { store } = await openSettings({ auth: withToken, route: Path.SettingsDeactivate });

@@ -57,6 +57,7 @@ describe('the subscription detail', () => {
     ['on, 5 days left', true, 5.5 * DAY, true, 1],
     ['on, 6 days left', true, 6.5 * DAY, false, 1],
     ['off, 5 days left', false, 5.5 * DAY, false, 0.4],
+    ['on, past by 10 days', true, -10.5 * DAY, true, 1],
   ])('renewal %s', async (_label, renewalEnabled, offset, red, opacity) => {
     api = fakeApi();
     await openDetail({ renewalEnabled, expiresAt: new Date(Date.now() + offset).toISOString() });

@@ -81,7 +81,6 @@ describe('My subscriptions', () => {
     ['less than a day', '0 days', 0.5 * DAY, true],
     ['5 days and some hours', '5 days', 5.5 * DAY, true],
     ['6 days and some hours', '6 days', 6.5 * DAY, false],
-    ['2 days and some hours past, counted without sign', '2 days', -2.5 * DAY, true],
   ])('renewal in %s reads %s', async (_label, text, offset, red) => {
     api = fakeApi({
       GetSubscriptions: () => ({ data: { mySubscriptions: [subscription('a', { expiresAt: new Date(Date.now() + offset).toISOString() })] } }),
@@ -89,6 +88,23 @@ describe('My subscriptions', () => {
     await openWallet();
     await waitUntil(`the renewal in ${text}`, () => screen.getByText(text));
     expect(colorOf('subscription.a.days') === '#FA615B').toBe(red);
+    expect(screen.getByText('Subscription active')).toBeTruthy();
+  });
+
+  it.each([
+    ['3 days and some hours ago', 'Expired 3 days ago', -3.5 * DAY],
+    ['a day and some hours ago', 'Expired 1 day ago', -1.5 * DAY],
+    ['less than a day ago', 'Expired today', -0.5 * DAY],
+  ])('a renewal date %s reads "%s" in red, and not as active', async (_label, text, offset) => {
+    api = fakeApi({
+      GetSubscriptions: () => ({ data: { mySubscriptions: [subscription('a', { expiresAt: new Date(Date.now() + offset).toISOString() })] } }),
+    });
+    await openWallet();
+    await waitUntil('the subscription row', () => screen.getByText('owner_a'));
+    expect(screen.getByTestId('subscription.a.days')).toHaveTextContent(text);
+    expect(colorOf('subscription.a.days')).toBe('#FA615B');
+    expect(screen.queryByText('Subscription active')).toBeNull();
+    expect(screen.queryByText(/Renew in/)).toBeNull();
   });
 
   it('asks for the next page only after a full page, and stops after a short one', async () => {
