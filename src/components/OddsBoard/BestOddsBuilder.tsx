@@ -139,7 +139,7 @@ export const BestOddsBuilder = memo(function BestOddsBuilder({ event, oddType, m
   const [home, away] = participants;
   const teamRow = (team: typeof home, starter: { pitcher?: string | null } | null | undefined, sides: [string, string, string], last: boolean) => (
     <View style={[rows.team, last && !showDraw && rows.bottomTeam]}>
-      <View style={rows.teamBadge}>{badges ? <TeamBadge team={team} starters={starter ?? undefined} oneLine /> : null}</View>
+      <View style={rows.teamBadge}>{badges ? <TeamBadge team={team} starters={starter ?? undefined} /> : null}</View>
       {placeholders ? (
         <SkeletonOdds />
       ) : (

@@ -66,7 +66,7 @@ export const OddsBuilder = memo(function OddsBuilder({ leagueId, event, oddType,
     <View testID={testID}>
       <View style={rows.team}>
         <View style={rows.teamBadge}>
-          <TeamBadge team={away} starters={event.starters?.away ?? undefined} oneLine />
+          <TeamBadge team={away} starters={event.starters?.away ?? undefined} />
         </View>
         {placeholders ? (
           <SkeletonOdds />
@@ -80,7 +80,7 @@ export const OddsBuilder = memo(function OddsBuilder({ leagueId, event, oddType,
       </View>
       <View style={[rows.team, !soccer && rows.bottomTeam]}>
         <View style={rows.teamBadge}>
-          <TeamBadge team={home} starters={event.starters?.home ?? undefined} oneLine />
+          <TeamBadge team={home} starters={event.starters?.home ?? undefined} />
         </View>
         {placeholders ? (
           <SkeletonOdds />
