@@ -56,7 +56,10 @@ export function withMention(text: string, reply: string | undefined, username: s
   return text.replace(new RegExp(`^@${escapeRegex(reply)}`), `@${username}`);
 }
 
-/** The "Add a comment" box, or the open composer with its hint bar, text field, GIF and send buttons. */
+/**
+ * The "Add a comment" box, or the open composer with its hint bar, text field, send button and,
+ * where the platform has a GIF picker, GIF button.
+ */
 export function CommentPost({
   placeholder,
   canPostGif,
@@ -215,15 +218,17 @@ export function CommentPost({
             <Icon name="send" size={24} color={ready ? colors.secondaryBlue : colors.middleGrey} />
           </TouchableOpacity>
         </View>
-        <TouchableOpacity
-          accessibilityLabel="GIF"
-          accessibilityState={{ disabled: !gifEnabled }}
-          disabled={!gifEnabled}
-          onPress={() => gifService.showDialog()}
-          testID="comment-post.gif"
-        >
-          <Icon name="gif" size={40} color={gifEnabled ? colors.secondaryBlue : colors.midGrey} />
-        </TouchableOpacity>
+        {gifService.available ? (
+          <TouchableOpacity
+            accessibilityLabel="GIF"
+            accessibilityState={{ disabled: !gifEnabled }}
+            disabled={!gifEnabled}
+            onPress={() => gifService.showDialog()}
+            testID="comment-post.gif"
+          >
+            <Icon name="gif" size={40} color={gifEnabled ? colors.secondaryBlue : colors.midGrey} />
+          </TouchableOpacity>
+        ) : null}
       </View>
       {isIOS && keyboardShown ? <View style={styles.keyboardSpace} /> : null}
     </KeyboardAvoidingView>

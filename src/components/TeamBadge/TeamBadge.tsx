@@ -4,6 +4,7 @@ import { settings } from '@/lib/settings';
 import { Icon } from '@/components/Icon';
 import { Logo } from '@/components/Logo';
 import { colors, fontFamilies } from '@/theme';
+import { FittedName } from './FittedName';
 
 /** One side of an event as the API lists it; every field may be absent. */
 export type TeamRecord = {
@@ -71,14 +72,9 @@ export function TeamBadge({
       </View>
       {logoOnly ? null : (
         <View style={[styles.texts, oneLine && styles.textsOneLine]}>
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={[styles.name, textStyle, showScore && styles.nameBesideScore]}
-            testID={`${testID}.name`}
-          >
+          <FittedName style={[styles.name, textStyle, showScore && styles.nameBesideScore]} testID={`${testID}.name`}>
             {teamLabel(team, solo)}
-          </Text>
+          </FittedName>
           {pitcher ? <Text style={styles.pitcher}>{pitcher}</Text> : null}
         </View>
       )}
@@ -102,7 +98,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   logoBox: { width: 32, height: 32 },
   logo: { width: 32, height: 32 },
-  texts: { alignItems: 'center' },
+  // No wider than the badge: a long name is shrunk to it, not drawn past its cell.
+  texts: { alignItems: 'center', maxWidth: '100%' },
   textsOneLine: { flexShrink: 1, alignItems: 'flex-start' },
   name: { fontFamily: fontFamilies.medium, fontSize: 14, lineHeight: 18.2, color: colors.primaryBlue },
   nameBesideScore: { marginRight: 16 },

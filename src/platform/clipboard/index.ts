@@ -7,9 +7,10 @@ export type { ClipboardService } from './types';
 export const clipboard = {
   async copyText(text) {
     try {
-      await Clipboard.setStringAsync(text);
+      return (await Clipboard.setStringAsync(text)) !== false;
     } catch {
       // Nothing to copy to.
+      return false;
     }
   },
 } satisfies ClipboardService;

@@ -1,5 +1,8 @@
 /** The system clipboard. */
 export type ClipboardService = {
-  /** Puts plain text on the clipboard; a refusal (a browser without permission) is ignored. */
-  copyText(text: string): Promise<void>;
+  /**
+   * Puts plain text on the clipboard; resolves whether it is there. A refusal (a browser
+   * without permission) resolves false, never throws.
+   */
+  copyText(text: string): Promise<boolean>;
 };

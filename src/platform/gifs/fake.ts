@@ -8,7 +8,8 @@ type Call = { name: 'configure'; apiKey: string } | { name: 'configureDialog' | 
 export const calls: Call[] = [];
 const listeners = new Set<(media: GifMedia) => void>();
 
-export const gifService = {
+export const gifService: GifService & { available: boolean } = {
+  available: true,
   configure(apiKey: string) {
     calls.push({ name: 'configure', apiKey });
   },
@@ -27,12 +28,19 @@ export const gifService = {
       listeners.delete(listener);
     };
   },
-} satisfies GifService;
+};
 
 export function choose(media: GifMedia): void {
   for (const listener of [...listeners]) listener(media);
 }
 
+/** Plays a platform without the picker (a browser) when false. */
+export function setGifsAvailable(available: boolean): void {
+  gifService.available = available;
+}
+
+/** Forgets the calls; the picker is there again. */
 export function clearGifCalls(): void {
   calls.length = 0;
+  gifService.available = true;
 }

@@ -5,6 +5,7 @@ import type { GifMedia, GifService } from './types';
 export type { GifMedia, GifService } from './types';
 
 export const gifService = {
+  available: true,
   configure(apiKey: string) {
     GiphySDK.configure({ apiKey });
   },

@@ -125,11 +125,15 @@ export function PickDescription({ odds, selection, selected, media, setMedia, no
         </View>
         <CommentMedia media={shownMedia} onCancel={removeMedia} />
       </ScrollView>
-      <View style={styles.bar}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="GIF" onPress={chooseGif} testID="pick.description.gif">
-          <Icon name="gif" size={40} color={colors.branding} />
-        </TouchableOpacity>
-      </View>
+      {gifService.available ? (
+        <View style={styles.bar}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="GIF" onPress={chooseGif} testID="pick.description.gif">
+            <Icon name="gif" size={40} color={colors.branding} />
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <View style={styles.foot} />
+      )}
     </>
   );
 }
@@ -141,4 +145,6 @@ const styles = StyleSheet.create({
   avatar: { width: 36, height: 36, borderRadius: 18, marginRight: 12 },
   input: { ...typography.body14, flex: 1, color: colors.branding, textAlignVertical: 'top' },
   bar: { paddingHorizontal: 16, paddingVertical: 8, paddingBottom: 24, borderTopWidth: 1, borderTopColor: colors.lightGrey },
+  // Without the GIF bar, the same room below the text.
+  foot: { height: 24 },
 });

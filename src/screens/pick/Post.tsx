@@ -55,7 +55,7 @@ function LeagueTag() {
   );
 }
 
-/** The text-post screen: the words, the GIF, the league tag, the count and the GIF button. */
+/** The text-post screen: the words, the GIF, the league tag, the count and (with a picker) the GIF button. */
 export function Post({ media, setMedia, description, setDescription }: PostProps) {
   const me = useAppSelector((state) => state.auth.me);
   const [fits, over] = splitAtLimit(description);
@@ -108,9 +108,11 @@ export function Post({ media, setMedia, description, setDescription }: PostProps
         <Text style={[styles.counter, tooLong && styles.over]} testID="post.counter">
           {`${description.length}/${POST_LENGTH} characters`}
         </Text>
-        <TouchableOpacity onPress={openGifs} accessibilityRole="button" accessibilityLabel="GIF" testID="post.gif">
-          <Icon name="gif" size={40} color={colors.branding} />
-        </TouchableOpacity>
+        {gifService.available ? (
+          <TouchableOpacity onPress={openGifs} accessibilityRole="button" accessibilityLabel="GIF" testID="post.gif">
+            <Icon name="gif" size={40} color={colors.branding} />
+          </TouchableOpacity>
+        ) : null}
       </View>
     </KeyboardAvoidingView>
   );

@@ -38,7 +38,7 @@ function TotalsFrame({ event, externalEventDate, testID, row }: FrameProps) {
         {SIDES.map(({ side, participant }, index) => (
           <View key={side} style={[rows.team, index === 1 && rows.bottomTeam]} testID={`${testID}.${side}`}>
             <View style={rows.teamBadge}>
-              <TeamBadge team={(event?.participants?.[participant] ?? null) as TeamRecord | null} oneLine />
+              <TeamBadge team={(event?.participants?.[participant] ?? null) as TeamRecord | null} />
             </View>
             {row(side)}
           </View>

@@ -121,7 +121,7 @@ export function GameLine({ e = 0, t = 1, o = 0, count = 0 }: GameLineProps) {
         </View>
         <View style={oddsRowStyles.team}>
           <View style={oddsRowStyles.teamBadge}>
-            <TeamBadge team={top} oneLine />
+            <TeamBadge team={top} />
           </View>
           <View style={oddsRowStyles.cells}>
             <OddButton slug="spread" selection="AWAY" market={markets.spread} externalEvent={id} selected={count >= 1} first />
@@ -131,7 +131,7 @@ export function GameLine({ e = 0, t = 1, o = 0, count = 0 }: GameLineProps) {
         </View>
         <View style={[oddsRowStyles.team, oddsRowStyles.bottomTeam]}>
           <View style={oddsRowStyles.teamBadge}>
-            <TeamBadge team={bottom} oneLine />
+            <TeamBadge team={bottom} />
           </View>
           <View style={oddsRowStyles.cells}>
             <OddButton slug="spread" selection="HOME" market={markets.spread} externalEvent={id} first />
