@@ -245,6 +245,11 @@ const invisible: Refused[] = INVISIBLE.flatMap((blank): Refused[] => {
   return [
     [`a comment of ${shown}`, () => standIn.post('demo', { query: 'mutation C($t: String) { commentCard(card_id: "CARD", text: $t) { id } }'.replace('CARD', popularCard()), variables: { t: blank } }), 'A comment needs some text'],
     [`a group named ${shown}`, () => standIn.post('demo', { query: 'mutation G($n: String!) { createGroup(name: $n) { id } }', variables: { n: blank } }), 'A group needs a name'],
+    [
+      `a group renamed ${shown}`,
+      () => standIn.post('demo', { query: 'mutation G($g: String!, $n: String!) { groupUpdate(groupId: $g, name: $n) { id } }', variables: { g: seedId('group:sweats'), n: blank } }),
+      'A group needs a name',
+    ],
     [`a text post of ${shown}`, () => standIn.post('demo', { query: 'mutation P($d: String!) { post(post: { description: $d }) { error } }', variables: { d: blank } }), 'A post needs some text or a GIF'],
     [
       `a competition titled ${shown}`,
@@ -290,7 +295,7 @@ describe('requests the resolvers refuse', () => {
     const snapshot = () =>
       JSON.stringify({
         comments: standIn.tables.comments.size,
-        groups: standIn.tables.groups.size,
+        groups: [...standIn.tables.groups.values()].map((group) => group.name),
         cards: standIn.tables.cards.size,
         competitions: standIn.tables.competitions.size,
         inbox: standIn.tables.inbox.length,

@@ -148,7 +148,12 @@ export function groupResolvers({ tables, now, me, viewerOf, countCodeCheck, lead
     groupUpdate: ({ groupId, name, description, image }, context) => {
       const user = me(context);
       const group = groupOwnedBy(groupId, user.id);
-      group.name = visibleText(name) || group.name;
+      // A name left out keeps the old one; one sent must have something to show.
+      if (name !== undefined && name !== null) {
+        const title = visibleText(name);
+        if (!title) throw failure('A group needs a name');
+        group.name = title;
+      }
       if (description !== undefined) group.description = description === null ? null : text(description);
       group.image = storeImage(image, 'group_images', group.id, group.image);
       return groupView(tables, user.id, group);
