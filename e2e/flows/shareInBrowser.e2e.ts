@@ -89,22 +89,29 @@ describe('sharing in a browser without a share sheet', () => {
     await page.getByTestId('footer.button-person').click();
     await page.getByTestId('profile.settings').click();
     await page.getByText('Referral Code', { exact: true }).click();
-    await page.getByTestId('code.value').getByText('SHARPSPRO').waitFor();
+    const code = [...app.backend.tables.users.values()].find((user) => user.username === 'sharpshooter')!.proReferralCode!;
+    await page.getByTestId('code.value').getByText(code).waitFor();
     await page.getByText('Invite friend', { exact: true }).click();
-    expect(await linkCopied(page, 'invite-friend')).toMatch(/^My Tallyrook Code: SHARPSPRO https?:\/\/\S+$/);
+    expect(await linkCopied(page, 'invite-friend')).toMatch(new RegExp(`^My Tallyrook Code: ${code} https?://\\S+$`));
     expect(app.pageErrors).toEqual([]);
   });
 
   it("a card's share copies the card's link and says so", async () => {
     const page = await withoutShareSheet();
-    const card = page.locator(CARD).first();
-    await card.waitFor();
-    const cardId = (await card.getAttribute('data-testid'))!.replace('feed-cluster.', '');
+    const { card, cardId } = await firstOwnCard(page);
     await card.getByTestId('pick-data.share').first().click();
     expect(await linkCopied(page, 'card')).toMatch(new RegExp(`^https?://[^ ]+/pick/${cardId}\\?`));
     expect(app.pageErrors).toEqual([]);
   });
 });
+
+/** The first card of the feed that shares its own link (a repick shares the card it repicks). */
+async function firstOwnCard(page: Page) {
+  await page.locator(CARD).first().waitFor();
+  const ids = await page.locator(CARD).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.replace('feed-cluster.', '')));
+  const cardId = ids.find((id) => app.backend.tables.cards.get(id)?.type !== 'REPICK')!;
+  return { card: page.getByTestId(`feed-cluster.${cardId}`), cardId };
+}
 
 describe('sharing in a browser with a share sheet', () => {
   it("a card's share hands the link to the sheet and copies nothing", async () => {
@@ -122,9 +129,7 @@ describe('sharing in a browser with a share sheet', () => {
     });
     await page.reload();
     await signIn(page);
-    const card = page.locator(CARD).first();
-    await card.waitFor();
-    const cardId = (await card.getAttribute('data-testid'))!.replace('feed-cluster.', '');
+    const { card, cardId } = await firstOwnCard(page);
     await card.getByTestId('pick-data.share').first().click();
     await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 1);
     const [data] = await page.evaluate(() => (window as unknown as { shared: { url: string }[] }).shared);
