@@ -4,9 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
 import { readMultipart, type SentRequest } from '../../../../jest/fakeFetch';
-import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
-import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
-import { closeStandInApp, renderApp, requestsSettled } from '../../../../jest/walletScreens';
+import type { StandIn, StandInOptions } from '../../../../jest/standInApi';
+import { standInSuite, type StandInApp } from '../../../../jest/standInSuite';
+import { requestsSettled } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
@@ -35,24 +35,18 @@ const picker = jest.mocked(jest.requireMock<typeof import('expo-image-picker')>(
 const SWEATS = seedId('group:sweats');
 
 let standIn: StandIn;
-let app: Awaited<ReturnType<typeof renderApp>> | null = null;
+let app: StandInApp | null = null;
+const suite = standInSuite();
 /** Multipart requests, which the in-process stand-in reads as JSON once their file is set aside. */
 let multipart: SentRequest[] = [];
 
 beforeEach(() => {
-  poolSessionOfStandIn();
   clearAlerts();
   multipart = [];
 });
 
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  app = null;
-  jest.restoreAllMocks();
-});
-
 async function open(route: string, params?: object, intercept?: StandInOptions['intercept']) {
-  standIn = installStandIn({
+  standIn = suite.install({
     intercept: async (request) => {
       const early = await intercept?.(request);
       if (early) return early;
@@ -63,7 +57,7 @@ async function open(route: string, params?: object, intercept?: StandInOptions['
       return body;
     },
   });
-  app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
+  app = await suite.render(standIn);
   await app.go(route, params);
   return app;
 }

@@ -5,9 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
-import { installStandIn, type StandIn } from '../../../../jest/standInApi';
-import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
-import { closeStandInApp, renderApp, requestsSettled } from '../../../../jest/walletScreens';
+import type { StandIn } from '../../../../jest/standInApi';
+import { standInSuite, type StandInApp } from '../../../../jest/standInSuite';
+import { requestsSettled } from '../../../../jest/walletScreens';
 import { flush, waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
@@ -37,26 +37,20 @@ const PUCK = seedId('group:puck');
 const member = (group: string, user: string) => seedId(`member:${group}:${user}`);
 
 let standIn: StandIn;
-let app: Awaited<ReturnType<typeof renderApp>> | null = null;
+let app: StandInApp | null = null;
+const suite = standInSuite();
 
 beforeEach(() => {
-  poolSessionOfStandIn();
   clearAlerts();
   mockSheets.length = 0;
   Clipboard.setStringAsync.mockClear();
 });
 
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  app = null;
-  jest.restoreAllMocks();
-});
-
 /** The settings of one of demo's groups, its members loaded as the group's chat loads them. */
 async function openSettings(group: 'sweats' | 'puck', prepare?: () => void) {
-  standIn = installStandIn();
+  standIn = suite.install();
   prepare?.();
-  app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
+  app = await suite.render(standIn);
   await act(async () => {
     await app!.store.dispatch(getGroups());
     await app!.store.dispatch(getGroupMembers({ groupMembersId: member(group, 'demo') }));

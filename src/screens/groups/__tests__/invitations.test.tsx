@@ -3,30 +3,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
-import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
-import { closeStandInApp, renderApp, requestsSettled } from '../../../../jest/walletScreens';
+import type { StandIn, StandInOptions } from '../../../../jest/standInApi';
+import { standInSuite, type StandInApp } from '../../../../jest/standInSuite';
+import { requestsSettled } from '../../../../jest/walletScreens';
 import { advance, waitUntil } from '../../../../jest/wait';
 import { SEARCH_DELAY_MS } from '@/components/SearchBox';
 import { Path } from '@/navigation/Path';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroups, getMyTransfers } from '@/redux/group/thunks';
-import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
 
 const SWEATS = seedId('group:sweats');
 const PUCK = seedId('group:puck');
 
 let standIn: StandIn;
-let app: Awaited<ReturnType<typeof renderApp>> | null = null;
-
-beforeEach(() => {
-  poolSessionOfStandIn();
-});
-
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  app = null;
-  jest.restoreAllMocks();
-});
+let app: StandInApp | null = null;
+const suite = standInSuite();
 
 const pending = (key: string, groupId: string, user: string, groupStatus: 'APPROVED' | 'OPEN', userStatus: 'APPROVED' | 'OPEN') =>
   standIn.tables.groupMembers.set(seedId(key), {
@@ -61,9 +52,9 @@ function everyKind() {
 }
 
 async function openInvitations({ prepare, intercept }: { prepare?: () => void; intercept?: StandInOptions['intercept'] } = {}) {
-  standIn = installStandIn({ intercept });
+  standIn = suite.install({ intercept });
   prepare?.();
-  app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
+  app = await suite.render(standIn);
   // What the session's start-up loads leave in the slice.
   await act(async () => {
     await app!.store.dispatch(getGroups());
