@@ -9,17 +9,13 @@ import { initialDraft } from '@/redux/competition/reducer';
 import { setCompetitionParams } from '@/redux/competition/thunks';
 import { gate } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
-import { closeWizardApp, press, renderWizardApp, SWEATS, walkToPreview, type WizardApp } from '../../../../jest/wizardScreens';
+import { closeWizardAppAfterEach, press, renderWizardApp, SWEATS, walkToPreview, type WizardApp } from '../../../../jest/wizardScreens';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 let world: WizardApp | null = null;
-
-afterEach(async () => {
-  await closeWizardApp(world);
-  world = null;
-});
+closeWizardAppAfterEach();
 
 describe('the preview', () => {
   it('shows the timeframe draft and sends exactly it once, then opens the competition in its group and resets the draft', async () => {

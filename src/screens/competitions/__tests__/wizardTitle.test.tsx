@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shown as alerts } from '@/platform/alert/fake';
-import { openWeekSettings, press, renderWizardApp, closeWizardApp, WEEK, type WizardApp } from '../../../../jest/wizardScreens';
+import { openWeekSettings, press, renderWizardApp, closeWizardAppAfterEach, WEEK, type WizardApp } from '../../../../jest/wizardScreens';
 import { gate } from '../../../../jest/walletScreens';
 import { flush, waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
@@ -12,11 +12,7 @@ jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'))
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 let world: WizardApp | null = null;
-
-afterEach(async () => {
-  await closeWizardApp(world);
-  world = null;
-});
+closeWizardAppAfterEach();
 
 /** Types into the title field; its check (a promise, no timer) has run when this returns. */
 const type = async (text: string) => {
