@@ -8,6 +8,7 @@ import type { StandIn, StandInOptions } from '../../../../jest/standInApi';
 import { standInSuite, type StandInApp } from '../../../../jest/standInSuite';
 import { requestsSettled } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
+import { sheetChoice, sheetsOffered } from '../../../../jest/answeringActionSheet';
 import { Path } from '@/navigation/Path';
 import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
 
@@ -18,18 +19,8 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
-// The sheet's drawing is the library's business: here it answers at once with the test's choice.
-const mockSheets: { options: string[] }[] = [];
-const mockChoice = { label: '' };
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ...jest.requireActual('@expo/react-native-action-sheet'),
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: { options: string[] }, choose: (index: number) => void) => {
-      mockSheets.push(options);
-      choose(options.options.indexOf(mockChoice.label));
-    },
-  }),
-}));
+// The sheet answers at once with the test's choice and records what it offered.
+jest.mock('@expo/react-native-action-sheet', () => jest.requireActual('../../../../jest/answeringActionSheet').answeringActionSheet());
 const picker = jest.mocked(jest.requireMock<typeof import('expo-image-picker')>('expo-image-picker'));
 
 const SWEATS = seedId('group:sweats');
@@ -204,9 +195,9 @@ describe('naming and creating', () => {
     } as never);
     await open(Path.GroupsCreateName, { competitionCreate: true });
     await waitUntil('the name step', () => screen.getByText('Add Photo'));
-    mockChoice.label = 'Select from gallery';
+    sheetChoice.label = 'Select from gallery';
     await act(async () => fireEvent.press(screen.getByTestId('groups-create.photo')));
-    expect(mockSheets.slice(-1)[0]).toMatchObject({ options: ['Select from gallery', 'Take picture', 'Cancel'], cancelButtonIndex: 2 });
+    expect(sheetsOffered.slice(-1)[0]).toMatchObject({ options: ['Select from gallery', 'Take picture', 'Cancel'], cancelButtonIndex: 2 });
     await waitUntil('the photo chosen', () => screen.getByText('Change Photo'));
     fireEvent.changeText(screen.getByTestId('groups-create.name'), '   ');
     await waitUntil('Create on', () => expect(create().props.accessibilityState?.disabled).toBe(false));

@@ -9,6 +9,7 @@ import type { StandIn } from '../../../../jest/standInApi';
 import { standInSuite, type StandInApp } from '../../../../jest/standInSuite';
 import { requestsSettled } from '../../../../jest/walletScreens';
 import { flush, waitUntil } from '../../../../jest/wait';
+import { sheetChoice, sheetsOffered } from '../../../../jest/answeringActionSheet';
 import { Path } from '@/navigation/Path';
 import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
 import type { GroupMembership } from '@/redux/group/reducer';
@@ -17,20 +18,9 @@ import { getGroupMembers, getGroups } from '@/redux/group/thunks';
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const Clipboard = jest.requireMock<{ setStringAsync: jest.Mock }>('expo-clipboard');
-// The sheet's drawing is the library's business: here it records what it offers and answers at
-// once with the test's choice.
-type SheetOptions = { options: string[]; destructiveButtonIndex?: number; cancelButtonIndex?: number };
-const mockSheets: SheetOptions[] = [];
-const mockChoice = { label: 'Cancel' };
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ...jest.requireActual('@expo/react-native-action-sheet'),
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: SheetOptions, choose: (index: number) => void) => {
-      mockSheets.push(options);
-      choose(options.options.indexOf(mockChoice.label));
-    },
-  }),
-}));
+// The sheet answers at once with the test's choice and records what it offered.
+jest.mock('@expo/react-native-action-sheet', () => jest.requireActual('../../../../jest/answeringActionSheet').answeringActionSheet());
+sheetChoice.label = 'Cancel';
 
 const SWEATS = seedId('group:sweats');
 const PUCK = seedId('group:puck');
@@ -42,7 +32,7 @@ const suite = standInSuite();
 
 beforeEach(() => {
   clearAlerts();
-  mockSheets.length = 0;
+  sheetsOffered.length = 0;
   Clipboard.setStringAsync.mockClear();
 });
 
@@ -67,9 +57,9 @@ const participant = (group: string, user: string) => `group-settings.participant
 
 /** Presses a row, choosing `choice` in the sheet it opens; tells the sheet's choices, its destructive one last. */
 async function choose(testID: string, choice: string) {
-  mockChoice.label = choice;
+  sheetChoice.label = choice;
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  const sheet = mockSheets[mockSheets.length - 1];
+  const sheet = sheetsOffered[sheetsOffered.length - 1];
   const destructive = sheet.destructiveButtonIndex === undefined ? null : sheet.options[sheet.destructiveButtonIndex];
   return [...sheet.options, destructive];
 }
