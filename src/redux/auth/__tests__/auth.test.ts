@@ -7,6 +7,7 @@ import { request as httpRequest } from 'http';
 
 import { startUserPoolServer } from '../../../../devserver/userPool';
 import { installFakeFetch, jsonResponse, type SentRequest } from '../../../../jest/fakeFetch';
+import { gate } from '../../../../jest/gate';
 import { memoryStorage, setupStore } from '../../../../jest/testStore';
 import { recorded as attributionCalls } from '@/platform/attribution/fake';
 import { stored as keystore } from '@/platform/secureStorage/fake';
@@ -415,16 +416,14 @@ describe('session', () => {
     await signIn(store, seedUser().typed);
     clearActionLog();
 
-    let release = () => undefined as void;
-    refreshGate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const held = gate();
+    refreshGate = held.opened;
     const sent = refreshesSent;
     const late = store.dispatch(authRefresh());
     // The refresh is on the wire when the user logs out; the pool answers afterwards.
     await waitUntil('the refresh to be sent', () => refreshesSent > sent);
     store.dispatch(authLogout());
-    release();
+    held.release();
     refreshGate = null;
     await ended('the late refresh', late);
     await waitUntil('the SDK to forget the user', () => sdkStorage.getItem('CognitoIdentityServiceProvider.devclient.LastAuthUser') === null);
@@ -438,10 +437,8 @@ describe('session', () => {
     const { store } = await freshStore();
     await signIn(store, seedUser().typed);
     clearActionLog();
-    let release = () => undefined as void;
-    refreshGate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const held = gate();
+    refreshGate = held.opened;
     const sent = refreshesSent;
 
     tokensRefused = true;
@@ -450,7 +447,7 @@ describe('session', () => {
     tokensRefused = false;
     // Another refresh asked for while the first is on the wire shares it too.
     const waiting = store.dispatch(authRefresh());
-    release();
+    held.release();
     refreshGate = null;
     await waiting;
 
