@@ -36,15 +36,6 @@ export async function closeStandInApp(app: { store: { getState(): any } } | null
   standIn?.restore();
 }
 
-/** A promise the test settles by hand: `gate.open()` lets a held answer go. */
-export function gate() {
-  let open!: () => void;
-  const promise = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { promise, open };
-}
-
 export const failed = (message = 'Something went wrong'): Answer => ({ data: null, errors: [{ message }] });
 
 /** The operations sent, by name, with their variables. */

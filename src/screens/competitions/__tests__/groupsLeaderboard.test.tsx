@@ -2,7 +2,8 @@
 // its requests, page limits, order and filter restarts, overlay and empty view.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeApi, gate, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { gate } from '../../../../jest/gate';
+import { fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { FilterNamespace } from '@/redux/filter/reducer';
@@ -25,7 +26,7 @@ afterEach(async () => {
 async function openBoard(pages: Record<number, object[]>, held?: ReturnType<typeof gate>) {
   api = fakeApi({
     GroupLeaderboard: async ({ page }) => {
-      if (held) await held.promise;
+      if (held) await held.opened;
       return { data: { groupLeaderboard: { updatedAt: '2026-12-28T10:00:00.000Z', rows: pages[page] ?? [] } } };
     },
   });
@@ -97,7 +98,7 @@ describe("a group's leaderboard", () => {
     const held = gate();
     await openBoard({}, held);
     expect(screen.getByTestId('group-leaderboard.loading')).toBeTruthy();
-    await act(async () => held.open());
+    await act(async () => held.release());
     await waitUntil('the board loaded', () => expect(screen.queryByTestId('group-leaderboard.loading')).toBeNull());
     expect(screen.getByText('Nobody has made it onto the Leaderboard. Make some picks to be the first!')).toBeTruthy();
     expect(screen.queryByText('Order by:')).toBeNull();

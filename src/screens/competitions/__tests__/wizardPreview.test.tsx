@@ -7,7 +7,7 @@ import { shown as alerts } from '@/platform/alert/fake';
 import { Path } from '@/navigation/Path';
 import { initialDraft } from '@/redux/competition/reducer';
 import { setCompetitionParams } from '@/redux/competition/thunks';
-import { gate } from '../../../../jest/walletScreens';
+import { gate } from '../../../../jest/gate';
 import { waitUntil } from '../../../../jest/wait';
 import { closeWizardAppAfterEach, press, renderWizardApp, SWEATS, walkToPreview, type WizardApp } from '../../../../jest/wizardScreens';
 
@@ -22,7 +22,7 @@ describe('the preview', () => {
     const held = gate();
     world = await renderWizardApp({
       intercept: async (request) => {
-        if (request.json?.operationName === 'CompetitionCreate') await held.promise;
+        if (request.json?.operationName === 'CompetitionCreate') await held.opened;
         return undefined;
       },
     });
@@ -44,7 +44,7 @@ describe('the preview', () => {
     await waitUntil('the creation sent', () => expect(world!.sent('CompetitionCreate')).not.toEqual([]));
     // The spinner shows while the creation is under way; presses meanwhile are ignored.
     await act(async () => fireEvent.press(screen.getByTestId('competition-preview.create')));
-    held.open();
+    held.release();
     await waitUntil("the new competition's feed", () => screen.getByTestId('competition-feed'));
     expect(world.sent('CompetitionCreate')).toEqual([
       {

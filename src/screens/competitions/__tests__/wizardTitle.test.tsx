@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shown as alerts } from '@/platform/alert/fake';
 import { openWeekSettings, press, renderWizardApp, closeWizardAppAfterEach, WEEK, type WizardApp } from '../../../../jest/wizardScreens';
-import { gate } from '../../../../jest/walletScreens';
+import { gate } from '../../../../jest/gate';
 import { flush, waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 
@@ -62,7 +62,7 @@ describe('renaming a competition from its settings', () => {
     const held = gate();
     world = await renderWizardApp({
       intercept: async (request) => {
-        if (request.json?.operationName === 'CompetitionUpdate') await held.promise;
+        if (request.json?.operationName === 'CompetitionUpdate') await held.opened;
         return undefined;
       },
     });
@@ -77,7 +77,7 @@ describe('renaming a competition from its settings', () => {
       fireEvent.press(screen.getByTestId('competition-title.submit'));
     });
     await waitUntil('the rename sent', () => expect(world!.sent('CompetitionUpdate')).not.toEqual([]));
-    held.open();
+    held.release();
     await waitUntil("the competition's settings again", () => screen.getByTestId('competition-settings'));
     expect(world.sent('CompetitionUpdate')).toEqual([{ competitionId: WEEK, competitionInput: { title: 'New Year Showdown' } }]);
     await waitUntil('the new title shown', () => screen.getByText('New Year Showdown'));

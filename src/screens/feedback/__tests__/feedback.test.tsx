@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, jsonResponse, readMultipart, type SentRequest } from '../../../../jest/fakeFetch';
 import { openSettings } from '../../../../jest/settingsScreens';
-import { gate } from '../../../../jest/walletScreens';
+import { gate } from '../../../../jest/gate';
 import { waitUntil } from '../../../../jest/wait';
 import { sheetChoice, sheetsOffered } from '../../../../jest/answeringActionSheet';
 import { Path } from '@/navigation/Path';
@@ -118,7 +118,7 @@ describe('the feedback screen', () => {
 
   test('"Send" holds with a spinner until the answer, so one tap sends one feedback; after it the Live tab is opened with the toast', async () => {
     const answer = gate();
-    api = fakeApi(async () => (await answer.promise, { data: { feedback: 'TRACKING' } }));
+    api = fakeApi(async () => (await answer.opened, { data: { feedback: 'TRACKING' } }));
     const { focusedRoutes, store } = await openFeedback('TRACKING');
     fireEvent.changeText(screen.getByTestId('feedback.message'), 'Love the live scores');
     await act(async () => fireEvent.press(send()));
@@ -126,7 +126,7 @@ describe('the feedback screen', () => {
     await act(async () => fireEvent.press(send()));
     expect(api.sent()).toHaveLength(1);
 
-    await act(async () => answer.open());
+    await act(async () => answer.release());
     await waitUntil('the Live tab in front', () => expect(focusedRoutes()).toContain(Path.TrackingTabsLive));
     expect(store.getState().feedback.fedback).toContain('TRACKING');
     expect(api.sent()).toHaveLength(1);

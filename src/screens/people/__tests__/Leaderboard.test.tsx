@@ -2,7 +2,8 @@
 // network's edge: requests, paging, order and filters, rows and their render counts.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeApi, gate, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { gate } from '../../../../jest/gate';
+import { fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { styleOf } from '../../../../jest/styleOf';
@@ -82,13 +83,13 @@ describe('Leaderboard: requests and paging', () => {
 
   it('shows five placeholders and no rows while page 0 loads', async () => {
     const held = gate();
-    api = fakeApi({ GetLeaderboard: async () => (await held.promise, answer(rows(1, 2))) });
+    api = fakeApi({ GetLeaderboard: async () => (await held.opened, answer(rows(1, 2))) });
     const app = await renderApp();
     current = app;
     await app.go(Path.Leaderboard);
     await waitUntil('five placeholders', () => expect(screen.getAllByTestId('leader-skel')).toHaveLength(5));
     expect(screen.queryByText('user1')).toBeNull();
-    held.open();
+    held.release();
     await waitUntil('the first row', () => screen.getByText('user1'));
     expect(screen.queryByTestId('leader-skel')).toBeNull();
   });

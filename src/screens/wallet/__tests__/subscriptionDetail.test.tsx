@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 import { StyleSheet } from 'react-native';
 
-import { failed, fakeApi, gate, renderApp, requestsSettled, subscription, type FakeApi } from '../../../../jest/walletScreens';
+import { gate } from '../../../../jest/gate';
+import { failed, fakeApi, renderApp, requestsSettled, subscription, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { settings } from '@/lib/settings';
@@ -84,14 +85,14 @@ describe('the subscription detail', () => {
 
   it('confirming sends one request and leaves it off; turning on again sends one, without a sheet', async () => {
     const answer = gate();
-    api = fakeApi({ UpdateSubscriptionRenewal: async (variables) => (await answer.promise, renewed(variables.renewalEnabled)()) });
+    api = fakeApi({ UpdateSubscriptionRenewal: async (variables) => (await answer.opened, renewed(variables.renewalEnabled)()) });
     const { renewal, sheetShown, store } = await openDetail();
     await turn(false);
     await waitUntil('the renewal sheet', () => screen.getByTestId('auto.renewal.confirm'));
     await act(async () => fireEvent.press(screen.getByTestId('auto.renewal.confirm')));
     await act(async () => fireEvent.press(screen.getByTestId('auto.renewal.confirm')));
     expect(screen.getByTestId('auto.renewal.confirm').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
-    await act(async () => answer.open());
+    await act(async () => answer.release());
     await waitUntil('the sheet closed', () => expect(sheetShown()).toBe(false));
     await requestsSettled(store);
     expect(api.named('UpdateSubscriptionRenewal').map((entry) => entry.variables)).toEqual([
