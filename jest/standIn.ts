@@ -11,6 +11,9 @@ const CODE = '654321';
 
 export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
 
+/** The code (`extensions.code`) of an answer's first error; null when it has none. */
+export const errorCode = (answer: any): string | null => answer.errors?.[0]?.extensions?.code ?? null;
+
 /**
  * The stand-in back end over its seed on a free port, with helpers that speak to it as the app
  * does: sign in by phone with the texted code, and post GraphQL. Close it in `afterAll`.
