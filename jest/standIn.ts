@@ -3,7 +3,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import { createBackend } from '../devserver/backend';
-import { DEMO_USERS } from '../devserver/db/seed';
+import { DEMO_USERS, TERMS_DUE_USER } from '../devserver/db/seed';
 import { startDevServer } from '../devserver/server';
 import { localRequest } from './httpRequest';
 
@@ -34,11 +34,11 @@ export async function startStandIn() {
 
   const tokens = new Map<string, { IdToken: string; AccessToken: string; RefreshToken: string }>();
 
-  /** Signs a demo user in (by name) and answers their pool tokens; cached per user. */
+  /** Signs a demo user (or the one yet to agree to the terms) in by name and answers their pool tokens; cached per user. */
   async function tokensOf(name: string) {
     const held = tokens.get(name);
     if (held) return held;
-    const phone = DEMO_USERS.find((demo) => demo.name === name)?.phone;
+    const phone = [...DEMO_USERS, TERMS_DUE_USER].find((demo) => demo.name === name)?.phone;
     if (!phone) throw new Error(`No demo user ${name}`);
     const challenge = await pool('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: phone } });
     const answer = await pool('RespondToAuthChallenge', {
