@@ -16,7 +16,7 @@ import { DEMO_USERS, userIdOf } from '../../../devserver/db/seed';
 import { directConversationId } from '../../../devserver/db/store';
 import { TOKEN_CLOSE } from '../../../devserver/realtime';
 import { startDevServer } from '../../../devserver/server';
-import { localRequest } from '../../../jest/httpRequest';
+import { localRequest, nodeFetch } from '../../../jest/httpRequest';
 import { advance, waitUntil } from '../../../jest/wait';
 import { CreateMessageSubscription, type ChatMessage } from '@/api/chatApi';
 import { createRealtimeClient, RESUBSCRIBE_DELAY_MS } from '.';
@@ -39,14 +39,6 @@ class RecordingSocket extends WebSocket {
   }
 }
 
-const nodeFetch = (async (input: string, init: RequestInit = {}) => {
-  const answer = await localRequest(String(input), {
-    method: init.method,
-    headers: Object.fromEntries(new Headers(init.headers).entries()),
-    body: init.body as string | undefined,
-  });
-  return new Response(answer.text, { status: answer.status, headers: { 'content-type': 'application/json' } });
-}) as unknown as typeof fetch;
 
 let backend: ReturnType<typeof createBackend>;
 let server: Awaited<ReturnType<typeof startDevServer>>;
