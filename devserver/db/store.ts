@@ -375,6 +375,25 @@ export function followingOf(tables: Tables, userId: string): string[] {
 /** The conversation id of two users: "user-" and both ids sorted as text. */
 export const directConversationId = (a: string, b: string) => `user-${[a, b].sort().join('-')}`;
 
+/**
+ * A card as it stands with nothing chosen: public, without text, picture, price or units, on
+ * the feed, in no competition and bought by nobody; `fields` say what it is.
+ */
+export function blankCard(fields: Pick<CardRow, 'id' | 'type' | 'userId' | 'createdAt'> & Partial<CardRow>): CardRow {
+  return {
+    status: null,
+    visibility: 'PUBLIC',
+    description: '',
+    media: null,
+    coinPrice: null,
+    confidence: null,
+    onFeed: true,
+    competitions: [],
+    purchasedBy: [],
+    ...fields,
+  };
+}
+
 export function blankUser(id: string, fields: Partial<UserRow> = {}): UserRow {
   return {
     id,
