@@ -41,6 +41,22 @@ export const failed = (message = 'Something went wrong'): Answer => ({ data: nul
 /** The operations sent, by name, with their variables. */
 export type FakeApi = ReturnType<typeof fakeApi>;
 
+/** What the running test opened last, for `closeFakeApiAfterEach`. */
+const opened: { app: { store: { getState(): any } } | null; api: { restore(): void } | null } = { app: null, api: null };
+
+/**
+ * Ends each test of the suite with the app it drew last (`renderApp`) and the fake API it set
+ * up last (`fakeApi`) closed: the app's requests answered, then the real fetch back.
+ */
+export function closeFakeApiAfterEach() {
+  afterEach(async () => {
+    if (opened.app) await requestsSettled(opened.app.store);
+    opened.app = null;
+    opened.api?.restore();
+    opened.api = null;
+  });
+}
+
 export function fakeApi(handlers: Record<string, Handler> = {}) {
   const table: Record<string, Handler> = { ...handlers };
   const net = installFakeFetch(async (request: SentRequest) => {
@@ -49,7 +65,7 @@ export function fakeApi(handlers: Record<string, Handler> = {}) {
     return jsonResponse(handler ? await handler(request.json?.variables ?? {}) : { data: {} });
   });
   const sent = () => net.sent.map((request) => ({ name: request.json?.operationName as string, variables: request.json?.variables }));
-  return {
+  const api = {
     on(name: string, handler: Handler) {
       table[name] = handler;
     },
@@ -57,6 +73,8 @@ export function fakeApi(handlers: Record<string, Handler> = {}) {
     named: (name: string) => sent().filter((entry) => entry.name === name),
     restore: net.restore,
   };
+  opened.api = api;
+  return api;
 }
 
 export type WalletWorld = {
@@ -102,7 +120,9 @@ export async function renderApp(world: WalletWorld = {}, { onRowRender, overlay 
     });
     await waitUntil(`the route ${route} reached`, () => expect(routesIn(rendered.navigationRef.getRootState())).toContain(route));
   };
-  return { ...rendered, go };
+  const app = { ...rendered, go };
+  opened.app = app;
+  return app;
 }
 
 /** The app opened on the wallet's tabs. */

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gate } from '../../../../jest/gate';
-import { fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { closeFakeApiAfterEach, fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { FilterNamespace } from '@/redux/filter/reducer';
@@ -17,11 +17,7 @@ const rows = (from: number, count: number) => Array.from({ length: count }, (_, 
 
 let api: FakeApi;
 let app: Awaited<ReturnType<typeof renderApp>> | null = null;
-afterEach(async () => {
-  if (app) await requestsSettled(app.store);
-  app = null;
-  api.restore();
-});
+closeFakeApiAfterEach();
 
 async function openBoard(pages: Record<number, object[]>, held?: ReturnType<typeof gate>) {
   api = fakeApi({

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { gate } from '../../../../jest/gate';
-import { fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { closeFakeApiAfterEach, fakeApi, renderApp, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { signedInAuth } from '../../../../jest/renderNavigation';
 import { styleOf } from '../../../../jest/styleOf';
@@ -32,11 +32,7 @@ const board = (left: object, right: object) => ({ data: { statsCompareBoard: { f
 
 let api: FakeApi;
 let current: Awaited<ReturnType<typeof renderApp>> | null = null;
-afterEach(async () => {
-  if (current) await requestsSettled(current.store);
-  current = null;
-  api.restore();
-});
+closeFakeApiAfterEach();
 
 const LEAGUES = [
   { id: 'l1', name: 'NFL', enabled: true, icon: null },

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gate } from '../../../../jest/gate';
-import { fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { closeFakeApiAfterEach, fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { styleOf } from '../../../../jest/styleOf';
@@ -30,11 +30,7 @@ const answer = (list: object[], updatedAt = '2026-12-28T15:05:00.000Z') => ({ da
 
 let api: FakeApi;
 let current: Awaited<ReturnType<typeof renderApp>> | null = null;
-afterEach(async () => {
-  if (current) await requestsSettled(current.store);
-  current = null;
-  api.restore();
-});
+closeFakeApiAfterEach();
 
 async function openLeaderboard(pages: Record<number, object[]>, options: Parameters<typeof renderApp>[1] = {}) {
   api = fakeApi({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gate } from '../../../../jest/gate';
-import { failed, fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { closeFakeApiAfterEach, failed, fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { recorded } from '@/platform/analytics/fake';
 import { openModal } from '@/redux/layout/thunks';
@@ -19,13 +19,8 @@ const balance = (usable: number) => ({ data: { coinBalance: { total: usable, usa
 const cards = { userCards: { 'pro-1': ['c1', 'c2'] } };
 
 let api: FakeApi;
-let app: Awaited<ReturnType<typeof renderApp>> | null = null;
-afterEach(async () => {
-  if (app) await requestsSettled(app.store);
-  app = null;
-  api.restore();
-  recorded.clear();
-});
+closeFakeApiAfterEach();
+afterEach(() => recorded.clear());
 
 /**
  * The app with the sheet `name` open and drawn; unless `answered` is false, what the sheet asks
@@ -33,7 +28,6 @@ afterEach(async () => {
  */
 async function showSheet(name: string, props: object, world: Parameters<typeof renderApp>[0] = {}, { answered = true } = {}) {
   const shownApp = await renderApp({ league: leagues as never, card: cards as never, ...world });
-  app = shownApp;
   await act(async () => {
     shownApp.store.dispatch(openModal({ name, props: props as Record<string, unknown> }));
   });

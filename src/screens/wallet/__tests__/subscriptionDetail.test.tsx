@@ -3,7 +3,7 @@ import ReactNativeModal from 'react-native-modal';
 import { StyleSheet } from 'react-native';
 
 import { gate } from '../../../../jest/gate';
-import { failed, fakeApi, renderApp, requestsSettled, subscription, type FakeApi } from '../../../../jest/walletScreens';
+import { closeFakeApiAfterEach, failed, fakeApi, renderApp, requestsSettled, subscription, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { settings } from '@/lib/settings';
@@ -18,17 +18,11 @@ const renewed = (renewalEnabled: boolean) => () => ({
 });
 
 let api: FakeApi;
-let app: Awaited<ReturnType<typeof renderApp>> | null = null;
-afterEach(async () => {
-  if (app) await requestsSettled(app.store);
-  app = null;
-  api.restore();
-});
+closeFakeApiAfterEach();
 
 async function openDetail(fields: Record<string, unknown> = {}) {
   const record = subscription('s1', { createdAt: '2026-12-01T15:00:00.000Z', ...fields });
   const opened = await renderApp({ channel: { subscriptions: [record as never] } });
-  app = opened;
   await opened.go(Path.WalletSubscriptionDetail, { subscriptionId: 's1' });
   await waitUntil('the subscription details', () => screen.getByText('Subscription details'));
   await waitUntil('the subscription drawn', () => screen.getByTestId('subscription.detail'));
