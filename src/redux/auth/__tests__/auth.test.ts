@@ -411,20 +411,30 @@ describe('session', () => {
     expect(store.getState().auth.session).not.toBe(session);
   });
 
-  it('a refresh that completes after logout leaves the user signed out', async () => {
+  /**
+   * A signed-in store whose next session refresh the pool holds until `release()`; `sent` is
+   * how many refreshes had been sent before.
+   */
+  async function signedInWithRefreshHeld() {
     const { store } = await freshStore();
     await signIn(store, seedUser().typed);
     clearActionLog();
-
     const held = gate();
     refreshGate = held.opened;
-    const sent = refreshesSent;
+    const release = () => {
+      held.release();
+      refreshGate = null;
+    };
+    return { store, sent: refreshesSent, release };
+  }
+
+  it('a refresh that completes after logout leaves the user signed out', async () => {
+    const { store, sent, release } = await signedInWithRefreshHeld();
     const late = store.dispatch(authRefresh());
     // The refresh is on the wire when the user logs out; the pool answers afterwards.
     await waitUntil('the refresh to be sent', () => refreshesSent > sent);
     store.dispatch(authLogout());
-    held.release();
-    refreshGate = null;
+    release();
     await ended('the late refresh', late);
     await waitUntil('the SDK to forget the user', () => sdkStorage.getItem('CognitoIdentityServiceProvider.devclient.LastAuthUser') === null);
 
@@ -434,12 +444,7 @@ describe('session', () => {
   });
 
   it('three requests answered "UNAUTHENTICATED" at once send one refresh, which all three wait for', async () => {
-    const { store } = await freshStore();
-    await signIn(store, seedUser().typed);
-    clearActionLog();
-    const held = gate();
-    refreshGate = held.opened;
-    const sent = refreshesSent;
+    const { store, sent, release } = await signedInWithRefreshHeld();
 
     tokensRefused = true;
     await Promise.all([store.dispatch(getMe()), store.dispatch(getFeed({ page: 0, items: 5 })), store.dispatch(getFeed({ page: 1, items: 5 }))]);
@@ -447,8 +452,7 @@ describe('session', () => {
     tokensRefused = false;
     // Another refresh asked for while the first is on the wire shares it too.
     const waiting = store.dispatch(authRefresh());
-    held.release();
-    refreshGate = null;
+    release();
     await waiting;
 
     expect(refreshesSent - sent).toBe(1);
