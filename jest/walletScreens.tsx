@@ -1,7 +1,7 @@
 // The wallet's screens and sheets in the app's navigator tree over a real store, with the API
 // faked at the network's edge: each operation answers from a handler the test sets, and a
 // handler may hold its answer back until the test lets it go.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback, ReactNode } from 'react';
 
 import { navigateTo } from '@/navigation/navigateTo';
@@ -25,6 +25,14 @@ export async function requestsSettled(store: { getState(): any }): Promise<void>
   // A request the last step set off may not have gone out yet (a form's check runs first).
   await flush();
   await waitUntil('every request of the app answered', () => expect(loading()).toEqual([]));
+}
+
+/** Scrolls the list `testID` to its end and waits for the page that asks for (if any) to come in. */
+export async function reachListEnd(testID: string, store: { getState(): any }): Promise<void> {
+  await act(async () => {
+    fireEvent(screen.getByTestId(testID), 'onEndReached');
+  });
+  await requestsSettled(store);
 }
 
 /**

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gate } from '../../../../jest/gate';
-import { closeFakeApiAfterEach, fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { closeFakeApiAfterEach, reachListEnd, fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { styleOf } from '../../../../jest/styleOf';
@@ -44,13 +44,7 @@ async function openLeaderboard(pages: Record<number, object[]>, options: Paramet
   return app;
 }
 const sentPages = () => api.named('GetLeaderboard').map((sent) => sent.variables);
-/** Scrolls to the end of the list and waits for the page that asks for (if any) to come in. */
-const reachEnd = async () => {
-  await act(async () => {
-    fireEvent(screen.getByTestId('leaderboard.list'), 'onEndReached');
-  });
-  await requestsSettled(current!.store);
-};
+const reachEnd = () => reachListEnd('leaderboard.list', current!.store);
 
 describe('Leaderboard: requests and paging', () => {
   it('asks for page 0 of 25 by ROI, descending, within the last 30 days, then shows the rows and their header', async () => {
