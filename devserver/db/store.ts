@@ -2,6 +2,8 @@
 // so every run begins from the same demo world; nothing is written to disk.
 import { randomUUID } from 'crypto';
 
+import type { PaymentInfo } from '../../src/redux/generated/graphql';
+
 export type Coins = { total: number; usable: number; redeemable: number };
 
 export type ChannelRow = {
@@ -12,15 +14,7 @@ export type ChannelRow = {
   relatedLeagues: string[];
 };
 
-export type PaymentInfoRow = {
-  country?: string | null;
-  region?: string | null;
-  city?: string | null;
-  postalCode?: string | null;
-  address1?: string | null;
-  address2?: string | null;
-  paypalEmail?: string | null;
-};
+export type PaymentInfoRow = Omit<PaymentInfo, '__typename'>;
 
 export type UserRow = {
   id: string;
