@@ -85,8 +85,10 @@ describe('Votes over the stand-in', () => {
   });
 
   test('a vote already on record shows the split and cannot be cast again', async () => {
-    // The seed's most voted pick: 3 up (the demo account's among them), 1 down.
-    const popular = [...standIn.tables.cards.values()].find((card) => standIn.tables.votes.some((vote) => vote.entityId === card.id))!;
+    // The pick the demo account voted on in the seed: 3 up (the demo account's among them), 1 down.
+    const popular = [...standIn.tables.cards.values()].find((card) =>
+      standIn.tables.votes.some((vote) => vote.entityId === card.id && vote.userId === standIn.viewerId),
+    )!;
     const rendered = await renderCardPart(<Votes entityName="Card" entityId={popular.id} isVisible />, {
       store: { preloadedState: { auth: standIn.signedInAuth() } as any },
     });
