@@ -11,6 +11,9 @@ export type SentRequest = {
   form: any;
 };
 
+/** Whether a sent request is the GraphQL query `name`. */
+export const isOperation = (request: SentRequest, name: string) => new RegExp(`query ${name}\\b`).test(request.json?.query ?? '');
+
 export type FetchHandler = (request: SentRequest) => Response | Promise<Response> | { data?: any; errors?: any[] };
 
 function headersOf(init: RequestInit | undefined): Record<string, string> {

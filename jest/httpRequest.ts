@@ -20,3 +20,13 @@ export function localRequest(
     req.end();
   });
 }
+
+/** A `fetch` over `localRequest`, for a client that takes its own fetch (JSON answers only). */
+export const nodeFetch = (async (input: string, init: RequestInit = {}) => {
+  const answer = await localRequest(String(input), {
+    method: init.method,
+    headers: Object.fromEntries(new Headers(init.headers).entries()),
+    body: init.body as string | undefined,
+  });
+  return new Response(answer.text, { status: answer.status, headers: { 'content-type': 'application/json' } });
+}) as unknown as typeof fetch;

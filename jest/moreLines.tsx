@@ -3,8 +3,8 @@
 // find its requests and prices.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { SentRequest } from './fakeFetch';
-import { openPickBuilder, type OpenPickBuilder } from './pickBuilder';
+import { isOperation, type SentRequest } from './fakeFetch';
+import { openPickBuilder, upcomingGames, type OpenPickBuilder } from './pickBuilder';
 import { waitUntil } from './wait';
 import { requestsSettled } from './walletScreens';
 import { getOddsKey } from '@/lib/odds';
@@ -23,15 +23,13 @@ type Builder = Awaited<ReturnType<typeof openPickBuilder>>;
  * its stand-in). Unless `loaded` is false (the test holds them back), the lines' first answers
  * are awaited too; the Matchup step's always are.
  */
-export async function openMoreLines({ beforeOpen, loaded = true, ...open }: OpenMoreLines, opened: (builder: Builder) => void) {
+export async function openMoreLines({ beforeOpen, loaded = true, ...open }: OpenMoreLines = {}, opened?: (builder: Builder) => void) {
   const { league = 'NBA' } = open;
   const builder = await openPickBuilder(open);
-  opened(builder);
+  opened?.(builder);
   const { standIn } = builder;
   const leagueId = standIn.tables.leagues.find((entry) => entry.name === league)!.id;
-  const [game] = [...standIn.tables.events.values()]
-    .filter((event) => event.leagueId === leagueId && event.externalStatus === 'SCHEDULED' && !event.isFuture)
-    .sort((a, b) => a.date.localeCompare(b.date));
+  const [game] = upcomingGames(standIn, leagueId);
   beforeOpen?.();
   fireEvent.press(screen.getByTestId(`event-item.${game.externalEvent}.more-lines`));
   await waitUntil('the more lines in front', () => {
@@ -41,8 +39,6 @@ export async function openMoreLines({ beforeOpen, loaded = true, ...open }: Open
   if (loaded) await requestsSettled(builder.store);
   return { ...builder, leagueId, game };
 }
-
-export const isOperation = (request: SentRequest, name: string) => new RegExp(`query ${name}\\b`).test(request.json?.query ?? '');
 
 /** Holds back the requests of an operation, from the start or once armed, until `release` is called. */
 export function holding(name: string, armed = true) {

@@ -10,7 +10,7 @@ import { stopPushRegistration } from '@/redux/user/pushRegistration';
 import { recorded as attributionRecorded } from '@/platform/attribution/fake';
 import { clearPush } from '@/platform/push/fake';
 import { renderNavigation } from './renderNavigation';
-import { startStandInServer, type SentOperation, type StandInServer } from './standInServer';
+import { serveStandInForSuite, type SentOperation, type StandInServer } from './standInServer';
 import { waitUntil } from './wait';
 
 let standIn: StandInServer;
@@ -19,12 +19,9 @@ let current: { getState(): any } | null = null;
 
 /** Starts the stand-in for the file and resets what each test may have left. Call at the top. */
 export function onboardingStandIn(): () => StandInServer {
-  beforeAll(async () => {
-    standIn = await startStandInServer();
-  });
-  afterAll(() => standIn.close());
+  const served = serveStandInForSuite();
   beforeEach(() => {
-    standIn.resetRules();
+    standIn = served();
     attributionRecorded.clear();
     clearPush();
   });
@@ -32,7 +29,7 @@ export function onboardingStandIn(): () => StandInServer {
     current = null;
     stopPushRegistration();
   });
-  return () => standIn;
+  return served;
 }
 
 let phoneCounter = 100;

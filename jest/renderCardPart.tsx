@@ -37,14 +37,4 @@ export async function renderCardPart(ui: ReactElement | (() => ReactElement | nu
   return rendered;
 }
 
-/** The params of the focused route at the deepest level. */
-export function focusedParams(state: any): any {
-  let level = state;
-  let params: any;
-  while (level?.routes?.length) {
-    const route = level.routes[level.index ?? 0];
-    params = route.params;
-    level = route.state;
-  }
-  return params;
-}
+export { focusedParams } from './renderNavigation';

@@ -15,7 +15,7 @@ import { settings } from '@/lib/settings';
 import type { MakeStoreOptions } from '@/redux/makeStore';
 import { storePoolSession } from './poolSession';
 import { startRealtimeStandIn } from './realtimeStandIn';
-import { focusedRoutes, settleLazyNavigators } from './renderNavigation';
+import { focusedRoutes, settleFirstScreens } from './renderNavigation';
 import type { StandIn } from './standInApi';
 import { setupStore } from './testStore';
 import { waitUntil } from './wait';
@@ -104,9 +104,6 @@ export async function renderMessaging({ standIn, store: storeOptions, children, 
       </ActionSheetProvider>
     </Provider>,
   );
-  await settleLazyNavigators();
-  await act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-  });
+  await settleFirstScreens();
   return { ...utils, ...made, navigationRef, focusedRoutes: () => focusedRoutes(navigationRef.getRootState()) };
 }

@@ -41,14 +41,20 @@ export async function renderNavigation({ store: storeOptions, children }: Naviga
       </ActionSheetProvider>
     </Provider>,
   );
+  await settleFirstScreens();
+  return { ...utils, ...made, navigationRef, focusedRoutes: () => focusedRoutes(navigationRef.getRootState()) };
+}
+
+/**
+ * After the first render: every lazily loaded navigator drawn, and the loads the first screens
+ * send at once (the feed among them) answered where the answer is already at hand, inside act,
+ * not after the test's next line. Promise turns only, so tests on fake timers are not held up.
+ */
+export async function settleFirstScreens(): Promise<void> {
   await settleLazyNavigators();
-  // The screens shown first send their loads at once (the feed among them): answers that are
-  // already at hand land inside act, not after the test's next line.
-  // Promise turns only, so tests on fake timers are not held up.
   await act(async () => {
     for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
   });
-  return { ...utils, ...made, navigationRef, focusedRoutes: () => focusedRoutes(navigationRef.getRootState()) };
 }
 
 /**
@@ -77,6 +83,18 @@ export function focusedRoutes(state: StateLike): string[] {
     level = route.state;
   }
   return names;
+}
+
+/** The params of the focused route at the deepest level. */
+export function focusedParams(state: any): any {
+  let level = state;
+  let params: any;
+  while (level?.routes?.length) {
+    const route = level.routes[level.index ?? 0];
+    params = route.params;
+    level = route.state;
+  }
+  return params;
 }
 
 /** The names of every route in the navigation state, at every level. */

@@ -3,13 +3,43 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import { createBackend } from '../devserver/backend';
-import { DEMO_USERS } from '../devserver/db/seed';
+import { DEMO_USERS, TERMS_DUE_USER } from '../devserver/db/seed';
 import { startDevServer } from '../devserver/server';
 import { localRequest } from './httpRequest';
 
-const CODE = '654321';
+/** The code the served user pool texts every number. */
+export const TEXTED_CODE = '654321';
+const CODE = TEXTED_CODE;
+
+export type PoolTokens = { IdToken: string; AccessToken: string; RefreshToken: string };
+
+/** A request to the served user pool as its SDK sends one; answers the parsed body. */
+export function poolRequest(serverUrl: string, operation: string, body: object): Promise<any> {
+  return localRequest(`${serverUrl}/cognito/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}` },
+    body: JSON.stringify({ ClientId: 'devclient', ...body }),
+  }).then((res) => res.json());
+}
+
+/**
+ * Signs in to the served user pool by phone with the texted code, as the app does; answers the
+ * tokens of a fresh sign-in.
+ */
+export async function signInByPhone(serverUrl: string, phone: string): Promise<PoolTokens> {
+  const challenge = await poolRequest(serverUrl, 'InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: phone } });
+  const answer = await poolRequest(serverUrl, 'RespondToAuthChallenge', {
+    ChallengeName: 'CUSTOM_CHALLENGE',
+    Session: challenge.Session,
+    ChallengeResponses: { USERNAME: challenge.ChallengeParameters.USERNAME, ANSWER: CODE },
+  });
+  return answer.AuthenticationResult;
+}
 
 export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
+
+/** The code (`extensions.code`) of an answer's first error; null when it has none. */
+export const errorCode = (answer: any): string | null => answer.errors?.[0]?.extensions?.code ?? null;
 
 /**
  * The stand-in back end over its seed on a free port, with helpers that speak to it as the app
@@ -29,22 +59,17 @@ export async function startStandIn() {
     }).then((res) => ({ status: res.status, body: res.json() }));
   }
 
-  const tokens = new Map<string, { IdToken: string; AccessToken: string; RefreshToken: string }>();
+  const tokens = new Map<string, PoolTokens>();
 
-  /** Signs a demo user in (by name) and answers their pool tokens; cached per user. */
+  /** Signs a demo user (or the one yet to agree to the terms) in by name and answers their pool tokens; cached per user. */
   async function tokensOf(name: string) {
     const held = tokens.get(name);
     if (held) return held;
-    const phone = DEMO_USERS.find((demo) => demo.name === name)?.phone;
+    const phone = [...DEMO_USERS, TERMS_DUE_USER].find((demo) => demo.name === name)?.phone;
     if (!phone) throw new Error(`No demo user ${name}`);
-    const challenge = await pool('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: phone } });
-    const answer = await pool('RespondToAuthChallenge', {
-      ChallengeName: 'CUSTOM_CHALLENGE',
-      Session: challenge.body.Session,
-      ChallengeResponses: { USERNAME: challenge.body.ChallengeParameters.USERNAME, ANSWER: CODE },
-    });
-    tokens.set(name, answer.body.AuthenticationResult);
-    return answer.body.AuthenticationResult;
+    const signedIn = await signInByPhone(server.url, phone);
+    tokens.set(name, signedIn);
+    return signedIn;
   }
 
   /**

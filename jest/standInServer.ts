@@ -123,3 +123,23 @@ export async function startStandInServer() {
 }
 
 export type StandInServer = Awaited<ReturnType<typeof startStandInServer>>;
+
+/**
+ * Serves the stand-in to a whole suite: started before its first test, its rules reset before
+ * each, closed after the last. Call it at the top of the file; it answers the running server.
+ */
+export function serveStandInForSuite(): () => StandInServer {
+  let server: StandInServer | null = null;
+  beforeAll(async () => {
+    server = await startStandInServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    served().resetRules();
+  });
+  const served = (): StandInServer => {
+    if (!server) throw new Error('the stand-in starts before the suite\'s first test');
+    return server;
+  };
+  return served;
+}

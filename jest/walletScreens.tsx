@@ -1,7 +1,7 @@
 // The wallet's screens and sheets in the app's navigator tree over a real store, with the API
 // faked at the network's edge: each operation answers from a handler the test sets, and a
 // handler may hold its answer back until the test lets it go.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback, ReactNode } from 'react';
 
 import { navigateTo } from '@/navigation/navigateTo';
@@ -27,6 +27,14 @@ export async function requestsSettled(store: { getState(): any }): Promise<void>
   await waitUntil('every request of the app answered', () => expect(loading()).toEqual([]));
 }
 
+/** Scrolls the list `testID` to its end and waits for the page that asks for (if any) to come in. */
+export async function reachListEnd(testID: string, store: { getState(): any }): Promise<void> {
+  await act(async () => {
+    fireEvent(screen.getByTestId(testID), 'onEndReached');
+  });
+  await requestsSettled(store);
+}
+
 /**
  * The end of a test over the in-process stand-in: the app's requests finish (when an app was
  * drawn) and the stand-in goes.
@@ -36,19 +44,26 @@ export async function closeStandInApp(app: { store: { getState(): any } } | null
   standIn?.restore();
 }
 
-/** A promise the test settles by hand: `gate.open()` lets a held answer go. */
-export function gate() {
-  let open!: () => void;
-  const promise = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { promise, open };
-}
-
 export const failed = (message = 'Something went wrong'): Answer => ({ data: null, errors: [{ message }] });
 
 /** The operations sent, by name, with their variables. */
 export type FakeApi = ReturnType<typeof fakeApi>;
+
+/** What the running test opened last, for `closeFakeApiAfterEach`. */
+const opened: { app: { store: { getState(): any } } | null; api: { restore(): void } | null } = { app: null, api: null };
+
+/**
+ * Ends each test of the suite with the app it drew last (`renderApp`) and the fake API it set
+ * up last (`fakeApi`) closed: the app's requests answered, then the real fetch back.
+ */
+export function closeFakeApiAfterEach() {
+  afterEach(async () => {
+    if (opened.app) await requestsSettled(opened.app.store);
+    opened.app = null;
+    opened.api?.restore();
+    opened.api = null;
+  });
+}
 
 export function fakeApi(handlers: Record<string, Handler> = {}) {
   const table: Record<string, Handler> = { ...handlers };
@@ -58,7 +73,7 @@ export function fakeApi(handlers: Record<string, Handler> = {}) {
     return jsonResponse(handler ? await handler(request.json?.variables ?? {}) : { data: {} });
   });
   const sent = () => net.sent.map((request) => ({ name: request.json?.operationName as string, variables: request.json?.variables }));
-  return {
+  const api = {
     on(name: string, handler: Handler) {
       table[name] = handler;
     },
@@ -66,6 +81,8 @@ export function fakeApi(handlers: Record<string, Handler> = {}) {
     named: (name: string) => sent().filter((entry) => entry.name === name),
     restore: net.restore,
   };
+  opened.api = api;
+  return api;
 }
 
 export type WalletWorld = {
@@ -111,7 +128,9 @@ export async function renderApp(world: WalletWorld = {}, { onRowRender, overlay 
     });
     await waitUntil(`the route ${route} reached`, () => expect(routesIn(rendered.navigationRef.getRootState())).toContain(route));
   };
-  return { ...rendered, go };
+  const app = { ...rendered, go };
+  opened.app = app;
+  return app;
 }
 
 /** The app opened on the wallet's tabs. */

@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import { seedId } from '../devserver/db/seed';
 import { installStandIn, type StandIn, type StandInOptions } from './standInApi';
 import { renderApp, requestsSettled } from './walletScreens';
+import type { StandInApp } from './standInSuite';
 import { waitUntil } from './wait';
 import { clearAlerts } from '@/platform/alert/fake';
 import { Path } from '@/navigation/Path';
@@ -19,6 +20,9 @@ import { getLeagues } from '@/redux/league/thunks';
 
 export const SWEATS = seedId('group:sweats');
 export const WEEK = seedId('competition:week');
+
+/** The wizard app the running test opened, closed after it (`closeWizardAppAfterEach`). */
+let opened: WizardApp | null = null;
 
 export type WizardWorld = StandInOptions & {
   /** Runs on the stand-in's tables before the app starts. */
@@ -58,7 +62,9 @@ export async function renderWizardApp({ prepare, draft, ...options }: WizardWorl
     app.store.getState().group.active.find((entry: GroupMembership) => entry.group.id === groupId);
   /** The ids of the leagues loaded, in the list's order. */
   const leagueIds = () => app.store.getState().league.list.map((league: { id: string | number }) => String(league.id));
-  return { app, standIn, sent, draft: draftNow, wizardStack, top, atStep, membershipOf, leagueIds };
+  const world = { app, standIn, sent, draft: draftNow, wizardStack, top, atStep, membershipOf, leagueIds };
+  opened = world;
+  return world;
 }
 
 export type WizardApp = Awaited<ReturnType<typeof renderWizardApp>>;
@@ -136,19 +142,29 @@ export async function walkToPreview(world: WizardApp) {
   return { ids, ...dates };
 }
 
-/** The settings of "Holiday Week Showdown", opened from its group as its owner does. */
-export async function openWeekSettings(world: WizardApp) {
-  const groupMembership = world.membershipOf(SWEATS)!;
-  await world.app.go(Path.GroupNavigation, {
+/**
+ * A competition's settings, opened from its group's Competitions tab as its admin does; with
+ * `toComp` the group's tabs are told to start on that tab.
+ */
+export async function openCompetitionSettings(app: StandInApp, competitionId: string, { groupId = SWEATS, toComp = false } = {}) {
+  const groupMembership = app.store.getState().group.active.find((entry: GroupMembership) => entry.group.id === groupId)!;
+  const comp = toComp ? { toComp } : {};
+  await app.go(Path.GroupNavigation, {
     groupMembership,
+    ...comp,
     screen: Path.GroupsTabs,
-    params: { groupMembership, screen: Path.GroupsTabsCompetitions },
+    params: { groupMembership, ...comp, screen: Path.GroupsTabsCompetitions },
   });
-  await waitUntil("the group's competitions", () => screen.getByTestId(`competition-card.${WEEK}.press`));
-  await act(async () => fireEvent.press(screen.getByTestId(`competition-card.${WEEK}.press`)));
+  await waitUntil("the competition's card", () => screen.getByTestId(`competition-card.${competitionId}.press`));
+  await act(async () => fireEvent.press(screen.getByTestId(`competition-card.${competitionId}.press`)));
   await waitUntil("the competition's header", () => screen.getByTestId('competition-header.settings'));
   await act(async () => fireEvent.press(screen.getByTestId('competition-header.settings')));
   await waitUntil("the competition's settings", () => screen.getByTestId('competition-settings'));
+}
+
+/** The settings of "Holiday Week Showdown", opened from its group as its owner does. */
+export async function openWeekSettings(world: WizardApp) {
+  await openCompetitionSettings(world.app, WEEK);
 }
 
 /** Waits until no request of the app is still under way, so a test ends with its answers in. */
@@ -157,10 +173,18 @@ export async function requestsDone(world: WizardApp) {
 }
 
 /** The end of a wizard test: its requests finish, the stand-in goes and the alerts shown are forgotten. */
-export async function closeWizardApp(world: WizardApp | null) {
+async function closeWizardApp(world: WizardApp | null) {
   if (world) {
     await requestsDone(world);
     world.standIn.restore();
   }
   clearAlerts();
+}
+
+/** Ends each test of the suite by closing the wizard app it opened (see `closeWizardApp`). */
+export function closeWizardAppAfterEach() {
+  afterEach(async () => {
+    await closeWizardApp(opened);
+    opened = null;
+  });
 }

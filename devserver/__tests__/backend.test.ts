@@ -9,6 +9,7 @@ import { buildSchema, parse, validate, type DocumentNode, type OperationDefiniti
 import WebSocket from 'ws';
 
 import { localRequest } from '../../jest/httpRequest';
+import { poolRequest, signInByPhone, TEXTED_CODE } from '../../jest/standIn';
 import { advance, waitUntil } from '../../jest/wait';
 import * as api from '../../src/api';
 import { registeredDocuments } from '../../src/api/operation';
@@ -21,7 +22,7 @@ import { createMessageResolvers, messagesSchemaText } from '../messages/resolver
 import { LIVE_STATS_INTERVAL_MS } from '../liveStats';
 import { startDevServer } from '../server';
 
-const CODE = '654321';
+const CODE = TEXTED_CODE;
 
 let backend: ReturnType<typeof createBackend>;
 let server: Awaited<ReturnType<typeof startDevServer>>;
@@ -41,24 +42,10 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-function pool(operation: string, body: object) {
-  return localRequest(`${server.url}/cognito/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}` },
-    body: JSON.stringify({ ClientId: 'devclient', ...body }),
-  }).then((res) => res.json());
-}
+const pool = (operation: string, body: object) => poolRequest(server.url, operation, body);
 
 /** Signs in with a phone number and the texted code, as the app does; answers the ID token. */
-async function signIn(phone: string): Promise<string> {
-  const challenge = await pool('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: phone } });
-  const answer = await pool('RespondToAuthChallenge', {
-    ChallengeName: 'CUSTOM_CHALLENGE',
-    Session: challenge.Session,
-    ChallengeResponses: { USERNAME: challenge.ChallengeParameters.USERNAME, ANSWER: CODE },
-  });
-  return answer.AuthenticationResult.IdToken;
-}
+const signIn = async (phone: string): Promise<string> => (await signInByPhone(server.url, phone)).IdToken;
 
 async function graphql(token: string | null, query: string, variables: object = {}, path = '/graphql') {
   const res = await localRequest(server.url + path, {

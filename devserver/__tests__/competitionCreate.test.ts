@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startStandIn, type StandIn } from '../../jest/standIn';
+import { errorCode, startStandIn, type StandIn } from '../../jest/standIn';
 import { seedId } from '../db/seed';
 
 // Sunday Sweats is demo's; linesmith is one of its members. Puck Club is puckluck's, with demo in it.
@@ -23,7 +23,6 @@ const CREATE = `mutation C($t: CompetitionType!, $title: String!, $g: ID!, $e: [
   }
 }`;
 const create = (name: string, variables: object) => standIn.graphql(name, CREATE, { t: 'UNITS_WON', title: 'Bowl week', g: SWEATS, ...variables });
-const errorCode = (answer: any) => answer.errors?.[0]?.extensions?.code ?? null;
 
 describe('creating a competition', () => {
   it.each([

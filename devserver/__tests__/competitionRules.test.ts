@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startStandIn, type StandIn } from '../../jest/standIn';
+import { errorCode, startStandIn, type StandIn } from '../../jest/standIn';
 import { seedId, userIdOf } from '../db/seed';
 
 // "Holiday Week Showdown" (running, units won) and "Thanksgiving Classic" (ended, picks won, no
@@ -17,7 +17,6 @@ beforeEach(async () => {
 afterEach(() => standIn.close());
 
 const call = (name: string, query: string, variables: object = {}) => standIn.graphql(name, query, variables);
-const errorCode = (answer: any) => answer.errors?.[0]?.extensions?.code ?? null;
 
 const feed = (name: string, id = SHOWDOWN) =>
   call(name, 'query($c: ID!) { competitionFeed(competitionId: $c, pagination: { page: 0, items: 10 }) { id competitionEventType } }', { c: id });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startStandIn, type StandIn } from '../../jest/standIn';
+import { errorCode, startStandIn, type StandIn } from '../../jest/standIn';
 import { seedId } from '../db/seed';
 
 // "Holiday Week Showdown" runs in Sunday Sweats, owned by demo (its admin), with linesmith and
@@ -15,7 +15,6 @@ beforeEach(async () => {
 });
 afterEach(() => standIn.close());
 
-const errorCode = (answer: any) => answer.errors?.[0]?.extensions?.code ?? null;
 const update = (name: string, competitionInput: object, id = SHOWDOWN) =>
   standIn.graphql(
     name,

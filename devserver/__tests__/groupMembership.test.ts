@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startStandIn, type StandIn } from '../../jest/standIn';
+import { errorCode, startStandIn, type StandIn } from '../../jest/standIn';
 import { CODE_CHECKS_PER_MINUTE } from '../api/resolvers';
 import { seedId, userIdOf } from '../db/seed';
 
@@ -22,7 +22,6 @@ beforeEach(async () => {
 afterEach(() => standIn.close());
 
 const call = (name: string, query: string, variables: object = {}) => standIn.graphql(name, query, variables);
-const errorCode = (answer: any) => answer.errors?.[0]?.extensions?.code ?? null;
 
 const join = (name: string, code = 'SWEATS24') => call(name, 'mutation($c: String) { groupMemberJoin(code: $c) { id isActive } }', { c: code });
 const readChat = (name: string) =>

@@ -7,7 +7,7 @@
 import type { ApolloClient } from '@apollo/client';
 import WebSocket from 'ws';
 
-import { localRequest } from '../../jest/httpRequest';
+import { nodeFetch } from '../../jest/httpRequest';
 import { startStandIn, type StandIn } from '../../jest/standIn';
 import { waitUntil } from '../../jest/wait';
 import {
@@ -32,15 +32,6 @@ class RecordingSocket extends WebSocket {
   }
 }
 
-/** Node's own HTTP client behind the fetch the realtime client sends queries and mutations with. */
-const nodeFetch = (async (input: string, init: RequestInit = {}) => {
-  const answer = await localRequest(String(input), {
-    method: init.method,
-    headers: Object.fromEntries(new Headers(init.headers).entries()),
-    body: init.body as string | undefined,
-  });
-  return new Response(answer.text, { status: answer.status, headers: { 'content-type': 'application/json' } });
-}) as unknown as typeof fetch;
 
 let standIn: StandIn;
 const platformSocket = (globalThis as { WebSocket?: unknown }).WebSocket;

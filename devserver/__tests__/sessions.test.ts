@@ -12,13 +12,14 @@ import { performance as realPerformance } from 'perf_hooks';
 import WebSocket from 'ws';
 
 import { localRequest } from '../../jest/httpRequest';
+import { poolRequest, signInByPhone, TEXTED_CODE } from '../../jest/standIn';
 import { advance, waitUntil } from '../../jest/wait';
 import { createBackend } from '../backend';
 import { DEMO_USERS } from '../db/seed';
 import { TOKEN_CLOSE } from '../realtime';
 import { startDevServer } from '../server';
 
-const CODE = '654321';
+const CODE = TEXTED_CODE;
 /** How long an ID token lives in these tests. */
 const TOKEN_SECONDS = 120;
 
@@ -34,20 +35,11 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-const pool = (operation: string, body: object) =>
-  localRequest(`${server.url}/cognito/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}` },
-    body: JSON.stringify({ ClientId: 'devclient', ...body }),
-  }).then((res) => res.json());
+const pool = (operation: string, body: object) => poolRequest(server.url, operation, body);
 
 const phoneOf = (name: string) => DEMO_USERS.find((demo) => demo.name === name)!.phone;
 
-async function signIn(name: string): Promise<{ IdToken: string; AccessToken: string; RefreshToken: string }> {
-  const challenge = await pool('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: phoneOf(name) } });
-  const answer = await pool('RespondToAuthChallenge', { ChallengeName: 'CUSTOM_CHALLENGE', Session: challenge.Session, ChallengeResponses: { ANSWER: CODE } });
-  return answer.AuthenticationResult;
-}
+const signIn = (name: string) => signInByPhone(server.url, phoneOf(name));
 
 const graphql = (token: string, query: string, path = '/graphql') =>
   localRequest(server.url + path, {

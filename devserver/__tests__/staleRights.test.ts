@@ -7,7 +7,7 @@
 // its pick.
 import { performance as realPerformance } from 'perf_hooks';
 
-import { startStandIn, type StandIn } from '../../jest/standIn';
+import { errorCode, startStandIn, type StandIn } from '../../jest/standIn';
 import { seedId, userIdOf } from '../db/seed';
 
 // Sunday Sweats: owned by demo, with linesmith, parlayqueen and totalsguru; its competition
@@ -24,7 +24,6 @@ beforeEach(async () => {
 afterEach(() => standIn.close());
 
 const call = (name: string, query: string, variables: object = {}) => standIn.graphql(name, query, variables);
-const errorCode = (answer: any) => answer.errors?.[0]?.extensions?.code ?? null;
 const membershipOf = (user: string) => [...standIn.tables.groupMembers.values()].find((member) => member.groupId === SWEATS && member.userId === userIdOf(user))!;
 
 /** Someone else is answered at once while the refusals go on. */

@@ -1,7 +1,7 @@
 // The card namespace: the feed, a user's cards and the caller's active ones, buying a priced
 // card, and posting text, picks, futures, multipicks and parlays.
 import type { RootResolvers } from '../graphqlHandler';
-import { newId, page, type CardRow, type SelectionRow, type UserRow } from '../db/store';
+import { blankCard, newId, page, type CardRow, type SelectionRow, type UserRow } from '../db/store';
 import { cardIsVisible, cardView } from './views';
 import { changeOf, deductUnits, parlayProblem, parlaySignature, PARLAY_REPEATED, pickProblem, priceProblem, textPostProblem, unitProblem } from './pickChecks';
 import { failure, text, visibleText, type ApiContext } from './context';
@@ -113,22 +113,15 @@ export function cardResolvers({ tables, now, me, viewerOf, requireCard, spend, f
       const problem = textPostProblem(tables, post);
       if (problem) return { error: problem, post: null };
       const description = visibleText(post?.description);
-      const card: CardRow = {
+      const card = blankCard({
         id: newId(),
         type: 'POST',
         userId: user.id,
         createdAt: now(),
-        status: null,
-        visibility: 'PUBLIC',
         description,
         media: post?.media ?? null,
-        coinPrice: null,
-        confidence: null,
-        onFeed: true,
-        competitions: [],
-        purchasedBy: [],
         metadata: post?.leagueId ? { leagueId: post.leagueId } : null,
-      };
+      });
       tables.cards.set(card.id, card);
       return { error: null, post: cardView(tables, user.id, card) };
     },
@@ -164,22 +157,7 @@ export function cardResolvers({ tables, now, me, viewerOf, requireCard, spend, f
       for (const input of inputs) deductUnits(tables, user, input?.competitions, input?.confidence);
       const legs = inputs.map((input) => newPick(user, input, input?.selection?.isFuture ? 'FUTURE' : 'PICK', { isLeg: inputs.length > 1, onFeed: inputs.length === 1 }));
       if (legs.length === 1) return { error: null, pick: null, singlePick: cardView(tables, user.id, legs[0]), change: null };
-      const card: CardRow = {
-        id: newId(),
-        type: 'MULTIPICK',
-        userId: user.id,
-        createdAt: now(),
-        status: null,
-        visibility: 'PUBLIC',
-        description: '',
-        media: null,
-        coinPrice: null,
-        confidence: null,
-        legs: legs.map((leg) => leg.id),
-        onFeed: true,
-        competitions: [],
-        purchasedBy: [],
-      };
+      const card = blankCard({ id: newId(), type: 'MULTIPICK', userId: user.id, createdAt: now(), legs: legs.map((leg) => leg.id) });
       tables.cards.set(card.id, card);
       return { error: null, pick: cardView(tables, user.id, card), singlePick: null, change: null };
     },

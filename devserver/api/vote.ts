@@ -1,7 +1,7 @@
 // The vote namespace: votes on cards and comments, and repicks (the app sends a repick with its
 // vote operations).
 import type { RootResolvers } from '../graphqlHandler';
-import { newId, type CardRow } from '../db/store';
+import { blankCard, newId } from '../db/store';
 import { cardIsVisible, cardView, votesOf } from './views';
 import { failure, type ApiContext } from './context';
 import { unitProblem } from './pickChecks';
@@ -19,22 +19,7 @@ export function voteResolvers({ tables, now, me, requireCard }: ApiContext): Roo
       if ([...tables.cards.values()].some((card) => card.repickOf === original.id && card.userId === user.id)) {
         throw failure('You have already repicked this');
       }
-      const card: CardRow = {
-        id: newId(),
-        type: 'REPICK',
-        userId: user.id,
-        createdAt: now(),
-        status: null,
-        visibility: 'PUBLIC',
-        description: '',
-        media: null,
-        coinPrice: null,
-        confidence: units,
-        repickOf: original.id,
-        onFeed: true,
-        competitions: [],
-        purchasedBy: [],
-      };
+      const card = blankCard({ id: newId(), type: 'REPICK', userId: user.id, createdAt: now(), confidence: units, repickOf: original.id });
       tables.cards.set(card.id, card);
       return cardView(tables, user.id, card);
     },

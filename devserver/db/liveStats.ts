@@ -17,6 +17,12 @@ function split(total: number, parts: number, seed: string): number[] {
   return out;
 }
 
+/** A side's points by quarter (its `points` spread over four, as `seed` deals them) and by half. */
+function scoresByPeriod(points: number, seed: string) {
+  const [q1, q2, q3, q4] = split(points, 4, seed);
+  return { scoreQuarter1: q1, scoreQuarter2: q2, scoreQuarter3: q3, scoreQuarter4: q4, scoreHalf1: q1 + q2, scoreHalf2: q3 + q4 };
+}
+
 /** Status words as the live feed sends them. */
 const statusOf = (event: EventRow) => (event.externalStatus === 'FINAL' ? 'Final' : event.externalStatus === 'IN_PROGRESS' ? 'InProgress' : 'Scheduled');
 
@@ -118,7 +124,6 @@ function basketballSide(team: string, points: number, college: boolean): Side {
     };
   });
   const sum = (field: string) => players.reduce((total, player) => total + Number(player[field as keyof typeof player] ?? 0), 0);
-  const [q1, q2, q3, q4] = split(points, 4, `${team}:q`);
   return {
     score: points,
     pts: points,
@@ -138,12 +143,7 @@ function basketballSide(team: string, points: number, college: boolean): Side {
     pf: sum('pf'),
     stl: sum('stl'),
     to: sum('to'),
-    scoreQuarter1: q1,
-    scoreQuarter2: q2,
-    scoreQuarter3: q3,
-    scoreQuarter4: q4,
-    scoreHalf1: q1 + q2,
-    scoreHalf2: q3 + q4,
+    ...scoresByPeriod(points, `${team}:q`),
     players,
   };
 }
@@ -262,7 +262,6 @@ function footballSide(team: string, points: number, college: boolean, top: strin
       ...(on('defense') ? { tackles: 3 + n(`${team}:tk:${index}`, 6), assistedTackles: n(`${team}:at:${index}`, 4), sacks: n(`${team}:sk:${index}`, 2), interceptions: n(`${team}:int:${index}`, 2), forcedFumbles: 0 } : {}),
     };
   });
-  const [q1, q2, q3, q4] = split(points, 4, `${team}:q`);
   const side: Side = {
     score: points,
     top,
@@ -296,12 +295,7 @@ function footballSide(team: string, points: number, college: boolean, top: strin
     kickRetYards: 64,
     intRetTotal: 1,
     intRetYards: 12,
-    scoreQuarter1: q1,
-    scoreQuarter2: q2,
-    scoreQuarter3: q3,
-    scoreQuarter4: q4,
-    scoreHalf1: q1 + q2,
-    scoreHalf2: q3 + q4,
+    ...scoresByPeriod(points, `${team}:q`),
     players,
   };
   if (!college) {

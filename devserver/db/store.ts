@@ -2,6 +2,8 @@
 // so every run begins from the same demo world; nothing is written to disk.
 import { randomUUID } from 'crypto';
 
+import type { PaymentInfo } from '../../src/redux/generated/graphql';
+
 export type Coins = { total: number; usable: number; redeemable: number };
 
 export type ChannelRow = {
@@ -12,15 +14,7 @@ export type ChannelRow = {
   relatedLeagues: string[];
 };
 
-export type PaymentInfoRow = {
-  country?: string | null;
-  region?: string | null;
-  city?: string | null;
-  postalCode?: string | null;
-  address1?: string | null;
-  address2?: string | null;
-  paypalEmail?: string | null;
-};
+export type PaymentInfoRow = Omit<PaymentInfo, '__typename'>;
 
 export type UserRow = {
   id: string;
@@ -374,6 +368,25 @@ export function followingOf(tables: Tables, userId: string): string[] {
 
 /** The conversation id of two users: "user-" and both ids sorted as text. */
 export const directConversationId = (a: string, b: string) => `user-${[a, b].sort().join('-')}`;
+
+/**
+ * A card as it stands with nothing chosen: public, without text, picture, price or units, on
+ * the feed, in no competition and bought by nobody; `fields` say what it is.
+ */
+export function blankCard(fields: Pick<CardRow, 'id' | 'type' | 'userId' | 'createdAt'> & Partial<CardRow>): CardRow {
+  return {
+    status: null,
+    visibility: 'PUBLIC',
+    description: '',
+    media: null,
+    coinPrice: null,
+    confidence: null,
+    onFeed: true,
+    competitions: [],
+    purchasedBy: [],
+    ...fields,
+  };
+}
 
 export function blankUser(id: string, fields: Partial<UserRow> = {}): UserRow {
   return {

@@ -192,27 +192,23 @@ export function createUserPool(options: UserPoolOptions = {}) {
     const sessionOrigin = origin ?? randomUUID();
     origins.set(sessionOrigin, record.username);
     const common = { sub: record.sub, 'cognito:username': record.username, origin_jti: sessionOrigin };
-    const IdToken = await new SignJWT({
-      ...common,
+    // Both tokens of the session: signed here, issued now, with an id of their own.
+    const signed = (claims: Record<string, unknown>) =>
+      new SignJWT({ ...common, ...claims })
+        .setProtectedHeader({ alg: 'HS256' })
+        .setIssuer(issuer)
+        .setIssuedAt(issuedAt)
+        .setExpirationTime(issuedAt + idTokenSeconds)
+        .setJti(randomUUID())
+        .sign(secret);
+    const IdToken = await signed({
       token_use: 'id',
       aud: clientId,
       phone_number: record.attributes.phone_number,
       email: record.attributes.email,
       auth_time: issuedAt,
-    })
-      .setProtectedHeader({ alg: 'HS256' })
-      .setIssuer(issuer)
-      .setIssuedAt(issuedAt)
-      .setExpirationTime(issuedAt + idTokenSeconds)
-      .setJti(randomUUID())
-      .sign(secret);
-    const AccessToken = await new SignJWT({ ...common, token_use: 'access', client_id: clientId, username: record.username })
-      .setProtectedHeader({ alg: 'HS256' })
-      .setIssuer(issuer)
-      .setIssuedAt(issuedAt)
-      .setExpirationTime(issuedAt + idTokenSeconds)
-      .setJti(randomUUID())
-      .sign(secret);
+    });
+    const AccessToken = await signed({ token_use: 'access', client_id: clientId, username: record.username });
     const result: Record<string, unknown> = { IdToken, AccessToken, ExpiresIn: idTokenSeconds, TokenType: 'Bearer' };
     if (!renewing) {
       const token = randomBytes(48).toString('base64url');

@@ -1,3 +1,5 @@
+import type { PaymentInfoInput } from '@/redux/generated/graphql';
+
 import { withVariables } from './operation';
 
 /** A partial update: only the fields given are sent. */
@@ -21,16 +23,7 @@ export const updateChannel = withVariables<UpdateChannelArgs>(
 }`,
 );
 
-export type PaymentInfoArgs = {
-  country?: string | null;
-  region?: string | null;
-  city?: string | null;
-  postalCode?: string | null;
-  address1?: string | null;
-  address2?: string | null;
-  paypalEmail?: string | null;
-  [key: string]: unknown;
-};
+export type PaymentInfoArgs = PaymentInfoInput & { [key: string]: unknown };
 
 export const updatePaymentInfo = withVariables<PaymentInfoArgs>(
   `mutation UpdatePaymentInfo($country: String, $region: String, $city: String, $postalCode: String, $address1: String, $address2: String, $paypalEmail: String) {

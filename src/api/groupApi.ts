@@ -1,6 +1,7 @@
 import type { FileValue } from './fileValue';
 import { fragment, withBuiltVariables, withVariables } from './operation';
 import { userFragment } from './userApi';
+import { leaderboardFragment } from './leaderboardApi';
 
 const groupFragment = fragment(`
 fragment GroupFragment on Group {
@@ -273,19 +274,10 @@ export const getGroupLeaderboard = withVariables<GroupLeaderboardArgs>(
     }
     groupId: $groupId
   ) {
-    updatedAt
-    rows {
-      user { ...UserFragment }
-      rank
-      WWP
-      units
-      ROI
-      streak
-      picksMade
-    }
+    ...LeaderboardFragment
   }
 }`,
-  [userFragment],
+  [leaderboardFragment, userFragment],
 );
 
 export const groupNotification = withVariables<{ conversationId: string }>(

@@ -1,7 +1,7 @@
 import { fragment, withBuiltVariables, withVariables, withoutVariables } from './operation';
 
-export const userFragment = fragment(`
-fragment UserFragment on User {
+/** A user's public fields; the Me record carries them too, so it can stand wherever a User is read. */
+const PUBLIC_USER_FIELDS = `
   id
   username
   profileImage
@@ -12,23 +12,14 @@ fragment UserFragment on User {
   isFollowingMe
   official
   channel { id type price description relatedLeagues iAmSubscribed }
-  deletedAt
+  deletedAt`;
+
+export const userFragment = fragment(`
+fragment UserFragment on User {${PUBLIC_USER_FIELDS}
 }`);
 
-// Same public fields as UserFragment, so a Me record can stand wherever a User is read.
 const meFragment = fragment(`
-fragment MeFragment on Me {
-  id
-  username
-  profileImage
-  stats
-  numberOfFollowers
-  numberOfFollowing
-  iAmFollowing
-  isFollowingMe
-  official
-  channel { id type price description relatedLeagues iAmSubscribed }
-  deletedAt
+fragment MeFragment on Me {${PUBLIC_USER_FIELDS}
   firstName
   lastName
   email

@@ -2,7 +2,7 @@
 // a future, posts and repicks, the locked and priced cards, the thread of comments and the
 // votes on the popular pick; later the channels', the statistics screen's and the bet
 // tracking's picks.
-import type { CardRow, EventRow, SelectionRow } from '../store';
+import { blankCard, type CardRow, type EventRow, type SelectionRow } from '../store';
 import { HOUR, seedId, type World } from './world';
 import { headshotPath, oddsFor, type Markets, type Slot } from './markets';
 import { userIdOf } from './people';
@@ -22,20 +22,7 @@ export function seedCards({ tables, iso, leagueBy }: World, { eventsBy, future }
   let cardNumber = 0;
   const addCard = (fields: Partial<CardRow> & Pick<CardRow, 'type' | 'userId'>, ageHours: number): CardRow => {
     cardNumber += 1;
-    const card: CardRow = {
-      id: seedId(`card:${cardNumber}`),
-      createdAt: iso(-ageHours * HOUR),
-      status: null,
-      visibility: 'PUBLIC',
-      description: '',
-      media: null,
-      coinPrice: null,
-      confidence: null,
-      onFeed: true,
-      competitions: [],
-      purchasedBy: [],
-      ...fields,
-    };
+    const card = blankCard({ id: seedId(`card:${cardNumber}`), createdAt: iso(-ageHours * HOUR), ...fields });
     tables.cards.set(card.id, card);
     return card;
   };

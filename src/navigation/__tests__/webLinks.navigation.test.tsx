@@ -1,24 +1,13 @@
 import { act } from '@testing-library/react-native';
 
 import { installFakeFetch, jsonResponse } from '../../../jest/fakeFetch';
-import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
+import { focusedParams, renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
 import { installStandIn, type StandIn } from '../../../jest/standInApi';
 import { Path } from '@/navigation/Path';
 import { handleWebLink } from '@/navigation/webLinks';
 
 const signedIn = { store: { preloadedState: { auth: signedInAuth } as never } };
 const canOpen = async () => true;
-
-function paramsOfFocused(state: any): any {
-  let level = state;
-  let params: any;
-  while (level?.routes?.length) {
-    const route = level.routes[level.index ?? 0];
-    params = route.params;
-    level = route.state;
-  }
-  return params;
-}
 
 // The card screen asks for the card; the stand-in answers (an unknown id is no failure).
 let standIn: StandIn;
@@ -47,6 +36,6 @@ describe('web links in the signed-in navigator', () => {
     const { navigationRef, focusedRoutes } = await renderNavigation(signedIn);
     await act(() => handleWebLink(url, navigationRef, canOpen));
     expect(focusedRoutes()).toContain(screenName);
-    expect(paramsOfFocused(navigationRef.getRootState())).toMatchObject(params);
+    expect(focusedParams(navigationRef.getRootState())).toMatchObject(params);
   });
 });

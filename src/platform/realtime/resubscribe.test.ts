@@ -16,12 +16,13 @@ import { DEMO_USERS, userIdOf } from '../../../devserver/db/seed';
 import { directConversationId } from '../../../devserver/db/store';
 import { TOKEN_CLOSE } from '../../../devserver/realtime';
 import { startDevServer } from '../../../devserver/server';
-import { localRequest } from '../../../jest/httpRequest';
+import { localRequest, nodeFetch } from '../../../jest/httpRequest';
+import { poolRequest, signInByPhone, TEXTED_CODE } from '../../../jest/standIn';
 import { advance, waitUntil } from '../../../jest/wait';
 import { CreateMessageSubscription, type ChatMessage } from '@/api/chatApi';
 import { createRealtimeClient, RESUBSCRIBE_DELAY_MS } from '.';
 
-const CODE = '654321';
+const CODE = TEXTED_CODE;
 const TOKEN_SECONDS = 120;
 
 // Every socket the client opens, with how the endpoint closed it.
@@ -39,14 +40,6 @@ class RecordingSocket extends WebSocket {
   }
 }
 
-const nodeFetch = (async (input: string, init: RequestInit = {}) => {
-  const answer = await localRequest(String(input), {
-    method: init.method,
-    headers: Object.fromEntries(new Headers(init.headers).entries()),
-    body: init.body as string | undefined,
-  });
-  return new Response(answer.text, { status: answer.status, headers: { 'content-type': 'application/json' } });
-}) as unknown as typeof fetch;
 
 let backend: ReturnType<typeof createBackend>;
 let server: Awaited<ReturnType<typeof startDevServer>>;
@@ -65,19 +58,9 @@ afterAll(async () => {
   (globalThis as { WebSocket?: unknown }).WebSocket = platformSocket;
 });
 
-const pool = (operation: string, body: object) =>
-  localRequest(`${server.url}/cognito/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}` },
-    body: JSON.stringify({ ClientId: 'devclient', ...body }),
-  }).then((res) => res.json());
+const pool = (operation: string, body: object) => poolRequest(server.url, operation, body);
 
-async function signIn(name: string) {
-  const phone = DEMO_USERS.find((demo) => demo.name === name)!.phone;
-  const challenge = await pool('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: phone } });
-  const answer = await pool('RespondToAuthChallenge', { ChallengeName: 'CUSTOM_CHALLENGE', Session: challenge.Session, ChallengeResponses: { ANSWER: CODE } });
-  return answer.AuthenticationResult as { IdToken: string; AccessToken: string };
-}
+const signIn = (name: string) => signInByPhone(server.url, DEMO_USERS.find((demo) => demo.name === name)!.phone);
 
 const conversationId = directConversationId(userIdOf('demo'), userIdOf('sharpshooter'));
 

@@ -1,20 +1,13 @@
 import { Linking } from 'react-native';
 
-import { isWebAddress } from './isWebAddress';
+import { openWebAddress } from './openWebAddress';
 import type { SystemLinksService } from './types';
 
 export type { SystemLinksService } from './types';
 export { isWebAddress } from './isWebAddress';
 
 export const systemLinks = {
-  async openBrowser(url) {
-    if (!isWebAddress(url)) return;
-    try {
-      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-    } catch {
-      // Nothing to open it with: the tap does nothing.
-    }
-  },
+  openBrowser: openWebAddress,
   async openAppSettings() {
     try {
       await Linking.openSettings();

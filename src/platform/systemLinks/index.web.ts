@@ -1,20 +1,11 @@
-import { Linking } from 'react-native';
-
-import { isWebAddress } from './isWebAddress';
+import { openWebAddress } from './openWebAddress';
 import type { SystemLinksService } from './types';
 
 export type { SystemLinksService } from './types';
 
 // A browser has no system settings page for a web app: that control does nothing here.
 export const systemLinks = {
-  async openBrowser(url) {
-    if (!isWebAddress(url)) return;
-    try {
-      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-    } catch {
-      // The page refused to open a window: nothing happens.
-    }
-  },
+  openBrowser: openWebAddress,
   async openAppSettings() {},
 } satisfies SystemLinksService;
 

@@ -1,5 +1,6 @@
 import { recordsOf } from '@/lib/answers';
 import type { AnyAction } from '@/redux/action';
+import type { PaymentInfo as GeneratedPaymentInfo } from '@/redux/generated/graphql';
 import { GET_ME_SUCCESS } from '@/redux/user/actionTypes';
 import * as types from './actionTypes';
 
@@ -12,15 +13,8 @@ export type ChannelSettings = {
   [field: string]: unknown;
 };
 
-export type PaymentInfo = {
-  country?: string | null;
-  region?: string | null;
-  city?: string | null;
-  postalCode?: string | null;
-  address1?: string | null;
-  address2?: string | null;
-  paypalEmail?: string | null;
-};
+/** The payout address as the API answers it. */
+export type PaymentInfo = Omit<GeneratedPaymentInfo, '__typename'>;
 
 /** The pro-channel wizard's answers: the price as typed, the chosen leagues, the description. */
 export type ChannelSteps = { price: string; description: string; relatedLeagues: string[]; [field: string]: unknown };

@@ -1,8 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
-import { colors } from '@/theme';
 import { alert } from '@/platform/alert';
 import { CHALLENGE_ANSWER } from '@/redux/auth/actionTypes';
 import { authChallengeAnswer, authChallengeCode } from '@/redux/auth/thunks';
@@ -10,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { selectAnyLoading } from '@/redux/status/selectors';
 import { CODE_FORM_BUSY_KEYS, ChallengeCodeForm, type ChallengeCodeFormValues } from './ChallengeCodeForm';
 import { FormScreen } from './FormScreen';
+import { ResendCodeButton } from './ResendCodeButton';
 
 /** While any of these loads, the code screen is busy. */
 export const CHALLENGE_CODE_BUSY_KEYS = [CHALLENGE_ANSWER, ...CODE_FORM_BUSY_KEYS] as const;
@@ -38,13 +34,7 @@ export function ChallengeCode() {
   return (
     <FormScreen heading={`Please enter the verification code texted to ${phone || 'you'}.`} busy={busy}>
       <ChallengeCodeForm loading={busy} onSubmit={onSubmit} />
-      <View style={styles.resend}>
-        <Button shape="inline" fill="ghost" title="Resend code" onPress={onResendCode}>
-          <Icon name="refresh" color={colors.secondaryBlue} size={20} />
-        </Button>
-      </View>
+      <ResendCodeButton onPress={onResendCode} />
     </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({ resend: { flexDirection: 'row' } });

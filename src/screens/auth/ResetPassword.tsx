@@ -1,10 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
 import { Path } from '@/navigation/Path';
-import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
-import { colors } from '@/theme';
 import { alert } from '@/platform/alert';
 import { FORGOT_PASSWORD, RESET_PASSWORD } from '@/redux/auth/actionTypes';
 import { authForgotPassword, authResetPassword } from '@/redux/auth/thunks';
@@ -12,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { selectAnyLoading } from '@/redux/status/selectors';
 import { ChallengeCodeForm, type ChallengeCodeFormValues } from './ChallengeCodeForm';
 import { FormScreen } from './FormScreen';
+import { ResendCodeButton } from './ResendCodeButton';
 
 /** Busy while a code is being checked or a new one is being mailed. */
 export const RESET_PASSWORD_BUSY_KEYS = [RESET_PASSWORD, FORGOT_PASSWORD] as const;
@@ -38,13 +35,7 @@ export function ResetPassword() {
   return (
     <FormScreen heading={`Please enter the verification code we sent to ${email || 'you'}.`} busy={busy}>
       <ChallengeCodeForm loading={busy} onSubmit={onSubmit} />
-      <View style={styles.resend}>
-        <Button shape="inline" fill="ghost" title="Resend code" onPress={onResendCode}>
-          <Icon name="refresh" color={colors.secondaryBlue} size={20} />
-        </Button>
-      </View>
+      <ResendCodeButton onPress={onResendCode} />
     </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({ resend: { flexDirection: 'row' } });

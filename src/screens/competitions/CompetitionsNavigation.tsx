@@ -9,7 +9,7 @@ import { headerStyles } from '@/components/header/headerStyles';
 import { titledScreen } from '@/components/header/titledScreen';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { lazyNavigator } from '@/components/LazyNavigator';
-import { colors, fontFamilies } from '@/theme';
+import { topTabOptions } from '@/components/topTabOptions';
 import { CompetitionHeader } from './CompetitionHeader';
 import { competitionParams } from './competitionParams';
 import { Feed } from './Feed';
@@ -42,14 +42,6 @@ const Stack = createStackNavigator<ParamListBase>();
 const TabStack = createStackNavigator<ParamListBase>();
 const Tabs = createMaterialTopTabNavigator<ParamListBase>();
 
-const tabOptions = {
-  lazy: true,
-  tabBarActiveTintColor: colors.branding,
-  tabBarInactiveTintColor: colors.primaryBlueInactive40,
-  tabBarIndicatorStyle: { backgroundColor: colors.branding },
-  tabBarLabelStyle: { textTransform: 'none' as const, fontFamily: fontFamilies.medium, fontSize: 14 },
-};
-
 const competitionHeader = ({ navigation, route }: HeaderArgs): StackNavigationOptions => ({
   header: () => <CompetitionHeader navigation={navigation as NavigationProp<ParamListBase>} route={route} />,
 });
@@ -64,7 +56,7 @@ export function CompetitionTabs({ route }: NavigatorProps) {
   const { groupMembership, competitionId } = competitionParams(route?.params as any);
   const initialParams = { groupMembership, competitionId };
   return (
-    <Tabs.Navigator screenOptions={tabOptions} initialLayout={{ width }}>
+    <Tabs.Navigator screenOptions={topTabOptions} initialLayout={{ width }}>
       <Tabs.Screen name={Path.CompetitionsNavigationTabsActivity} component={Feed} options={{ title: 'Activity' }} initialParams={initialParams} />
       <Tabs.Screen
         name={Path.CompetitionsNavigationTabsLeaderboard}

@@ -1,22 +1,21 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Path } from '@/navigation/Path';
 import { navigateTo } from '@/navigation/navigateTo';
 import { NewRail } from '@/components/FilterRail';
-import { Icon } from '@/components/Icon';
 import { LeaderboardItem, type LeaderboardRowItem } from '@/components/LeaderboardItem';
 import { List } from '@/components/List';
-import { colors, fontFamilies, layout } from '@/theme';
+import { colors, layout } from '@/theme';
 import { FilterNamespace } from '@/redux/filter/reducer';
 import { selectFilters, selectOrder } from '@/redux/filter/selectors';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroupLeaderboard } from '@/redux/group/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
-import { openModal } from '@/redux/layout/thunks';
 import { selectIsPending } from '@/redux/status/selectors';
-import { orderField, orderLabel } from '@/screens/people/leaderboardOrders';
+import { LeaderboardOrderBy } from '@/screens/people/LeaderboardOrderBy';
+import { orderField } from '@/screens/people/leaderboardOrders';
 import { nothingYet } from './nothingYet';
 
 export const GROUP_BOARD_PAGE_SIZE = 25;
@@ -96,7 +95,7 @@ export function GroupsLeaderboard() {
         onEndReached={onEndReached}
         onEndReachedThreshold={5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListHeaderComponent={ids.length > 0 ? <OrderBy field={storedOrder} /> : null}
+        ListHeaderComponent={ids.length > 0 ? <LeaderboardOrderBy field={storedOrder} testID="group-leaderboard" /> : null}
         ListEmptyComponent={nothingYet}
         contentContainerStyle={ids.length === 0 ? { flexGrow: 1 } : undefined}
         testID="group-leaderboard.list"
@@ -106,25 +105,6 @@ export function GroupsLeaderboard() {
           <ActivityIndicator color={colors.primaryBlue} />
         </View>
       ) : null}
-    </View>
-  );
-}
-
-function OrderBy({ field }: { field: string }) {
-  const dispatch = useAppDispatch();
-  return (
-    <View style={styles.listHeader}>
-      <TouchableOpacity
-        activeOpacity={0.7}
-        style={styles.orderBy}
-        onPress={() => dispatch(openModal({ name: 'leaderboard.order' }))}
-        accessibilityRole="button"
-        testID="group-leaderboard.order-by"
-      >
-        <Text style={styles.orderByLabel}>Order by:</Text>
-        <Text style={styles.orderByValue}>{orderLabel(field)}</Text>
-        <Icon name="menu-down" color={colors.black} />
-      </TouchableOpacity>
     </View>
   );
 }
@@ -149,9 +129,5 @@ const GroupBoardRow = memo(function GroupBoardRow({ userId }: { userId: string; 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  listHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  orderBy: { flexDirection: 'row', alignItems: 'center' },
-  orderByLabel: { fontFamily: fontFamilies.regular, fontSize: 14, color: colors.muted, marginRight: 4 },
-  orderByValue: { fontFamily: fontFamilies.medium, fontSize: 14, color: colors.black },
   loadingOverlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.middleGreyTransparent, ...layout.center },
 });

@@ -7,7 +7,7 @@ import { Path } from '@/navigation/Path';
 import { BetaChip } from '@/components/BetaChip';
 import { titledScreen } from '@/components/header/titledScreen';
 import { lazyNavigator } from '@/components/LazyNavigator';
-import { colors, fontFamilies } from '@/theme';
+import { topTabOptions } from '@/components/topTabOptions';
 import { GroupChat } from './GroupChat';
 import { GroupsArchived } from './GroupsArchived';
 import { GroupsHeader, type GroupRouteParams } from './GroupsHeader';
@@ -42,15 +42,6 @@ const groupHeader = ({ route, navigation }: { route: RouteProp<ParamListBase>; n
   header: () => <GroupsHeader route={route} navigation={navigation} />,
 });
 
-/** Labels as written; the brand colour marks the tab shown. */
-const tabOptions = {
-  lazy: true,
-  tabBarActiveTintColor: colors.branding,
-  tabBarInactiveTintColor: colors.primaryBlueInactive40,
-  tabBarIndicatorStyle: { backgroundColor: colors.branding },
-  tabBarLabelStyle: { textTransform: 'none' as const, fontFamily: fontFamilies.medium, fontSize: 14 },
-};
-
 /** A group's Messages, Leaderboard and Competitions; the first tab is chosen once, by `toComp`. */
 export function GroupsTabs({ route }: NavigatorProps) {
   const { width } = useWindowDimensions();
@@ -59,7 +50,7 @@ export function GroupsTabs({ route }: NavigatorProps) {
     <Tabs.Navigator
       initialRouteName={toComp ? Path.GroupsTabsCompetitions : Path.GroupsTabsChat}
       initialLayout={{ width }}
-      screenOptions={tabOptions}
+      screenOptions={topTabOptions}
     >
       <Tabs.Screen name={Path.GroupsTabsChat} component={GroupChat} options={{ title: 'Messages' }} initialParams={{ groupMembership, toComp }} />
       <Tabs.Screen

@@ -1,24 +1,18 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo } from 'react';
-import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { useClearByFocusCell } from 'react-native-confirmation-code-field';
 import * as yup from 'yup';
 
 import { userApi } from '@/api';
 import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
-import { Input } from '@/components/Input';
-import { colors, layout } from '@/theme';
+import { CODE_CHECKED_FROM, CodeField, useCodeField, type CodeFormValues } from '@/components/CodeField';
+import { colors } from '@/theme';
 import { latestAnswer } from '@/lib/latestAnswer';
 
-export const GROUP_CODE_MAX_LENGTH = 8;
 /** From this length on the server is asked about a code. */
-export const GROUP_CODE_CHECKED_FROM = 4;
+export { CODE_CHECKED_FROM as GROUP_CODE_CHECKED_FROM } from '@/components/CodeField';
 export const INVALID_CODE = 'Invalid code, try again or skip this step';
 export const CODE_CHECK_FAILED = 'Could not check the code, try again.';
 
-export type ReferralCodeFormValues = { code: string };
+export type ReferralCodeFormValues = CodeFormValues;
 
 type CodeAnswer = 'group' | 'other' | 'failed';
 
@@ -40,7 +34,7 @@ export function groupCodeSchema(ask: (code: string) => Promise<CodeAnswer>): yup
       .default('')
       .test('Valid Code', INVALID_CODE, async function validCode(value) {
         if (value === '') return true;
-        if (value.length < GROUP_CODE_CHECKED_FROM) return false;
+        if (value.length < CODE_CHECKED_FROM) return false;
         const answer = await ask(value);
         // A request that failed says nothing about the code: the user is told to try again.
         if (answer === 'failed') return this.createError({ message: CODE_CHECK_FAILED });
@@ -65,52 +59,23 @@ export function ReferralCodeForm({
   placeholder = 'Enter Code',
   hint = 'Enter your code here.',
 }: ReferralCodeFormProps) {
-  const schema = useMemo(() => groupCodeSchema(latestAnswer(askCode)), []);
-  const { control, handleSubmit, formState } = useForm<ReferralCodeFormValues>({
-    defaultValues: { code: '' },
-    resolver: yupResolver(schema),
-    mode: 'all',
+  const form = useCodeField({
+    schema: () => groupCodeSchema(latestAnswer(askCode)),
+    normalize: (value) => value.toUpperCase(),
+    onSubmit,
   });
-  const { field } = useController({ control, name: 'code' });
-  const code = field.value;
-  const { errors, touchedFields, isSubmitted } = formState;
-  const error = touchedFields.code || isSubmitted ? errors.code?.message : undefined;
-  // A tap into the field clears it from the tapped place on; what it writes back is upper-cased.
-  const [clearByTap, getCellOnLayout] = useClearByFocusCell({
-    value: code,
-    setValue: (value: string) => field.onChange(value.toUpperCase()),
-  });
-
-  const submit = () => void handleSubmit(onSubmit)();
-  const accepted = code.length >= GROUP_CODE_CHECKED_FROM && !errors.code;
-  const ready = code !== '' && !errors.code && !loading;
+  const ready = form.code !== '' && !form.invalid && !loading;
 
   return (
     <View>
-      <Input
-        {...clearByTap}
-        label={label}
-        placeholder={placeholder}
-        hint={error ? undefined : hint}
-        value={code}
-        onChangeText={field.onChange}
-        onBlur={field.onBlur}
-        onSubmitEditing={submit}
-        onLayout={getCellOnLayout(0)}
-        error={error}
-        autoCapitalize="characters"
-        maxLength={GROUP_CODE_MAX_LENGTH}
-        inputStyle={code ? layout.codeInput : undefined}
-        rightIcon={accepted ? <Icon name="check" color={colors.primaryBlue} testID="groupCode.check" /> : null}
-        testID="groupCode.input"
-      />
+      <CodeField form={form} label={label} placeholder={placeholder} hint={hint} testID="groupCode" />
       <View style={styles.join}>
         <Button
           shape="large"
           title="Join"
           color="secondary"
           customStyle={ready ? undefined : styles.inactive}
-          onPress={submit}
+          onPress={form.submit}
           testID="groupCode.join"
         />
       </View>

@@ -1,20 +1,11 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo } from 'react';
-import { useController, useForm } from 'react-hook-form';
-import { useClearByFocusCell } from 'react-native-confirmation-code-field';
 import * as yup from 'yup';
 
 import { userApi } from '@/api';
-import { Icon } from '@/components/Icon';
-import { Input } from '@/components/Input';
-import { colors, layout } from '@/theme';
+import { CODE_CHECKED_FROM, CodeField, useCodeField, type CodeFormValues } from '@/components/CodeField';
 import { useHeaderNextButton } from '@/screens/auth/useHeaderNextButton';
 import { latestCheck } from './latestCheck';
 
-export const REFERRAL_CODE_MAX_LENGTH = 8;
-const CHECKED_FROM = 4;
-
-export type ReferralCodeFormValues = { code: string };
+export type ReferralCodeFormValues = CodeFormValues;
 
 /** Asks the API whether the code exists; a failed request counts as invalid. */
 export async function isReferralCodeValid(referralCode: string): Promise<boolean> {
@@ -29,7 +20,7 @@ export function referralCodeSchema(isValid: (code: string) => Promise<boolean>):
       .string()
       .default('')
       .test('valid', 'Invalid code, try again or skip this step', (value) =>
-        value === '' ? true : value.length < CHECKED_FROM ? false : isValid(value),
+        value === '' ? true : value.length < CODE_CHECKED_FROM ? false : isValid(value),
       ),
   });
 }
@@ -41,44 +32,20 @@ export type ReferralCodeFormProps = {
 
 /** An optional code; the header reads "Skip" while it is empty and "Next" once typed. */
 export function ReferralCodeForm({ loading, onSubmit }: ReferralCodeFormProps) {
-  const schema = useMemo(() => referralCodeSchema(latestCheck(isReferralCodeValid)), []);
-  const { control, handleSubmit, formState } = useForm<ReferralCodeFormValues>({
-    defaultValues: { code: '' },
-    resolver: yupResolver(schema),
-    mode: 'all',
+  const form = useCodeField({
+    schema: () => referralCodeSchema(latestCheck(isReferralCodeValid)),
+    normalize: (value) => value.toUpperCase().trim(),
+    onSubmit,
   });
-  const { field } = useController({ control, name: 'code' });
-  const code = field.value;
-  const { errors, touchedFields, isSubmitted } = formState;
-  const error = touchedFields.code || isSubmitted ? errors.code?.message : undefined;
-  // A tap into the field clears it from the tapped place on; what it writes back is upper-cased.
-  const [clearByTap, getCellOnLayout] = useClearByFocusCell({
-    value: code,
-    setValue: (value: string) => field.onChange(value.toUpperCase().trim()),
-  });
-
-  const submit = () => void handleSubmit(onSubmit)();
-  useHeaderNextButton({ onPress: submit, disabled: loading, label: code ? 'Next' : 'Skip' });
-
-  const accepted = code.length >= CHECKED_FROM && !errors.code;
+  useHeaderNextButton({ onPress: form.submit, disabled: loading, label: form.code ? 'Next' : 'Skip' });
 
   return (
-    <Input
-      {...clearByTap}
+    <CodeField
+      form={form}
       label="Code"
       placeholder="Enter Code"
       hint="Enter your code here, as you will not have a chance to enter one after this step."
-      value={code}
-      onChangeText={field.onChange}
-      onBlur={field.onBlur}
-      onSubmitEditing={submit}
-      onLayout={getCellOnLayout(0)}
-      error={error}
-      autoCapitalize="characters"
-      maxLength={REFERRAL_CODE_MAX_LENGTH}
-      inputStyle={code ? layout.codeInput : undefined}
-      rightIcon={accepted ? <Icon name="check" color={colors.primaryBlue} testID="referralCode.check" /> : null}
-      testID="referralCode.input"
+      testID="referralCode"
     />
   );
 }

@@ -1,25 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, Text, View } from 'react-native';
 
 import { Path } from '@/navigation/Path';
 import { navigateTo } from '@/navigation/navigateTo';
 import { NewRail } from '@/components/FilterRail';
-import { Icon } from '@/components/Icon';
 import { LeaderboardItem, type LeaderboardRowItem } from '@/components/LeaderboardItem';
 import { LeaderSkel } from '@/components/LeaderSkel';
 import { List, ListRow } from '@/components/List';
-import { colors } from '@/theme';
 import type { LeaderboardFilter } from '@/api/leaderboardApi';
 import { FilterNamespace } from '@/redux/filter/reducer';
 import { selectFilters, selectOrder } from '@/redux/filter/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
-import { openModal } from '@/redux/layout/thunks';
 import { getLeaderboard } from '@/redux/leaderboard/thunks';
 import { selectIsPending } from '@/redux/status/selectors';
 import { leaderboardStyles as styles } from './leaderboardStyles';
-import { orderField, orderLabel } from './leaderboardOrders';
+import { LeaderboardOrderBy } from './LeaderboardOrderBy';
+import { orderField } from './leaderboardOrders';
 
 export const LEADERBOARD_PAGE_SIZE = 25;
 /** Pages 0 to 3: at most a hundred rows. */
@@ -121,25 +119,11 @@ export function Leaderboard() {
 }
 
 function ListHeader({ field, updatedAt }: { field: string; updatedAt: string | null | undefined }) {
-  const dispatch = useAppDispatch();
   const time = updatedAt && dayjs(updatedAt).isValid() ? dayjs(updatedAt).format('h:mm a') : '';
   return (
-    <View style={styles.listHeader}>
-      <TouchableOpacity
-        activeOpacity={0.7}
-        style={styles.orderBy}
-        onPress={() => dispatch(openModal({ name: 'leaderboard.order' }))}
-        accessibilityRole="button"
-        testID="leaderboard.order-by"
-      >
-        <Text style={styles.orderByLabel}>Order by:</Text>
-        <Text style={styles.orderByValue} testID="leaderboard.order-label">
-          {orderLabel(field)}
-        </Text>
-        <Icon name="menu-down" color={colors.black} />
-      </TouchableOpacity>
+    <LeaderboardOrderBy field={field} testID="leaderboard">
       <Text style={styles.updatedAt}>Updated At: {time}</Text>
-    </View>
+    </LeaderboardOrderBy>
   );
 }
 

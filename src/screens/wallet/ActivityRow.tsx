@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { ListRow } from '@/components/List';
 import { colors, typography } from '@/theme';
 import { formatCoins } from '@/lib/coins';
 import { formatMonthDay } from '@/lib/dates';
 import { useAppSelector } from '@/redux/hooks';
 import type { RootState } from '@/redux/types';
+import { WalletRow, walletRowText } from './WalletRow';
 
 const creditCoin = require('@/asset/img/coin/coin-credit.png');
 const debitCoin = require('@/asset/img/coin/coin-debit.png');
@@ -31,25 +31,25 @@ export const ActivityRow = memo(function ActivityRow({ id }: { id: string }) {
   switch (item.type) {
     case 'TRANSFER':
       image = <Avatar user={item.user} testID={`activity.${id}.avatar`} />;
-      title = <Text style={styles.medium}>{item.user?.username}</Text>;
+      title = <Text style={walletRowText.title}>{item.user?.username}</Text>;
       break;
     case 'DEPOSIT':
       image = coin;
       title = (
-        <Text style={styles.medium}>
-          Coin refill{item.status === 'REJECTED' ? <Text style={styles.regular}> refunded</Text> : null}
+        <Text style={walletRowText.title}>
+          Coin refill{item.status === 'REJECTED' ? <Text style={walletRowText.regular}> refunded</Text> : null}
         </Text>
       );
       break;
     case 'REWARD':
       image = coin;
-      title = <Text style={styles.medium}>Reward from Tallyrook</Text>;
+      title = <Text style={walletRowText.title}>Reward from Tallyrook</Text>;
       break;
     case 'WITHDRAWAL':
       image = coin;
       title = (
-        <Text style={styles.medium}>
-          Coin Withdraw <Text style={styles.regular}>{String(item.status ?? '').toLowerCase()}</Text>
+        <Text style={walletRowText.title}>
+          Coin Withdraw <Text style={walletRowText.regular}>{String(item.status ?? '').toLowerCase()}</Text>
         </Text>
       );
       break;
@@ -57,37 +57,24 @@ export const ActivityRow = memo(function ActivityRow({ id }: { id: string }) {
       break;
   }
   return (
-    <ListRow id={id}>
-      <View style={styles.row} testID={`activity.${id}`}>
-        <View style={styles.image}>{image}</View>
-        <View style={styles.texts}>
-          {title}
-          <Text style={styles.date}>{formatMonthDay(item.createdAt)}</Text>
-        </View>
+    <WalletRow
+      id={id}
+      testID={`activity.${id}`}
+      image={image}
+      end={
         <Text style={[styles.amount, amount < 0 && styles.negative]} testID={`activity.${id}.amount`}>
           {signedCoins(amount)}
         </Text>
-      </View>
-    </ListRow>
+      }
+    >
+      {title}
+      <Text style={walletRowText.detail}>{formatMonthDay(item.createdAt)}</Text>
+    </WalletRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightGrey,
-  },
-  image: { width: 40, marginRight: 12, alignItems: 'center' },
   coin: { width: 32, height: 32 },
-  texts: { flex: 1 },
-  medium: { ...typography.bodyMBold, color: colors.branding },
-  regular: { ...typography.bodyM, color: colors.branding },
-  date: { ...typography.bodyS, color: colors.greyBlue },
   amount: { ...typography.bodyMBold, color: colors.branding },
   negative: { color: colors.darkRed },
 });

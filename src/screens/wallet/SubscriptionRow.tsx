@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { daysUntil, hasPassed } from '@/lib/dates';
 import { Avatar } from '@/components/Avatar';
 import { Icon } from '@/components/Icon';
-import { ListRow } from '@/components/List';
-import { colors, typography } from '@/theme';
+import { colors } from '@/theme';
 import { selectSubscription } from '@/redux/channel/selectors';
 import { useAppSelector } from '@/redux/hooks';
+import { WalletRow, walletRowText } from './WalletRow';
 
 /** Fewer days than this left and the count shows in red. */
 export const RENEWAL_WARNING_DAYS = 6;
@@ -29,51 +29,34 @@ export const SubscriptionRow = memo(function SubscriptionRow({ id, onPress }: Su
   const days = daysUntil(subscription.expiresAt);
   const soon = days < RENEWAL_WARNING_DAYS;
   return (
-    <ListRow id={id}>
-      <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={() => onPress(id)}
-      style={styles.row}
-      accessibilityRole="button"
+    <WalletRow
+      id={id}
       testID={`subscription.${id}`}
+      onPress={() => onPress(id)}
+      image={<Avatar user={owner} isPro testID={`subscription.${id}.avatar`} />}
+      ownImageWidth
+      end={<Icon name="chevron-right" color={colors.midGrey} />}
     >
-      <Avatar user={owner} isPro testID={`subscription.${id}.avatar`} />
-      <View style={styles.texts}>
-        <Text style={styles.username}>{owner.username}</Text>
-        {expired ? (
-          <Text style={[styles.line, styles.soon]} testID={`subscription.${id}.days`}>
-            {expiredText(-days)}
-          </Text>
-        ) : (
-          <>
-            <Text style={styles.line}>
-              Renew in:{' '}
-              <Text style={soon ? styles.soon : undefined} testID={`subscription.${id}.days`}>
-                {days} days
-              </Text>
+      <Text style={walletRowText.title}>{owner.username}</Text>
+      {expired ? (
+        <Text style={[walletRowText.detail, styles.soon]} testID={`subscription.${id}.days`}>
+          {expiredText(-days)}
+        </Text>
+      ) : (
+        <>
+          <Text style={walletRowText.detail}>
+            Renew in:{' '}
+            <Text style={soon ? styles.soon : undefined} testID={`subscription.${id}.days`}>
+              {days} days
             </Text>
-            <Text style={styles.line}>Subscription active</Text>
-          </>
-        )}
-      </View>
-      <Icon name="chevron-right" color={colors.midGrey} />
-      </TouchableOpacity>
-    </ListRow>
+          </Text>
+          <Text style={walletRowText.detail}>Subscription active</Text>
+        </>
+      )}
+    </WalletRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightGrey,
-  },
-  texts: { flex: 1, marginLeft: 12 },
-  username: { ...typography.bodyMBold, color: colors.branding },
-  line: { ...typography.bodyS, color: colors.greyBlue },
   soon: { color: colors.dangerMedium },
 });

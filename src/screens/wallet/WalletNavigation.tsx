@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Path } from '@/navigation/Path';
 import { titledScreen } from '@/components/header';
-import { colors, fontFamilies } from '@/theme';
+import { topTabOptions } from '@/components/topTabOptions';
 import { useAppSelector } from '@/redux/hooks';
 import { Activity } from './Activity';
 import { selectHasProChannel } from './selectors';
@@ -25,20 +25,11 @@ const Tabs = createMaterialTopTabNavigator<ParamListBase>();
 
 const titled = titledScreen;
 
-/** Labels as written; the brand colour marks the tab shown. */
-const tabOptions = {
-  lazy: true,
-  tabBarActiveTintColor: colors.branding,
-  tabBarInactiveTintColor: colors.primaryBlueInactive40,
-  tabBarIndicatorStyle: { backgroundColor: colors.branding },
-  tabBarLabelStyle: { textTransform: 'none' as const, fontFamily: fontFamilies.medium, fontSize: 14 },
-};
-
 /** The wallet's tabs; "Subscribers" exists only while the user's own channel is pro. */
 export function WalletTabs() {
   const pro = useAppSelector(selectHasProChannel);
   return (
-    <Tabs.Navigator screenOptions={tabOptions}>
+    <Tabs.Navigator screenOptions={topTabOptions}>
       <Tabs.Screen name={Path.WalletNavigationTabsSubscriptions} component={Subscriptions} options={{ title: 'My subscriptions' }} />
       <Tabs.Screen name={Path.WalletNavigationTabsActivity} component={Activity} options={{ title: 'Activity' }} />
       {pro ? (

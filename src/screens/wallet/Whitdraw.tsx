@@ -11,6 +11,7 @@ import { formatCoins, WithdrawConstants } from '@/lib/coins';
 import { settings } from '@/lib/settings';
 import { useAppSelector } from '@/redux/hooks';
 import { MethodRowView } from './MethodRowView';
+import { CoinPill } from './sheetParts';
 import { AMOUNT_MAX_LENGTH, amountFieldText, checkWithdrawal, coinsOf } from './withdrawal';
 import { AMOUNT_METHODS, type WithdrawalMethod } from './withdrawalMethods';
 import { WithdrawalTerms } from './WithdrawalTerms';
@@ -36,9 +37,7 @@ export function Whitdraw({ navigation }: Props) {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>How many coins do you want to withdraw?</Text>
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>Redeemable coins = {formatCoins(redeemable)}</Text>
-        </View>
+        <CoinPill>Redeemable coins = {formatCoins(redeemable)}</CoinPill>
         <TextInput
           value={amountFieldText(amountText)}
           onChangeText={onChangeAmount}
@@ -84,15 +83,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24 },
   title: { ...typography.headingS, textAlign: 'center' },
-  pill: {
-    alignSelf: 'center',
-    marginTop: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 100,
-    backgroundColor: colors.lightGrey,
-  },
-  pillText: { ...typography.bodySBold, color: colors.branding },
   amount: {
     marginTop: 16,
     alignSelf: 'center',

@@ -25,13 +25,18 @@ export function NotEnoughCoins() {
   return <Text style={styles.notEnough}>You don’t have enough coins.</Text>;
 }
 
-/** "My coin balance = 1,500" on a small grey pill. */
-export function CoinBalancePill({ coins }: { coins: number }) {
+/** A line about the user's coins on a small grey pill. */
+export function CoinPill({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <View style={styles.pill} testID="coin-balance">
-      <Text style={styles.pillText}>My coin balance = {formatCoins(coins)}</Text>
+    <View style={styles.pill} testID={testID}>
+      <Text style={styles.pillText}>{children}</Text>
     </View>
   );
+}
+
+/** "My coin balance = 1,500" on a small grey pill. */
+export function CoinBalancePill({ coins }: { coins: number }) {
+  return <CoinPill testID="coin-balance">My coin balance = {formatCoins(coins)}</CoinPill>;
 }
 
 const isShown = (name: string) => (state: RootState) => state.layout.modal.open === true && state.layout.modal.name === name;

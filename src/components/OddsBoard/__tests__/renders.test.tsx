@@ -1,9 +1,9 @@
 // A board draws many price buttons: a tap may redraw only the button whose look changes, and
 // a change elsewhere in the store none at all.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Profiler, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { commitCounter } from '../../../../jest/commitCounter';
 import { renderWithStore } from '../../../../jest/renderWithStore';
 import { getOddsKey } from '@/lib/odds';
 import { events, loadBestOdds, loadBookOdds, loadLeagues, startDraft } from '../__fixtures__/boardFixture';
@@ -11,15 +11,7 @@ import { BestOddsBuilder } from '../BestOddsBuilder';
 import { MoneyLine, OverUnder, Spread } from '../Odds';
 import { OddsBuilder } from '../OddsBuilder';
 
-const commits: Record<string, number> = {};
-// The Profiler is the list's child, so it carries the key.
-const counted = (id: string, children: ReactNode) => (
-  <Profiler key={id} id={id} onRender={(profiled) => (commits[profiled] = (commits[profiled] ?? 0) + 1)}>
-    {children}
-  </Profiler>
-);
-const reset = () => Object.keys(commits).forEach((id) => delete commits[id]);
-const changed = () => Object.keys(commits).sort();
+const { counted, reset, changed } = commitCounter();
 
 const unrelatedChange = { type: 'card/GET_FEED_REQUEST', payload: {} };
 

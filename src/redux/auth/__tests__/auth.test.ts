@@ -7,6 +7,7 @@ import { request as httpRequest } from 'http';
 
 import { startUserPoolServer } from '../../../../devserver/userPool';
 import { installFakeFetch, jsonResponse, type SentRequest } from '../../../../jest/fakeFetch';
+import { gate } from '../../../../jest/gate';
 import { memoryStorage, setupStore } from '../../../../jest/testStore';
 import { recorded as attributionCalls } from '@/platform/attribution/fake';
 import { stored as keystore } from '@/platform/secureStorage/fake';
@@ -410,22 +411,30 @@ describe('session', () => {
     expect(store.getState().auth.session).not.toBe(session);
   });
 
-  it('a refresh that completes after logout leaves the user signed out', async () => {
+  /**
+   * A signed-in store whose next session refresh the pool holds until `release()`; `sent` is
+   * how many refreshes had been sent before.
+   */
+  async function signedInWithRefreshHeld() {
     const { store } = await freshStore();
     await signIn(store, seedUser().typed);
     clearActionLog();
+    const held = gate();
+    refreshGate = held.opened;
+    const release = () => {
+      held.release();
+      refreshGate = null;
+    };
+    return { store, sent: refreshesSent, release };
+  }
 
-    let release = () => undefined as void;
-    refreshGate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const sent = refreshesSent;
+  it('a refresh that completes after logout leaves the user signed out', async () => {
+    const { store, sent, release } = await signedInWithRefreshHeld();
     const late = store.dispatch(authRefresh());
     // The refresh is on the wire when the user logs out; the pool answers afterwards.
     await waitUntil('the refresh to be sent', () => refreshesSent > sent);
     store.dispatch(authLogout());
     release();
-    refreshGate = null;
     await ended('the late refresh', late);
     await waitUntil('the SDK to forget the user', () => sdkStorage.getItem('CognitoIdentityServiceProvider.devclient.LastAuthUser') === null);
 
@@ -435,14 +444,7 @@ describe('session', () => {
   });
 
   it('three requests answered "UNAUTHENTICATED" at once send one refresh, which all three wait for', async () => {
-    const { store } = await freshStore();
-    await signIn(store, seedUser().typed);
-    clearActionLog();
-    let release = () => undefined as void;
-    refreshGate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const sent = refreshesSent;
+    const { store, sent, release } = await signedInWithRefreshHeld();
 
     tokensRefused = true;
     await Promise.all([store.dispatch(getMe()), store.dispatch(getFeed({ page: 0, items: 5 })), store.dispatch(getFeed({ page: 1, items: 5 }))]);
@@ -451,7 +453,6 @@ describe('session', () => {
     // Another refresh asked for while the first is on the wire shares it too.
     const waiting = store.dispatch(authRefresh());
     release();
-    refreshGate = null;
     await waiting;
 
     expect(refreshesSent - sent).toBe(1);

@@ -6,7 +6,7 @@ import { POOL_LIMITS } from '../../../../devserver/limits';
 import { localRequest } from '../../../../jest/httpRequest';
 import { moveDateAhead } from '../../../../jest/movedDate';
 import { renderNavigation } from '../../../../jest/renderNavigation';
-import { STAND_IN_CODE, startStandInServer, type StandInServer } from '../../../../jest/standInServer';
+import { serveStandInForSuite, STAND_IN_CODE, type StandInServer } from '../../../../jest/standInServer';
 import { waitUntil } from '../../../../jest/wait';
 import { Navigator } from '@/app/navigation/Navigator';
 import { Error as ErrorAlert } from '@/components/Error';
@@ -20,15 +20,10 @@ jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribu
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 
 let standIn: StandInServer;
-
-beforeAll(async () => {
-  standIn = await startStandInServer();
-});
-
-afterAll(() => standIn.close());
+const served = serveStandInForSuite();
 
 beforeEach(() => {
-  standIn.resetRules();
+  standIn = served();
   clearAlerts();
 });
 

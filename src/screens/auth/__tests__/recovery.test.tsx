@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigation } from '../../../../jest/renderNavigation';
-import { STAND_IN_CODE, startStandInServer, type StandInServer } from '../../../../jest/standInServer';
+import { serveStandInForSuite, STAND_IN_CODE, type StandInServer } from '../../../../jest/standInServer';
 import { Path } from '@/navigation/Path';
 import { clearAlerts, shown as alerts } from '@/platform/alert/fake';
 import { initialState as authInitial } from '@/redux/auth/reducer';
@@ -16,15 +16,10 @@ jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribu
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 
 let standIn: StandInServer;
-
-beforeAll(async () => {
-  standIn = await startStandInServer();
-});
-
-afterAll(() => standIn.close());
+const served = serveStandInForSuite();
 
 beforeEach(() => {
-  standIn.resetRules();
+  standIn = served();
   clearAlerts();
 });
 

@@ -3,7 +3,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { channelAnswer, closeChannelApp, openChannel, payout, proChannel, stackHolding } from '../../../../jest/channelScreens';
-import { failed, fakeApi, gate, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { gate } from '../../../../jest/gate';
+import { failed, fakeApi, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { recorded } from '@/platform/analytics/fake';
@@ -84,13 +85,13 @@ describe('the channel screen', () => {
 
   it('a second "Create" while the first is on its way sends nothing more', async () => {
     const held = gate();
-    api = fakeApi({ UpdateChannel: async (variables) => (await held.promise, channelAnswer(variables)) });
+    api = fakeApi({ UpdateChannel: async (variables) => (await held.opened, channelAnswer(variables)) });
     const { navigationRef, store } = await openChannel({ channel: { type: 'PUBLIC' } }, Path.ChannelPrivate);
     await waitUntil('the private channel screen', () => screen.getByText('Create'));
     await act(async () => fireEvent.press(screen.getByText('Create')));
     await waitUntil('the channel sent', () => expect(api.named('UpdateChannel')).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getByText('Create')));
-    held.open();
+    held.release();
     await waitUntil('back on the channel screen', () => expect(navigationRef.getCurrentRoute()?.name).toBe(Path.ChannelMain));
     await requestsSettled(store);
     expect(api.named('UpdateChannel')).toHaveLength(1);
@@ -177,7 +178,7 @@ describe('the pro channel edits', () => {
 
   it('a second "Save" of the price while the first is on its way sends nothing more', async () => {
     const held = gate();
-    api = fakeApi({ UpdateChannel: async (variables) => (await held.promise, channelAnswer(variables, proChannel)) });
+    api = fakeApi({ UpdateChannel: async (variables) => (await held.opened, channelAnswer(variables, proChannel)) });
     const { navigationRef, store } = await openChannel({ channel: proChannel, paymentInfo: payout }, Path.ChannelEditPrice);
     await waitUntil('the price edit', () => screen.getByTestId('channel.price.input'));
     fireEvent.changeText(screen.getByTestId('channel.price.input'), '3000');
@@ -185,7 +186,7 @@ describe('the pro channel edits', () => {
     await act(async () => fireEvent.press(screen.getByText('Save')));
     await waitUntil('the price sent', () => expect(api.named('UpdateChannel')).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getByText('Save')));
-    held.open();
+    held.release();
     await waitUntil('back on the channel screen', () => expect(navigationRef.getCurrentRoute()?.name).toBe(Path.ChannelMain));
     await requestsSettled(store);
     expect(sentOnly('UpdateChannel')).toEqual([{ price: 3000 }]);

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { channelAnswer, closeChannelApp, ME, openChannel, payout, stackHolding } from '../../../../jest/channelScreens';
-import { failed, fakeApi, gate, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { gate } from '../../../../jest/gate';
+import { failed, fakeApi, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { recorded } from '@/platform/analytics/fake';
@@ -161,7 +162,7 @@ describe('the pro-channel wizard', () => {
   it('a second "Done" while the first is on its way sends nothing more', async () => {
     const held = gate();
     api = fakeApi({
-      UpdateChannel: async (variables) => (await held.promise, channelAnswer(variables)),
+      UpdateChannel: async (variables) => (await held.opened, channelAnswer(variables)),
       UpdatePaymentInfo: (v) => ({ data: { updatePaymentInfo: v } }),
       GetUser: () => ({ data: { user: { ...ME, channel: { type: 'PRO' } } } }),
     });
@@ -172,7 +173,7 @@ describe('the pro-channel wizard', () => {
     await pressHeader(5, 'Done');
     await waitUntil('the channel sent', () => expect(api.named('UpdateChannel')).toHaveLength(1));
     fireEvent.press(headerButton(5, 'Done')!);
-    held.open();
+    held.release();
     await waitUntil('the own channel tab in front', () => expect(navigationRef.getCurrentRoute()?.name).toBe(Path.UserNavigationTabsChannel));
     await requestsSettled(store);
     expect(api.sent().filter((sent) => sent.name.startsWith('Update')).map((sent) => sent.name)).toEqual(['UpdateChannel', 'UpdatePaymentInfo']);

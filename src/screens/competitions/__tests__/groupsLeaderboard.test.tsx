@@ -2,7 +2,8 @@
 // its requests, page limits, order and filter restarts, overlay and empty view.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeApi, gate, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { gate } from '../../../../jest/gate';
+import { closeFakeApiAfterEach, fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { FilterNamespace } from '@/redux/filter/reducer';
@@ -16,16 +17,12 @@ const rows = (from: number, count: number) => Array.from({ length: count }, (_, 
 
 let api: FakeApi;
 let app: Awaited<ReturnType<typeof renderApp>> | null = null;
-afterEach(async () => {
-  if (app) await requestsSettled(app.store);
-  app = null;
-  api.restore();
-});
+closeFakeApiAfterEach();
 
 async function openBoard(pages: Record<number, object[]>, held?: ReturnType<typeof gate>) {
   api = fakeApi({
     GroupLeaderboard: async ({ page }) => {
-      if (held) await held.promise;
+      if (held) await held.opened;
       return { data: { groupLeaderboard: { updatedAt: '2026-12-28T10:00:00.000Z', rows: pages[page] ?? [] } } };
     },
   });
@@ -97,7 +94,7 @@ describe("a group's leaderboard", () => {
     const held = gate();
     await openBoard({}, held);
     expect(screen.getByTestId('group-leaderboard.loading')).toBeTruthy();
-    await act(async () => held.open());
+    await act(async () => held.release());
     await waitUntil('the board loaded', () => expect(screen.queryByTestId('group-leaderboard.loading')).toBeNull());
     expect(screen.getByText('Nobody has made it onto the Leaderboard. Make some picks to be the first!')).toBeTruthy();
     expect(screen.queryByText('Order by:')).toBeNull();

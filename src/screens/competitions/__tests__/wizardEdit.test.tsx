@@ -4,17 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shown as alerts } from '@/platform/alert/fake';
 import { Path } from '@/navigation/Path';
 import { waitUntil } from '../../../../jest/wait';
-import { openWeekSettings, press, renderWizardApp, closeWizardApp, requestsDone, WEEK, type WizardApp } from '../../../../jest/wizardScreens';
+import { openWeekSettings, press, renderWizardApp, closeWizardAppAfterEach, requestsDone, WEEK, type WizardApp } from '../../../../jest/wizardScreens';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 let world: WizardApp | null = null;
-
-afterEach(async () => {
-  await closeWizardApp(world);
-  world = null;
-});
+closeWizardAppAfterEach();
 
 const leagueId = (name: string) =>
   String(world!.app.store.getState().league.list.find((league: { name?: string | null }) => league.name === name)!.id);

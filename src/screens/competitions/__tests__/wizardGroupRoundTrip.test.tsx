@@ -2,16 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Path } from '@/navigation/Path';
 import { waitUntil } from '../../../../jest/wait';
-import { press, renderWizardApp, closeWizardApp, type WizardApp } from '../../../../jest/wizardScreens';
+import { press, renderWizardApp, closeWizardAppAfterEach, type WizardApp } from '../../../../jest/wizardScreens';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 let world: WizardApp | null = null;
-afterEach(async () => {
-  await closeWizardApp(world);
-  world = null;
-});
+closeWizardAppAfterEach();
 
 it('a user without a group of their own creates one from the group step, goes on at the type step with it in the draft, and back returns to the group step', async () => {
   world = await renderWizardApp({ as: 'linesmith' });

@@ -7,26 +7,22 @@ import { shown as alerts } from '@/platform/alert/fake';
 import { Path } from '@/navigation/Path';
 import { initialDraft } from '@/redux/competition/reducer';
 import { setCompetitionParams } from '@/redux/competition/thunks';
-import { gate } from '../../../../jest/walletScreens';
+import { gate } from '../../../../jest/gate';
 import { waitUntil } from '../../../../jest/wait';
-import { closeWizardApp, press, renderWizardApp, SWEATS, walkToPreview, type WizardApp } from '../../../../jest/wizardScreens';
+import { closeWizardAppAfterEach, press, renderWizardApp, SWEATS, walkToPreview, type WizardApp } from '../../../../jest/wizardScreens';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 let world: WizardApp | null = null;
-
-afterEach(async () => {
-  await closeWizardApp(world);
-  world = null;
-});
+closeWizardAppAfterEach();
 
 describe('the preview', () => {
   it('shows the timeframe draft and sends exactly it once, then opens the competition in its group and resets the draft', async () => {
     const held = gate();
     world = await renderWizardApp({
       intercept: async (request) => {
-        if (request.json?.operationName === 'CompetitionCreate') await held.promise;
+        if (request.json?.operationName === 'CompetitionCreate') await held.opened;
         return undefined;
       },
     });
@@ -48,7 +44,7 @@ describe('the preview', () => {
     await waitUntil('the creation sent', () => expect(world!.sent('CompetitionCreate')).not.toEqual([]));
     // The spinner shows while the creation is under way; presses meanwhile are ignored.
     await act(async () => fireEvent.press(screen.getByTestId('competition-preview.create')));
-    held.open();
+    held.release();
     await waitUntil("the new competition's feed", () => screen.getByTestId('competition-feed'));
     expect(world.sent('CompetitionCreate')).toEqual([
       {

@@ -4,17 +4,13 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { Path } from '@/navigation/Path';
 import { waitUntil } from '../../../../jest/wait';
-import { closeWizardApp, headerNext, press, pressNext, renderWizardApp, slide, toggle, walkToPreview, type WizardApp } from '../../../../jest/wizardScreens';
+import { closeWizardAppAfterEach, headerNext, press, pressNext, renderWizardApp, slide, toggle, walkToPreview, type WizardApp } from '../../../../jest/wizardScreens';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 let world: WizardApp | null = null;
-
-afterEach(async () => {
-  await closeWizardApp(world);
-  world = null;
-});
+closeWizardAppAfterEach();
 
 describe("the preview's edit links", () => {
   it('returns to a step still in the stack from an edit link, pushes a fresh one that is not, and Next leads back to a preview', async () => {

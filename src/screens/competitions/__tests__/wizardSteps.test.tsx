@@ -7,17 +7,13 @@ import { Path } from '@/navigation/Path';
 import { setCompetitionParams } from '@/redux/competition/thunks';
 import { updateQuery } from '@/redux/search/thunks';
 import { waitUntil } from '../../../../jest/wait';
-import { closeWizardApp, headerNext, press, pressNext, renderWizardApp, slide, SWEATS, toggle, type WizardApp } from '../../../../jest/wizardScreens';
+import { closeWizardAppAfterEach, headerNext, press, pressNext, renderWizardApp, slide, SWEATS, toggle, type WizardApp } from '../../../../jest/wizardScreens';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 let world: WizardApp | null = null;
-
-afterEach(async () => {
-  await closeWizardApp(world);
-  world = null;
-});
+closeWizardAppAfterEach();
 
 // Dates the tests write into the draft, as the timeframe step would.
 const START = '2027-01-04T15:00:00.000Z';

@@ -3,8 +3,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shown as alerts } from '@/platform/alert/fake';
-import { openWeekSettings, press, renderWizardApp, closeWizardApp, WEEK, type WizardApp } from '../../../../jest/wizardScreens';
-import { gate } from '../../../../jest/walletScreens';
+import { openWeekSettings, press, renderWizardApp, closeWizardAppAfterEach, WEEK, type WizardApp } from '../../../../jest/wizardScreens';
+import { gate } from '../../../../jest/gate';
 import { flush, waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 
@@ -12,11 +12,7 @@ jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'))
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 let world: WizardApp | null = null;
-
-afterEach(async () => {
-  await closeWizardApp(world);
-  world = null;
-});
+closeWizardAppAfterEach();
 
 /** Types into the title field; its check (a promise, no timer) has run when this returns. */
 const type = async (text: string) => {
@@ -81,7 +77,7 @@ describe('renaming a competition from its settings', () => {
     const held = gate();
     world = await renderWizardApp({
       intercept: async (request) => {
-        if (request.json?.operationName === 'CompetitionUpdate') await held.promise;
+        if (request.json?.operationName === 'CompetitionUpdate') await held.opened;
         return undefined;
       },
     });
@@ -96,7 +92,7 @@ describe('renaming a competition from its settings', () => {
       fireEvent.press(screen.getByTestId('competition-title.submit'));
     });
     await waitUntil('the rename sent', () => expect(world!.sent('CompetitionUpdate')).not.toEqual([]));
-    held.open();
+    held.release();
     await waitUntil("the competition's settings again", () => screen.getByTestId('competition-settings'));
     expect(world.sent('CompetitionUpdate')).toEqual([{ competitionId: WEEK, competitionInput: { title: 'New Year Showdown' } }]);
     await waitUntil('the new title shown', () => screen.getByText('New Year Showdown'));

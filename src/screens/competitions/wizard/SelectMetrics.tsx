@@ -4,12 +4,12 @@ import { ScrollView, Text } from 'react-native';
 
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
-import { Button } from '@/components/Button';
 import { useNextButton } from '@/components/header';
 import { setCompetitionParams } from '@/redux/competition/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { competitionTypeOption, competitionTypeOptions, type CompetitionTypeOption } from '../competitionTypeOptions';
 import { useStepParams, useStoredCompetition } from './editMode';
+import { WizardOption } from './WizardOption';
 import { wizardStyles } from './wizardStyles';
 
 /**
@@ -41,17 +41,12 @@ export function SelectMetrics() {
       {competitionTypeOptions.map((option) => {
         const selected = option.name === shownType;
         return (
-          <Button
+          <WizardOption
             key={option.name}
-            shape="xLarge"
-            color="primary"
-            title={option.title}
-            description={option.description}
-            iconLeft={option.icon}
+            option={option}
             selected={selected}
             disabled={edit && !selected}
             onPress={edit ? undefined : () => choose(option)}
-            customStyle={wizardStyles.option}
             testID={`competition-type.${option.name}`}
           />
         );

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { navigateTo } from '@/navigation/navigateTo';
-import { Button } from '@/components/Button';
 import { useNextButton } from '@/components/header';
 import { setCompetitionParams } from '@/redux/competition/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { progressionOption, progressionOptions, type ProgressionOption } from './progressionOptions';
+import { WizardOption } from './WizardOption';
 import { wizardStyles } from './wizardStyles';
 
 /**
@@ -43,16 +43,11 @@ export function SelectProgression() {
     <ScrollView style={wizardStyles.screen} contentContainerStyle={wizardStyles.content} testID="competition-progression">
       <Text style={wizardStyles.heading}>How will you progress through this competition?</Text>
       {progressionOptions.map((option) => (
-        <Button
+        <WizardOption
           key={option.name}
-          shape="xLarge"
-          color="primary"
-          title={option.title}
-          description={option.description}
-          iconLeft={option.icon}
+          option={option}
           selected={option.name === held}
           onPress={() => choose(option)}
-          customStyle={wizardStyles.option}
           testID={`competition-progression.${option.name}`}
         />
       ))}

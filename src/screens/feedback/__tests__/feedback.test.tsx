@@ -4,8 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, jsonResponse, readMultipart, type SentRequest } from '../../../../jest/fakeFetch';
 import { openSettings } from '../../../../jest/settingsScreens';
-import { gate } from '../../../../jest/walletScreens';
+import { gate } from '../../../../jest/gate';
 import { waitUntil } from '../../../../jest/wait';
+import { sheetChoice, sheetsOffered } from '../../../../jest/answeringActionSheet';
 import { Path } from '@/navigation/Path';
 import { clearAlerts } from '@/platform/alert/fake';
 
@@ -17,18 +18,8 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
-// The sheet's own drawing is the library's business: here it answers at once with the test's choice.
-const mockSheets: unknown[] = [];
-const mockChoice = { label: '' };
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ...jest.requireActual('@expo/react-native-action-sheet'),
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: { options: string[] }, choose: (index: number) => void) => {
-      mockSheets.push(options);
-      choose(options.options.indexOf(mockChoice.label));
-    },
-  }),
-}));
+// The sheet answers at once with the test's choice and records what it offered.
+jest.mock('@expo/react-native-action-sheet', () => jest.requireActual('../../../../jest/answeringActionSheet').answeringActionSheet());
 const picker = jest.mocked(jest.requireMock<typeof import('expo-image-picker')>('expo-image-picker'));
 const picked = (name: string) => ({ canceled: false, assets: [{ uri: `file:///${name}`, fileName: name, mimeType: 'image/jpeg', width: 100, height: 100 }] });
 
@@ -68,9 +59,9 @@ const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessib
 async function pickInto(tile: number, answer: unknown, option = 'Select from gallery') {
   const launch = option === 'Take picture' ? picker.launchCameraAsync : picker.launchImageLibraryAsync;
   launch.mockResolvedValueOnce(answer as never);
-  mockChoice.label = option;
+  sheetChoice.label = option;
   await act(async () => fireEvent.press(screen.getByTestId(`feedback.image${tile}`)));
-  expect(mockSheets[mockSheets.length - 1]).toEqual({ options: ['Select from gallery', 'Take picture', 'Cancel'], cancelButtonIndex: 2 });
+  expect(sheetsOffered[sheetsOffered.length - 1]).toEqual({ options: ['Select from gallery', 'Take picture', 'Cancel'], cancelButtonIndex: 2 });
 }
 
 describe('the feedback screen', () => {
@@ -127,7 +118,7 @@ describe('the feedback screen', () => {
 
   test('"Send" holds with a spinner until the answer, so one tap sends one feedback; after it the Live tab is opened with the toast', async () => {
     const answer = gate();
-    api = fakeApi(async () => (await answer.promise, { data: { feedback: 'TRACKING' } }));
+    api = fakeApi(async () => (await answer.opened, { data: { feedback: 'TRACKING' } }));
     const { focusedRoutes, store } = await openFeedback('TRACKING');
     fireEvent.changeText(screen.getByTestId('feedback.message'), 'Love the live scores');
     await act(async () => fireEvent.press(send()));
@@ -135,7 +126,7 @@ describe('the feedback screen', () => {
     await act(async () => fireEvent.press(send()));
     expect(api.sent()).toHaveLength(1);
 
-    await act(async () => answer.open());
+    await act(async () => answer.release());
     await waitUntil('the Live tab in front', () => expect(focusedRoutes()).toContain(Path.TrackingTabsLive));
     expect(store.getState().feedback.fedback).toContain('TRACKING');
     expect(api.sent()).toHaveLength(1);

@@ -4,10 +4,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
 import { readMultipart, type SentRequest } from '../../../../jest/fakeFetch';
-import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
-import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
-import { closeStandInApp, renderApp, requestsSettled } from '../../../../jest/walletScreens';
+import type { StandIn, StandInOptions } from '../../../../jest/standInApi';
+import { standInSuite, type StandInApp } from '../../../../jest/standInSuite';
+import { requestsSettled } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
+import { sheetChoice, sheetsOffered } from '../../../../jest/answeringActionSheet';
 import { Path } from '@/navigation/Path';
 import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
 
@@ -18,41 +19,25 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
-// The sheet's drawing is the library's business: here it answers at once with the test's choice.
-const mockSheets: { options: string[] }[] = [];
-const mockChoice = { label: '' };
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ...jest.requireActual('@expo/react-native-action-sheet'),
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: { options: string[] }, choose: (index: number) => void) => {
-      mockSheets.push(options);
-      choose(options.options.indexOf(mockChoice.label));
-    },
-  }),
-}));
+// The sheet answers at once with the test's choice and records what it offered.
+jest.mock('@expo/react-native-action-sheet', () => jest.requireActual('../../../../jest/answeringActionSheet').answeringActionSheet());
 const picker = jest.mocked(jest.requireMock<typeof import('expo-image-picker')>('expo-image-picker'));
 
 const SWEATS = seedId('group:sweats');
 
 let standIn: StandIn;
-let app: Awaited<ReturnType<typeof renderApp>> | null = null;
+let app: StandInApp | null = null;
+const suite = standInSuite();
 /** Multipart requests, which the in-process stand-in reads as JSON once their file is set aside. */
 let multipart: SentRequest[] = [];
 
 beforeEach(() => {
-  poolSessionOfStandIn();
   clearAlerts();
   multipart = [];
 });
 
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  app = null;
-  jest.restoreAllMocks();
-});
-
 async function open(route: string, params?: object, intercept?: StandInOptions['intercept']) {
-  standIn = installStandIn({
+  standIn = suite.install({
     intercept: async (request) => {
       const early = await intercept?.(request);
       if (early) return early;
@@ -63,7 +48,7 @@ async function open(route: string, params?: object, intercept?: StandInOptions['
       return body;
     },
   });
-  app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
+  app = await suite.render(standIn);
   await app.go(route, params);
   return app;
 }
@@ -237,9 +222,9 @@ describe('naming and creating', () => {
     } as never);
     await open(Path.GroupsCreateName, { competitionCreate: true });
     await waitUntil('the name step', () => screen.getByText('Add Photo'));
-    mockChoice.label = 'Select from gallery';
+    sheetChoice.label = 'Select from gallery';
     await act(async () => fireEvent.press(screen.getByTestId('groups-create.photo')));
-    expect(mockSheets.slice(-1)[0]).toMatchObject({ options: ['Select from gallery', 'Take picture', 'Cancel'], cancelButtonIndex: 2 });
+    expect(sheetsOffered.slice(-1)[0]).toMatchObject({ options: ['Select from gallery', 'Take picture', 'Cancel'], cancelButtonIndex: 2 });
     await waitUntil('the photo chosen', () => screen.getByText('Change Photo'));
     fireEvent.changeText(screen.getByTestId('groups-create.name'), ' Crest Club ');
     await waitUntil('Create on', () => expect(create().props.accessibilityState?.disabled).toBe(false));

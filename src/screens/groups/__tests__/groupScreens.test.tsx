@@ -2,12 +2,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
-import { installStandIn, type StandIn } from '../../../../jest/standInApi';
-import { closeStandInApp, renderApp, requestsSettled } from '../../../../jest/walletScreens';
+import type { StandIn } from '../../../../jest/standInApi';
+import { standInSuite, type StandInApp } from '../../../../jest/standInSuite';
+import { requestsSettled } from '../../../../jest/walletScreens';
 import { advance, waitUntil } from '../../../../jest/wait';
 import { SEARCH_DELAY_MS } from '@/components/SearchBox';
 import { Path } from '@/navigation/Path';
-import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
 import { UPDATE_GROUP_SUCCESS } from '@/redux/group/actionTypes';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { archiveGroup, getGroups } from '@/redux/group/thunks';
@@ -16,22 +16,13 @@ const SWEATS = seedId('group:sweats');
 const PUCK = seedId('group:puck');
 
 let standIn: StandIn;
-let app: Awaited<ReturnType<typeof renderApp>> | null = null;
-
-beforeEach(() => {
-  poolSessionOfStandIn();
-});
-
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  app = null;
-  jest.restoreAllMocks();
-});
+let app: StandInApp | null = null;
+const suite = standInSuite();
 
 async function openGroups(as = 'demo', prepare?: () => void) {
-  standIn = installStandIn({ as });
+  standIn = suite.install({ as });
   prepare?.();
-  app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
+  app = await suite.render(standIn);
   await act(async () => app!.store.dispatch(getGroups()));
   await app.go(Path.Groups);
   await waitUntil('the groups tab', () => screen.getByTestId('groups'));

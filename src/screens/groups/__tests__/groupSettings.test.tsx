@@ -5,10 +5,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
-import { installStandIn, type StandIn } from '../../../../jest/standInApi';
-import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
-import { closeStandInApp, renderApp, requestsSettled } from '../../../../jest/walletScreens';
+import type { StandIn } from '../../../../jest/standInApi';
+import { standInSuite, type StandInApp } from '../../../../jest/standInSuite';
+import { requestsSettled } from '../../../../jest/walletScreens';
 import { flush, waitUntil } from '../../../../jest/wait';
+import { sheetChoice, sheetsOffered } from '../../../../jest/answeringActionSheet';
 import { Path } from '@/navigation/Path';
 import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
 import type { GroupMembership } from '@/redux/group/reducer';
@@ -17,46 +18,29 @@ import { getGroupMembers, getGroups } from '@/redux/group/thunks';
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const Clipboard = jest.requireMock<{ setStringAsync: jest.Mock }>('expo-clipboard');
-// The sheet's drawing is the library's business: here it records what it offers and answers at
-// once with the test's choice.
-type SheetOptions = { options: string[]; destructiveButtonIndex?: number; cancelButtonIndex?: number };
-const mockSheets: SheetOptions[] = [];
-const mockChoice = { label: 'Cancel' };
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ...jest.requireActual('@expo/react-native-action-sheet'),
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: SheetOptions, choose: (index: number) => void) => {
-      mockSheets.push(options);
-      choose(options.options.indexOf(mockChoice.label));
-    },
-  }),
-}));
+// The sheet answers at once with the test's choice and records what it offered.
+jest.mock('@expo/react-native-action-sheet', () => jest.requireActual('../../../../jest/answeringActionSheet').answeringActionSheet());
+sheetChoice.label = 'Cancel';
 
 const SWEATS = seedId('group:sweats');
 const PUCK = seedId('group:puck');
 const member = (group: string, user: string) => seedId(`member:${group}:${user}`);
 
 let standIn: StandIn;
-let app: Awaited<ReturnType<typeof renderApp>> | null = null;
+let app: StandInApp | null = null;
+const suite = standInSuite();
 
 beforeEach(() => {
-  poolSessionOfStandIn();
   clearAlerts();
-  mockSheets.length = 0;
+  sheetsOffered.length = 0;
   Clipboard.setStringAsync.mockClear();
-});
-
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  app = null;
-  jest.restoreAllMocks();
 });
 
 /** The settings of one of demo's groups, its members loaded as the group's chat loads them. */
 async function openSettings(group: 'sweats' | 'puck', prepare?: () => void) {
-  standIn = installStandIn();
+  standIn = suite.install();
   prepare?.();
-  app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
+  app = await suite.render(standIn);
   await act(async () => {
     await app!.store.dispatch(getGroups());
     await app!.store.dispatch(getGroupMembers({ groupMembersId: member(group, 'demo') }));
@@ -73,9 +57,9 @@ const participant = (group: string, user: string) => `group-settings.participant
 
 /** Presses a row, choosing `choice` in the sheet it opens; tells the sheet's choices, its destructive one last. */
 async function choose(testID: string, choice: string) {
-  mockChoice.label = choice;
+  sheetChoice.label = choice;
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  const sheet = mockSheets[mockSheets.length - 1];
+  const sheet = sheetsOffered[sheetsOffered.length - 1];
   const destructive = sheet.destructiveButtonIndex === undefined ? null : sheet.options[sheet.destructiveButtonIndex];
   return [...sheet.options, destructive];
 }
@@ -200,10 +184,10 @@ describe('group settings', () => {
   });
 
   it('a refused "Save" says why', async () => {
-    standIn = installStandIn({
+    standIn = suite.install({
       intercept: (request) => (request.json?.operationName === 'GroupUpdate' ? { data: null, errors: [{ message: 'That name is taken' }] } : undefined),
     });
-    app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
+    app = await suite.render(standIn);
     await act(async () => {
       await app!.store.dispatch(getGroups());
     });

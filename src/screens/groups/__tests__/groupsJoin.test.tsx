@@ -4,13 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
 import { gate } from '../../../../jest/gate';
-import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
-import { closeStandInApp, renderApp, requestsSettled } from '../../../../jest/walletScreens';
+import type { StandIn, StandInOptions } from '../../../../jest/standInApi';
+import { standInSuite, type StandInApp } from '../../../../jest/standInSuite';
+import { requestsSettled } from '../../../../jest/walletScreens';
 import { flush, waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
 import { openModal } from '@/redux/layout/thunks';
-import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 
@@ -18,22 +18,16 @@ const SWEATS = seedId('group:sweats');
 const HOOPS = seedId('group:hoops');
 
 let standIn: StandIn;
-let app: Awaited<ReturnType<typeof renderApp>> | null = null;
+let app: StandInApp | null = null;
+const suite = standInSuite();
 
 beforeEach(() => {
-  poolSessionOfStandIn();
   clearAlerts();
 });
 
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  app = null;
-  jest.restoreAllMocks();
-});
-
 async function openSheet(props: Record<string, unknown>, { as = 'demo', intercept }: { as?: string; intercept?: StandInOptions['intercept'] } = {}) {
-  standIn = installStandIn({ as, intercept });
-  app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
+  standIn = suite.install({ as, intercept });
+  app = await suite.render(standIn);
   await app.go(Path.Groups);
   await act(async () => app!.store.dispatch(openModal({ name: 'group.join', props })));
   await waitUntil('the join sheet', () => screen.getByTestId('groups-join'));

@@ -3,13 +3,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
+import type { StandIn, StandInOptions } from '../../../../jest/standInApi';
+import { standInSuite, type StandInApp } from '../../../../jest/standInSuite';
 import { styleOf } from '../../../../jest/styleOf';
-import { closeStandInApp, renderApp, requestsSettled } from '../../../../jest/walletScreens';
+import { requestsSettled } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { colors } from '@/theme';
 import { Path } from '@/navigation/Path';
-import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
 import { seedId } from '../../../../devserver/db/seed';
 import { getGroups } from '@/redux/group/thunks';
 
@@ -18,22 +18,13 @@ const PUCK = seedId('group:puck');
 const SHOWDOWN = seedId('competition:week');
 
 let standIn: StandIn;
-let app: Awaited<ReturnType<typeof renderApp>> | null = null;
-
-beforeEach(() => {
-  poolSessionOfStandIn();
-});
-
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  app = null;
-  jest.restoreAllMocks();
-});
+let app: StandInApp | null = null;
+const suite = standInSuite();
 
 /** The app on the groups tab, its groups loaded as the session's start-up loads them. */
 async function openGroups({ as = 'demo', intercept, load = true }: { as?: string; intercept?: StandInOptions['intercept']; load?: boolean } = {}) {
-  standIn = installStandIn({ as, intercept });
-  app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
+  standIn = suite.install({ as, intercept });
+  app = await suite.render(standIn);
   if (load) await act(async () => app!.store.dispatch(getGroups()));
   await app.go(Path.Groups);
   await waitUntil('the groups tab', () => screen.getByTestId('groups'));

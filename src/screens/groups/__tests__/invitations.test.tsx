@@ -3,30 +3,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
-import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
-import { closeStandInApp, gate, renderApp, requestsSettled } from '../../../../jest/walletScreens';
+import type { StandIn, StandInOptions } from '../../../../jest/standInApi';
+import { standInSuite, type StandInApp } from '../../../../jest/standInSuite';
+import { gate } from '../../../../jest/gate';
+import { requestsSettled } from '../../../../jest/walletScreens';
 import { advance, waitUntil } from '../../../../jest/wait';
 import { SEARCH_DELAY_MS } from '@/components/SearchBox';
 import { Path } from '@/navigation/Path';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroups, getMyTransfers } from '@/redux/group/thunks';
-import { poolSessionOfStandIn } from '../../../../jest/realtimeToken';
 
 const SWEATS = seedId('group:sweats');
 const PUCK = seedId('group:puck');
 
 let standIn: StandIn;
-let app: Awaited<ReturnType<typeof renderApp>> | null = null;
-
-beforeEach(() => {
-  poolSessionOfStandIn();
-});
-
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  app = null;
-  jest.restoreAllMocks();
-});
+let app: StandInApp | null = null;
+const suite = standInSuite();
 
 const pending = (key: string, groupId: string, user: string, groupStatus: 'APPROVED' | 'OPEN', userStatus: 'APPROVED' | 'OPEN') =>
   standIn.tables.groupMembers.set(seedId(key), {
@@ -66,9 +58,9 @@ async function openInvitations({
   intercept,
   startUpLoads = true,
 }: { as?: string; prepare?: () => void; intercept?: StandInOptions['intercept']; startUpLoads?: boolean } = {}) {
-  standIn = installStandIn({ as, intercept });
+  standIn = suite.install({ as, intercept });
   prepare?.();
-  app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
+  app = await suite.render(standIn);
   // What the session's start-up loads leave in the slice.
   if (startUpLoads) {
     await act(async () => {
@@ -230,14 +222,14 @@ describe('invitations load whenever the screen comes into view', () => {
     await openInvitations({
       intercept: async (request) => {
         if (request.json?.operationName !== 'GroupInvites') return undefined;
-        await held.promise;
+        await held.opened;
         return { data: { groupInvites: [] } };
       },
     });
     await waitUntil('the first page asked', () => expect(invitePages()).toEqual([0]));
     // A short list reaches its end while the first page is still on its way.
     await act(async () => screen.getByTestId('invitations.list').props.onEndReached?.());
-    held.open();
+    held.release();
     await requestsSettled(app!.store);
     await act(async () => screen.getByTestId('invitations.list').props.onEndReached?.());
     await requestsSettled(app!.store);

@@ -2,7 +2,7 @@
 // competition renamed from its settings reads its new title in the group's Competitions tab.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { closeWizardApp, openWeekSettings, press, renderWizardApp, SWEATS, WEEK, type WizardApp } from '../../../../jest/wizardScreens';
+import { closeWizardAppAfterEach, openWeekSettings, press, renderWizardApp, SWEATS, WEEK, type WizardApp } from '../../../../jest/wizardScreens';
 import { flush, waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import type { GroupMembership } from '@/redux/group/reducer';
@@ -12,10 +12,7 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 
 let world: WizardApp | null = null;
 
-afterEach(async () => {
-  await closeWizardApp(world);
-  world = null;
-});
+closeWizardAppAfterEach();
 
 const groupCompetition = (id: string) =>
   world!.app.store

@@ -4,7 +4,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { fakeApi, gate, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { gate } from '../../../../jest/gate';
+import { closeFakeApiAfterEach, fakeApi, renderApp, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { signedInAuth } from '../../../../jest/renderNavigation';
 import { styleOf } from '../../../../jest/styleOf';
@@ -31,11 +32,7 @@ const board = (left: object, right: object) => ({ data: { statsCompareBoard: { f
 
 let api: FakeApi;
 let current: Awaited<ReturnType<typeof renderApp>> | null = null;
-afterEach(async () => {
-  if (current) await requestsSettled(current.store);
-  current = null;
-  api.restore();
-});
+closeFakeApiAfterEach();
 
 const LEAGUES = [
   { id: 'l1', name: 'NFL', enabled: true, icon: null },
@@ -61,11 +58,11 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 describe('Compare: asking and drawing', () => {
   it('asks with both sides on first show and draws nothing until both answers are in', async () => {
     const held = gate();
-    await openCompare(async () => (await held.promise, board(side(me), side(dan))));
+    await openCompare(async () => (await held.opened, board(side(me), side(dan))));
     expect(sent()).toEqual([{ firstField: { type: 'USER', id: ME }, secondField: { type: 'USER', id: 'u2' }, filter: {} }]);
     expect(screen.getByTestId('compare.waiting')).toBeTruthy();
     expect(screen.queryByText('vs.')).toBeNull();
-    held.open();
+    held.release();
     await waitUntil('the comparison drawn', () => screen.getByText('vs.'));
     expect(screen.getByTestId('compare.left.name')).toHaveTextContent('me');
     expect(screen.getByTestId('compare.right.name')).toHaveTextContent('dan');

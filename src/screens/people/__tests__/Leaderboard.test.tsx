@@ -2,7 +2,8 @@
 // network's edge: requests, paging, order and filters, rows and their render counts.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeApi, gate, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { gate } from '../../../../jest/gate';
+import { closeFakeApiAfterEach, reachListEnd, fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { styleOf } from '../../../../jest/styleOf';
@@ -29,11 +30,7 @@ const answer = (list: object[], updatedAt = '2026-12-28T15:05:00.000Z') => ({ da
 
 let api: FakeApi;
 let current: Awaited<ReturnType<typeof renderApp>> | null = null;
-afterEach(async () => {
-  if (current) await requestsSettled(current.store);
-  current = null;
-  api.restore();
-});
+closeFakeApiAfterEach();
 
 async function openLeaderboard(pages: Record<number, object[]>, options: Parameters<typeof renderApp>[1] = {}) {
   api = fakeApi({
@@ -47,13 +44,7 @@ async function openLeaderboard(pages: Record<number, object[]>, options: Paramet
   return app;
 }
 const sentPages = () => api.named('GetLeaderboard').map((sent) => sent.variables);
-/** Scrolls to the end of the list and waits for the page that asks for (if any) to come in. */
-const reachEnd = async () => {
-  await act(async () => {
-    fireEvent(screen.getByTestId('leaderboard.list'), 'onEndReached');
-  });
-  await requestsSettled(current!.store);
-};
+const reachEnd = () => reachListEnd('leaderboard.list', current!.store);
 
 describe('Leaderboard: requests and paging', () => {
   it('asks for page 0 of 25 by ROI, descending, within the last 30 days, then shows the rows and their header', async () => {
@@ -82,13 +73,13 @@ describe('Leaderboard: requests and paging', () => {
 
   it('shows five placeholders and no rows while page 0 loads', async () => {
     const held = gate();
-    api = fakeApi({ GetLeaderboard: async () => (await held.promise, answer(rows(1, 2))) });
+    api = fakeApi({ GetLeaderboard: async () => (await held.opened, answer(rows(1, 2))) });
     const app = await renderApp();
     current = app;
     await app.go(Path.Leaderboard);
     await waitUntil('five placeholders', () => expect(screen.getAllByTestId('leader-skel')).toHaveLength(5));
     expect(screen.queryByText('user1')).toBeNull();
-    held.open();
+    held.release();
     await waitUntil('the first row', () => screen.getByText('user1'));
     expect(screen.queryByTestId('leader-skel')).toBeNull();
   });

@@ -2,7 +2,7 @@
 // network's edge: pages of ten, the restart on a filter change, and the upgrade row.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { closeFakeApiAfterEach, reachListEnd, fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { signedInAuth } from '../../../../jest/renderNavigation';
 import { Path } from '@/navigation/Path';
@@ -42,11 +42,7 @@ const cards = (owner: string, from: number, count: number) => Array.from({ lengt
 
 let api: FakeApi;
 let current: Awaited<ReturnType<typeof renderApp>> | null = null;
-afterEach(async () => {
-  if (current) await requestsSettled(current.store);
-  current = null;
-  api.restore();
-});
+closeFakeApiAfterEach();
 
 type Setup = { owner?: string; pages?: Record<number, object[]>; showUpgradeChannel?: boolean; params?: object };
 
@@ -68,12 +64,7 @@ async function openChannel({ owner = ME, pages = { 0: cards(owner, 0, 10), 1: ca
 }
 
 const sentPages = () => api.named('GetUserCards').map((sent) => sent.variables);
-const reachEnd = async () => {
-  await act(async () => {
-    fireEvent(screen.getByTestId('user-channel.list'), 'onEndReached');
-  });
-  await requestsSettled(current!.store);
-};
+const reachEnd = () => reachListEnd('user-channel.list', current!.store);
 
 describe('Channel: pages of ten', () => {
   it('asks for page 1 after a full page of ten, and nothing more after a page of nine', async () => {

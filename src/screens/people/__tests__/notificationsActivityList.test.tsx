@@ -1,84 +1,32 @@
 // The notifications screen's Activity tab over the in-process stand-in, signed in as a demo
 // user: the first load, paging and refresh, where a tap leads and what going back marks viewed.
 // First import: the action log hooks into the store before Redux Toolkit loads.
-import { clearActionLog } from '../../../../jest/actionLog';
+import { notificationsSuite } from '../../../../jest/notificationsSuite';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BellRow } from '../../../../devserver/db/store';
 import { gate } from '../../../../jest/gate';
 import { focusedParams } from '../../../../jest/renderCardPart';
-import { messagingSocket, renderMessaging } from '../../../../jest/renderMessaging';
-import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import type { StandIn } from '../../../../jest/standInApi';
 import { requestsSettled } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
-import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
-import { configureRelativeTime } from '@/lib/dates';
 import { NO_NOTIFICATIONS } from '../notifications/BellNotifications';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 
-const messaging = messagingSocket();
+const suite = notificationsSuite();
+const { held, install, openNotifications, notificationsOf, idOf, bellRows } = suite;
 let standIn: StandIn;
-let held: Record<string, ReturnType<typeof gate> | undefined>;
-
-function install(as = 'demo') {
-  standIn = installStandIn({
-    as,
-    intercept: async (request) => {
-      const wait = held[request.json?.operationName ?? ''];
-      if (wait) await wait.opened;
-      return undefined;
-    },
-  });
-  messaging.attach(standIn);
-}
-
-beforeAll(() => configureRelativeTime());
-
 beforeEach(() => {
-  held = {};
-  install();
-  clearActionLog();
+  standIn = suite.standIn;
 });
-afterEach(() => standIn.restore());
 
-const idOf = (name: string) => standIn.userIdOf(name);
 const bellPages = () => standIn.operations('GetBellNotifications').map((sent) => sent.variables.pagination.page);
-const bellRows = () => screen.queryAllByTestId(/^bell\.notification\./);
-
-/** The app on the notifications screen, opened from the feed. */
-async function openNotifications(preloaded: object = {}) {
-  const made = await renderMessaging({ standIn, store: { preloadedState: preloaded as never } });
-  await act(async () => navigateTo(made.navigationRef, Path.BellNotificationsNavigation));
-  return made;
-}
-
-/** Replaces the demo account's notifications with `count` of one kind. */
-function notificationsOf(count: number, extra: Partial<BellRow> = {}) {
-  for (const [id, row] of standIn.tables.notifications) if (row.userId === standIn.viewerId) standIn.tables.notifications.delete(id);
-  for (let index = 0; index < count; index += 1) {
-    const id = `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`;
-    standIn.tables.notifications.set(id, {
-      id,
-      userId: standIn.viewerId,
-      createdAt: new Date(Date.now() - (index + 1) * 60_000).toISOString(),
-      associatedUserId: idOf('linesmith'),
-      associatedId: null,
-      viewed: false,
-      description: `note ${index}`,
-      notificationType: 'COMMENT',
-      image: null,
-      body: null,
-      ...extra,
-    });
-  }
-}
-
 describe('the Activity tab', () => {
   it('shows a spinner until the first answer, then the empty text', async () => {
-    install('propking');
+    standIn = install('propking');
     held.GetBellNotifications = gate();
     await openNotifications();
     expect(screen.getByTestId('bell.loading')).toBeTruthy();

@@ -1,64 +1,17 @@
 // The notifications screen's Activity tab over the in-process stand-in, signed in as a demo
 // user: how a notification draws (its icon, badge, picture and text).
 // First import: the action log hooks into the store before Redux Toolkit loads.
-import { clearActionLog } from '../../../../jest/actionLog';
+import { notificationsSuite } from '../../../../jest/notificationsSuite';
 
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { BellRow } from '../../../../devserver/db/store';
-import { messagingSocket, renderMessaging } from '../../../../jest/renderMessaging';
-import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { waitUntil } from '../../../../jest/wait';
-import { navigateTo } from '@/navigation/navigateTo';
-import { Path } from '@/navigation/Path';
-import { configureRelativeTime } from '@/lib/dates';
 import { boldByAsterisks } from '../notifications/boldByAsterisks';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 
-const messaging = messagingSocket();
-let standIn: StandIn;
-
-beforeAll(() => configureRelativeTime());
-
-beforeEach(() => {
-  standIn = installStandIn();
-  messaging.attach(standIn);
-  clearActionLog();
-});
-afterEach(() => standIn.restore());
-
-const idOf = (name: string) => standIn.userIdOf(name);
-const bellRows = () => screen.queryAllByTestId(/^bell\.notification\./);
-
-/** The app on the notifications screen, opened from the feed. */
-async function openNotifications() {
-  const made = await renderMessaging({ standIn });
-  await act(async () => navigateTo(made.navigationRef, Path.BellNotificationsNavigation));
-  return made;
-}
-
-/** Replaces the demo account's notifications with `count` of one kind. */
-function notificationsOf(count: number, extra: Partial<BellRow> = {}) {
-  for (const [id, row] of standIn.tables.notifications) if (row.userId === standIn.viewerId) standIn.tables.notifications.delete(id);
-  for (let index = 0; index < count; index += 1) {
-    const id = `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`;
-    standIn.tables.notifications.set(id, {
-      id,
-      userId: standIn.viewerId,
-      createdAt: new Date(Date.now() - (index + 1) * 60_000).toISOString(),
-      associatedUserId: idOf('linesmith'),
-      associatedId: null,
-      viewed: false,
-      description: `note ${index}`,
-      notificationType: 'COMMENT',
-      image: null,
-      body: null,
-      ...extra,
-    });
-  }
-}
+const { openNotifications, notificationsOf, bellRows } = notificationsSuite();
 
 describe('the Activity tab', () => {
   it.each([

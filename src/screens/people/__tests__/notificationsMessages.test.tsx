@@ -1,58 +1,28 @@
 // The notifications screen's Messages tab over the in-process stand-in and the messaging
 // socket, signed in as a demo user: the direct conversations, their people and unread dots.
 // First import: the action log hooks into the store before Redux Toolkit loads.
-import { clearActionLog } from '../../../../jest/actionLog';
+import { notificationsSuite } from '../../../../jest/notificationsSuite';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { seedId } from '../../../../devserver/db/seed';
 import { gate } from '../../../../jest/gate';
-import { messagingSocket, renderMessaging } from '../../../../jest/renderMessaging';
-import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import type { StandIn } from '../../../../jest/standInApi';
 import { requestsSettled } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
-import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { directConversationId } from '@/lib/conversations';
-import { configureRelativeTime } from '@/lib/dates';
 import { setUnread } from '@/redux/messages/thunks';
 import { NO_MESSAGES } from '../notifications/MessageNotifications';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 
-const messaging = messagingSocket();
+const suite = notificationsSuite();
+const { held, install, openNotifications, idOf } = suite;
 let standIn: StandIn;
-let held: Record<string, ReturnType<typeof gate> | undefined>;
-
-function install(as = 'demo') {
-  standIn = installStandIn({
-    as,
-    intercept: async (request) => {
-      const wait = held[request.json?.operationName ?? ''];
-      if (wait) await wait.opened;
-      return undefined;
-    },
-  });
-  messaging.attach(standIn);
-}
-
-beforeAll(() => configureRelativeTime());
-
 beforeEach(() => {
-  held = {};
-  install();
-  clearActionLog();
+  standIn = suite.standIn;
 });
-afterEach(() => standIn.restore());
-
-const idOf = (name: string) => standIn.userIdOf(name);
-
-/** The app on the notifications screen, opened from the feed. */
-async function openNotifications(preloaded: object = {}) {
-  const made = await renderMessaging({ standIn, store: { preloadedState: preloaded as never } });
-  await act(async () => navigateTo(made.navigationRef, Path.BellNotificationsNavigation));
-  return made;
-}
 
 async function openMessagesTab(preloaded: object = {}) {
   const made = await openNotifications(preloaded);
@@ -149,7 +119,7 @@ describe('the Messages tab', () => {
   });
 
   it('an empty inbox says so', async () => {
-    install('propking');
+    standIn = install('propking');
     await openMessagesTab();
     await waitUntil('the empty text', () => screen.getByText(NO_MESSAGES));
     expect(screen.getByText(NO_MESSAGES)).toBeTruthy();

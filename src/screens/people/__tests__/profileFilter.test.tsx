@@ -3,7 +3,7 @@
 // "Clear all" and the chevron, and what the tabs ask for afterwards.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { closeFakeApiAfterEach, fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
@@ -16,12 +16,7 @@ const LEAGUES = [
 ];
 
 let api: FakeApi;
-let current: Awaited<ReturnType<typeof renderApp>> | null = null;
-afterEach(async () => {
-  if (current) await requestsSettled(current.store);
-  current = null;
-  api.restore();
-});
+closeFakeApiAfterEach();
 
 async function openFilter() {
   api = fakeApi({
@@ -30,7 +25,6 @@ async function openFilter() {
     GetLeagues: () => ({ data: { leagues: LEAGUES } }),
   });
   const app = await renderApp({ league: { list: LEAGUES, leagues: Object.fromEntries(LEAGUES.map((league) => [league.id, league])) } as never });
-  current = app;
   await app.go(Path.UserNavigationTabs, { userId: dan.id });
   await waitUntil('the filter rail', () => screen.getByTestId('filter-rail'));
   await waitUntil('the first page of cards asked for', () => expect(api.named('GetUserCards')).toHaveLength(1));

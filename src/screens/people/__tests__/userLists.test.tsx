@@ -3,7 +3,7 @@
 // a user for the comparison, and render counts.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { closeFakeApiAfterEach, fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
 import { advance, waitUntil } from '../../../../jest/wait';
 import { signedInAuth } from '../../../../jest/renderNavigation';
 import { Path } from '@/navigation/Path';
@@ -25,11 +25,7 @@ const people = (from: number, count: number) => Array.from({ length: count }, (_
 
 let api: FakeApi;
 let current: Awaited<ReturnType<typeof renderApp>> | null = null;
-afterEach(async () => {
-  if (current) await requestsSettled(current.store);
-  current = null;
-  api.restore();
-});
+closeFakeApiAfterEach();
 
 /** The signed-in app over the fake API. */
 async function openApp(options: Parameters<typeof renderApp>[1] = {}) {

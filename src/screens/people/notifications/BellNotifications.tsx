@@ -2,11 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { List } from '@/components/List';
-import { colors, fontFamilies } from '@/theme';
+import { colors } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { getBellNotifications } from '@/redux/notifications/thunks';
 import { selectIsPending } from '@/redux/status/selectors';
 import { BellNotification } from './BellNotification';
+import { TabSeparator, tabStyles } from './tabStyles';
 
 export const NO_NOTIFICATIONS = '👻 No notifications to show';
 /** Notifications per page; a shorter page is the last. */
@@ -66,19 +67,19 @@ export function BellNotifications() {
 
   if (ids.length === 0) {
     return (
-      <View style={styles.centred} testID="bell">
-        {loading ? <ActivityIndicator color={colors.primaryBlue} testID="bell.loading" /> : <Text style={styles.empty}>{NO_NOTIFICATIONS}</Text>}
+      <View style={tabStyles.centred} testID="bell">
+        {loading ? <ActivityIndicator color={colors.primaryBlue} testID="bell.loading" /> : <Text style={tabStyles.empty}>{NO_NOTIFICATIONS}</Text>}
       </View>
     );
   }
   return (
-    <View style={styles.screen} testID="bell">
+    <View style={tabStyles.screen} testID="bell">
       <List
         data={ids}
         keyExtractor={keyOf}
         renderItem={renderItem}
         estimatedItemHeight={ROW_HEIGHT}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={TabSeparator}
         onEndReached={onEndReached}
         onEndReachedThreshold={0}
         refreshing={pulled !== 'no'}
@@ -90,14 +91,6 @@ export function BellNotifications() {
   );
 }
 
-function Separator() {
-  return <View style={styles.rule} />;
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  empty: { fontFamily: fontFamilies.regular, fontSize: 16, color: colors.muted },
   more: { paddingVertical: 16 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.middleGrey },
 });

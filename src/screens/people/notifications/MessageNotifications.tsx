@@ -20,6 +20,7 @@ import { selectLastMessages, selectLastNotification } from '@/redux/messages/sel
 import { selectIsLoading } from '@/redux/status/selectors';
 import { selectUserById, selectUserRecords } from '@/redux/user/selectors';
 import { getUsers } from '@/redux/user/thunks';
+import { TabSeparator, tabStyles } from './tabStyles';
 
 export const NO_MESSAGES = '👻 No messages to show';
 
@@ -126,40 +127,33 @@ export function MessageNotifications() {
 
   if (lastMessages.length === 0) {
     return (
-      <View style={styles.centred} testID="inbox">
-        <Text style={styles.empty}>{NO_MESSAGES}</Text>
+      <View style={tabStyles.centred} testID="inbox">
+        <Text style={tabStyles.empty}>{NO_MESSAGES}</Text>
       </View>
     );
   }
   if (loadingUsers) {
     return (
-      <View style={styles.centred} testID="inbox">
+      <View style={tabStyles.centred} testID="inbox">
         <ActivityIndicator color={colors.primaryBlue} testID="inbox.loading" />
       </View>
     );
   }
   return (
-    <View style={styles.screen} testID="inbox">
+    <View style={tabStyles.screen} testID="inbox">
       <List
         data={shown}
         keyExtractor={keyOf}
         renderItem={renderItem}
         estimatedItemHeight={ROW_HEIGHT}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={TabSeparator}
         testID="inbox.list"
       />
     </View>
   );
 }
 
-function Separator() {
-  return <View style={styles.rule} />;
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  empty: { fontFamily: fontFamilies.regular, fontSize: 16, color: colors.muted },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   body: { flex: 1, marginLeft: 12 },
@@ -169,5 +163,4 @@ const styles = StyleSheet.create({
   message: { marginTop: 2, fontFamily: fontFamilies.regular, fontSize: 14, color: colors.primaryBlue },
   time: { color: colors.muted },
   timeUnread: { color: colors.secondaryBlue },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.middleGrey },
 });

@@ -2,10 +2,9 @@
 // its day strip and search, a GIF for the write-up, and the cards of a busy day.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openMatchup as openMatchupOf, type OpenPickBuilder } from '../../../../jest/pickBuilder';
+import { closePickBuilderAfterEach, openMatchup as openMatchupOf, type OpenPickBuilder } from '../../../../jest/pickBuilder';
 import type { StandIn } from '../../../../jest/standInApi';
 import { advance, waitUntil } from '../../../../jest/wait';
-import { closeStandInApp } from '../../../../jest/walletScreens';
 import { SEARCH_DELAY_MS } from '@/components/SearchBox';
 import { Path } from '@/navigation/Path';
 import { choose, calls as gifCalls } from '@/platform/gifs/fake';
@@ -19,20 +18,10 @@ import { setCurrentSportsbook, setPickSelection } from '@/redux/post/thunks';
 jest.mock('@/platform/gifs', () => jest.requireActual('@/platform/gifs/fake'));
 
 let standIn: StandIn;
-let app: { store: { getState(): any } } | null = null;
-
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  app = null;
-  jest.restoreAllMocks();
-});
+closePickBuilderAfterEach({ restoreMocks: true });
 
 /** Opens the flow as the tab bar does and picks a league on Select League. */
-const openMatchup = (open: OpenPickBuilder = {}) =>
-  openMatchupOf(open, (builder) => {
-    standIn = builder.standIn;
-    app = builder;
-  });
+const openMatchup = (open: OpenPickBuilder = {}) => openMatchupOf(open, (builder) => (standIn = builder.standIn));
 
 const firstDayOf = <E extends { date: string }>(events: E[]) => events.filter((event) => dates.isSameDate(event.date, events[0].date));
 

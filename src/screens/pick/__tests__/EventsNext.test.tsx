@@ -2,29 +2,13 @@
 // the demo user: "Next" and the sheets that ask to go on.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openMatchup as openMatchupOf, type OpenPickBuilder } from '../../../../jest/pickBuilder';
-import type { StandIn } from '../../../../jest/standInApi';
+import { closePickBuilderAfterEach, openMatchup } from '../../../../jest/pickBuilder';
 import { waitUntil } from '../../../../jest/wait';
-import { closeStandInApp } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { closeModal } from '@/redux/layout/thunks';
 import { setParlayUnits, setPickSelection } from '@/redux/post/thunks';
 
-let standIn: StandIn;
-let app: { store: { getState(): any } } | null = null;
-
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  app = null;
-  jest.restoreAllMocks();
-});
-
-/** Opens the flow as the tab bar does and picks a league on Select League. */
-const openMatchup = (open: OpenPickBuilder = {}) =>
-  openMatchupOf(open, (builder) => {
-    standIn = builder.standIn;
-    app = builder;
-  });
+closePickBuilderAfterEach({ restoreMocks: true });
 
 const legOn = (externalEvent: string, slug = 'money-line') => ({
   odds: { slug, oddType: 'pregame', externalEvent, sportsbookExternalId: '8', home: -120, away: 110 },

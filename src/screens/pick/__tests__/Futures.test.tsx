@@ -2,29 +2,16 @@
 // from the FUTURES link of the Matchup step's day strip: its markets, books and refresh.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openFutures as openFuturesOf, type OpenPickBuilder } from '../../../../jest/pickBuilder';
+import { closePickBuilderAfterEach, openFutures as openFuturesOf, type OpenPickBuilder } from '../../../../jest/pickBuilder';
 import type { StandIn } from '../../../../jest/standInApi';
-import type { SentRequest } from '../../../../jest/fakeFetch';
+import { isOperation } from '../../../../jest/fakeFetch';
 import { waitUntil } from '../../../../jest/wait';
-import { closeStandInApp } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 
 let standIn: StandIn;
-let app: { store: { getState(): any } } | null = null;
+closePickBuilderAfterEach();
 
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  standIn = undefined as unknown as StandIn;
-  app = null;
-});
-
-const openFutures = (open: OpenPickBuilder = {}) =>
-  openFuturesOf(open, (builder) => {
-    standIn = builder.standIn;
-    app = builder;
-  });
-
-const isOperation = (request: SentRequest, name: string) => new RegExp(`query ${name}\\b`).test(request.json?.query ?? '');
+const openFutures = (open: OpenPickBuilder = {}) => openFuturesOf(open, (builder) => (standIn = builder.standIn));
 
 const marketTabs = () =>
   within(screen.getByTestId('futures.markets'))

@@ -2,27 +2,12 @@
 // and opened from the FUTURES link of the Matchup step's day strip: where a draft goes on to.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openFutures as openFuturesOf, type OpenPickBuilder } from '../../../../jest/pickBuilder';
-import type { StandIn } from '../../../../jest/standInApi';
+import { closePickBuilderAfterEach, openFutures } from '../../../../jest/pickBuilder';
 import { waitUntil } from '../../../../jest/wait';
-import { closeStandInApp } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { setParlayUnits, setPickSelection } from '@/redux/post/thunks';
 
-let standIn: StandIn;
-let app: { store: { getState(): any } } | null = null;
-
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  standIn = undefined as unknown as StandIn;
-  app = null;
-});
-
-const openFutures = (open: OpenPickBuilder = {}) =>
-  openFuturesOf(open, (builder) => {
-    standIn = builder.standIn;
-    app = builder;
-  });
+closePickBuilderAfterEach();
 
 const future = (n: number) => ({
   odds: { slug: 'YES', oddType: 'champion', externalEvent: '20000002', sportsbookExternalId: '8', teamId: String(1000 + n), payout: 500 },

@@ -3,26 +3,18 @@
 // at a book, and the period tabs those answers give.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { holding, isOperation, openMoreLines as openMoreLinesOf, type OpenMoreLines } from '../../../../jest/moreLines';
+import { holding, openMoreLines as openMoreLinesOf, type OpenMoreLines } from '../../../../jest/moreLines';
+import { isOperation } from '../../../../jest/fakeFetch';
+import { closePickBuilderAfterEach } from '../../../../jest/pickBuilder';
 import type { StandIn } from '../../../../jest/standInApi';
 import { waitUntil } from '../../../../jest/wait';
-import { closeStandInApp, requestsSettled } from '../../../../jest/walletScreens';
+import { requestsSettled } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 
 let standIn: StandIn;
-let app: { store: { getState(): any } } | null = null;
+closePickBuilderAfterEach();
 
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  standIn = undefined as unknown as StandIn;
-  app = null;
-});
-
-const openMoreLines = (open: OpenMoreLines = {}) =>
-  openMoreLinesOf(open, (builder) => {
-    standIn = builder.standIn;
-    app = builder;
-  });
+const openMoreLines = (open: OpenMoreLines = {}) => openMoreLinesOf(open, (builder) => (standIn = builder.standIn));
 
 const tabNames = () =>
   within(screen.getByTestId('more-lines.periods'))

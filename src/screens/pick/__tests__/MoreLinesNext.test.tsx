@@ -2,27 +2,13 @@
 // the demo user and opened from a game's card on the Matchup step: where a draft goes on to.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openMoreLines as openMoreLinesOf, type OpenMoreLines } from '../../../../jest/moreLines';
-import type { StandIn } from '../../../../jest/standInApi';
+import { openMoreLines } from '../../../../jest/moreLines';
+import { closePickBuilderAfterEach } from '../../../../jest/pickBuilder';
 import { waitUntil } from '../../../../jest/wait';
-import { closeStandInApp } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { setParlayUnits, setPickSelection } from '@/redux/post/thunks';
 
-let standIn: StandIn;
-let app: { store: { getState(): any } } | null = null;
-
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  standIn = undefined as unknown as StandIn;
-  app = null;
-});
-
-const openMoreLines = (open: OpenMoreLines = {}) =>
-  openMoreLinesOf(open, (builder) => {
-    standIn = builder.standIn;
-    app = builder;
-  });
+closePickBuilderAfterEach();
 
 const legOn = (externalEvent: string, slug = 'money-line') => ({
   odds: { slug, oddType: 'pregame', externalEvent, sportsbookExternalId: '8', home: -120, away: 110 },

@@ -2,10 +2,12 @@
 // stand-in API, signed in as the demo user and opened from a game's card on the Matchup step.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { bookCell, holding, isOperation, openMoreLines as openMoreLinesOf, type OpenMoreLines } from '../../../../jest/moreLines';
+import { bookCell, holding, openMoreLines as openMoreLinesOf, type OpenMoreLines } from '../../../../jest/moreLines';
+import { isOperation } from '../../../../jest/fakeFetch';
+import { closePickBuilderAfterEach } from '../../../../jest/pickBuilder';
 import type { StandIn } from '../../../../jest/standInApi';
 import { waitUntil } from '../../../../jest/wait';
-import { closeStandInApp, requestsSettled } from '../../../../jest/walletScreens';
+import { requestsSettled } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { glyphSetFor } from '@/components/Icon/Icon';
 import { moreLinesFor } from '../../../../devserver/db/markets';
@@ -13,19 +15,9 @@ import { setWeatherReport } from '@/redux/preference/thunks';
 import { getTemperature, isOverUnderProp } from '../PlayerProps';
 
 let standIn: StandIn;
-let app: { store: { getState(): any } } | null = null;
+closePickBuilderAfterEach();
 
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  standIn = undefined as unknown as StandIn;
-  app = null;
-});
-
-const openMoreLines = (open: OpenMoreLines = {}) =>
-  openMoreLinesOf(open, (builder) => {
-    standIn = builder.standIn;
-    app = builder;
-  });
+const openMoreLines = (open: OpenMoreLines = {}) => openMoreLinesOf(open, (builder) => (standIn = builder.standIn));
 
 /** The character an icon draws. */
 const glyph = (name: string) => String.fromCodePoint(Number(glyphSetFor(name).glyphMap[name]));

@@ -2,24 +2,18 @@
 // opened from the tournament's card on the Matchup step.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openPickBuilder, type OpenPickBuilder } from '../../../../jest/pickBuilder';
+import { closePickBuilderAfterEach, openPickBuilder, type OpenPickBuilder } from '../../../../jest/pickBuilder';
 import type { StandIn } from '../../../../jest/standInApi';
-import type { SentRequest } from '../../../../jest/fakeFetch';
+import { isOperation, type SentRequest } from '../../../../jest/fakeFetch';
 import { flush, waitUntil } from '../../../../jest/wait';
-import { closeStandInApp, requestsSettled } from '../../../../jest/walletScreens';
+import { requestsSettled } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { getCompetitions } from '@/redux/competition/thunks';
 import { GET_BEST_ODDS_SUCCESS } from '@/redux/odds/actionTypes';
 import { setPickSelection } from '@/redux/post/thunks';
 
 let standIn: StandIn;
-let app: { store: { getState(): any } } | null = null;
-
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  standIn = undefined as unknown as StandIn;
-  app = null;
-});
+closePickBuilderAfterEach();
 
 type Open = Omit<OpenPickBuilder, 'league'>;
 
@@ -28,7 +22,6 @@ const TOURNAMENT = '30000001';
 async function openGolf(open: Open = {}) {
   const opened = await openPickBuilder({ ...open, league: 'PGA' });
   standIn = opened.standIn;
-  app = opened;
   fireEvent.press(screen.getByTestId(`event-item.${TOURNAMENT}.more-lines`));
   await waitUntil('the golf more lines in front', () => {
     expect(opened.route()).toBe(Path.MakePickSoloMoreLines);
@@ -38,8 +31,6 @@ async function openGolf(open: Open = {}) {
   const leagueId = standIn.tables.leagues.find((league) => league.slug === 'pga')!.id;
   return { ...opened, leagueId };
 }
-
-const isOperation = (request: SentRequest, name: string) => new RegExp(`query ${name}\\b`).test(request.json?.query ?? '');
 
 const tabNames = () =>
   within(screen.getByTestId('solo-more-lines.markets'))

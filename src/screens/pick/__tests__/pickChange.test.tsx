@@ -2,9 +2,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderNavigation } from '../../../../jest/renderNavigation';
-import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import { openSelectLeague, upcomingGames } from '../../../../jest/pickBuilder';
+import type { StandIn } from '../../../../jest/standInApi';
 import { waitUntil } from '../../../../jest/wait';
-import { closeStandInApp, requestsSettled } from '../../../../jest/walletScreens';
+import { closeStandInApp } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { getOddsKey, type OddsRecord } from '@/lib/odds';
 import { GET_EVENTS_SUCCESS } from '@/redux/event/actionTypes';
@@ -287,23 +288,14 @@ describe('the mends', () => {
 
 describe('posting again after the odds moved', () => {
   it('one moved pick: Update closes the sheet, and Post sends the new odds and shows the feed', async () => {
-    standIn = installStandIn();
-    const auth = standIn.signedInAuth();
-    auth.me.hasActiveComp = false;
-    const rendered = await renderNavigation({ store: { preloadedState: { auth } as any } });
+    const rendered = await openSelectLeague({ activeComp: false });
     app = rendered;
-    const { store, navigationRef } = rendered;
-    const front = () => rendered.focusedRoutes().at(-1);
-    await waitUntil('the app ready to navigate', () => navigationRef.isReady());
-    act(() => navigationRef.navigate(Path.MakePick));
-    await waitUntil('Select League in front', () => expect(front()).toBe(Path.MakePickLeague));
-    await requestsSettled(store);
+    standIn = rendered.standIn;
+    const { store, route: front } = rendered;
     await press(screen.getByLabelText('NBA'), 'the Matchup step in front', () => expect(front()).toBe(Path.MakePickMatchup));
     fireEvent.press(screen.getByTestId('sportsbooks-tabs.8'));
     const nba = standIn.tables.leagues.find((league) => league.slug === 'nba')!;
-    const [event] = [...standIn.tables.events.values()]
-      .filter((entry) => entry.leagueId === nba.id && entry.externalStatus === 'SCHEDULED' && !entry.isFuture)
-      .sort((a, b) => a.date.localeCompare(b.date));
+    const [event] = upcomingGames(standIn, nba.id);
     const price = new RegExp(`^odd\\.spread\\.pregame\\.${event.externalEvent}\\.8\\.0\\.0\\.HOME$`);
     await waitUntil('the FanDuel spread', () => screen.getByTestId(price));
     await press(screen.getByTestId(price), 'the units sheet', () => screen.getByText('Confirm'));

@@ -1,10 +1,9 @@
 // The floating pick button and the pick list, over the in-process stand-in API as the demo user.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openPickBuilder } from '../../../../jest/pickBuilder';
+import { closePickBuilderAfterEach, openPickBuilder, upcomingGames } from '../../../../jest/pickBuilder';
 import type { StandIn } from '../../../../jest/standInApi';
 import { waitUntil } from '../../../../jest/wait';
-import { closeStandInApp } from '../../../../jest/walletScreens';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Navigator } from '@/app/navigation/Navigator';
 import { Path } from '@/navigation/Path';
@@ -15,12 +14,7 @@ jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribu
 jest.mock('@/platform/gifs', () => jest.requireActual('@/platform/gifs/fake'));
 
 let standIn: StandIn;
-let app: { store: { getState(): any } } | null = null;
-
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  app = null;
-});
+closePickBuilderAfterEach();
 
 /** The app's tree with the floating button over it, on the Matchup step of NBA. */
 async function openMatchup({ parlay = false } = {}) {
@@ -34,11 +28,8 @@ async function openMatchup({ parlay = false } = {}) {
     ),
   });
   standIn = opened.standIn;
-  app = opened;
   const nba = standIn.tables.leagues.find((league) => league.slug === 'nba')!;
-  const [game] = [...standIn.tables.events.values()]
-    .filter((event) => event.leagueId === nba.id && event.externalStatus === 'SCHEDULED' && !event.isFuture)
-    .sort((a, b) => a.date.localeCompare(b.date));
+  const [game] = upcomingGames(standIn, nba.id);
   return { ...opened, game };
 }
 

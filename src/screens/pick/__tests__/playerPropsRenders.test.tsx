@@ -1,9 +1,9 @@
 // The props list may hold many markets of many players: cards mount as they come into view,
 // a collapsed card draws three rows, and a tap redraws only the row whose button changes look.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Profiler, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { commitCounter } from '../../../../jest/commitCounter';
 import { renderWithStore } from '../../../../jest/renderWithStore';
 import { loadLeagues, startDraft } from '@/components/OddsBoard/__fixtures__/boardFixture';
 import { getOddsKey } from '@/lib/odds';
@@ -40,14 +40,7 @@ const loadProps = (store: any, markets: object[]) =>
 const cell = (marketId: number, player: number, selection: string) =>
   `odd.${getOddsKey({ slug: 'OVER_UNDER', oddType: `player-m${marketId}`, externalEvent: EVENT, sportsbookExternalId: '8', playerId: String(player), teamId: 0 })}.${selection}`;
 
-const commits: Record<string, number> = {};
-const counted = (id: string, children: ReactNode) => (
-  <Profiler key={id} id={id} onRender={(profiled) => (commits[profiled] = (commits[profiled] ?? 0) + 1)}>
-    {children}
-  </Profiler>
-);
-const reset = () => Object.keys(commits).forEach((id) => delete commits[id]);
-const changed = () => Object.keys(commits).sort();
+const { counted, reset, changed } = commitCounter();
 const noExpand = () => undefined;
 
 describe('the props list', () => {

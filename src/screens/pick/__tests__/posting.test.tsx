@@ -2,44 +2,25 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderNavigation } from '../../../../jest/renderNavigation';
-import { installStandIn, type StandIn, type StandInOptions } from '../../../../jest/standInApi';
+import { closePickBuilderAfterEach, openSelectLeague, upcomingGames } from '../../../../jest/pickBuilder';
+import type { StandIn, StandInOptions } from '../../../../jest/standInApi';
 import { waitUntil } from '../../../../jest/wait';
-import { closeStandInApp, requestsSettled } from '../../../../jest/walletScreens';
+import { requestsSettled } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { recorded } from '@/platform/analytics/fake';
-import { UPDATE_CHANNEL_SUCCESS } from '@/redux/channel/actionTypes';
-import { setParlay } from '@/redux/post/thunks';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
 jest.mock('@/platform/gifs', () => jest.requireActual('@/platform/gifs/fake'));
 
 let standIn: StandIn;
-let app: { store: { getState(): any } } | null = null;
-
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  app = null;
-});
+closePickBuilderAfterEach();
 
 async function openFlow({ parlay = false, activeComp, channel, standIn: options }: { parlay?: boolean; activeComp?: boolean; channel?: string; standIn?: StandInOptions } = {}) {
   recorded.clear();
-  standIn = installStandIn(options);
-  const auth = standIn.signedInAuth();
-  if (activeComp !== undefined) auth.me.hasActiveComp = activeComp;
-  const rendered = await renderNavigation({ store: { preloadedState: { auth } as any } });
-  app = rendered;
-  const { store, navigationRef } = rendered;
-  const route = () => rendered.focusedRoutes().at(-1);
-  await waitUntil('the app ready to navigate', () => navigationRef.isReady());
-  act(() => {
-    if (channel) store.dispatch({ type: UPDATE_CHANNEL_SUCCESS, payload: { data: { updateChannel: { type: channel } } } });
-    store.dispatch(setParlay({ parlay }));
-    navigationRef.navigate(Path.MakePick);
-  });
-  await waitUntil('Select League in front', () => expect(route()).toBe(Path.MakePickLeague));
-  await requestsSettled(store);
+  const rendered = await openSelectLeague({ parlay, activeComp, channel, standIn: options });
+  standIn = rendered.standIn;
+  const { store, route } = rendered;
   fireEvent.press(screen.getByLabelText('NBA'));
   await waitUntil('the Matchup step in front', () => {
     expect(route()).toBe(Path.MakePickMatchup);
@@ -47,10 +28,7 @@ async function openFlow({ parlay = false, activeComp, channel, standIn: options 
   });
   await requestsSettled(store);
   const nba = standIn.tables.leagues.find((league) => league.slug === 'nba')!;
-  const upcoming = [...standIn.tables.events.values()]
-    .filter((event) => event.leagueId === nba.id && event.externalStatus === 'SCHEDULED' && !event.isFuture)
-    .sort((a, b) => a.date.localeCompare(b.date));
-  return { ...rendered, upcoming, post: () => store.getState().post, modal: () => store.getState().layout.modal, route };
+  return { ...rendered, upcoming: upcomingGames(standIn, nba.id) };
 }
 
 /** Presses `node` once, then waits for what the press brings. */

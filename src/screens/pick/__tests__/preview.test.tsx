@@ -1,13 +1,12 @@
 // The Preview's refusals and answers, over the in-process stand-in API as the demo user.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderNavigation } from '../../../../jest/renderNavigation';
+import { closePickBuilderAfterEach, openSelectLeague, upcomingGames } from '../../../../jest/pickBuilder';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { waitUntil } from '../../../../jest/wait';
-import { closeStandInApp, requestsSettled } from '../../../../jest/walletScreens';
+import { requestsSettled } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { recorded } from '@/platform/analytics/fake';
-import { UPDATE_CHANNEL_SUCCESS } from '@/redux/channel/actionTypes';
 import { GET_EVENTS_SUCCESS, GET_SELLABLE_SUCCESS } from '@/redux/event/actionTypes';
 import type { AppStore } from '@/redux/makeStore';
 import {
@@ -15,7 +14,6 @@ import {
   resetData,
   setCurrentLeague,
   setCurrentSportsbook,
-  setParlay,
   setParlayPrice,
   setParlayUnits,
   setPickPrice,
@@ -28,12 +26,7 @@ jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribu
 jest.mock('@/platform/gifs', () => jest.requireActual('@/platform/gifs/fake'));
 
 let standIn: StandIn;
-let app: { store: { getState(): any } } | null = null;
-
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  app = null;
-});
+closePickBuilderAfterEach();
 
 type Leg = { externalEvent: string; slug?: string; selection?: string; isFuture?: boolean };
 
@@ -57,26 +50,19 @@ async function openPreview({
   answer?: (operation: string) => object | undefined | Promise<object | undefined>;
 }) {
   recorded.clear();
-  standIn = installStandIn({
-    intercept: (request) => {
-      const operation = /mutation (\w+)/.exec(request.json?.query ?? '')?.[1];
-      return operation && answer ? answer(operation) : undefined;
+  const rendered = await openSelectLeague({
+    parlay,
+    activeComp: false,
+    channel,
+    standIn: {
+      intercept: (request) => {
+        const operation = /mutation (\w+)/.exec(request.json?.query ?? '')?.[1];
+        return operation && answer ? answer(operation) : undefined;
+      },
     },
   });
-  const auth = standIn.signedInAuth();
-  auth.me.hasActiveComp = false;
-  const rendered = await renderNavigation({ store: { preloadedState: { auth } as any } });
-  app = rendered;
-  const { store, navigationRef } = rendered;
-  const route = () => rendered.focusedRoutes().at(-1);
-  await waitUntil('the app ready to navigate', () => navigationRef.isReady());
-  act(() => {
-    if (channel) store.dispatch({ type: UPDATE_CHANNEL_SUCCESS, payload: { data: { updateChannel: { type: channel } } } });
-    store.dispatch(setParlay({ parlay }));
-    navigationRef.navigate(Path.MakePick);
-  });
-  await waitUntil('Select League in front', () => expect(route()).toBe(Path.MakePickLeague));
-  await requestsSettled(store);
+  standIn = rendered.standIn;
+  const { store, navigationRef, route } = rendered;
   act(() => {
     store.dispatch(resetData({ defaultVisibility: channel === 'PRO' ? 'PRIVATE' : 'PUBLIC', parlay }));
     store.dispatch(setCurrentLeague({ leagueId: nbaId() }));
@@ -90,7 +76,7 @@ async function openPreview({
     screen.getByTestId('preview.post');
   });
   await requestsSettled(store);
-  return { ...rendered, post: () => store.getState().post, modal: () => store.getState().layout.modal, route };
+  return rendered;
 }
 
 const nbaId = () => standIn.tables.leagues.find((league) => league.slug === 'nba')!.id;
@@ -104,10 +90,7 @@ const post = async (what: string, brought: () => unknown) => {
 function eventIds() {
   const probe = installStandIn();
   const nba = probe.tables.leagues.find((league) => league.slug === 'nba')!.id;
-  const ids = [...probe.tables.events.values()]
-    .filter((event) => event.leagueId === nba && event.externalStatus === 'SCHEDULED' && !event.isFuture)
-    .sort((a, b) => a.date.localeCompare(b.date))
-    .map((event) => event.externalEvent);
+  const ids = upcomingGames(probe, nba).map((event) => event.externalEvent);
   probe.restore();
   return ids;
 }

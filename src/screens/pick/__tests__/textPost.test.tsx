@@ -1,10 +1,10 @@
 // The text-post composer over the in-process stand-in API as the demo user.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderNavigation } from '../../../../jest/renderNavigation';
-import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import { closePickBuilderAfterEach, renderSignedIn } from '../../../../jest/pickBuilder';
+import type { StandIn } from '../../../../jest/standInApi';
 import { advance, waitUntil } from '../../../../jest/wait';
-import { closeStandInApp, requestsSettled } from '../../../../jest/walletScreens';
+import { requestsSettled } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 import { colors } from '@/theme';
 import { recorded } from '@/platform/analytics/fake';
@@ -17,21 +17,14 @@ jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribu
 jest.mock('@/platform/gifs', () => jest.requireActual('@/platform/gifs/fake'));
 
 let standIn: StandIn;
-let app: { store: { getState(): any } } | null = null;
-
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  app = null;
-});
+closePickBuilderAfterEach();
 
 async function openComposer() {
   recorded.clear();
   clearGifCalls();
-  standIn = installStandIn();
-  const rendered = await renderNavigation({ store: { preloadedState: { auth: standIn.signedInAuth() } as any } });
-  app = rendered;
-  const route = () => rendered.focusedRoutes().at(-1);
-  await waitUntil('the app ready to navigate', () => rendered.navigationRef.isReady());
+  const rendered = await renderSignedIn();
+  standIn = rendered.standIn;
+  const { route } = rendered;
   act(() => rendered.navigationRef.navigate(Path.MakePost));
   await waitUntil('the composer in front', () => {
     expect(route()).toBe(Path.MakePostPost);
@@ -41,7 +34,6 @@ async function openComposer() {
   await requestsSettled(store);
   return {
     ...rendered,
-    route,
     tag: () => store.getState().post.leagueId,
     sent: () => standIn.operations('Post').map((operation) => operation.variables.post),
   };

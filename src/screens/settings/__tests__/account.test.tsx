@@ -6,6 +6,7 @@ import { settings } from '@/lib/settings';
 import { Path } from '@/navigation/Path';
 import { closeSettingsApp, fakeSettingsApi, openSettings, type SettingsApi } from '../../../../jest/settingsScreens';
 import { requestsSettled } from '../../../../jest/walletScreens';
+import { gate } from '../../../../jest/gate';
 import { waitUntil } from '../../../../jest/wait';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
@@ -23,11 +24,6 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 }));
 const picker = jest.mocked(jest.requireMock<typeof import('expo-image-picker')>('expo-image-picker'));
 
-const gate = () => {
-  let open!: () => void;
-  const promise = new Promise<void>((resolve) => (open = resolve));
-  return { promise, open };
-};
 const failed = { data: null, errors: [{ message: 'Upload failed' }] };
 const updated = (variables: any) => ({
   data: { updateUser: { id: 'me-1', username: 'ann', email: 'ann@example.com', onboardingCompleted: true, ...variables } },
@@ -55,7 +51,7 @@ afterEach(async () => {
 describe('account settings', () => {
   it('shows the record, and Save sends both names alone, with a spinner until the answer and the alert after it', async () => {
     const answer = gate();
-    api = fakeSettingsApi({ UpdateUser: async (variables) => (await answer.promise, updated(variables)) });
+    api = fakeSettingsApi({ UpdateUser: async (variables) => (await answer.opened, updated(variables)) });
     await openSettings({ route: Path.SettingsAccount });
     await waitUntil('the account screen', () => screen.getByTestId('account.username'));
     expect(screen.getByTestId('account.username').props.value).toBe('ann');
@@ -69,7 +65,7 @@ describe('account settings', () => {
     await act(async () => fireEvent.press(screen.getByTestId('account.save')));
     expect(api.named('UpdateUser')).toHaveLength(1);
     expect(alerts).toEqual([]);
-    answer.open();
+    answer.release();
     await waitUntil('the alert', () => expect(alerts.map((entry) => entry.title)).toEqual(['Your data has been updated']));
     expect(api.named('UpdateAvatar')).toEqual([]);
   });
@@ -90,7 +86,7 @@ describe('account settings', () => {
     const upload = gate();
     api = fakeSettingsApi({
       UpdateUser: (variables) => updated(variables),
-      UpdateAvatar: async () => (await upload.promise, { data: { updateProfileImage: { imagePath: 'profile_images/new.jpg' } } }),
+      UpdateAvatar: async () => (await upload.opened, { data: { updateProfileImage: { imagePath: 'profile_images/new.jpg' } } }),
     });
     const { store } = await openSettings({ route: Path.SettingsAccount });
     await pickPhoto();
@@ -101,7 +97,7 @@ describe('account settings', () => {
     await waitUntil('the photo sent', () => expect(api.named('UpdateAvatar').map((entry) => entry.files)).toEqual([1]));
     await waitUntil('the names saved', () => expect(store.getState().status.loading['user/UPDATE_USER']).toBe(false));
     expect(alerts).toEqual([]);
-    upload.open();
+    upload.release();
     await waitUntil('the alert', () => expect(alerts.map((entry) => entry.title)).toEqual(['Your data has been updated']));
     expect(pictureUri()).toBe('file:///new.jpg');
     await act(async () => fireEvent.press(screen.getByTestId('account.save')));

@@ -14,6 +14,7 @@ import { clearAlerts, shown as alertsShown } from '@/platform/alert/fake';
 import { toggledSportsbooks } from '../Afilliates';
 import { wordmarkPath } from '../wordmarkPath';
 import { requestsSettled } from '../../../../jest/walletScreens';
+import { gate } from '../../../../jest/gate';
 import { waitUntil } from '../../../../jest/wait';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
@@ -22,11 +23,6 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const Clipboard = jest.requireMock<{ setStringAsync: jest.Mock }>('expo-clipboard');
 
-const gate = () => {
-  let open!: () => void;
-  const promise = new Promise<void>((resolve) => (open = resolve));
-  return { promise, open };
-};
 const failed = { data: null, errors: [{ message: 'down' }] };
 
 let api: SettingsApi;
@@ -54,7 +50,7 @@ describe('contact', () => {
 
   it('sends the texts as typed with the device description, once per press, then shows the panel', async () => {
     const answer = gate();
-    api = fakeSettingsApi({ Contact: async () => (await answer.promise, { data: { contact: true } }) });
+    api = fakeSettingsApi({ Contact: async () => (await answer.opened, { data: { contact: true } }) });
     const { focusedRoutes } = await openSettings();
     fireEvent.press(screen.getByText('Contact'));
     await waitUntil('the contact form', () => screen.getByTestId('contact.subject'));
@@ -65,7 +61,7 @@ describe('contact', () => {
     await act(async () => fireEvent.press(screen.getByTestId('contact.send')));
     expect(api.named('Contact')).toHaveLength(1);
     expect(api.named('Contact')[0].variables).toEqual({ subject: '  Hi  ', message: ' hello ', deviceInfo: fakeDeviceInformation });
-    answer.open();
+    answer.release();
     await waitUntil('the sent panel', () => screen.getByText('Your message has been successfully sent.'));
     expect(screen.queryByTestId('contact.send')).toBeNull();
     fireEvent.press(screen.getByText('Back to Settings'));
@@ -244,7 +240,7 @@ describe('affiliates', () => {
     const answer = gate();
     api = fakeSettingsApi({
       GetAffiliates: async () => (
-        await answer.promise,
+        await answer.opened,
         {
           data: {
             affiliates: [offer('a1', '7', ['https://one.example/a', 'https://one.example/b']), offer('a2', '9', []), offer('hidden', '8', ['https://h.example'], null)],
@@ -256,7 +252,7 @@ describe('affiliates', () => {
     const { store } = await openSettings({ route: Path.SettingsAffiliates, extra: { user: { ...userInitial, affiliateBypass: true } } as never });
     expect(store.getState().user.affiliateBypass).toBe(false);
     expect(screen.getByTestId('affiliates.loading')).toBeTruthy();
-    answer.open();
+    answer.release();
     await waitUntil('the offers', () => screen.getByText("Sign up with one of our affiliates, or check off the ones you've already joined!"));
     expect(screen.getAllByText('Offer a1')).toHaveLength(2);
     expect(screen.queryByText('Offer a2')).toBeNull();
@@ -270,7 +266,7 @@ describe('affiliates', () => {
     const answer = gate();
     api = fakeSettingsApi({
       GetAffiliates: () => ({ data: { affiliates: [offer('a1', '7', ['javascript:alert(1)', 'https://one.example/b'])], me: { sportsbooks: ['7', '7'] } } }),
-      UpdateUser: async () => (await answer.promise, { data: { updateUser: { id: 'me-1' } } }),
+      UpdateUser: async () => (await answer.opened, { data: { updateUser: { id: 'me-1' } } }),
     });
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -283,7 +279,7 @@ describe('affiliates', () => {
     await waitUntil('both marks sent', () => expect(api.named('UpdateUser')).toHaveLength(2));
     expect(api.named('UpdateUser').map((entry) => entry.variables)).toEqual([{ sportsbooks: [] }, { sportsbooks: [] }]);
     expect(screen.queryByTestId('affiliate.a1.link.0')).toBeNull();
-    answer.open();
+    answer.release();
     await waitUntil('the links', () => screen.getByTestId('affiliate.a1.link.0'));
     await act(async () => fireEvent.press(screen.getByTestId('affiliate.a1.link.0')));
     await act(async () => fireEvent.press(screen.getByTestId('affiliate.a1.link.1')));

@@ -4,13 +4,9 @@ import { Linking } from 'react-native';
 
 import { Path } from '@/navigation/Path';
 import { closeSettingsApp, fakeSettingsApi, openSettings, type SettingsApi } from '../../../../jest/settingsScreens';
+import { gate } from '../../../../jest/gate';
 import { waitUntil } from '../../../../jest/wait';
 
-const gate = () => {
-  let open!: () => void;
-  const promise = new Promise<void>((resolve) => (open = resolve));
-  return { promise, open };
-};
 const failed = { data: null, errors: [{ message: 'down' }] };
 
 const push = [
@@ -46,7 +42,7 @@ describe('notification settings', () => {
 
   it('a flip shows at once and sends one request; a second flip before the answer sends nothing', async () => {
     const answer = gate();
-    api = fakeSettingsApi({ UpdateNotificationSetting: async () => (await answer.promise, { data: { updateNotificationSetting: true } }) });
+    api = fakeSettingsApi({ UpdateNotificationSetting: async () => (await answer.opened, { data: { updateNotificationSetting: true } }) });
     const { store } = await openSettings({ auth: withToken, route: Path.SettingsNotifications });
     await act(async () => fireEvent(switchOf('PUSH', 'STARTING_SOON'), 'valueChange', false));
     expect(switchOf('PUSH', 'STARTING_SOON').props.value).toBe(false);
@@ -59,7 +55,7 @@ describe('notification settings', () => {
       { type: 'STARTING_SOON', enabled: false },
       { type: 'PICK_RESULT', enabled: true },
     ]);
-    answer.open();
+    answer.release();
     await waitUntil('the first flip stored', () =>
       expect(store.getState().auth.me?.notificationSettings?.[0]).toEqual({ type: 'STARTING_SOON', enabled: false }),
     );

@@ -1,15 +1,8 @@
+import { shape as stepFive } from './Arrow5';
 import { ArrowDrawing, type ArrowProps, type ArrowShape } from './ArrowDrawing';
 
-// Step 10: right, then down to the pick-list button (as step 5).
-const shape: ArrowShape = {
-  name: 'coach-arrow-10',
-  width: 66,
-  height: 121,
-  shaft: 'M1.49 1.64C50 0 54 70 51.58 112.86',
-  head: 'M51.3 117.86L45.87 107.53L51.63 111.86L57.85 108.21Z',
-  headFade: [41.174, 108.213, 62.999, 118.932],
-  shaftFade: [-14.616, 34.431, 71.496, 76.724],
-};
+// Step 10: right, then down to the pick-list button: step 5's arrow.
+const shape: ArrowShape = { ...stepFive, name: 'coach-arrow-10' };
 
 export function SvgComponent(props: ArrowProps) {
   return <ArrowDrawing shape={shape} {...props} />;

@@ -1,7 +1,7 @@
 import { ArrowDrawing, type ArrowProps, type ArrowShape } from './ArrowDrawing';
 
 // Step 5: right, then down to the menu options.
-const shape: ArrowShape = {
+export const shape: ArrowShape = {
   name: 'coach-arrow-5',
   width: 66,
   height: 121,

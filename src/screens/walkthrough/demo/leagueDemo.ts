@@ -1,4 +1,5 @@
-// The sixteen leagues of the walkthrough's league screen, in the order the tour shows them.
+// The sixteen leagues of the walkthrough's league screen (and of the Matchup screen's rail), in
+// the order the tour shows them.
 // Read-only demo records in the shape of the leagues query's answer (without their books):
 // the mocks hand them to the real league tiles, and they never enter the store.
 

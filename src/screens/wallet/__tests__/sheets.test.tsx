@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { failed, fakeApi, gate, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
+import { gate } from '../../../../jest/gate';
+import { closeFakeApiAfterEach, failed, fakeApi, renderApp, requestsSettled, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { recorded } from '@/platform/analytics/fake';
 import { openModal } from '@/redux/layout/thunks';
@@ -18,13 +19,8 @@ const balance = (usable: number) => ({ data: { coinBalance: { total: usable, usa
 const cards = { userCards: { 'pro-1': ['c1', 'c2'] } };
 
 let api: FakeApi;
-let app: Awaited<ReturnType<typeof renderApp>> | null = null;
-afterEach(async () => {
-  if (app) await requestsSettled(app.store);
-  app = null;
-  api.restore();
-  recorded.clear();
-});
+closeFakeApiAfterEach();
+afterEach(() => recorded.clear());
 
 /**
  * The app with the sheet `name` open and drawn; unless `answered` is false, what the sheet asks
@@ -32,7 +28,6 @@ afterEach(async () => {
  */
 async function showSheet(name: string, props: object, world: Parameters<typeof renderApp>[0] = {}, { answered = true } = {}) {
   const shownApp = await renderApp({ league: leagues as never, card: cards as never, ...world });
-  app = shownApp;
   await act(async () => {
     shownApp.store.dispatch(openModal({ name, props: props as Record<string, unknown> }));
   });
@@ -65,11 +60,11 @@ describe('the subscribe sheet', () => {
 
   it('decides on the stored balance until a late answer switches it', async () => {
     const late = gate();
-    api = fakeApi({ GetBalance: async () => (await late.promise, balance(100)) });
+    api = fakeApi({ GetBalance: async () => (await late.opened, balance(100)) });
     await showSheet('channel.subscribe', { user: owner }, { wallet: { usable: 5000 } }, { answered: false });
     await waitUntil('the balance asked for', () => expect(api.named('GetBalance')).toHaveLength(1));
     expect(screen.getByText('Subscribe')).toBeTruthy();
-    await act(async () => late.open());
+    await act(async () => late.release());
     await waitUntil('the late balance shown', () => expect(screen.getByText('You don’t have enough coins.')).toBeTruthy());
     expect(screen.queryByText('Subscribe')).toBeNull();
   });
@@ -79,7 +74,7 @@ describe('the subscribe sheet', () => {
     api = fakeApi({
       GetBalance: () => balance(5000),
       SubscribeToChannel: () => ({ data: { subscribeToChannel: { total: 3500, usable: 3500, redeemable: 0 } } }),
-      GetCardByIds: async () => (await refetch.promise, { data: { cardByIds: [] } }),
+      GetCardByIds: async () => (await refetch.opened, { data: { cardByIds: [] } }),
     });
     const { store, shown } = await showSheet('channel.subscribe', { user: owner });
     await press('channel.subscribe.button');
@@ -92,7 +87,7 @@ describe('the subscribe sheet', () => {
     expect(api.named('GetCardByIds').map((entry) => entry.variables)).toEqual([{ card_ids: ['c1', 'c2'] }]);
     expect(store.getState().wallet.usable).toBe(3500);
     expect(store.getState().channel.subscribedTo).toBe(1);
-    await act(async () => refetch.open());
+    await act(async () => refetch.release());
   });
 
   it('a refused payment keeps the sheet open, records nothing and fetches nothing', async () => {
@@ -124,7 +119,7 @@ describe('the follow sheet', () => {
     const refetch = gate();
     api = fakeApi({
       UpdateFollowRelation: () => ({ data: { updateFollowRelation: true } }),
-      GetCardByIds: async () => (await refetch.promise, { data: { cardByIds: [{ id: 'c1', __typename: 'Pick', isVisible: true }] } }),
+      GetCardByIds: async () => (await refetch.opened, { data: { cardByIds: [{ id: 'c1', __typename: 'Pick', isVisible: true }] } }),
     });
     const { store, shown } = await showSheet('channel.follow', { user: privateOwner });
     expect(screen.getByText('Private Channel')).toBeTruthy();
@@ -134,7 +129,7 @@ describe('the follow sheet', () => {
     await press('channel.follow.button');
     expect(shown()).toBe(true);
     expect(screen.getByTestId('channel.follow.button').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
-    await act(async () => refetch.open());
+    await act(async () => refetch.release());
     await waitUntil('the sheet closed', () => expect(shown()).toBe(false));
     await requestsSettled(store);
     expect(api.named('UpdateFollowRelation').map((entry) => entry.variables)).toEqual([{ user_id: 'pro-1', following: true }]);
@@ -209,7 +204,7 @@ describe('the pick unlock sheet', () => {
     api = fakeApi({
       GetBalance: () => balance(1000),
       PurchasePick: () => ({ data: { purchaseCard: { total: 700, usable: 700, redeemable: 0 } } }),
-      GetCardByIds: async () => (await refetch.promise, { data: { cardByIds: [{ id: 'p1', __typename: 'Pick', isVisible: true }] } }),
+      GetCardByIds: async () => (await refetch.opened, { data: { cardByIds: [{ id: 'p1', __typename: 'Pick', isVisible: true }] } }),
     });
     const { store, shown } = await showSheet('pick.unlock', { cardId: 'p1', coinPrice: 1 }, { card: stored as never });
     await press('pick.unlock.button');
@@ -221,7 +216,7 @@ describe('the pick unlock sheet', () => {
     expect(store.getState().wallet).toMatchObject({ total: 700, usable: 700 });
     expect(screen.getByText('My coin balance = 700')).toBeTruthy();
     expect(shown()).toBe(true);
-    await act(async () => refetch.open());
+    await act(async () => refetch.release());
     await waitUntil('the sheet closed', () => expect(shown()).toBe(false));
     await requestsSettled(store);
     expect(store.getState().card.cards.p1.isVisible).toBe(true);

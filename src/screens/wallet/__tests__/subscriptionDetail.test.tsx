@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 import { StyleSheet } from 'react-native';
 
-import { failed, fakeApi, gate, renderApp, requestsSettled, subscription, type FakeApi } from '../../../../jest/walletScreens';
+import { gate } from '../../../../jest/gate';
+import { closeFakeApiAfterEach, failed, fakeApi, renderApp, requestsSettled, subscription, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { settings } from '@/lib/settings';
@@ -17,17 +18,11 @@ const renewed = (renewalEnabled: boolean) => () => ({
 });
 
 let api: FakeApi;
-let app: Awaited<ReturnType<typeof renderApp>> | null = null;
-afterEach(async () => {
-  if (app) await requestsSettled(app.store);
-  app = null;
-  api.restore();
-});
+closeFakeApiAfterEach();
 
 async function openDetail(fields: Record<string, unknown> = {}) {
   const record = subscription('s1', { createdAt: '2026-12-01T15:00:00.000Z', ...fields });
   const opened = await renderApp({ channel: { subscriptions: [record as never] } });
-  app = opened;
   await opened.go(Path.WalletSubscriptionDetail, { subscriptionId: 's1' });
   await waitUntil('the subscription details', () => screen.getByText('Subscription details'));
   await waitUntil('the subscription drawn', () => screen.getByTestId('subscription.detail'));
@@ -85,14 +80,14 @@ describe('the subscription detail', () => {
 
   it('confirming sends one request and leaves it off; turning on again sends one, without a sheet', async () => {
     const answer = gate();
-    api = fakeApi({ UpdateSubscriptionRenewal: async (variables) => (await answer.promise, renewed(variables.renewalEnabled)()) });
+    api = fakeApi({ UpdateSubscriptionRenewal: async (variables) => (await answer.opened, renewed(variables.renewalEnabled)()) });
     const { renewal, sheetShown, store } = await openDetail();
     await turn(false);
     await waitUntil('the renewal sheet', () => screen.getByTestId('auto.renewal.confirm'));
     await act(async () => fireEvent.press(screen.getByTestId('auto.renewal.confirm')));
     await act(async () => fireEvent.press(screen.getByTestId('auto.renewal.confirm')));
     expect(screen.getByTestId('auto.renewal.confirm').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
-    await act(async () => answer.open());
+    await act(async () => answer.release());
     await waitUntil('the sheet closed', () => expect(sheetShown()).toBe(false));
     await requestsSettled(store);
     expect(api.named('UpdateSubscriptionRenewal').map((entry) => entry.variables)).toEqual([

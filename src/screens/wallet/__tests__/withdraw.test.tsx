@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { failed, fakeApi, gate, openWallet, type FakeApi } from '../../../../jest/walletScreens';
+import { gate } from '../../../../jest/gate';
+import { failed, fakeApi, openWallet, type FakeApi } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { recorded } from '@/platform/analytics/fake';
@@ -182,13 +183,13 @@ describe('the preview', () => {
     async (_label, leave) => {
       const answer = gate();
       const app = await openPreview('PAYPAL', 12000);
-      api.on('WithdrawCoins', async () => (await answer.promise, { data: { withdrawCoins: { total: 500, usable: 500, redeemable: 1_988_000 } } }));
+      api.on('WithdrawCoins', async () => (await answer.opened, { data: { withdrawCoins: { total: 500, usable: 500, redeemable: 1_988_000 } } }));
       await act(async () => {
         fireEvent.press(screen.getByTestId('preview.confirm'));
         fireEvent.press(screen.getByTestId('preview.confirm'));
       });
       expect(screen.getByTestId('preview.confirm').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
-      await act(async () => answer.open());
+      await act(async () => answer.release());
       await waitUntil('the confirmation', () => screen.getByText('Withdrawal confirmation'));
       expect(api.named('WithdrawCoins').map((entry) => entry.variables)).toEqual([{ amount: 12000, method: 'PAYPAL' }]);
       expect(recorded.events).toEqual([{ name: 'withdrawal', attributes: { amount: 12000, method: 'PAYPAL' } }]);

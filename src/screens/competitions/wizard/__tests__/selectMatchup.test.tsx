@@ -10,15 +10,14 @@ import { renderNavigation } from '../../../../../jest/renderNavigation';
 import { installStandIn, type StandIn } from '../../../../../jest/standInApi';
 import { closeStandInApp, renderApp, requestsSettled } from '../../../../../jest/walletScreens';
 import { waitUntil } from '../../../../../jest/wait';
+import { openCompetitionSettings } from '../../../../../jest/wizardScreens';
 import { Path } from '@/navigation/Path';
 import { getCompetitions } from '@/redux/competition/thunks';
-import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroups } from '@/redux/group/thunks';
 import { NO_EVENTS_TEXT, SelectMatchup } from '../SelectMatchup';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
-const SWEATS = seedId('group:sweats');
 const BOWL = seedId('competition:bowl');
 
 let standIn: StandIn | null = null;
@@ -132,18 +131,7 @@ describe('the matchup step in edit mode', () => {
       await opened.store.dispatch(getGroups());
       await opened.store.dispatch(getCompetitions());
     });
-    const groupMembership = opened.store.getState().group.active.find((entry: GroupMembership) => entry.group.id === SWEATS)!;
-    await opened.go(Path.GroupNavigation, {
-      groupMembership,
-      toComp: true,
-      screen: Path.GroupsTabs,
-      params: { groupMembership, toComp: true, screen: Path.GroupsTabsCompetitions },
-    });
-    await waitUntil("the Bowl Week Pick'em card", () => screen.getByTestId(`competition-card.${BOWL}.press`));
-    await act(async () => fireEvent.press(screen.getByTestId(`competition-card.${BOWL}.press`)));
-    await waitUntil("the competition's header", () => screen.getByTestId('competition-header.settings'));
-    await act(async () => fireEvent.press(screen.getByTestId('competition-header.settings')));
-    await waitUntil("the competition's settings", () => screen.getByTestId('competition-settings'));
+    await openCompetitionSettings(opened, BOWL, { toComp: true });
     return opened;
   }
 

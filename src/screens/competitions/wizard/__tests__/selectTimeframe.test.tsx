@@ -5,21 +5,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import { seedId } from '../../../../../devserver/db/seed';
 import { renderNavigation } from '../../../../../jest/renderNavigation';
 import { installStandIn, type StandIn } from '../../../../../jest/standInApi';
 import { closeStandInApp, renderApp } from '../../../../../jest/walletScreens';
 import { waitUntil } from '../../../../../jest/wait';
+import { openCompetitionSettings, WEEK } from '../../../../../jest/wizardScreens';
 import { Path } from '@/navigation/Path';
 import { getCompetitions } from '@/redux/competition/thunks';
-import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroups } from '@/redux/group/thunks';
 import { SelectTimeframe } from '../SelectTimeframe';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
-const WEEK = seedId('competition:week');
-const SWEATS = seedId('group:sweats');
 const DAY = 86_400_000;
 
 let standIn: StandIn | null = null;
@@ -126,18 +123,7 @@ describe('the timeframe step in edit mode', () => {
       await opened.store.dispatch(getGroups());
       await opened.store.dispatch(getCompetitions());
     });
-    const groupMembership = opened.store.getState().group.active.find((entry: GroupMembership) => entry.group.id === SWEATS)!;
-    await opened.go(Path.GroupNavigation, {
-      groupMembership,
-      toComp: true,
-      screen: Path.GroupsTabs,
-      params: { groupMembership, toComp: true, screen: Path.GroupsTabsCompetitions },
-    });
-    await waitUntil('the Holiday Week Showdown card', () => screen.getByTestId(`competition-card.${WEEK}.press`));
-    await act(async () => fireEvent.press(screen.getByTestId(`competition-card.${WEEK}.press`)));
-    await waitUntil("the competition's header", () => screen.getByTestId('competition-header.settings'));
-    await act(async () => fireEvent.press(screen.getByTestId('competition-header.settings')));
-    await waitUntil("the competition's settings", () => screen.getByTestId('competition-settings'));
+    await openCompetitionSettings(opened, WEEK, { toComp: true });
     await act(async () => fireEvent.press(screen.getByTestId('competition-settings.edit-timeframe')));
     await waitUntil('the timeframe step', () => screen.getByTestId('select-timeframe'));
     return opened;
