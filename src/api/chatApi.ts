@@ -1,5 +1,6 @@
 // The messaging endpoint's documents: a conversation's messages (list, send, read marks and
-// the live feed of new ones) and the inbox of each direct conversation's last message. They
+// the live feed of new ones), the inbox of each direct conversation's last message and a
+// group chat's newest message. They
 // are sent by the realtime client (`useRealtime()`), never by the request pipeline.
 import type { TypedDocumentNode } from '@apollo/client';
 import { parse } from 'graphql';
@@ -105,6 +106,37 @@ export type DirectMessagesSubscriptionData = { subscribeToDirectMessages: ChatMe
 export const DirectMessagesSubscription: TypedDocumentNode<DirectMessagesSubscriptionData, InboxVariables> = parse(`
   subscription DirectMessagesSubscription($userId: ID!) {
     subscribeToDirectMessages(userId: $userId) {${MESSAGE_FIELDS}
+    }
+  }
+`);
+
+/** The newest message of a conversation, as a group row shows it. */
+export type LatestMessage = {
+  conversationId: string;
+  id: string;
+  createdAt: string | null;
+  user: { id: string } | null;
+  content: string | null;
+  media: { url: string | null; aspectRatio: number | null } | null;
+};
+
+export type LastMessageData = { lastMessage: LatestMessage[] | null };
+export type LastMessageVariables = { conversationId: string };
+
+export const LastMessage: TypedDocumentNode<LastMessageData, LastMessageVariables> = parse(`
+  query LastMessage($conversationId: ID!) {
+    lastMessage(conversationId: $conversationId) {
+      conversationId
+      id
+      createdAt
+      user {
+        id
+      }
+      content
+      media {
+        url
+        aspectRatio
+      }
     }
   }
 `);

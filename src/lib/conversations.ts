@@ -9,6 +9,11 @@ export function directConversationId(myId: string, otherId: string): string {
   return `${DIRECT_PREFIX}${[myId, otherId].sort().join('-')}`;
 }
 
+/** The conversation of a group's chat. */
+export function groupConversationId(groupId: string): string {
+  return `group-${groupId}`;
+}
+
 /** A conversation id that begins with "user-" is a direct one; every other is a group's. */
 export function isDirectConversation(conversationId: string): boolean {
   return conversationId.startsWith(DIRECT_PREFIX);

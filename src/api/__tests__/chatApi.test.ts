@@ -11,9 +11,9 @@ const schema = buildSchema(readFileSync(join(__dirname, '../../../devserver/mess
 const documents = Object.entries(chatApi).filter(([, value]) => typeof value === 'object' && value && 'kind' in value);
 
 describe('messaging documents', () => {
-  it('are the four of a conversation and the two of the inbox', () => {
+  it("are the four of a conversation, the two of the inbox and a group chat's newest message", () => {
     expect(documents.map(([name]) => name).sort()).toEqual(
-      ['CreateMessage', 'CreateMessageSubscription', 'DirectMessagesSubscription', 'LastDirectMessages', 'ListAllMessages', 'MessageRead'].sort(),
+      ['CreateMessage', 'CreateMessageSubscription', 'DirectMessagesSubscription', 'LastDirectMessages', 'LastMessage', 'ListAllMessages', 'MessageRead'].sort(),
     );
   });
 
@@ -21,7 +21,8 @@ describe('messaging documents', () => {
     expect(validate(schema, document as never).map((error) => error.message)).toEqual([]);
   });
 
-  it.each(documents.filter(([name]) => name !== 'MessageRead'))('%s selects every field of a message', (_name, document) => {
+  // A read mark answers its id and flag; a group row's newest message needs no read flag.
+  it.each(documents.filter(([name]) => name !== 'MessageRead' && name !== 'LastMessage'))('%s selects every field of a message', (_name, document) => {
     const text = print(document as never);
     for (const field of ['conversationId', 'id', 'beenRead', 'createdAt', 'content', 'media', 'url', 'aspectRatio']) {
       expect(text).toMatch(new RegExp(`\\b${field}\\b`));

@@ -9,7 +9,8 @@ import { useRealtime } from '@/components/RealtimeClientProvider';
 import { colors, typography } from '@/theme';
 import type { GroupRecord } from '@/redux/group/reducer';
 import { groupImageUri } from './groupImage';
-import { groupConversationId, LastMessage, type LatestMessage } from './lastMessage';
+import { LastMessage, type LatestMessage } from '@/api/chatApi';
+import { groupConversationId } from '@/lib/conversations';
 import { formatRowTime } from './rowTime';
 
 export const ACTION_WIDTH = 80;

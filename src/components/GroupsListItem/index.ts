@@ -1,4 +1,3 @@
 export { GroupsListItem, type GroupsListItemProps } from './GroupsListItem';
 export { groupImageUri, DEFAULT_GROUP_IMAGE } from './groupImage';
-export { groupConversationId } from './lastMessage';
 export { formatRowTime } from './rowTime';

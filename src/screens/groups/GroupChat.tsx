@@ -6,7 +6,7 @@ import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { Chat } from '@/components/Chat';
-import { groupConversationId } from '@/components/GroupsListItem';
+import { groupConversationId } from '@/lib/conversations';
 import { colors } from '@/theme';
 import { getGroupCompetitions } from '@/redux/competition/thunks';
 import { getGroupMembers } from '@/redux/group/thunks';
