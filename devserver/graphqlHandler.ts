@@ -9,11 +9,12 @@ import {
   isScalarType,
   type ExecutionResult,
   type GraphQLFieldResolver,
+  type DocumentNode,
   type GraphQLSchema,
 } from 'graphql';
 import type { IncomingMessage, ServerResponse } from 'http';
 
-import { checkDocument } from './queryLimits';
+import { checkDocument, type CheckedDocument } from './queryLimits';
 import { UploadedFile } from './scalars';
 
 /** What a resolver knows about the caller. */
@@ -174,6 +175,37 @@ function readMultipart(req: IncomingMessage): Promise<unknown> {
   });
 }
 
+/** How many validated documents are kept per schema (the app sends under a hundred different ones). */
+export const VALIDATED_DOCUMENTS_KEPT = 500;
+
+const validated = new WeakMap<GraphQLSchema, Map<string, DocumentNode>>();
+
+/**
+ * `checkDocument` with the documents that passed kept by their text: the app sends the same few
+ * documents over and over, and parsing and validating one costs more than running it. Only
+ * valid documents are kept, the least recently sent leaving first once the cache is full; an
+ * invalid one is checked (and refused) each time.
+ */
+export function checkDocumentOnce(schema: GraphQLSchema, source: string): CheckedDocument {
+  let kept = validated.get(schema);
+  if (!kept) {
+    kept = new Map();
+    validated.set(schema, kept);
+  }
+  const document = kept.get(source);
+  if (document) {
+    kept.delete(source);
+    kept.set(source, document);
+    return { document };
+  }
+  const checked = checkDocument(schema, source);
+  if (checked.document) {
+    kept.set(source, checked.document);
+    if (kept.size > VALIDATED_DOCUMENTS_KEPT) kept.delete(kept.keys().next().value!);
+  }
+  return checked;
+}
+
 type ErrorBody = { errors: { message: string; extensions?: object }[] };
 
 function send(res: ServerResponse, status: number, body: ExecutionResult | ErrorBody) {
@@ -210,7 +242,7 @@ export async function runRequest(
   } catch (error) {
     return { status: 400, result: badRequest((error as Error).message) };
   }
-  const checked = checkDocument(options.schema, request.query);
+  const checked = checkDocumentOnce(options.schema, request.query);
   if (!checked.document) return { status: 400, result: { errors: checked.errors } as ExecutionResult };
   const result = await execute({
     schema: options.schema,
