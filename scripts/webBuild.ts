@@ -57,18 +57,54 @@ function drawFirstPaint(outDir: string, quiet: boolean): void {
     console.warn('No chromium on this machine: the web build paints nothing before its code has run (install chromium and build again).');
     return;
   }
-  npx(['tsx', join(root, 'scripts', 'webFirstPaint.ts'), outDir], { quiet, what: 'drawing the first screen' });
+  runBin(['tsx', join(root, 'scripts', 'webFirstPaint.ts'), outDir], { quiet, what: 'drawing the first screen' });
 }
 
-/** Runs an npx command in the project; a quiet one keeps its output unless it fails. */
-function npx(args: string[], { quiet, what, env }: { quiet: boolean; what: string; env?: NodeJS.ProcessEnv }): void {
+/** Runs a command of node_modules/.bin in `cwd`; a quiet one keeps its output unless it fails. */
+function runBin(args: string[], { quiet, what, env, cwd = root }: { quiet: boolean; what: string; env?: NodeJS.ProcessEnv; cwd?: string }): void {
   try {
-    execFileSync('npx', args, { cwd: root, stdio: quiet ? 'pipe' : 'inherit', env, maxBuffer: 64 * 1024 * 1024 });
+    execFileSync(join(root, 'node_modules', '.bin', args[0]), args.slice(1), { cwd, stdio: quiet ? 'pipe' : 'inherit', env, maxBuffer: 64 * 1024 * 1024 });
   } catch (error) {
     const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
     if (quiet) throw new Error(`${what} failed:\n${stdout ?? ''}${stderr ?? ''}`);
     throw error;
   }
+}
+
+/**
+ * `expo export --platform web` of the project at `projectRoot` into `outDir`, as every web build
+ * here is made (the app's, and the floor app the bench measures it against): a production build
+ * even when called from a test run (whose NODE_ENV is "test"), with source maps, so the size
+ * guard and `scripts/webBundle.ts` can tell what each chunk holds, and Metro's production tree
+ * shaking, which drops the exports no shipped module imports (most of react-native-web's
+ * index): a smaller entry to parse.
+ */
+export function exportWeb({
+  projectRoot,
+  outDir,
+  env: extra,
+  quiet,
+  what,
+}: {
+  projectRoot: string;
+  outDir: string;
+  env: Record<string, string>;
+  quiet: boolean;
+  what: string;
+}): void {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    ...extra,
+    CI: '1',
+    NODE_ENV: 'production',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
+  delete env.BABEL_ENV;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
+  // Beside a test run's workers, Metro gets two of its own (it would take every core and more memory).
+  if (quiet) args.push('--max-workers', '2');
+  runBin(args, { quiet, what, env, cwd: projectRoot });
 }
 
 function newestSource(dir: string): number {
@@ -123,23 +159,7 @@ export function buildWeb({
     return;
   }
   if (!quiet) console.log(`Building the web app for ${origin === PAGE_ORIGIN ? 'the server that serves it' : origin} into ${outDir} …`);
-  // With source maps, so the size guard and `scripts/webBundle.ts` can tell what each chunk
-  // holds. A production build even when called from a test run (whose NODE_ENV is "test").
-  // Metro's production tree shaking drops the exports no shipped module imports (most of
-  // react-native-web's index, graphql's and yup's unused halves): a smaller entry to parse.
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    ...webSettings(origin),
-    CI: '1',
-    NODE_ENV: 'production',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-  };
-  delete env.BABEL_ENV;
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
-  // Beside a test run's workers, Metro gets two of its own (it would take every core and more memory).
-  if (quiet) args.push('--max-workers', '2');
-  npx(args, { quiet, what: 'expo export', env });
+  exportWeb({ projectRoot: root, outDir, env: webSettings(origin), quiet, what: 'expo export' });
   // Expo's shared chunk loads with the first lazy chunk that needs it, not from index.html.
   deferSharedChunk(outDir);
   drawFirstPaint(outDir, quiet);
