@@ -52,6 +52,28 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The same outside tests, and each namespace of operations is imported on its own: the barrel
+  // would put all of them in the chunk the browser loads before the first screen (tests may use it).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/redux/hooks.ts', 'src/**/*.test.{ts,tsx}', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...vendorSdks.map((name) => ({ name, message: 'Use the module in src/platform.' })),
+            {
+              name: 'react-redux',
+              importNames: ['useDispatch', 'useSelector'],
+              message: 'Use useAppDispatch / useAppSelector from src/redux/hooks.',
+            },
+            { name: '@/api', message: "Import one namespace's operations: import * as cardApi from '@/api/cardApi'." },
+          ],
+        },
+      ],
+    },
+  },
   // The GraphQL client's runtime is one module loaded with import() (src/api/apollo.ts and what
   // it imports). A plain import anywhere else would put it in the chunk the browser loads before
   // the first screen; types are free. Screens take Apollo's hooks from useRealtime().

@@ -1,4 +1,4 @@
-import { voteApi } from '@/api';
+import * as voteApi from '@/api/voteApi';
 import { callApi, execute, failure, success, type RequestArgs } from '@/redux/request';
 import type { AppThunk } from '@/redux/types';
 import { VOTE_ENTITY_FAILURE, VOTE_ENTITY_REQUEST, VOTE_ENTITY_SUCCESS } from './actionTypes';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useClearByFocusCell } from 'react-native-confirmation-code-field';
 import * as yup from 'yup';
 
-import { userApi } from '@/api';
+import * as userApi from '@/api/userApi';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';

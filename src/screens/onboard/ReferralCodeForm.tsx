@@ -4,7 +4,7 @@ import { useController, useForm } from 'react-hook-form';
 import { useClearByFocusCell } from 'react-native-confirmation-code-field';
 import * as yup from 'yup';
 
-import { userApi } from '@/api';
+import * as userApi from '@/api/userApi';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
 import { colors, layout } from '@/components/theme';
