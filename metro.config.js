@@ -1,4 +1,4 @@
-// Metro's set-up: Expo's defaults, with one change for the browser build.
+// Metro's set-up: Expo's defaults, with two changes for the browser build.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,8 +9,20 @@ const config = getDefaultConfig(__dirname);
 // scripts/__tests__/webExport.test.ts checks that it holds every name the shipped modules import.
 const GRAPHQL_LANGUAGE = 'graphql/language/index.mjs';
 
+/**
+ * The module a web import of graphql resolves to: the language half for the bare name, and the
+ * package's ES module build for a file named with its CommonJS extension (the realtime links
+ * import `graphql/index.js` and `graphql/language/printer.js`), so every importer shares one
+ * copy of each module and the export's tree shaking can drop what no one uses.
+ */
+function webGraphql(moduleName) {
+  if (moduleName === 'graphql') return GRAPHQL_LANGUAGE;
+  if (/^graphql\/.+\.js$/.test(moduleName)) return moduleName.replace(/\.js$/, '.mjs');
+  return moduleName;
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(context, platform === 'web' && moduleName === 'graphql' ? GRAPHQL_LANGUAGE : moduleName, platform);
+  context.resolveRequest(context, platform === 'web' ? webGraphql(moduleName) : moduleName, platform);
 
 module.exports = config;
 
