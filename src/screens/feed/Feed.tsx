@@ -22,7 +22,7 @@ import { getTrendingUsers } from '@/redux/leaderboard/thunks';
 import { getBellNotifications } from '@/redux/notifications/thunks';
 import type { FeedFilter } from '@/redux/preference/reducer';
 import { getSponsoredCards, selectSponsoredCards } from '@/redux/sponsored';
-import { selectIsFailure, selectIsPending } from '@/redux/status/selectors';
+import { selectIsFailure, selectIsLoading, selectIsPending } from '@/redux/status/selectors';
 import { SponsoredBanner, SponsoredCard } from './Sponsored';
 import { isSponsoredEntry, useSponsored, type SponsoredEntry } from './useSponsored';
 
@@ -150,15 +150,21 @@ export function Feed() {
     askBell();
   }, [dispatch, askBell]);
 
-  // Every new page number, and every new filter (from page 0), asks one page.
+  // Every new page number, and every new filter (from page 0), asks one page; the first page
+  // is not asked again when the session's start-up load has asked it already (it is on its way
+  // or has come).
   const askedFilter = useRef<FeedFilter | null>(null);
+  const feedOnItsWay = useAppSelector((state) => selectIsLoading(state, FEED_KEY));
+  const startupAsked = useRef(feedOnItsWay || fetched);
   useEffect(() => {
     const filterChanged = askedFilter.current !== null && askedFilter.current !== feedFilter;
     if (filterChanged && page !== 0) {
       setPage(0);
       return;
     }
+    const first = askedFilter.current === null;
     askedFilter.current = feedFilter;
+    if (first && page === 0 && startupAsked.current) return;
     askPage(page, feedFilter);
   }, [page, feedFilter, askPage]);
 
@@ -167,10 +173,12 @@ export function Feed() {
     checkViewableStatus(sponsored);
   }, [sponsored, checkViewableStatus]);
 
+  // The trending strip is asked when the feed first shows without one (and by a pull while it is
+  // empty), not again with each page of cards.
   const trendingCount = trendingUsers.length;
   useEffect(() => {
     if (trendingCount === 0) void dispatch(getTrendingUsers());
-  }, [cards, trendingCount, dispatch]);
+  }, [trendingCount, dispatch]);
 
   // A press on the feed tab while the feed shows brings it back to the top.
   const lastSeenTime = useRef(time ?? 0);
@@ -191,7 +199,8 @@ export function Feed() {
     if (page === 0) askPage(0, feedFilter);
     else setPage(0);
     askBell();
-  }, [page, feedFilter, askPage, askBell]);
+    if (trendingCount === 0) void dispatch(getTrendingUsers());
+  }, [page, feedFilter, askPage, askBell, trendingCount, dispatch]);
 
   const onEndReached = useCallback(() => {
     if (failedPage.current === page) askPage(page, feedFilter);
