@@ -27,7 +27,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'src/redux/generated/*', 'coverage/*', '**/*.json', 'test-results/*', 'web-build/*'] },
   {
-    files: ['*.js', 'jest/**', 'jest.setup.ts', 'devserver/**', 'e2e/**', 'scripts/**'],
+    files: ['*.js', 'metro/**', 'jest/**', 'jest.setup.ts', 'devserver/**', 'e2e/**', 'scripts/**'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', process: 'readonly', module: 'writable' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -139,6 +139,7 @@ export function buildWeb({
       'index.ts',
       'app.config.ts',
       'metro.config.js',
+      'metro',
       'babel.config.js',
       'package.json',
       '.env.example',
@@ -149,7 +150,7 @@ export function buildWeb({
     ]
       .map((name) => join(root, name))
       .filter((path) => existsSync(path))
-      .map((path) => statSync(path).mtimeMs),
+      .map((path) => (statSync(path).isDirectory() ? newestSource(path) : statSync(path).mtimeMs)),
   );
   const stamp = join(outDir, '.origin');
   const sameOrigin = existsSync(stamp) && readFileSync(stamp, 'utf8') === origin;

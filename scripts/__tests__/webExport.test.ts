@@ -163,6 +163,14 @@ describe('the browser build', () => {
     expect([...missing]).toEqual([]);
   });
 
+  it("ships the country picker's list with its English names only (metro/transformer.js)", () => {
+    const [chunk] = inChunks('react-native-country-codes-picker').filter((source) => source.endsWith('/constants/countryCodes.ts')).flatMap((source) => sources.get(source)!);
+    const text = readFileSync(join(dir, chunk), 'utf8');
+    expect(text).toMatch(/\bname:\{"?en"?:"Afghanistan"\}/);
+    expect(text).not.toContain('Afganistán');
+    expect(text).not.toContain('Афганистан');
+  });
+
   it('keeps each navigator file out of the first chunks', () => {
     const entry = new Set(entryScripts(dir));
     const navigators = [...sources.entries()].filter(([source]) => /^\/src\/.*Navigation\.tsx$/.test(source));
