@@ -15,6 +15,8 @@ export type BenchLog = {
   inFlight: number;
   /** Commits in which each row (by test id) was drawn since `rows` was set; null while not counting. */
   rows: Record<string, number> | null;
+  /** When React last committed (set by the row counter). */
+  lastCommitAt?: number;
 };
 
 declare global {
@@ -96,6 +98,7 @@ export const rowCounterProbe = (rowPrefix: string) => `(() => {
     onPostCommitFiberRoot: () => {},
     checkDCE: () => {},
     onCommitFiberRoot: (_renderer, root) => {
+      if (window.__bench) window.__bench.lastCommitAt = performance.now();
       const counts = window.__bench && window.__bench.rows;
       if (!counts) return;
       const drawn = new Set();

@@ -41,6 +41,8 @@ const WELCOME_LABEL = 'Get started';
 /** The card boxes of the feed (a card's parts have test ids under the same prefix). */
 const CARD_PREFIX = 'feed-cluster.';
 const WAIT_MS = 60_000;
+/** How long the feed draws nothing before the vote is cast. */
+const QUIET_MS = 1000;
 
 /** Goals of the start-up work, as ratios to the floor and sizes. */
 const GOALS = {
@@ -200,16 +202,27 @@ async function rowsRedrawnByVote(browser: Browser, url: string, storage: Storage
     const page = await context.newPage();
     await page.goto(url);
     await timeUntil(page, FIRST_CARD);
-    await page.waitForLoadState('networkidle');
-    const quiet = () => page.waitForFunction(() => window.__bench.inFlight === 0, undefined, { polling: 'raf', timeout: WAIT_MS });
-    await quiet();
-    // A card shown in full (a locked one's vote opens the channel's sheet instead) not voted on yet.
+    // A card shown in full (a locked one's vote opens the channel's sheet instead) not voted on
+    // yet; the feed is scrolled on until its next pages bring one.
     const rows = page
       .locator(`[data-testid^="${CARD_PREFIX}"]`)
       .filter({ has: page.locator('[data-testid="votes.up"]:not([aria-disabled="true"])') })
       .filter({ hasNot: page.locator('[data-testid^="locked-pick."]') });
-    const card = rows.first();
-    const id = await card.getAttribute('data-testid');
+    const started = Date.now();
+    while ((await rows.count()) === 0) {
+      if (Date.now() - started > WAIT_MS) throw new Error('No card of the feed takes a vote');
+      await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+      await page.mouse.wheel(0, VIEWPORT.height);
+      await page.waitForTimeout(100);
+    }
+    const id = await rows.first().getAttribute('data-testid');
+    const card = page.locator(`[data-testid="${id}"]`);
+    await card.locator('[data-testid="votes.up"]').scrollIntoViewIfNeeded();
+    await page.waitForLoadState('networkidle');
+    const quiet = () => page.waitForFunction(() => window.__bench.inFlight === 0, undefined, { polling: 'raf', timeout: WAIT_MS });
+    await quiet();
+    // Until nothing is drawn for a while (the images of the cards arrive and fade in).
+    await page.waitForFunction((ms) => performance.now() - (window.__bench.lastCommitAt ?? 0) > ms, QUIET_MS, { polling: 100, timeout: WAIT_MS });
     await page.evaluate(() => {
       window.__bench.rows = {};
     });
