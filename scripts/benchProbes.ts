@@ -6,8 +6,8 @@
 
 /** One click as the page handled it: when, and whether the label was on screen in #root then. */
 export type HandledClick = { at: number; labelShown: boolean };
-/** One request the page sent through `fetch`: when, where, and its operation or action. */
-export type SentRequest = { at: number; path: string; name: string };
+/** One request the page sent through `fetch`: when, where, its operation or action, and its variables. */
+export type SentRequest = { at: number; path: string; name: string; variables: string };
 
 export type BenchLog = {
   clicks: HandledClick[];
@@ -41,14 +41,19 @@ export const logsProbe = (label: string) => `(() => {
   window.fetch = (input, init) => {
     const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url, location.href);
     let name = url.pathname;
+    let variables = '';
     try {
       const target = new Headers(init && init.headers).get('x-amz-target');
       if (target) name = target.split('.').pop();
-      else if (init && typeof init.body === 'string') name = JSON.parse(init.body).operationName || name;
+      else if (init && typeof init.body === 'string') {
+        const body = JSON.parse(init.body);
+        name = body.operationName || name;
+        variables = JSON.stringify(body.variables || {});
+      }
     } catch (error) {
       // a body that is not JSON: the path names it
     }
-    log.requests.push({ at: performance.now(), path: url.pathname, name });
+    log.requests.push({ at: performance.now(), path: url.pathname, name, variables });
     log.inFlight += 1;
     const sent = send.call(window, input, init);
     const done = () => { log.inFlight -= 1; };

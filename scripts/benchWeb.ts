@@ -277,12 +277,21 @@ function fonts(fetched: Fetched[]) {
   };
 }
 
-/** API requests (everything but the export's own files) by name, with how often each went. */
+/**
+ * API requests (everything but the export's own files) by name, with how often each went; a
+ * request repeated is one sent again with the same variables (the feed's next page is not).
+ */
 function apiRequests(requests: SentRequest[]) {
   const api = requests.filter((request) => !/\.(js|ttf|png|json|ico|html)$/.test(request.path));
   const byName = new Map<string, number>();
-  for (const request of api) byName.set(request.name, (byName.get(request.name) ?? 0) + 1);
-  return { total: api.length, byName, repeated: [...byName.values()].some((times) => times > 1) };
+  const sent = new Map<string, number>();
+  for (const request of api) {
+    byName.set(request.name, (byName.get(request.name) ?? 0) + 1);
+    const key = `${request.name} ${request.variables}`;
+    sent.set(key, (sent.get(key) ?? 0) + 1);
+  }
+  const repeated = [...sent].filter(([, times]) => times > 1).map(([key]) => key.split(' ')[0]);
+  return { total: api.length, byName, repeated };
 }
 
 const mark = (met: boolean) => (met ? 'met' : 'NOT met');
@@ -383,7 +392,7 @@ async function main() {
         'API requests before the first card',
         `${requests.total}: ${[...requests.byName].map(([name, times]) => `${name}${times > 1 ? ` ×${times}` : ''}`).join(', ')}`,
         '',
-        `each once: ${mark(!requests.repeated)}`,
+        `each once: ${mark(requests.repeated.length === 0)}${requests.repeated.length ? ` (sent again: ${requests.repeated.join(', ')})` : ''}`,
       ],
       [
         `rows redrawn by one vote (${vote.mounted} cards mounted)`,

@@ -5,7 +5,7 @@ import { join } from 'path';
 import { parse } from 'dotenv';
 
 import { chromiumPath } from '../e2e/browser';
-import { deferSharedChunk } from './webChunks';
+import { deferSharedChunk, preloadFirstChunks } from './webChunks';
 import { hasFirstPaint } from './webFirstPaint';
 
 const root = join(__dirname, '..');
@@ -163,6 +163,8 @@ export function buildWeb({
   exportWeb({ projectRoot: root, outDir, env: webSettings(origin), quiet, what: 'expo export' });
   // Expo's shared chunk loads with the first lazy chunk that needs it, not from index.html.
   deferSharedChunk(outDir);
+  // Each start fetches the chunks its first screen needs at once, beside the entry.
+  preloadFirstChunks(outDir);
   drawFirstPaint(outDir, quiet);
   writeFileSync(stamp, origin);
 }

@@ -59,16 +59,20 @@ export function useSessionHandler(): SessionHandler {
   // reactivated: the answer, no longer deleted, brings the loads.
   const meId = me?.id ?? null;
   const deleted = Boolean(me?.deletedAt);
+  const loadedFor = useRef<string | null>(null);
   useEffect(() => {
     if (!meId) return;
     if (deleted) {
       void dispatch(reactivateMe());
       return;
     }
+    // The feed screen may have drawn (and asked its first page) before this loaded.
+    const startUp = loadedFor.current !== meId;
+    loadedFor.current = meId;
     void dispatch(getConversionRate());
     void dispatch(getLeagues());
     void dispatch(getGroups());
-    void dispatch(getFirstFeedPage({ ...feedFilter, items: STARTUP_FEED_ITEMS }));
+    void dispatch(getFirstFeedPage({ ...feedFilter, items: STARTUP_FEED_ITEMS }, { unlessLoaded: startUp }));
   }, [meId, deleted, feedFilter, dispatch]);
 
   // One refresh timer, re-armed from the clock at every render while a session is stored.

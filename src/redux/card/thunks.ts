@@ -22,13 +22,17 @@ export function timezoneHours(date: Date = new Date()): number {
 export const getFeed = (args: FeedArgs & RequestArgs): Thunk => callApi('card/GET_FEED', cardApi.getFeed, args);
 
 /**
- * The feed's first page for the start-up loads, unless a page is already on its way (the feed
- * screen, drawn first, asked it): whichever of the two comes first asks, the other leaves it.
+ * The feed's first page for the session's loads, unless a page is already on its way (the feed
+ * screen, drawn first, asked it) or, for the start-up load (`unlessLoaded`), the feed already
+ * holds one: whichever of the two asks first, the other leaves it.
  */
 export const getFirstFeedPage =
-  (args: Omit<FeedArgs, 'page'>): Thunk =>
-  (dispatch, getState) =>
-    selectIsLoading(getState(), 'card/GET_FEED') ? Promise.resolve() : dispatch(getFeed({ ...args, page: 0 }));
+  (args: Omit<FeedArgs, 'page'>, { unlessLoaded = false }: { unlessLoaded?: boolean } = {}): Thunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    if (selectIsLoading(state, 'card/GET_FEED') || (unlessLoaded && state.card.fetched)) return Promise.resolve();
+    return dispatch(getFeed({ ...args, page: 0 }));
+  };
 
 /** One card in full: the card screen, and parlays, whose list form has no legs. */
 export const getCard = (args: { cardId: string } & RequestArgs): Thunk =>

@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
@@ -23,6 +24,7 @@ import { getBellNotifications } from '@/redux/notifications/thunks';
 import type { FeedFilter } from '@/redux/preference/reducer';
 import { getSponsoredCards, selectSponsoredCards } from '@/redux/sponsored';
 import { selectIsFailure, selectIsLoading, selectIsPending } from '@/redux/status/selectors';
+import type { RootState } from '@/redux/types';
 import { SponsoredBanner, SponsoredCard } from './Sponsored';
 import { isSponsoredEntry, useSponsored, type SponsoredEntry } from './useSponsored';
 
@@ -154,8 +156,8 @@ export function Feed() {
   // is not asked again when the session's start-up load has asked it already (it is on its way
   // or has come).
   const askedFilter = useRef<FeedFilter | null>(null);
-  const feedOnItsWay = useAppSelector((state) => selectIsLoading(state, FEED_KEY));
-  const startupAsked = useRef(feedOnItsWay || fetched);
+  // Read as the effect runs: the session's start-up load may have been sent in the same commit.
+  const store = useStore<RootState>();
   useEffect(() => {
     const filterChanged = askedFilter.current !== null && askedFilter.current !== feedFilter;
     if (filterChanged && page !== 0) {
@@ -164,9 +166,12 @@ export function Feed() {
     }
     const first = askedFilter.current === null;
     askedFilter.current = feedFilter;
-    if (first && page === 0 && startupAsked.current) return;
+    if (first && page === 0) {
+      const state = store.getState();
+      if (selectIsLoading(state, FEED_KEY) || state.card.fetched) return;
+    }
     askPage(page, feedFilter);
-  }, [page, feedFilter, askPage]);
+  }, [page, feedFilter, askPage, store]);
 
   // The view records follow each new list of ads (the restored one, then the answer's).
   useEffect(() => {
