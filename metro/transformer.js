@@ -1,4 +1,5 @@
-// Metro's Babel transformer (metro.config.js): Expo's own, with one library file trimmed on its way in.
+// Metro's Babel transformer (metro.config.js): Expo's own, with one library file trimmed on its way
+// in, and the build's EXPO_PUBLIC_ settings in its cache key.
 //
 // The country picker (react-native-country-codes-picker) keeps its country list in one module
 // that names every country in 23 languages; the app shows the English names only (`lang="en"`,
@@ -34,10 +35,22 @@ function transform(args) {
 
 const ownKey = createHash('sha1').update(readFileSync(require.resolve('./transformer.js'))).digest('hex');
 
+/**
+ * The EXPO_PUBLIC_ settings of this build: a production transform inlines them, so a module
+ * transformed with other values must not come from Metro's cache (builds keep the cache).
+ */
+function publicSettingsKey() {
+  const settings = Object.keys(process.env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${process.env[key]}`);
+  return createHash('sha1').update(settings.join('\n')).digest('hex');
+}
+
 module.exports = {
   ...upstream,
   transform,
-  getCacheKey: (options) => `${upstream.getCacheKey ? upstream.getCacheKey(options) : ''}$${ownKey}`,
+  getCacheKey: (options) => `${upstream.getCacheKey ? upstream.getCacheKey(options) : ''}$${ownKey}$${publicSettingsKey()}`,
 };
 
 module.exports.englishOnly = englishOnly;

@@ -14,6 +14,12 @@ const root = join(__dirname, '..');
 export const PAGE_ORIGIN = 'page';
 
 /**
+ * Where the one build for the page's own origin lives: `npm start`, the tests' size guard, the
+ * browser flows and the bench all use it (e2e/app.ts names the same folder).
+ */
+export const WEB_BUILD_DIR = join(root, 'web-build', 'e2e');
+
+/**
  * The development settings (.env over .env.example) with the server's own address put in:
  * a full origin, or PAGE_ORIGIN for a build that talks to whichever server serves it.
  */
@@ -78,6 +84,11 @@ function runBin(args: string[], { quiet, what, env, cwd = root }: { quiet: boole
  * guard and `scripts/webBundle.ts` can tell what each chunk holds, and Metro's production tree
  * shaking, which drops the exports no shipped module imports (most of react-native-web's
  * index): a smaller entry to parse.
+ *
+ * Metro's cache is kept between builds (`clear` empties it first): what a module becomes depends
+ * on its source, the Babel and Metro set-up and the EXPO_PUBLIC_ settings it inlines, all of
+ * which the cache key holds (metro/transformer.js adds the settings). In a terminal Expo draws its
+ * own progress line (what it bundles, how far); elsewhere it prints once it is done.
  */
 export function exportWeb({
   projectRoot,
@@ -85,23 +96,28 @@ export function exportWeb({
   env: extra,
   quiet,
   what,
+  clear = false,
 }: {
   projectRoot: string;
   outDir: string;
   env: Record<string, string>;
   quiet: boolean;
   what: string;
+  clear?: boolean;
 }): void {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     ...extra,
-    CI: '1',
     NODE_ENV: 'production',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
+  // Expo draws its progress line only for a terminal it may prompt in.
+  if (quiet || !process.stdout.isTTY) env.CI = '1';
+  else delete env.CI;
   delete env.BABEL_ENV;
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'];
+  if (clear) args.push('--clear');
   // Beside a test run's workers, Metro gets two of its own (it would take every core and more memory).
   if (quiet) args.push('--max-workers', '2');
   runBin(args, { quiet, what, env, cwd: projectRoot });
@@ -116,9 +132,31 @@ function newestSource(dir: string): number {
   return newest;
 }
 
+/** What the build took, step by step, kept beside the export to say so before the next one. */
+const TIMINGS = '.build-timings.json';
+
+type StepTiming = { name: string; seconds: number };
+
+/** Runs the steps in order, telling each as it starts and what it took (unless quiet). */
+function runSteps(steps: { name: string; step: string; run: () => void }[], quiet: boolean): StepTiming[] {
+  const timings: StepTiming[] = [];
+  steps.forEach(({ name, step, run }, index) => {
+    if (!quiet) console.log(`  ${index + 1}/${steps.length} ${step} …`);
+    const started = Date.now();
+    run();
+    const seconds = (Date.now() - started) / 1000;
+    timings.push({ name, seconds });
+    if (!quiet) console.log(`      ${name}: ${seconds.toFixed(1)} s`);
+  });
+  return timings;
+}
+
 /**
  * Exports the web app into `outDir` for the server at `origin` (or PAGE_ORIGIN) unless a build
- * for it newer than every source is already there.
+ * for it newer than every source is already there: bundling (Metro), then the chunk steps
+ * (webChunks.ts), then drawing the welcome screen into index.html (webFirstPaint.ts). Outside
+ * a test run it says what it does, how long a build took here before (or takes the first time),
+ * and what each step took.
  */
 export function buildWeb({
   outDir,
@@ -128,6 +166,7 @@ export function buildWeb({
 }: {
   outDir: string;
   origin: string;
+  /** Build even when the export is newer than every source, from an empty Metro cache. */
   force?: boolean;
   /** Keep Expo's output to itself unless the export fails (for the test run). */
   quiet?: boolean;
@@ -159,15 +198,50 @@ export function buildWeb({
     if (!hasFirstPaint(readFileSync(marker, 'utf8'))) drawFirstPaint(outDir, quiet);
     return;
   }
-  if (!quiet) console.log(`Building the web app for ${origin === PAGE_ORIGIN ? 'the server that serves it' : origin} into ${outDir} …`);
-  exportWeb({ projectRoot: root, outDir, env: webSettings(origin), quiet, what: 'expo export' });
-  // Expo's shared chunk loads with the first lazy chunk that needs it, not from index.html.
-  deferSharedChunk(outDir);
-  // Each start fetches the chunks its first screen needs at once, beside the entry.
-  preloadFirstChunks(outDir);
-  drawFirstPaint(outDir, quiet);
+  if (!quiet) {
+    const before = readTimings(outDir);
+    console.log(`Building the web app for ${origin === PAGE_ORIGIN ? 'the server that serves it' : origin} into ${outDir}:`);
+    console.log(
+      before
+        ? `  the last build here took ${total(before).toFixed(0)} s (${before.map(({ name, seconds }) => `${name} ${seconds.toFixed(1)} s`).join(', ')}).`
+        : '  a first build takes one to five minutes, by the machine: Metro transforms every module once (later builds reuse its cache).',
+    );
+  }
+  const started = Date.now();
+  const timings = runSteps(
+    [
+      {
+        name: 'bundling',
+        step: 'bundling the app for the browser (Metro, expo export)',
+        run: () => exportWeb({ projectRoot: root, outDir, env: webSettings(origin), quiet, what: 'expo export', clear: force }),
+      },
+      {
+        name: 'chunks',
+        step: "the first chunks (Expo's shared chunk loaded with the chunks that need it, each start's preloads)",
+        run: () => {
+          deferSharedChunk(outDir);
+          preloadFirstChunks(outDir);
+        },
+      },
+      { name: 'first paint', step: 'the welcome screen drawn into index.html (headless chromium)', run: () => drawFirstPaint(outDir, quiet) },
+    ],
+    quiet,
+  );
   writeFileSync(stamp, origin);
+  writeFileSync(join(outDir, TIMINGS), JSON.stringify(timings));
+  if (!quiet) console.log(`The web app is built: ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 }
+
+function readTimings(outDir: string): StepTiming[] | null {
+  try {
+    const timings = JSON.parse(readFileSync(join(outDir, TIMINGS), 'utf8')) as StepTiming[];
+    return Array.isArray(timings) && timings.length ? timings : null;
+  } catch {
+    return null;
+  }
+}
+
+const total = (timings: StepTiming[]) => timings.reduce((sum, { seconds }) => sum + seconds, 0);
 
 if (require.main === module) {
   const origin = process.env.DEV_ORIGIN ?? 'http://127.0.0.1:4000';

@@ -93,8 +93,13 @@ export async function captureFirstScreen(dir: string): Promise<FirstPaint> {
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(APP_DRAWN, undefined, { polling: 'raf', timeout: 60_000 });
-    // The app's faces come in shortly after its first screen; their rules go in the copy too.
-    await page.waitForLoadState('networkidle');
+    // The app declares its faces as it starts (expo-font); their rules go in the copy too, once
+    // the files are in (not the loads that follow the first screen: waiting for the network to
+    // go quiet would wait for the sign-in screens' chunks as well).
+    await page.waitForFunction((id) => ((document.getElementById(id) as HTMLStyleElement | null)?.sheet?.cssRules.length ?? 0) > 0, FONT_STYLE_ID, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     return await page.evaluate(() => {
       const styles: string[] = [];
