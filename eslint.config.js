@@ -27,7 +27,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'src/redux/generated/*', 'coverage/*', '**/*.json', 'test-results/*', 'web-build/*'] },
   {
-    files: ['*.js', 'jest/**', 'jest.setup.ts', 'devserver/**', 'e2e/**', 'scripts/**'],
+    files: ['*.js', 'metro/**', 'jest/**', 'jest.setup.ts', 'devserver/**', 'e2e/**', 'scripts/**'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', process: 'readonly', module: 'writable' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
@@ -47,6 +47,28 @@ module.exports = defineConfig([
               importNames: ['useDispatch', 'useSelector'],
               message: 'Use useAppDispatch / useAppSelector from src/redux/hooks.',
             },
+          ],
+        },
+      ],
+    },
+  },
+  // The same outside tests, and each namespace of operations is imported on its own: the barrel
+  // would put all of them in the chunk the browser loads before the first screen (tests may use it).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/redux/hooks.ts', 'src/**/*.test.{ts,tsx}', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...vendorSdks.map((name) => ({ name, message: 'Use the module in src/platform.' })),
+            {
+              name: 'react-redux',
+              importNames: ['useDispatch', 'useSelector'],
+              message: 'Use useAppDispatch / useAppSelector from src/redux/hooks.',
+            },
+            { name: '@/api', message: "Import one namespace's operations: import * as cardApi from '@/api/cardApi'." },
           ],
         },
       ],

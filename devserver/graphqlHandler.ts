@@ -9,13 +9,14 @@ import {
   isScalarType,
   type ExecutionResult,
   type GraphQLFieldResolver,
+  type DocumentNode,
   type GraphQLSchema,
 } from 'graphql';
 import type { IncomingMessage, ServerResponse } from 'http';
 
 import { imageTypeOf } from './images';
 import { REQUEST_LIMITS } from './limits';
-import { checkArguments, checkDocument } from './queryLimits';
+import { checkArguments, checkDocument, type CheckedDocument } from './queryLimits';
 import { UploadedFile } from './scalars';
 
 /** What a resolver knows about the caller. */
@@ -194,6 +195,37 @@ function readMultipart(req: IncomingMessage): Promise<unknown> {
   });
 }
 
+/** How many validated documents are kept per schema (the app sends under a hundred different ones). */
+export const VALIDATED_DOCUMENTS_KEPT = 500;
+
+const validated = new WeakMap<GraphQLSchema, Map<string, DocumentNode>>();
+
+/**
+ * `checkDocument` with the documents that passed kept by their text: the app sends the same few
+ * documents over and over, and parsing and validating one costs more than running it. Only
+ * valid documents are kept, the least recently sent leaving first once the cache is full; an
+ * invalid one is checked (and refused) each time.
+ */
+export function checkDocumentOnce(schema: GraphQLSchema, source: string): CheckedDocument {
+  let kept = validated.get(schema);
+  if (!kept) {
+    kept = new Map();
+    validated.set(schema, kept);
+  }
+  const document = kept.get(source);
+  if (document) {
+    kept.delete(source);
+    kept.set(source, document);
+    return { document };
+  }
+  const checked = checkDocument(schema, source);
+  if (checked.document) {
+    kept.set(source, checked.document);
+    if (kept.size > VALIDATED_DOCUMENTS_KEPT) kept.delete(kept.keys().next().value!);
+  }
+  return checked;
+}
+
 type ErrorBody = { errors: { message: string; extensions?: object }[] };
 
 function send(res: ServerResponse, status: number, body: ExecutionResult | ErrorBody) {
@@ -230,7 +262,7 @@ export async function runRequest(
   } catch (error) {
     return { status: 400, result: badRequest((error as Error).message) };
   }
-  const checked = checkDocument(options.schema, request.query);
+  const checked = checkDocumentOnce(options.schema, request.query);
   if (!checked.document) return { status: 400, result: { errors: checked.errors } as ExecutionResult };
   const refusals = checkArguments(options.schema, checked.document, request.operationName, request.variables);
   if (refusals.length > 0) return { status: 400, result: { errors: refusals } as ExecutionResult };

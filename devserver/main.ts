@@ -1,11 +1,13 @@
 // `npm start`: builds the web app when its sources changed, then serves it together with the
-// stand-in back end on 127.0.0.1. Every start begins from the seed.
+// stand-in back end on 127.0.0.1. Every start begins from the seed. The build is the one the
+// tests, the browser flows and the bench use (it talks to whichever server serves it), so a
+// first `npm start` and the `npm test` after it build once between them.
 import { copyFileSync, existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { parse } from 'dotenv';
 
-import { buildWeb } from '../scripts/webBuild';
+import { buildWeb, PAGE_ORIGIN, WEB_BUILD_DIR } from '../scripts/webBuild';
 import { createBackend } from './backend';
 import { DEMO_USERS } from './db/seed';
 import { startDevServer } from './server';
@@ -33,9 +35,8 @@ async function main() {
   const settings = localSettings();
   const port = Number(settings.DEVSERVER_PORT || 4000);
   if (!Number.isInteger(port) || port <= 0 || port > 65535) throw new Error(`DEVSERVER_PORT is not a port: ${settings.DEVSERVER_PORT}`);
-  const origin = `http://127.0.0.1:${port}`;
-  const webDir = join(root, 'dist');
-  if (!process.argv.includes('--no-build')) buildWeb({ outDir: webDir, origin });
+  const webDir = WEB_BUILD_DIR;
+  if (!process.argv.includes('--no-build')) buildWeb({ outDir: webDir, origin: PAGE_ORIGIN });
 
   const userPool = userPoolOptionsFromEnv(settings);
   const code = userPool.fixedCode;

@@ -4,8 +4,9 @@
 /**
  * Most JavaScript, gzip, that the first screen of a signed-out visitor (the welcome screen)
  * may need: the scripts index.html loads and the signed-out world's chunk, with what its load
- * fetches beside it. Set at the figure the split reached plus a little headroom (447 KiB once
- * Expo's shared chunk loaded with the first lazy chunk that needs it); raise it only with a
- * reason in the commit.
+ * fetches beside it. Set at the figure the split reached plus a little headroom (312 KiB once
+ * the icon sets' glyph tables, the operations of every namespace, yup, the layers over the
+ * screens and the session's upkeep left the first chunk); raise it only with a reason in the
+ * commit.
  */
-export const WELCOME_JS_GZIP_BUDGET_KIB = 458;
+export const WELCOME_JS_GZIP_BUDGET_KIB = 325;

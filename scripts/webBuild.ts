@@ -5,13 +5,19 @@ import { join } from 'path';
 import { parse } from 'dotenv';
 
 import { chromiumPath } from '../e2e/browser';
-import { deferSharedChunk } from './webChunks';
+import { deferSharedChunk, preloadFirstChunks } from './webChunks';
 import { hasFirstPaint } from './webFirstPaint';
 
 const root = join(__dirname, '..');
 
 /** The page's own origin: every server address in the build is a path on it. */
 export const PAGE_ORIGIN = 'page';
+
+/**
+ * Where the one build for the page's own origin lives: `npm start`, the tests' size guard, the
+ * browser flows and the bench all use it (e2e/app.ts names the same folder).
+ */
+export const WEB_BUILD_DIR = join(root, 'web-build', 'e2e');
 
 /**
  * The development settings (.env over .env.example) with the server's own address put in:
@@ -57,18 +63,64 @@ function drawFirstPaint(outDir: string, quiet: boolean): void {
     console.warn('No chromium on this machine: the web build paints nothing before its code has run (install chromium and build again).');
     return;
   }
-  npx(['tsx', join(root, 'scripts', 'webFirstPaint.ts'), outDir], { quiet, what: 'drawing the first screen' });
+  runBin(['tsx', join(root, 'scripts', 'webFirstPaint.ts'), outDir], { quiet, what: 'drawing the first screen' });
 }
 
-/** Runs an npx command in the project; a quiet one keeps its output unless it fails. */
-function npx(args: string[], { quiet, what, env }: { quiet: boolean; what: string; env?: NodeJS.ProcessEnv }): void {
+/** Runs a command of node_modules/.bin in `cwd`; a quiet one keeps its output unless it fails. */
+function runBin(args: string[], { quiet, what, env, cwd = root }: { quiet: boolean; what: string; env?: NodeJS.ProcessEnv; cwd?: string }): void {
   try {
-    execFileSync('npx', args, { cwd: root, stdio: quiet ? 'pipe' : 'inherit', env, maxBuffer: 64 * 1024 * 1024 });
+    execFileSync(join(root, 'node_modules', '.bin', args[0]), args.slice(1), { cwd, stdio: quiet ? 'pipe' : 'inherit', env, maxBuffer: 64 * 1024 * 1024 });
   } catch (error) {
     const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
     if (quiet) throw new Error(`${what} failed:\n${stdout ?? ''}${stderr ?? ''}`);
     throw error;
   }
+}
+
+/**
+ * `expo export --platform web` of the project at `projectRoot` into `outDir`, as every web build
+ * here is made (the app's, and the floor app the bench measures it against): a production build
+ * even when called from a test run (whose NODE_ENV is "test"), with source maps, so the size
+ * guard and `scripts/webBundle.ts` can tell what each chunk holds, and Metro's production tree
+ * shaking, which drops the exports no shipped module imports (most of react-native-web's
+ * index): a smaller entry to parse.
+ *
+ * Metro's cache is kept between builds (`clear` empties it first): what a module becomes depends
+ * on its source, the Babel and Metro set-up and the EXPO_PUBLIC_ settings it inlines, all of
+ * which the cache key holds (metro/transformer.js adds the settings). In a terminal Expo draws its
+ * own progress line (what it bundles, how far); elsewhere it prints once it is done.
+ */
+export function exportWeb({
+  projectRoot,
+  outDir,
+  env: extra,
+  quiet,
+  what,
+  clear = false,
+}: {
+  projectRoot: string;
+  outDir: string;
+  env: Record<string, string>;
+  quiet: boolean;
+  what: string;
+  clear?: boolean;
+}): void {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    ...extra,
+    NODE_ENV: 'production',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
+  // Expo draws its progress line only for a terminal it may prompt in.
+  if (quiet || !process.stdout.isTTY) env.CI = '1';
+  else delete env.CI;
+  delete env.BABEL_ENV;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'];
+  if (clear) args.push('--clear');
+  // Beside a test run's workers, Metro gets two of its own (it would take every core and more memory).
+  if (quiet) args.push('--max-workers', '2');
+  runBin(args, { quiet, what, env, cwd: projectRoot });
 }
 
 function newestSource(dir: string): number {
@@ -80,9 +132,31 @@ function newestSource(dir: string): number {
   return newest;
 }
 
+/** What the build took, step by step, kept beside the export to say so before the next one. */
+const TIMINGS = '.build-timings.json';
+
+type StepTiming = { name: string; seconds: number };
+
+/** Runs the steps in order, telling each as it starts and what it took (unless quiet). */
+function runSteps(steps: { name: string; step: string; run: () => void }[], quiet: boolean): StepTiming[] {
+  const timings: StepTiming[] = [];
+  steps.forEach(({ name, step, run }, index) => {
+    if (!quiet) console.log(`  ${index + 1}/${steps.length} ${step} …`);
+    const started = Date.now();
+    run();
+    const seconds = (Date.now() - started) / 1000;
+    timings.push({ name, seconds });
+    if (!quiet) console.log(`      ${name}: ${seconds.toFixed(1)} s`);
+  });
+  return timings;
+}
+
 /**
  * Exports the web app into `outDir` for the server at `origin` (or PAGE_ORIGIN) unless a build
- * for it newer than every source is already there.
+ * for it newer than every source is already there: bundling (Metro), then the chunk steps
+ * (webChunks.ts), then drawing the welcome screen into index.html (webFirstPaint.ts). Outside
+ * a test run it says what it does, how long a build took here before (or takes the first time),
+ * and what each step took.
  */
 export function buildWeb({
   outDir,
@@ -92,6 +166,7 @@ export function buildWeb({
 }: {
   outDir: string;
   origin: string;
+  /** Build even when the export is newer than every source, from an empty Metro cache. */
   force?: boolean;
   /** Keep Expo's output to itself unless the export fails (for the test run). */
   quiet?: boolean;
@@ -103,6 +178,7 @@ export function buildWeb({
       'index.ts',
       'app.config.ts',
       'metro.config.js',
+      'metro',
       'babel.config.js',
       'package.json',
       '.env.example',
@@ -113,7 +189,7 @@ export function buildWeb({
     ]
       .map((name) => join(root, name))
       .filter((path) => existsSync(path))
-      .map((path) => statSync(path).mtimeMs),
+      .map((path) => (statSync(path).isDirectory() ? newestSource(path) : statSync(path).mtimeMs)),
   );
   const stamp = join(outDir, '.origin');
   const sameOrigin = existsSync(stamp) && readFileSync(stamp, 'utf8') === origin;
@@ -122,29 +198,50 @@ export function buildWeb({
     if (!hasFirstPaint(readFileSync(marker, 'utf8'))) drawFirstPaint(outDir, quiet);
     return;
   }
-  if (!quiet) console.log(`Building the web app for ${origin === PAGE_ORIGIN ? 'the server that serves it' : origin} into ${outDir} …`);
-  // With source maps, so the size guard and `scripts/webBundle.ts` can tell what each chunk
-  // holds. A production build even when called from a test run (whose NODE_ENV is "test").
-  // Metro's production tree shaking drops the exports no shipped module imports (most of
-  // react-native-web's index, graphql's and yup's unused halves): a smaller entry to parse.
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    ...webSettings(origin),
-    CI: '1',
-    NODE_ENV: 'production',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-  };
-  delete env.BABEL_ENV;
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
-  // Beside a test run's workers, Metro gets two of its own (it would take every core and more memory).
-  if (quiet) args.push('--max-workers', '2');
-  npx(args, { quiet, what: 'expo export', env });
-  // Expo's shared chunk loads with the first lazy chunk that needs it, not from index.html.
-  deferSharedChunk(outDir);
-  drawFirstPaint(outDir, quiet);
+  if (!quiet) {
+    const before = readTimings(outDir);
+    console.log(`Building the web app for ${origin === PAGE_ORIGIN ? 'the server that serves it' : origin} into ${outDir}:`);
+    console.log(
+      before
+        ? `  the last build here took ${total(before).toFixed(0)} s (${before.map(({ name, seconds }) => `${name} ${seconds.toFixed(1)} s`).join(', ')}).`
+        : '  a first build takes one to five minutes, by the machine: Metro transforms every module once (later builds reuse its cache).',
+    );
+  }
+  const started = Date.now();
+  const timings = runSteps(
+    [
+      {
+        name: 'bundling',
+        step: 'bundling the app for the browser (Metro, expo export)',
+        run: () => exportWeb({ projectRoot: root, outDir, env: webSettings(origin), quiet, what: 'expo export', clear: force }),
+      },
+      {
+        name: 'chunks',
+        step: "the first chunks (Expo's shared chunk loaded with the chunks that need it, each start's preloads)",
+        run: () => {
+          deferSharedChunk(outDir);
+          preloadFirstChunks(outDir);
+        },
+      },
+      { name: 'first paint', step: 'the welcome screen drawn into index.html (headless chromium)', run: () => drawFirstPaint(outDir, quiet) },
+    ],
+    quiet,
+  );
   writeFileSync(stamp, origin);
+  writeFileSync(join(outDir, TIMINGS), JSON.stringify(timings));
+  if (!quiet) console.log(`The web app is built: ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 }
+
+function readTimings(outDir: string): StepTiming[] | null {
+  try {
+    const timings = JSON.parse(readFileSync(join(outDir, TIMINGS), 'utf8')) as StepTiming[];
+    return Array.isArray(timings) && timings.length ? timings : null;
+  } catch {
+    return null;
+  }
+}
+
+const total = (timings: StepTiming[]) => timings.reduce((sum, { seconds }) => sum + seconds, 0);
 
 if (require.main === module) {
   const origin = process.env.DEV_ORIGIN ?? 'http://127.0.0.1:4000';

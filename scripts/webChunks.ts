@@ -12,7 +12,7 @@ import { readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { runInNewContext } from 'vm';
 
-import { entryScripts, jsFiles, sharedChunkOf, type SharedChunk } from './webBundle';
+import { entryScripts, jsFiles, sharedChunkOf, sourcesOf, type SharedChunk } from './webBundle';
 
 export type ChunkModules = {
   /** Module ids the chunk defines. */
@@ -140,4 +140,72 @@ export function deferSharedChunk(dir: string): SharedChunk | undefined {
   if (at < 0) throw new Error('deferSharedChunk: index.html loads no script');
   writeFileSync(htmlPath, `${rewritten.slice(0, at)}${loaderScript(shared)}${rewritten.slice(at)}`);
   return shared;
+}
+
+/** Sources whose chunks each start fetches at once, beside the entry (scripts in `<head>`). */
+export const FIRST_CHUNK_SOURCES = {
+  /**
+   * A tab without a session opens on the signed-out world's welcome screen (the layers over the
+   * screens and the sign-in screens load after it has drawn).
+   */
+  signedOut: ['/src/screens/auth/PublicNavigation.tsx'],
+  /**
+   * A tab with a session opens on the signed-in world's feed: the root stack, the feed's tab,
+   * the session's upkeep, the GraphQL client and the inbox, and the two icon sets of the feed's
+   * header.
+   */
+  signedIn: [
+    '/src/app/navigation/RootNavigation.tsx',
+    '/src/screens/feed/FeedNavigation.tsx',
+    '/src/app/session/SessionUpkeep.tsx',
+    '/src/api/apollo.ts',
+    '/src/app/session/Inbox.tsx',
+    '/src/app/layers.tsx',
+    '/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
+    '/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+  ],
+};
+
+/**
+ * The script put in index.html's `<head>` that has the browser fetch the chunks a start will ask
+ * for (`preload` hints) at once, beside the entry, instead of one after another as each load's
+ * code runs: a tab whose session storage is empty is signed out (the web keystore keeps the
+ * session there, as webFirstPaint.ts's head script has it), any other one is taken for signed in.
+ */
+export function preloadScript(chunks: { signedOut: string[]; signedIn: string[] }): string {
+  return `<script data-preload-chunks>(function (chunks) {
+  var signedIn = true;
+  try { signedIn = sessionStorage.length > 0; } catch (e) {}
+  (signedIn ? chunks.signedIn : chunks.signedOut).forEach(function (href) {
+    var hint = document.createElement('link');
+    hint.rel = 'preload';
+    hint.as = 'script';
+    hint.href = href;
+    document.head.appendChild(hint);
+  });
+})(${JSON.stringify(chunks)});</script>`;
+}
+
+/**
+ * Puts the preload script into index.html: for each start, the chunks holding its sources, each
+ * after the shared chunk when it needs that (so a start fetches everything its first screen needs
+ * at once). A source no chunk holds fails the build.
+ */
+export function preloadFirstChunks(dir: string): void {
+  const htmlPath = join(dir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  if (html.includes('data-preload-chunks')) return;
+  const holding = sourcesOf(dir);
+  const shared = sharedChunkOf(dir);
+  const chunksOf = (sources: string[]) => {
+    const files = sources.flatMap((source) => {
+      const found = holding.get(source);
+      if (!found?.length) throw new Error(`preloadFirstChunks: no chunk holds ${source}`);
+      return found.filter((file) => !entryScripts(dir).includes(file)).map(chunkUrl);
+    });
+    const needShared = shared && files.some((file) => shared.needs.includes(file));
+    return [...new Set([...(needShared ? [shared.common] : []), ...files])];
+  };
+  const script = preloadScript({ signedOut: chunksOf(FIRST_CHUNK_SOURCES.signedOut), signedIn: chunksOf(FIRST_CHUNK_SOURCES.signedIn) });
+  writeFileSync(htmlPath, html.replace('</head>', `${script}</head>`));
 }

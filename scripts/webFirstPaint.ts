@@ -28,6 +28,11 @@ import { LAUNCH_SCREEN_TEST_ID } from '../src/components/LazyNavigator/launchScr
 export const FIRST_PAINT_ID = 'first-paint';
 /** Set on <html> while a start shows the copy. */
 export const FIRST_PAINT_ATTRIBUTE = 'data-first-paint';
+/**
+ * expo-font's own style element. The copy's faces are declared there: expo-font looks in it
+ * before declaring a face, so the app's faces are declared (and each file fetched) once.
+ */
+export const FONT_STYLE_ID = 'expo-generated-fonts';
 
 /** What is copied of the first screen. */
 export type FirstPaint = {
@@ -64,7 +69,7 @@ export function withFirstPaint(html: string, paint: FirstPaint): string {
     if (/<\//.test(text)) throw new Error('a copied style rule would end its <style> element');
   }
   const head = [
-    `<style id="${FIRST_PAINT_ID}-fonts">${paint.fonts.replace(/font-display:\s*[a-z]+/g, 'font-display: swap')}</style>`,
+    `<style id="${FONT_STYLE_ID}">${paint.fonts.replace(/font-display:\s*[a-z]+/g, 'font-display: swap')}</style>`,
     `<style>#${FIRST_PAINT_ID}{display:none;position:fixed;inset:0;z-index:2147483647;pointer-events:none}html[${FIRST_PAINT_ATTRIBUTE}] #${FIRST_PAINT_ID}{display:flex}</style>`,
     `<script>${HEAD_SCRIPT}</script>`,
   ].join('');
@@ -88,8 +93,13 @@ export async function captureFirstScreen(dir: string): Promise<FirstPaint> {
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(APP_DRAWN, undefined, { polling: 'raf', timeout: 60_000 });
-    // The app's faces come in shortly after its first screen; their rules go in the copy too.
-    await page.waitForLoadState('networkidle');
+    // The app declares its faces as it starts (expo-font); their rules go in the copy too, once
+    // the files are in (not the loads that follow the first screen: waiting for the network to
+    // go quiet would wait for the sign-in screens' chunks as well).
+    await page.waitForFunction((id) => ((document.getElementById(id) as HTMLStyleElement | null)?.sheet?.cssRules.length ?? 0) > 0, FONT_STYLE_ID, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     return await page.evaluate(() => {
       const styles: string[] = [];

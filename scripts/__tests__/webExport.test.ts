@@ -1,6 +1,6 @@
 // The browser build as shipped: read from a real `expo export` (the one the browser flows use,
 // rebuilt only when a source is newer), never from a figure written down.
-import { readFileSync, readdirSync } from 'fs';
+import { existsSync, readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
 import { createContext, runInContext } from 'vm';
 
@@ -9,7 +9,7 @@ import * as graphqlLanguage from 'graphql/language';
 import { E2E_WEB_DIR } from '../../e2e/app';
 import { buildWeb, PAGE_ORIGIN } from '../webBuild';
 import { WELCOME_JS_GZIP_BUDGET_KIB } from '../webBudget';
-import { entryScripts, jsFiles, kib, sharedChunkOf, sourcesOf, welcomeChunks } from '../webBundle';
+import { entryScripts, jsFiles, kib, sharedChunkOf, sourcesOf, WELCOME_WORLD, welcomeChunks } from '../webBundle';
 import { modulesOf } from '../webChunks';
 
 const root = join(__dirname, '..', '..');
@@ -161,6 +161,28 @@ describe('the browser build', () => {
       }
     }
     expect([...missing]).toEqual([]);
+  });
+
+  it("ships the country picker's list with its English names only (metro/transformer.js)", () => {
+    const [chunk] = inChunks('react-native-country-codes-picker').filter((source) => source.endsWith('/constants/countryCodes.ts')).flatMap((source) => sources.get(source)!);
+    const text = readFileSync(join(dir, chunk), 'utf8');
+    expect(text).toMatch(/\bname:\{"?en"?:"Afghanistan"\}/);
+    expect(text).not.toContain('Afganistán');
+    expect(text).not.toContain('Афганистан');
+  });
+
+  it.each([
+    ['without a session', 0, WELCOME_WORLD, false],
+    ['with a session', 2, '/src/app/navigation/RootNavigation.tsx', true],
+  ])("has a start %s fetch its first world's chunks at once, from <head>", (_case, stored, world, withShared) => {
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const script = /<script data-preload-chunks>([\s\S]*?)<\/script>/.exec(html)![1];
+    expect(html.indexOf('data-preload-chunks')).toBeLessThan(html.indexOf('</head>'));
+    const hints: string[] = [];
+    runInContext(script, createContext({ sessionStorage: { length: stored }, document: { createElement: () => ({}), head: { appendChild: (hint: { href: string }) => hints.push(hint.href) } } }));
+    for (const href of hints) expect(existsSync(join(dir, href))).toBe(true);
+    expect(hints).toEqual(expect.arrayContaining(sources.get(world)!.map((file) => `/${file}`)));
+    expect(hints.some((href) => href.includes('__common'))).toBe(withShared);
   });
 
   it('keeps each navigator file out of the first chunks', () => {

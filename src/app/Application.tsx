@@ -10,27 +10,37 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from '@/components/Gesture';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { Error } from '@/components/Error';
-import { FloatingPicksLayer } from '@/components/FloatingPicksLayer';
-import { ModalLayer } from '@/components/ModalLayer';
+import { lazyLayer } from '@/components/LazyNavigator';
 import { RealtimeClientProvider } from '@/components/RealtimeClientProvider';
 import { Splash } from '@/components/Splash';
 import { TOS } from '@/components/TOS';
-import { toastConfig } from '@/components/Toast';
 import { useAppFonts } from '@/components/fonts';
 import { colors } from '@/theme';
 import { inAppMessaging } from '@/platform/inAppMessaging';
 import { inAppUpdate } from '@/platform/inAppUpdate';
 import { persistor, store } from '@/redux/store';
-import { Navigator } from './navigation';
+import { Navigator, preloadWorld, selectWorld } from './navigation';
 import { canOpenLink, keepOpeningLink } from './links';
-import { Container } from './session/Container';
-import { sheetFor } from './sheets';
+import { Container, preloadSessionUpkeep } from './session/Container';
 import { handleWebLink } from '@/navigation/webLinks';
+
+// The layers over the screens draw nothing at start; they load once the first screen is up.
+const loadLayers = () => import('./layers');
+const ScreenLayers = lazyLayer(loadLayers, 'ScreenLayers');
+const ToastHost = lazyLayer(loadLayers, 'ToastHost');
+
+// The first world's code (and with a session the session's upkeep) starts loading as soon as
+// the restored store tells which world opens, not once the persistence gate has drawn it.
+const stopWatching = persistor.subscribe(() => {
+  if (!persistor.getState().bootstrapped) return;
+  stopWatching();
+  const world = selectWorld(store.getState());
+  preloadWorld(world);
+  if (world !== 'signedOut') preloadSessionUpkeep().catch(() => undefined);
+});
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -76,17 +86,15 @@ export default function Application() {
               <Container navigationRef={navigationRef}>
                 <NavigationContainer ref={navigationRef} theme={navigationTheme}>
                   <Navigator navigationRef={navigationRef} />
-                  <FloatingPicksLayer navigationRef={navigationRef} />
-                  <ModalLayer navigationRef={navigationRef} sheetFor={sheetFor} />
+                  <ScreenLayers navigationRef={navigationRef} />
                   <TOS />
-                  <Error />
                 </NavigationContainer>
               </Container>
             </RealtimeClientProvider>
           </ActionSheetProvider>
         </PersistGate>
       </Provider>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </GestureHandlerRootView>
   );
 }

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 // these names by `fontMap` (src/components/fonts.ts).
 export const fontFamilies = {
   display45: 'Sequel100Black-45',
-  display55: 'Sequel100Black-55',
+  // The display face stands in for both display styles: one name, so one file to fetch.
+  display55: 'Sequel100Black-45',
   regular: 'IBMPlexSans',
   medium: 'IBMPlexSans-Medium',
   bold: 'IBMPlexSans-Bold',

@@ -5,13 +5,28 @@ import { Path } from '@/navigation/Path';
 import { lazyNavigator } from '@/components/LazyNavigator';
 import { useAppSelector } from '@/redux/hooks';
 import type { NavigationRef } from './RootNavigation';
-import { selectWorld } from './selectors';
+import { selectWorld, type World } from './selectors';
 
 // Each world is a chunk of its own in the browser build: a signed-out visitor never
 // downloads the signed-in app, and a returning user never downloads the welcome screens.
 const PublicNavigation = lazyNavigator(() => import('@/screens/auth/PublicNavigation'), 'PublicNavigation');
 const OnboardNavigation = lazyNavigator(() => import('@/screens/onboard/OnboardNavigation'), 'OnboardNavigation');
 const RootNavigation = lazyNavigator(() => import('./RootNavigation'), 'RootNavigation');
+
+/**
+ * Starts loading a world's navigator before it first draws (and, signed in, the first tab's,
+ * which the root stack would otherwise ask for only once it has drawn).
+ */
+export function preloadWorld(world: World): void {
+  const loads: Promise<unknown>[] =
+    world === 'signedOut'
+      ? [PublicNavigation.preload()]
+      : world === 'onboarding'
+        ? [OnboardNavigation.preload()]
+        : [RootNavigation.preload(), import('@/screens/feed/FeedNavigation')];
+  // A failed load is tried again, and told, when the navigator draws.
+  loads.forEach((load) => load.catch(() => undefined));
+}
 
 const SignedOutStack = createStackNavigator<ParamListBase>();
 const OnboardingStack = createStackNavigator<ParamListBase>();

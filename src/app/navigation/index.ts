@@ -1,7 +1,7 @@
 // The navigator tree's public face. The navigators below the world switch are not
 // re-exported here: each is loaded lazily, and a static re-export would pull it (and every
 // screen it shows) into the first chunk of the browser build.
-export { Navigator, Navigation } from './Navigator';
+export { Navigator, Navigation, preloadWorld } from './Navigator';
 export type { NavigatorProps } from './Navigator';
 export type { NavigationRef } from './RootNavigation';
 export { navigateTo, nestedNavigation, pathTo, knownRoutes } from '@/navigation/navigateTo';

@@ -1,21 +1,12 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { NavigationRef } from '@/app/navigation/RootNavigation';
-import { lazyComponent } from '@/components/LazyNavigator';
-import { selectMe } from '@/redux/auth/selectors';
-import { useAppSelector } from '@/redux/hooks';
-import { usePushTokenRegister } from './usePushTokenRegister';
-import { useSessionHandler } from './useSessionHandler';
+import { lazyLayer } from '@/components/LazyNavigator';
 
-// The inbox comes with the GraphQL client's code, loaded once there is a user.
-const SessionInbox = lazyComponent(() =>
-  Promise.all([import('./Inbox'), import('@/api/apollo')]).then(
-    ([{ Inbox }, apollo]) =>
-      function SessionInbox(props: { me: { id: string } }) {
-        return <Inbox {...props} apollo={apollo} />;
-      },
-  ),
-);
+// The session's upkeep (its hooks, the thunks and operations they send) loads when the container
+// first draws, beside the first screen: in the browser a chunk of its own, which the first
+// screen does not wait for.
+const SessionUpkeep = lazyLayer(() => import('./SessionUpkeep'), 'SessionUpkeep');
 
 export type ContainerProps = {
   /** The navigation container's handle; empty until that container has mounted. */
@@ -25,20 +16,17 @@ export type ContainerProps = {
 
 /**
  * The session container: keeps the session, the push registration and (with a user) the
- * direct-message inbox going; draws only its children.
+ * direct-message inbox going (`SessionUpkeep`); draws only its children.
  */
 export function Container({ navigationRef, children }: ContainerProps) {
-  const { isActiveSession } = useSessionHandler();
-  usePushTokenRegister({ isActiveSession, navigationRef });
-  const me = useAppSelector(selectMe);
+  // After the children, so its effects run after theirs, as the container's own did.
   return (
     <>
-      {me?.id ? (
-        <Suspense fallback={null}>
-          <SessionInbox me={me} />
-        </Suspense>
-      ) : null}
       {children}
+      <SessionUpkeep navigationRef={navigationRef} />
     </>
   );
 }
+
+/** Starts loading the session's upkeep before the container first draws (a restored session). */
+export const preloadSessionUpkeep = () => SessionUpkeep.preload();

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { selectMe, selectSession } from '@/redux/auth/selectors';
 import { authRefresh } from '@/redux/auth/thunks';
-import { getFeed } from '@/redux/card/thunks';
+import { getFirstFeedPage } from '@/redux/card/thunks';
 import { getGroups } from '@/redux/group/thunks';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { getLeagues } from '@/redux/league/thunks';
@@ -34,7 +34,7 @@ export type SessionHandler = { isActiveSession: boolean };
 /**
  * Keeps a signed-in user's session alive and the app's start-up data loaded: loads the
  * current user while the ID token is valid, runs the start-up loads (or reactivates a
- * deleted account) for every new current-user record and feed filter, and refreshes the
+ * deleted account) once per signed-in user and for every new feed filter, and refreshes the
  * tokens ahead of expiry. (The direct-message inbox is kept by `Inbox`, which the session
  * container mounts once there is a user.)
  */
@@ -54,19 +54,26 @@ export function useSessionHandler(): SessionHandler {
     wasActive.current = isActiveSession;
   });
 
-  // Start-up loads for each new current-user record and each new saved feed filter.
+  // Start-up loads once for each signed-in user (a restored record, then GetMe's answer for the
+  // same user, loads nothing again) and each new saved feed filter. A deleted account is only
+  // reactivated: the answer, no longer deleted, brings the loads.
+  const meId = me?.id ?? null;
+  const deleted = Boolean(me?.deletedAt);
+  const loadedFor = useRef<string | null>(null);
   useEffect(() => {
-    if (!me) return;
-    if (me.deletedAt) {
-      // Its answer is the new current user, which brings the loads below.
+    if (!meId) return;
+    if (deleted) {
       void dispatch(reactivateMe());
       return;
     }
+    // The feed screen may have drawn (and asked its first page) before this loaded.
+    const startUp = loadedFor.current !== meId;
+    loadedFor.current = meId;
     void dispatch(getConversionRate());
     void dispatch(getLeagues());
     void dispatch(getGroups());
-    void dispatch(getFeed({ ...feedFilter, page: 0, items: STARTUP_FEED_ITEMS }));
-  }, [me, feedFilter, dispatch]);
+    void dispatch(getFirstFeedPage({ ...feedFilter, items: STARTUP_FEED_ITEMS }, { unlessLoaded: startUp }));
+  }, [meId, deleted, feedFilter, dispatch]);
 
   // One refresh timer, re-armed from the clock at every render while a session is stored.
   const hasSession = Boolean(session);

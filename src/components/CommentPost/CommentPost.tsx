@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { commentApi } from '@/api';
+import * as commentApi from '@/api/commentApi';
 import { CommentMedia } from '@/components/CommentMedia';
 import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';

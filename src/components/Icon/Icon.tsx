@@ -1,56 +1,58 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
 
-export type IconLibrary =
-  | 'MaterialIcons'
-  | 'MaterialCommunityIcon'
-  | 'Foundation'
-  | 'Fontisto'
-  | 'Ionicons';
+import { glyphSets } from './glyphSets';
+import type { GlyphSet, IconLibrary } from './glyphSetTypes';
 
-type GlyphProps = {
-  name: string;
-  color?: string;
-  size?: number;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-};
-type GlyphSet = ComponentType<GlyphProps> & { glyphMap: Record<string, number | string> };
+export type { IconLibrary } from './glyphSetTypes';
 
-// Each set carries a glyph table of thousands of names, so a set's module runs when the first
-// icon of that set draws, not when the app starts.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const loaders: Record<IconLibrary, () => { default: unknown }> = {
-  MaterialIcons: () => require('@expo/vector-icons/MaterialIcons'),
-  MaterialCommunityIcon: () => require('@expo/vector-icons/MaterialCommunityIcons'),
-  Foundation: () => require('@expo/vector-icons/Foundation'),
-  Fontisto: () => require('@expo/vector-icons/Fontisto'),
-  Ionicons: () => require('@expo/vector-icons/Ionicons'),
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
+/** The set that draws a name the asked set lacks (or any name of an unknown set). */
+const FALLBACK: IconLibrary = 'MaterialCommunityIcon';
+const LIBRARIES: readonly IconLibrary[] = ['MaterialIcons', 'MaterialCommunityIcon', 'Foundation', 'Fontisto', 'Ionicons'];
 
-const loaded = new Map<IconLibrary, GlyphSet>();
+const isLibrary = (library: string): library is IconLibrary => (LIBRARIES as readonly string[]).includes(library);
+const draws = (set: GlyphSet, name: string) => Object.prototype.hasOwnProperty.call(set.glyphMap, name);
 
-function setOf(library: IconLibrary): GlyphSet {
-  let set = loaded.get(library);
-  if (!set) {
-    set = loaders[library]().default as GlyphSet;
-    loaded.set(library, set);
+/**
+ * The set that draws `name`: the asked one when it has the glyph, else the community set; or
+ * the set still to load before that can be told (in the browser a set's table loads with its
+ * first icon).
+ */
+function pickSet(name: string, library: string): { set: GlyphSet; missing?: undefined } | { set?: undefined; missing: IconLibrary } {
+  if (isLibrary(library)) {
+    const asked = glyphSets.loadedSet(library);
+    if (!asked) return { missing: library };
+    if (draws(asked, name)) return { set: asked };
   }
+  const fallback = glyphSets.loadedSet(FALLBACK);
+  return fallback ? { set: fallback } : { missing: FALLBACK };
+}
+
+/** The set that draws `name` (the asked one when it has the glyph, else the community set), once loaded. */
+export function glyphSetFor(name: string, library: string = 'MaterialIcons'): GlyphSet {
+  const { set, missing } = pickSet(name, library);
+  if (!set) throw new Error(`The ${missing} icons are not loaded yet`);
   return set;
 }
 
-const isLibrary = (library: string): library is IconLibrary => Object.prototype.hasOwnProperty.call(loaders, library);
-
-/** The set that draws `name`: the asked one when it has the glyph, else the community set. */
-export function glyphSetFor(name: string, library: string = 'MaterialIcons'): GlyphSet {
-  if (isLibrary(library)) {
-    const set = setOf(library);
-    if (Object.prototype.hasOwnProperty.call(set.glyphMap, name)) return set;
-  }
-  return setOf('MaterialCommunityIcon');
+/** The set for `name`, drawn again once a set it needs has loaded. */
+function useGlyphSet(name: string, library: string): GlyphSet | undefined {
+  const [, setLoads] = useState(0);
+  const { set, missing } = pickSet(name, library);
+  useEffect(() => {
+    if (!missing) return undefined;
+    let live = true;
+    glyphSets.loadSet(missing).then(
+      () => live && setLoads((loads) => loads + 1),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [missing]);
+  return set;
 }
 
 export type IconProps = {
@@ -74,7 +76,9 @@ export function Icon({
   badgeStyle,
   testID,
 }: IconProps) {
-  const glyph = createElement(glyphSetFor(name, library), { name, color, size, style, testID });
+  const set = useGlyphSet(name, library);
+  // Until its set is there an icon is an empty text, as the set's own icon is until its font is.
+  const glyph = set ? createElement(set, { name, color, size, style, testID }) : <Text />;
   if (!badgeNumber) return glyph;
   return (
     <View>

@@ -1,2 +1,2 @@
 export { LaunchScreen } from './LaunchScreen';
-export { lazyComponent, lazyNavigator, preloadLazyComponents } from './lazyNavigator';
+export { lazyComponent, lazyLayer, lazyNavigator, preloadLazyComponents, type LazyLoaded } from './lazyNavigator';

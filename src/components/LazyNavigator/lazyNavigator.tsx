@@ -60,11 +60,50 @@ function settled<T>(value: T): PromiseLike<T> {
  * than suspending: React holds back what a `Suspense` reveals until its fallback has shown for
  * a while (300 ms), which every lazily loaded world and tab of a first start would add up.
  * A failed load is thrown while drawing, as `React.lazy` does; drawing it again tries again.
+ * `preload()` starts the load ahead of the first draw (a world's navigator as soon as the
+ * restored store tells which world opens).
  */
 export function lazyNavigator<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
-): (props: PropsOf<Module[Name]>) => ReactElement {
+): LazyLoaded<PropsOf<Module[Name]>> {
+  return lazyLoaded(load, name, () => <LaunchScreen />, 'Lazy', false);
+}
+
+/**
+ * A part of the shell that draws nothing until something happens (a layer above the screens, a
+ * component that only keeps something going): it draws nothing until its code is there, which it
+ * asks for once the browser is idle after its first draw (so the first screen goes first), or
+ * earlier through `preload()`. A phone has the code in its one bundle: there it waits a tick.
+ */
+export function lazyLayer<Module, Name extends keyof Module & string>(
+  load: () => Promise<Module>,
+  name: Name,
+): LazyLoaded<PropsOf<Module[Name]>> {
+  return lazyLoaded(load, name, () => null, 'LazyLayer', true);
+}
+
+/** Runs `task` once the browser is idle (next tick where it cannot tell); returns a cancel. */
+function whenIdle(task: () => void): () => void {
+  const host = globalThis as { requestIdleCallback?: (callback: () => void) => number; cancelIdleCallback?: (handle: number) => void };
+  if (host.requestIdleCallback && host.cancelIdleCallback) {
+    const handle = host.requestIdleCallback(task);
+    return () => host.cancelIdleCallback!(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+/** A lazily loaded component, with `preload()` to start its load before it is first drawn. */
+export type LazyLoaded<P> = ((props: P) => ReactElement | null) & { preload(): Promise<unknown> };
+
+function lazyLoaded<Module, Name extends keyof Module & string>(
+  load: () => Promise<Module>,
+  name: Name,
+  whileLoading: () => ReactElement | null,
+  kind: string,
+  idle: boolean,
+): LazyLoaded<PropsOf<Module[Name]>> {
   let loaded: ComponentType<any> | undefined;
   let pending: Promise<ComponentType<any>> | undefined;
   const preload = () => {
@@ -91,20 +130,27 @@ export function lazyNavigator<Module, Name extends keyof Module & string>(
     useEffect(() => {
       if (!drawnWithout.current) return undefined;
       let live = true;
-      preload().then(
-        () => live && setArrived(true),
-        (error: unknown) => live && setFailed({ error }),
-      );
+      const start = () => {
+        preload().then(
+          () => live && setArrived(true),
+          (error: unknown) => live && setFailed({ error }),
+        );
+      };
+      // A layer waits for the idle browser, unless its load has started already.
+      let cancel: (() => void) | undefined;
+      if (idle && !pending) cancel = whenIdle(start);
+      else start();
       return () => {
         live = false;
+        cancel?.();
       };
     }, []);
     if (failed) throw failed.error;
     const Loaded = loaded;
-    return Loaded ? <Loaded {...(props as object)} /> : <LaunchScreen />;
+    return Loaded ? <Loaded {...(props as object)} /> : whileLoading();
   }
-  LazyNavigator.displayName = `Lazy(${name})`;
-  return LazyNavigator;
+  LazyNavigator.displayName = `${kind}(${name})`;
+  return Object.assign(LazyNavigator, { preload });
 }
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;

@@ -5,8 +5,7 @@ import { ListRow } from '@/components/List';
 import { colors, fontFamilies } from '@/theme';
 import { formatNumber } from '@/lib/formatNumber';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
-import { selectIsLoading } from '@/redux/status/selectors';
-import { voteEntity } from '@/redux/vote/thunks';
+import { castVote } from '@/redux/vote/thunks';
 import { selectVotes } from '@/redux/vote/selectors';
 
 export type VotesProps = {
@@ -18,19 +17,22 @@ export type VotesProps = {
 
 type ArrowProps = { entityId: string; direction: 'UP' | 'DOWN'; voted: boolean; mine: boolean; onPress: () => void };
 
-/** One arrow; the only part that follows the app-wide vote-in-flight flag. */
+/**
+ * One arrow. A press while a vote anywhere in the app is on its way does nothing (`castVote`
+ * checks as it is pressed), so no arrow is drawn again for another card's vote: a vote in a
+ * long feed redraws the voted card's row alone.
+ */
 function VoteArrow({ entityId, direction, voted, mine, onPress }: ArrowProps) {
-  const busy = useAppSelector((state) => selectIsLoading(state, 'vote/VOTE_ENTITY'));
   const color = mine ? (direction === 'UP' ? colors.softGreen : colors.darkRed) : colors.branding;
   return (
-    // Measured apart from its row: it redraws with every vote anywhere in the app.
+    // Measured apart from its row.
     <ListRow id={`${entityId}.arrow.${direction}`}>
     <TouchableOpacity
       onPress={onPress}
-      disabled={voted || busy}
+      disabled={voted}
       accessibilityRole="button"
       accessibilityLabel={direction === 'UP' ? 'Vote up' : 'Vote down'}
-      accessibilityState={{ disabled: voted || busy }}
+      accessibilityState={{ disabled: voted }}
       testID={`votes.${direction === 'UP' ? 'up' : 'down'}`}
     >
       <Icon name={direction === 'UP' ? 'arrow-upward' : 'arrow-downward'} size={voted ? 12 : 22} color={color} testID={`votes.${direction === 'UP' ? 'up' : 'down'}.icon`} />
@@ -53,7 +55,7 @@ export function Votes({ entityName, entityId, openChannelModal, isVisible = true
       openChannelModal?.();
       return;
     }
-    void dispatch(voteEntity({ entityName, entityId, score }));
+    void dispatch(castVote({ entityName, entityId, score }));
   };
 
   if (!voted) {

@@ -1,4 +1,6 @@
-import { InAppMessageDisplay as CloudMessageDisplay, InAppMessagingProvider } from '@aws-amplify/ui-react-native';
+// The UI kit's in-app messaging part alone: its package entry would also bring its sign-in
+// screens and everything they use into the phone bundle.
+import { InAppMessageDisplay as CloudMessageDisplay, InAppMessagingProvider } from '@aws-amplify/ui-react-native/dist/InAppMessaging';
 import type { ReactNode } from 'react';
 
 import type { InAppMessageViews } from './types';

@@ -1,4 +1,5 @@
-import { affiliateApi, userApi } from '@/api';
+import * as affiliateApi from '@/api/affiliateApi';
+import * as userApi from '@/api/userApi';
 import { callApi, type RequestArgs } from '@/redux/request';
 import * as types from './actionTypes';
 

@@ -1,6 +1,7 @@
-import { cardApi } from '@/api';
+import * as cardApi from '@/api/cardApi';
 import type { CreateParlayInput, FeedArgs, PickInput, PostInput, UserCardsArgs } from '@/api/cardApi';
 import { callApi, type RequestArgs } from '@/redux/request';
+import { selectIsLoading } from '@/redux/status/selectors';
 import type { AppThunk } from '@/redux/types';
 
 type Thunk = AppThunk<Promise<void>>;
@@ -19,6 +20,19 @@ export function timezoneHours(date: Date = new Date()): number {
 
 /** A page of the feed (5 cards from the feed screen) with the saved feed filter spread in. */
 export const getFeed = (args: FeedArgs & RequestArgs): Thunk => callApi('card/GET_FEED', cardApi.getFeed, args);
+
+/**
+ * The feed's first page for the session's loads, unless a page is already on its way (the feed
+ * screen, drawn first, asked it) or, for the start-up load (`unlessLoaded`), the feed already
+ * holds one: whichever of the two asks first, the other leaves it.
+ */
+export const getFirstFeedPage =
+  (args: Omit<FeedArgs, 'page'>, { unlessLoaded = false }: { unlessLoaded?: boolean } = {}): Thunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    if (selectIsLoading(state, 'card/GET_FEED') || (unlessLoaded && state.card.fetched)) return Promise.resolve();
+    return dispatch(getFeed({ ...args, page: 0 }));
+  };
 
 /** One card in full: the card screen, and parlays, whose list form has no legs. */
 export const getCard = (args: { cardId: string } & RequestArgs): Thunk =>

@@ -1,4 +1,4 @@
-import { channelApi } from '@/api';
+import * as channelApi from '@/api/channelApi';
 import { callApi, type RequestArgs } from '@/redux/request';
 import type { AppThunk } from '@/redux/types';
 import * as types from './actionTypes';

@@ -1,4 +1,4 @@
-import { commentApi } from '@/api';
+import * as commentApi from '@/api/commentApi';
 import { flatComments } from '@/lib/text';
 import { callApi, execute, failure, success, type RequestArgs } from '@/redux/request';
 import type { AppThunk } from '@/redux/types';

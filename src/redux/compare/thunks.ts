@@ -1,4 +1,4 @@
-import { compareApi } from '@/api';
+import * as compareApi from '@/api/compareApi';
 import { callApi, type RequestArgs } from '@/redux/request';
 import type { AppThunk } from '@/redux/types';
 import * as types from './actionTypes';

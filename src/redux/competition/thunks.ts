@@ -1,4 +1,4 @@
-import { competitionApi } from '@/api';
+import * as competitionApi from '@/api/competitionApi';
 import { callApi, type RequestArgs } from '@/redux/request';
 import type { AppThunk } from '@/redux/types';
 import * as types from './actionTypes';

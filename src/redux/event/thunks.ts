@@ -1,4 +1,4 @@
-import { eventApi } from '@/api';
+import * as eventApi from '@/api/eventApi';
 import { callApi, type RequestArgs } from '@/redux/request';
 import type { AppThunk } from '@/redux/types';
 

@@ -1,4 +1,4 @@
-import { supportApi } from '@/api';
+import * as supportApi from '@/api/supportApi';
 import { callApi, type RequestArgs } from '@/redux/request';
 import * as types from './actionTypes';
 

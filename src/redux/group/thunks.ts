@@ -1,4 +1,4 @@
-import { groupApi } from '@/api';
+import * as groupApi from '@/api/groupApi';
 import { callApi, type RequestArgs } from '@/redux/request';
 import type { AppThunk } from '@/redux/types';
 import * as types from './actionTypes';

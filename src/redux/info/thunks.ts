@@ -1,4 +1,4 @@
-import { infoApi } from '@/api';
+import * as infoApi from '@/api/infoApi';
 import { callApi } from '@/redux/request';
 import type { AppThunk } from '@/redux/types';
 import { GET_GLOSSARY, HIDE_ERROR, POP_ERROR } from './actionTypes';

@@ -1,4 +1,4 @@
-import { leaderboardApi } from '@/api';
+import * as leaderboardApi from '@/api/leaderboardApi';
 import { callApi, type RequestArgs } from '@/redux/request';
 
 /** One page of the global leaderboard (25 rows a page, page 0 first). */

@@ -1,4 +1,4 @@
-import { leagueApi } from '@/api';
+import * as leagueApi from '@/api/leagueApi';
 import { callApi, type RequestArgs } from '@/redux/request';
 
 /** Loads the leagues with their sportsbooks; callers pass nothing or an `onSuccess`. */

@@ -1,4 +1,4 @@
-import { messagesApi } from '@/api';
+import * as messagesApi from '@/api/messagesApi';
 import { callApi, type RequestArgs } from '@/redux/request';
 import type { AppThunk } from '@/redux/types';
 import { SENT_MESSAGE, SET_MESSAGES, SET_READ, SET_UNREAD } from './actionTypes';

@@ -1,4 +1,4 @@
-import { notificationsApi } from '@/api';
+import * as notificationsApi from '@/api/notificationsApi';
 import { callApi, type RequestArgs } from '@/redux/request';
 
 /** One page of bell notifications: `pagination` {page, items: 15}. */

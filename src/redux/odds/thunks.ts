@@ -1,4 +1,4 @@
-import { oddsApi } from '@/api';
+import * as oddsApi from '@/api/oddsApi';
 import type {
   GetBestOddsArgs,
   GetEventsOddsArgs,

@@ -1,4 +1,4 @@
-import { playerApi } from '@/api';
+import * as playerApi from '@/api/playerApi';
 import { callApi, type RequestArgs } from '@/redux/request';
 import * as types from './actionTypes';
 

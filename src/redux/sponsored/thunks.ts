@@ -1,4 +1,4 @@
-import { sponsoredApi } from '@/api';
+import * as sponsoredApi from '@/api/sponsoredApi';
 import { callApi, type RequestArgs } from '@/redux/request';
 import type { AppThunk } from '@/redux/types';
 import { STORE_SPONSORED_LIST, UPDATE_SPONSORED_ITEM } from './actionTypes';

@@ -1,4 +1,4 @@
-import { sportsbookApi } from '@/api';
+import * as sportsbookApi from '@/api/sportsbookApi';
 import { callApi, type RequestArgs } from '@/redux/request';
 import type { AppThunk } from '@/redux/types';
 

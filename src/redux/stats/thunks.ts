@@ -1,4 +1,4 @@
-import { statsApi } from '@/api';
+import * as statsApi from '@/api/statsApi';
 import { liveStats, type LiveStatsSocket } from '@/platform/liveStats';
 import { callApi, type RequestArgs } from '@/redux/request';
 import type { AppDispatch, AppThunk } from '@/redux/types';

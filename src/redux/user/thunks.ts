@@ -1,4 +1,4 @@
-import { userApi } from '@/api';
+import * as userApi from '@/api/userApi';
 import { callApi, type RequestArgs } from '@/redux/request';
 import type { AppThunk } from '@/redux/types';
 import * as types from './actionTypes';

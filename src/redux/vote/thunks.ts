@@ -1,5 +1,6 @@
-import { voteApi } from '@/api';
+import * as voteApi from '@/api/voteApi';
 import { callApi, execute, failure, success, type RequestArgs } from '@/redux/request';
+import { selectIsLoading } from '@/redux/status/selectors';
 import type { AppThunk } from '@/redux/types';
 import { VOTE_ENTITY_FAILURE, VOTE_ENTITY_REQUEST, VOTE_ENTITY_SUCCESS } from './actionTypes';
 import { selectVotes } from './selectors';
@@ -23,6 +24,15 @@ export const voteEntity =
         },
       );
   };
+
+/**
+ * A vote from a vote control: votes go one at a time across the app, so while one is on its way
+ * ("vote/VOTE_ENTITY" loading) a press on any control sends nothing.
+ */
+export const castVote =
+  (args: RequestArgs & voteApi.VoteEntityArgs): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    selectIsLoading(getState(), 'vote/VOTE_ENTITY') ? Promise.resolve() : dispatch(voteEntity(args));
 
 /** Repicks `cardId` with `units`. */
 export const repick = (args: RequestArgs & { cardId: string; units: number }) =>

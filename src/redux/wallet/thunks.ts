@@ -1,4 +1,4 @@
-import { walletApi } from '@/api';
+import * as walletApi from '@/api/walletApi';
 import { callApi, type RequestArgs } from '@/redux/request';
 import * as types from './actionTypes';
 

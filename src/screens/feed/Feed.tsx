@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
@@ -22,7 +23,8 @@ import { getTrendingUsers } from '@/redux/leaderboard/thunks';
 import { getBellNotifications } from '@/redux/notifications/thunks';
 import type { FeedFilter } from '@/redux/preference/reducer';
 import { getSponsoredCards, selectSponsoredCards } from '@/redux/sponsored';
-import { selectIsFailure, selectIsPending } from '@/redux/status/selectors';
+import { selectIsFailure, selectIsLoading, selectIsPending } from '@/redux/status/selectors';
+import type { RootState } from '@/redux/types';
 import { SponsoredBanner, SponsoredCard } from './Sponsored';
 import { isSponsoredEntry, useSponsored, type SponsoredEntry } from './useSponsored';
 
@@ -150,27 +152,38 @@ export function Feed() {
     askBell();
   }, [dispatch, askBell]);
 
-  // Every new page number, and every new filter (from page 0), asks one page.
+  // Every new page number, and every new filter (from page 0), asks one page; the first page
+  // is not asked again when the session's start-up load has asked it already (it is on its way
+  // or has come).
   const askedFilter = useRef<FeedFilter | null>(null);
+  // Read as the effect runs: the session's start-up load may have been sent in the same commit.
+  const store = useStore<RootState>();
   useEffect(() => {
     const filterChanged = askedFilter.current !== null && askedFilter.current !== feedFilter;
     if (filterChanged && page !== 0) {
       setPage(0);
       return;
     }
+    const first = askedFilter.current === null;
     askedFilter.current = feedFilter;
+    if (first && page === 0) {
+      const state = store.getState();
+      if (selectIsLoading(state, FEED_KEY) || state.card.fetched) return;
+    }
     askPage(page, feedFilter);
-  }, [page, feedFilter, askPage]);
+  }, [page, feedFilter, askPage, store]);
 
   // The view records follow each new list of ads (the restored one, then the answer's).
   useEffect(() => {
     checkViewableStatus(sponsored);
   }, [sponsored, checkViewableStatus]);
 
+  // The trending strip is asked when the feed first shows without one (and by a pull while it is
+  // empty), not again with each page of cards.
   const trendingCount = trendingUsers.length;
   useEffect(() => {
     if (trendingCount === 0) void dispatch(getTrendingUsers());
-  }, [cards, trendingCount, dispatch]);
+  }, [trendingCount, dispatch]);
 
   // A press on the feed tab while the feed shows brings it back to the top.
   const lastSeenTime = useRef(time ?? 0);
@@ -191,7 +204,8 @@ export function Feed() {
     if (page === 0) askPage(0, feedFilter);
     else setPage(0);
     askBell();
-  }, [page, feedFilter, askPage, askBell]);
+    if (trendingCount === 0) void dispatch(getTrendingUsers());
+  }, [page, feedFilter, askPage, askBell, trendingCount, dispatch]);
 
   const onEndReached = useCallback(() => {
     if (failedPage.current === page) askPage(page, feedFilter);

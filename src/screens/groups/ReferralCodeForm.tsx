@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { userApi } from '@/api';
+import * as userApi from '@/api/userApi';
 import { Button } from '@/components/Button';
 import { CODE_CHECKED_FROM, CodeField, useCodeField, type CodeFormValues } from '@/components/CodeField';
 import { colors } from '@/theme';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { userApi } from '@/api';
+import * as userApi from '@/api/userApi';
 import { Path } from '@/navigation/Path';
 import { MEMBER_JOIN_REQUEST } from '@/redux/group/actionTypes';
 import { joinMember } from '@/redux/group/thunks';

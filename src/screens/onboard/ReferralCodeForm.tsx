@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { userApi } from '@/api';
+import * as userApi from '@/api/userApi';
 import { CODE_CHECKED_FROM, CodeField, useCodeField, type CodeFormValues } from '@/components/CodeField';
 import { useHeaderNextButton } from '@/screens/auth/useHeaderNextButton';
 import { latestCheck } from './latestCheck';

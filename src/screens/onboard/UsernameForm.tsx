@@ -4,7 +4,7 @@ import { useController, useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 import * as yup from 'yup';
 
-import { userApi } from '@/api';
+import * as userApi from '@/api/userApi';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
 import { colors } from '@/theme';

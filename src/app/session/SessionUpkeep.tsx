@@ -1,0 +1,34 @@
+import { Suspense } from 'react';
+
+import type { NavigationRef } from '@/app/navigation/RootNavigation';
+import { lazyComponent } from '@/components/LazyNavigator';
+import { selectMe } from '@/redux/auth/selectors';
+import { useAppSelector } from '@/redux/hooks';
+import { usePushTokenRegister } from './usePushTokenRegister';
+import { useSessionHandler } from './useSessionHandler';
+
+// The inbox comes with the GraphQL client's code, loaded once there is a user.
+const SessionInbox = lazyComponent(() =>
+  Promise.all([import('./Inbox'), import('@/api/apollo')]).then(
+    ([{ Inbox }, apollo]) =>
+      function SessionInbox(props: { me: { id: string } }) {
+        return <Inbox {...props} apollo={apollo} />;
+      },
+  ),
+);
+
+/**
+ * What the session container keeps going: the session (the current user, the start-up loads,
+ * the token refresh), the push registration and, with a user, the direct-message inbox.
+ * Draws nothing of its own.
+ */
+export function SessionUpkeep({ navigationRef }: { navigationRef: NavigationRef }) {
+  const { isActiveSession } = useSessionHandler();
+  usePushTokenRegister({ isActiveSession, navigationRef });
+  const me = useAppSelector(selectMe);
+  return me?.id ? (
+    <Suspense fallback={null}>
+      <SessionInbox me={me} />
+    </Suspense>
+  ) : null;
+}

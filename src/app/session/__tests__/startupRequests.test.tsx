@@ -1,0 +1,72 @@
+// A returning user's start, end to end over the in-process stand-in: the session container and
+// the navigator tree with the restored session open the feed, and every request of the start
+// goes once, though the current user comes twice (the restored record, then GetMe's answer).
+import { act, screen } from '@testing-library/react-native';
+
+import { startRealtimeStandIn } from '../../../../jest/realtimeStandIn';
+import { renderSession } from '../../../../jest/renderSession';
+import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import { waitUntil } from '../../../../jest/wait';
+import { requestsSettled } from '../../../../jest/walletScreens';
+import { settings } from '@/lib/settings';
+import { initialState as authInitial } from '@/redux/auth/reducer';
+import { setFeedFilter } from '@/redux/preference/thunks';
+
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
+jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
+
+let standIn: StandIn;
+let realtime: ReturnType<typeof startRealtimeStandIn>;
+
+beforeEach(() => {
+  realtime = startRealtimeStandIn(settings.realtimeUrl);
+  standIn = installStandIn();
+});
+
+afterEach(() => {
+  standIn.restore();
+  realtime.close();
+});
+
+/** How often each operation was sent, by name. */
+const counts = () => {
+  const sent = new Map<string, number>();
+  for (const { name } of standIn.operations()) sent.set(name, (sent.get(name) ?? 0) + 1);
+  return Object.fromEntries(sent);
+};
+
+async function start() {
+  const made = await renderSession({ store: { preloadedState: { auth: { ...authInitial, ...standIn.signedInAuth() } } as never } });
+  await waitUntil('the first card of the feed', () => screen.getAllByTestId(/^feed-cluster\.[^.]+$/));
+  await requestsSettled(made.store);
+  return made;
+}
+
+describe("a returning user's start", () => {
+  it('sends each request once and the first page of the feed once', async () => {
+    await start();
+    expect(counts()).toEqual({
+      GetMe: 1,
+      GetConversionRate: 1,
+      GetLeagues: 1,
+      Groups: 1,
+      GetFeed: 1,
+      GetSponsoredCards: 1,
+      GetBellNotifications: 1,
+      GetTrendingUsers: 1,
+      LastDirectMessages: 1,
+    });
+    expect(standIn.operations('GetFeed')[0].variables).toMatchObject({ page: 0, items: 5 });
+  });
+
+  it('a new feed filter still brings its first page', async () => {
+    const { store } = await start();
+    const before = standIn.operations('GetFeed').length;
+    await act(async () => {
+      await store.dispatch(setFeedFilter({ count: 1, leagues: ['nba'], amFollowing: false }) as never);
+    });
+    await waitUntil('the first page of the new filter asked', () =>
+      expect(standIn.operations('GetFeed').slice(before).map((sent) => sent.variables)).toContainEqual(expect.objectContaining({ page: 0, leagues: ['nba'] })),
+    );
+  });
+});

@@ -1,0 +1,69 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import type { GlyphSet, GlyphSets, IconLibrary } from './glyphSetTypes';
+
+// In the browser each set's glyph table (thousands of names, 270 KiB for the five) is a chunk of
+// its own, fetched when the first icon of that set draws; the first screens draw none. The set
+// is made here as @expo/vector-icons makes it (the same font names and files), from its table.
+type GlyphMap = Record<string, number>;
+type SetSource = { fontName: string; font: number; glyphs: () => Promise<{ default: unknown }> };
+
+const sources: Record<IconLibrary, SetSource> = {
+  MaterialIcons: {
+    fontName: 'material',
+    font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+    glyphs: () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
+  },
+  MaterialCommunityIcon: {
+    fontName: 'material-community',
+    font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+    glyphs: () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+  },
+  Foundation: {
+    fontName: 'foundation',
+    font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf'),
+    glyphs: () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Foundation.json'),
+  },
+  Fontisto: {
+    fontName: 'Fontisto',
+    font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf'),
+    glyphs: () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Fontisto.json'),
+  },
+  Ionicons: {
+    fontName: 'ionicons',
+    font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+    glyphs: () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
+  },
+};
+
+const loaded = new Map<IconLibrary, GlyphSet>();
+const pending = new Map<IconLibrary, Promise<GlyphSet>>();
+
+function loadSet(library: IconLibrary): Promise<GlyphSet> {
+  const ready = loaded.get(library);
+  if (ready) return Promise.resolve(ready);
+  let loading = pending.get(library);
+  if (!loading) {
+    const { fontName, font, glyphs } = sources[library];
+    loading = glyphs().then(
+      (module) => {
+        const set = createIconSet(module.default as GlyphMap, fontName, font) as unknown as GlyphSet;
+        loaded.set(library, set);
+        pending.delete(library);
+        return set;
+      },
+      // A failed fetch is tried again by the next icon that needs the set.
+      (error: unknown) => {
+        pending.delete(library);
+        throw error;
+      },
+    );
+    pending.set(library, loading);
+  }
+  return loading;
+}
+
+export const glyphSets = {
+  loadedSet: (library) => loaded.get(library),
+  loadSet,
+} satisfies GlyphSets;

@@ -1,0 +1,117 @@
+// A vote in a long feed: every row of the feed (and each of its vote arrows) is measured with
+// React's Profiler through the list's row hook; only the voted card's row may be drawn again.
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ProfilerOnRenderCallback } from 'react';
+
+import { gate } from '../../../../jest/gate';
+import { renderNavigation } from '../../../../jest/renderNavigation';
+import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import { waitUntil } from '../../../../jest/wait';
+import { requestsSettled } from '../../../../jest/walletScreens';
+import { ListRowProfiler } from '@/components/List';
+import { configureRelativeTime } from '@/lib/dates';
+import { Path } from '@/navigation/Path';
+import { initialState as cardInitialState } from '@/redux/card/reducer';
+import { Feed } from '../Feed';
+
+const CARDS = 500;
+const HOUR = 3600_000;
+
+const author = { id: 'u-2', username: 'ana_b', channel: { id: 'ch', type: 'PUBLIC' }, stats: { WWP: 40.58, counters: { picksMade: 12 } } };
+const card = (n: number) => ({
+  id: `c-${n}`,
+  type: 'PICK',
+  createdAt: new Date(Date.now() - 2 * HOUR).toISOString(),
+  user: author,
+  isVisible: true,
+  visibility: 'PUBLIC',
+  numberOfComments: 2,
+  event: { date: new Date(Date.now() + HOUR).toISOString(), participants: [{ name: 'Celtics' }, { name: 'Lakers' }], league: { slug: 'nba', sport: 'Basketball' } },
+  selection: { selection: 'HOME', odds: { slug: 'money-line', oddType: 'pregame', home: -120 } },
+});
+
+const Stack = createStackNavigator();
+
+/** Commits of each profiled id since the last clear: rows by card id, arrows by "<id>.arrow.UP|DOWN". */
+const commits = new Map<string, number>();
+const onRender: ProfilerOnRenderCallback = (id) => {
+  commits.set(id, (commits.get(id) ?? 0) + 1);
+};
+/** The card a profiled id belongs to. */
+const cardOf = (id: string) => id.split('.arrow.')[0];
+
+let standIn: StandIn;
+afterEach(() => standIn.restore());
+
+/** The feed of 500 stored cards (the feed holds them already, so it asks no first page). */
+async function openLongFeed(voteAnswer: Promise<void> = Promise.resolve()) {
+  configureRelativeTime();
+  standIn = installStandIn({
+    intercept: async (request) => {
+      if (request.json?.operationName !== 'VoteEntity') return undefined;
+      await voteAnswer;
+      const { score } = request.json.variables;
+      return { data: { voteEntity: { scores: { UP: score === 'UP' ? 1 : 0, DOWN: score === 'DOWN' ? 1 : 0 }, myScore: score } } };
+    },
+  });
+  const cards = Array.from({ length: CARDS }, (_, n) => card(n));
+  const made = await renderNavigation({
+    store: {
+      preloadedState: {
+        auth: { ...standIn.signedInAuth(), me: { id: 'me-1', username: 'me', onboardingCompleted: true } },
+        user: { users: { 'u-2': author } },
+        card: { ...cardInitialState, fetched: true, feed: cards.map((item) => item.id), cards: Object.fromEntries(cards.map((item) => [item.id, item])) },
+      } as never,
+    },
+    children: () => (
+      <ListRowProfiler.Provider value={onRender}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name={Path.Feed} component={Feed} />
+        </Stack.Navigator>
+      </ListRowProfiler.Provider>
+    ),
+  });
+  await waitUntil('the trending strip above the cards', () => screen.getByText("Who's Hot"));
+  await requestsSettled(made.store);
+  return made;
+}
+
+const arrowsOf = (cardId: string) => within(screen.getByTestId(`feed-cluster.${cardId}`));
+
+describe(`a vote in a feed of ${CARDS} cards`, () => {
+  it("draws again the voted card's row only, its arrows with it", async () => {
+    const { store } = await openLongFeed();
+    const drawn = new Set([...commits.keys()].map(cardOf));
+    expect(drawn.size).toBeGreaterThan(1);
+    expect(drawn.size).toBeLessThan(CARDS);
+
+    commits.clear();
+    fireEvent.press(arrowsOf('c-0').getByTestId('votes.up'));
+    await waitUntil('the vote counted on the card', () => expect(arrowsOf('c-0').getByTestId('votes.up-count')).toHaveTextContent('1'));
+    await requestsSettled(store);
+    expect(store.getState().vote.votes.Card?.['c-0']?.myScore).toBe('UP');
+    expect(commits.get('c-0')).toBeGreaterThan(0);
+    expect([...commits.keys()].filter((id) => cardOf(id) !== 'c-0')).toEqual([]);
+  });
+
+  it('while a vote is on its way a press on another card sends nothing, redrawing nothing', async () => {
+    const answer = gate();
+    const { store } = await openLongFeed(answer.opened);
+    fireEvent.press(arrowsOf('c-1').getByTestId('votes.down'));
+    await waitUntil('the vote sent', () => expect(standIn.operations('VoteEntity')).toHaveLength(1));
+    commits.clear();
+    fireEvent.press(arrowsOf('c-2').getByTestId('votes.up'));
+
+    await act(async () => answer.release());
+    await waitUntil("the first vote's answer on its card", () => expect(arrowsOf('c-1').getByTestId('votes.down-count')).toHaveTextContent('1'));
+    await requestsSettled(store);
+    expect(standIn.operations('VoteEntity').map((sent) => sent.variables)).toEqual([{ entityName: 'Card', entityId: 'c-1', score: 'DOWN' }]);
+    expect(arrowsOf('c-2').getByTestId('votes.total')).toHaveTextContent('0');
+    expect([...commits.keys()].filter((id) => cardOf(id) !== 'c-1')).toEqual([]);
+
+    // Once it is answered, the other card takes a vote.
+    fireEvent.press(arrowsOf('c-2').getByTestId('votes.up'));
+    await waitUntil('the second vote counted', () => expect(arrowsOf('c-2').getByTestId('votes.up-count')).toHaveTextContent('1'));
+  });
+});
