@@ -56,22 +56,28 @@ const inB = () => within(screen.getByTestId('b'));
 const disabled = (node: any) => node.props.accessibilityState?.disabled === true;
 
 describe('Votes over the stand-in', () => {
-  test('the voted form shows at once, every other control waits, then the answer is shown', async () => {
+  test("the voted form shows at once, another card's vote waits for the answer, then the answer is shown", async () => {
     const { ids } = await renderTwo();
     expect(inA().getByTestId('votes.total')).toHaveTextContent('0');
+    const totalOfB = inB().getByTestId('votes.total').props.children;
     hold = gate();
     fireEvent.press(inA().getByTestId('votes.up'));
     expect(inA().getByTestId('votes.up-count')).toHaveTextContent('1');
     expect(styleOf(inA().getByTestId('votes.up-count')).color).toBe(colors.softGreen);
     expect(styleOf(inA().getByTestId('votes.up.icon')).fontSize).toBe(12);
     expect(inA().queryByTestId('votes.total')).toBeNull();
-    expect(disabled(inB().getByTestId('votes.up'))).toBe(true);
-    expect(disabled(inB().getByTestId('votes.down'))).toBe(true);
+    // Another card's vote waits for this one's answer: a press on it meanwhile sends nothing.
+    fireEvent.press(inB().getByTestId('votes.down'));
+    expect(inB().getByTestId('votes.total')).toHaveTextContent(String(totalOfB));
     await act(async () => hold!.release());
-    await waitUntil('the other card open to votes again', () => expect(disabled(inB().getByTestId('votes.up'))).toBe(false));
+    await waitUntil('the vote answered', () => expect(standIn.tables.votes.filter((vote) => vote.entityId === ids.a)).toHaveLength(1));
     expect(disabled(inA().getByTestId('votes.up'))).toBe(true);
     expect(standIn.operations('VoteEntity').map((op) => op.variables)).toEqual([{ entityName: 'Card', entityId: ids.a, score: 'UP' }]);
-    expect(standIn.tables.votes.filter((vote) => vote.entityId === ids.a)).toHaveLength(1);
+    await act(async () => {
+      fireEvent.press(inB().getByTestId('votes.down'));
+    });
+    await waitUntil('the other card voted', () => expect(standIn.operations('VoteEntity')).toHaveLength(2));
+    expect(standIn.operations('VoteEntity')[1].variables).toEqual({ entityName: 'Card', entityId: ids.b, score: 'DOWN' });
   });
 
   test('a failed vote is shown as before it', async () => {

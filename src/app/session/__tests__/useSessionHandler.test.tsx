@@ -183,7 +183,7 @@ describe('start-up loads', () => {
     'card/GET_FEED_REQUEST',
   ];
 
-  it('loads the current user and the start-up data in order, and again for the loaded user', async () => {
+  it('loads the current user and then the start-up data once, in order', async () => {
     const filter = { count: 1, leagues: ['nfl'], amFollowing: true, betType: null, channels: [], time: 'TODAY' };
     const { store } = await renderSession({
       store: {
@@ -196,7 +196,7 @@ describe('start-up loads', () => {
     });
     await answeredWithTheClockStill(store);
 
-    expect(requests()).toEqual(['user/GET_ME_REQUEST', ...startupLoads, ...startupLoads]);
+    expect(requests()).toEqual(['user/GET_ME_REQUEST', ...startupLoads]);
     const feed = network.sent.find((request) => request.json?.operationName === 'GetFeed');
     expect(feed?.json.variables).toMatchObject({ page: 0, items: 5, leagues: ['nfl'], amFollowing: true, time: 'TODAY' });
   });
