@@ -1,7 +1,8 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Suspense, useEffect } from 'react';
 
+import { createStackNavigator } from '@/components/Stack';
 import { headerStyles } from '@/components/header/headerStyles';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { lazyComponent, lazyNavigator } from '@/components/LazyNavigator';

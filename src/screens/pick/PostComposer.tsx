@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
+import { createStackNavigator } from '@/components/Stack';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 
+import { createStackNavigator } from '@/components/Stack';
 import { Path } from '@/navigation/Path';
 import { titledScreen } from '@/components/header';
 import { colors, fontFamilies } from '@/components/theme';

@@ -1,8 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { createStackNavigator } from '@/components/Stack';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { headerStyles } from '@/components/header/headerStyles';
