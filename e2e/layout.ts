@@ -74,6 +74,17 @@ export async function settled(locator: Locator): Promise<void> {
   );
 }
 
+/** Until the sheet whose content is `sheet` has slid all the way in: its frame stands still on the window's bottom edge. */
+export async function slidIn(sheet: Locator): Promise<void> {
+  await sheet.waitFor();
+  await sheet.page().waitForFunction(
+    (element) => Math.abs(element!.parentElement!.getBoundingClientRect().bottom - window.innerHeight) < 0.5,
+    await sheet.elementHandle(),
+    { polling: 'raf' },
+  );
+  await settled(sheet);
+}
+
 type ScrollView = { top: number; max: number; box: Box };
 
 /**

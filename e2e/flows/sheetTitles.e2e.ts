@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { userIdOf } from '../../devserver/db/seed';
 import { startApp, type AppUnderTest } from '../app';
-import { type Box, boxOf, boxText, overlaps, settled, snap, within } from '../layout';
+import { type Box, boxOf, boxText, overlaps, slidIn, snap, within } from '../layout';
 import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
@@ -24,33 +24,28 @@ function newest(card: { createdAt: string }) {
 
 /**
  * The head band of the sheet whose content is `sheet`: the frame draws it (with the swipe
- * indicator) just before the sheet's own content.
+ * indicator) just before what holds the sheet's content.
  */
 async function headBandOf(sheet: Locator): Promise<Box> {
   const band = await sheet.evaluate((element) => {
-    const box = element.previousElementSibling?.getBoundingClientRect();
+    let node: Element | null = element;
+    while (node && !node.previousElementSibling) node = node.parentElement;
+    const box = node?.previousElementSibling?.getBoundingClientRect();
     return box ? { x: box.x, y: box.y, width: box.width, height: box.height } : null;
   });
   if (!band) throw new Error(`${sheet} has no head band before it`);
   return band;
 }
 
-/** Until the sheet has slid all the way in: its frame stands on the window's bottom edge, still. */
-async function slidIn(page: Page, sheet: Locator) {
-  await page.waitForFunction(
-    (element) => Math.abs(element!.parentElement!.getBoundingClientRect().bottom - window.innerHeight) < 0.5,
-    await sheet.elementHandle(),
-    { polling: 'raf' },
-  );
-  await settled(sheet);
-}
-
-/** The sheet, once it has slid all the way in, with its title inside the head band and clear of `next`. */
-async function expectTitleInHead(page: Page, sheet: Locator, title: string, next: Locator, name: string) {
-  await slidIn(page, sheet);
+/**
+ * The sheet (`sheet`: its content), once it has slid all the way in, with its title
+ * inside the head band and clear of `next`, the first thing under it.
+ */
+async function expectTitleInHead(page: Page, sheet: Locator, title: Locator, next: Locator, name: string) {
+  await slidIn(sheet);
   await snap(page, `sheet-titles/${name}`);
   const band = await headBandOf(sheet);
-  const titleBox = await boxOf(sheet.getByText(title, { exact: true }));
+  const titleBox = await boxOf(title);
   const nextBox = await boxOf(next);
   expect({ title: boxText(titleBox), inHead: within(titleBox, band), band: boxText(band) }).toEqual({ title: boxText(titleBox), inHead: true, band: boxText(band) });
   expect({ title: boxText(titleBox), next: boxText(nextBox), overlap: overlaps(titleBox, nextBox) }).toEqual({
@@ -68,14 +63,25 @@ describe('sheet titles', () => {
     await page.getByTestId('footer.fab').click();
     await page.getByTestId('footer.fab.join-a-group').click();
     const join = page.getByTestId('groups-join');
-    await expectTitleInHead(page, join, 'Join a group', join.getByText('Enter the code', { exact: true }), 'join-a-group');
+    await expectTitleInHead(page, join, join.getByText('Join a group', { exact: true }), join.getByText('Enter the code', { exact: true }), 'join-a-group');
     await page.mouse.click(195, 40); // the backdrop above the sheet
     await join.waitFor({ state: 'hidden' });
 
     await page.getByTestId('footer.button-equalizer-outline').click();
     await page.getByTestId('leaderboard.order-by').click();
     const order = page.getByTestId('leaderboard.order');
-    await expectTitleInHead(page, order, 'Order by', order.getByRole('radio').first(), 'order-by');
+    await expectTitleInHead(page, order, order.getByText('Order by', { exact: true }), order.getByRole('radio').first(), 'order-by');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('"Select League", a sheet drawn without a view of its own around it, sits in its head band', async () => {
+    const page = await app.openPage();
+    await signIn(page);
+    await page.getByTestId('footer.fab').click();
+    await page.getByTestId('footer.fab.text-post').click();
+    await page.getByTestId('post.league').click();
+    const leagues = page.getByTestId('league.selector');
+    await expectTitleInHead(page, leagues, page.getByText('Select League', { exact: true }), leagues.getByRole('button').first(), 'select-league');
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -86,7 +92,7 @@ describe('sheet titles', () => {
     await signIn(page);
     await page.getByTestId(`feed-cluster.${sold.id}`).getByTestId('locked-pick.unlock').click();
     const unlock = page.getByTestId('pick.unlock');
-    await expectTitleInHead(page, unlock, 'Purchase pick', unlock.getByTestId('coin-balance'), 'purchase-pick');
+    await expectTitleInHead(page, unlock, unlock.getByText('Purchase pick', { exact: true }), unlock.getByTestId('coin-balance'), 'purchase-pick');
     expect(app.pageErrors).toEqual([]);
 
     const locked = cardOf('edgehunter', (card) => card.visibility === 'PRIVATE');
@@ -95,7 +101,7 @@ describe('sheet titles', () => {
     await signIn(again);
     await again.getByTestId(`feed-cluster.${locked.id}`).getByTestId('locked-pick.unlock').click();
     const subscribe = again.getByTestId('channel.subscribe');
-    await expectTitleInHead(again, subscribe, 'Pro channel', subscribe.getByTestId('coin-balance'), 'pro-channel');
+    await expectTitleInHead(again, subscribe, subscribe.getByText('Pro channel', { exact: true }), subscribe.getByTestId('coin-balance'), 'pro-channel');
     expect(app.pageErrors).toEqual([]);
   });
 });

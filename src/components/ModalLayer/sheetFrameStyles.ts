@@ -24,7 +24,7 @@ export const sheetFrameStyles = StyleSheet.create({
     backgroundColor: colors.midGrey,
   },
   // A sheet's title bar: the first thing in the sheet, laid over the frame's head band just
-  // above the sheet (the sheet's content starts below that band), with its title centred.
+  // above the sheet's content, with its title centred.
   contentHead: {
     position: 'absolute',
     top: -SHEET_HEAD_HEIGHT,
