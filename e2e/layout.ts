@@ -28,6 +28,23 @@ export async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
+/**
+ * The one of the elements `selector` matches that a press at its centre reaches (the screen in
+ * front's, where the screens under it keep the same control in the page), once there is one.
+ */
+export async function frontmost(page: Page, selector: string): Promise<Locator> {
+  const found = await page.waitForFunction((css) => {
+    const elements = Array.from(document.querySelectorAll(css));
+    const index = elements.findIndex((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = box.width > 0 ? document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) : null;
+      return hit !== null && element.contains(hit);
+    });
+    return index < 0 ? false : index + 1;
+  }, selector);
+  return page.locator(selector).nth(Number(await found.jsonValue()) - 1);
+}
+
 /** The window's own box. */
 export function windowBox(page: Page): Box {
   const size = page.viewportSize();
@@ -74,15 +91,17 @@ export async function settled(locator: Locator): Promise<void> {
   );
 }
 
-/** Until the sheet whose content is `sheet` has slid all the way in: its frame stands still on the window's bottom edge. */
-export async function slidIn(sheet: Locator): Promise<void> {
-  await sheet.waitFor();
-  await sheet.page().waitForFunction(
-    (element) => Math.abs(element!.parentElement!.getBoundingClientRect().bottom - window.innerHeight) < 0.5,
-    await sheet.elementHandle(),
-    { polling: 'raf' },
-  );
-  await settled(sheet);
+/**
+ * Until the sheet holding `content` has slid all the way in: the sheet is anchored to the
+ * window's bottom edge and slides up from below it, so it is in once the whole of `content`
+ * lies inside the window and stands still.
+ */
+export async function slidIn(content: Locator): Promise<void> {
+  await content.waitFor();
+  await content.page().waitForFunction((element) => element!.getBoundingClientRect().bottom <= window.innerHeight + 0.5, await content.elementHandle(), {
+    polling: 'raf',
+  });
+  await settled(content);
 }
 
 type ScrollView = { top: number; max: number; box: Box };

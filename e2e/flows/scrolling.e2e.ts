@@ -16,6 +16,7 @@ beforeAll(async () => {
 afterAll(() => app?.close());
 
 const SWEATS = seedId('group:sweats');
+const WEEK = seedId('competition:week');
 const PRO_OWNER_DIGITS = '5555550101';
 
 /** The league of an event at the stand-in. */
@@ -96,6 +97,27 @@ describe('screens taller than the window', () => {
     await wholeInView(page, turnovers);
     expect(await turnovers.textContent()).toMatch(/^\d+Turnovers\d+$/);
     await snap(page, 'scrolling/event-stats-end');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('competition settings: by wheel to the invitation link, by touch to Exit Competition', async () => {
+    const page = await app.openPage();
+    await signIn(page);
+    await page.getByTestId('footer.button-account-multiple-outline').click();
+    await page.getByTestId(`group-row.${SWEATS}`).click();
+    await page.getByRole('tab', { name: 'Competitions' }).click();
+    await page.getByTestId(`competition-card.${WEEK}.press`).click();
+    await page.getByTestId('competition-header.settings').click();
+    const settings = page.getByTestId('competition-settings');
+    await settings.getByText('Players (3)', { exact: true }).waitFor();
+    await snap(page, 'scrolling/competition-settings');
+
+    await wheelUntilShown(page, settings, page.getByTestId('competition-settings.share'));
+    const exit = page.getByTestId('competition-settings.exit');
+    await dragUntilShown(page, settings, exit);
+    await wholeInView(page, exit);
+    expect(await exit.textContent()).toContain('Exit Competition');
+    await snap(page, 'scrolling/competition-settings-end');
     expect(app.pageErrors).toEqual([]);
   });
 
