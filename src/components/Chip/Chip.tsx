@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { colors, typography } from '@/components/theme';
 
 export type ChipItem<Id extends string | number = string> = { id: Id; name: string };

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { colors, fontFamilies } from '@/components/theme';
 import { GiphyLogo } from './GiphyLogo';
 

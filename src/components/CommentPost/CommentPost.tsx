@@ -1,16 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text, TextInput } from '@/components/Text';
 import { commentApi } from '@/api';
 import { CommentMedia } from '@/components/CommentMedia';
 import { Icon } from '@/components/Icon';

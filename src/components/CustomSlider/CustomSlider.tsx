@@ -1,6 +1,7 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { Dimensions, PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { isAndroid } from '@/lib/deviceChecks';
 import { colors, fontFamilies } from '@/components/theme';
 

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { colors, fontFamilies } from '@/components/theme';
 import { dollarValueText, getDollarValue } from '@/lib/coins';
 import { useAppSelector } from '@/redux/hooks';

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { useRealtime } from '@/components/RealtimeClientProvider';
 import { colors, typography } from '@/components/theme';

@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 
 export type IconLibrary =

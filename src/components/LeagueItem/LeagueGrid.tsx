@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { colors, typography } from '@/components/theme';
 import type { RootState } from '@/redux/types';
 import { LeagueItem } from './LeagueItem';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { addPlusIfPositive } from '@/lib/odds';
 import { Icon } from '@/components/Icon';
 import { SportsbookLogo } from '@/components/SportsbookLogo';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { colors, fontFamilies } from '@/components/theme';
 
 export type UnreadIndicatorProps = {

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { DISABLED_HEADER_TEXT, headerStyles } from './headerStyles';
 

@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { colors, typography } from '@/components/theme';
 import { privacyUrl, termsUrl } from '@/lib/links';
 import { openBrowser } from '@/platform/systemLinks';

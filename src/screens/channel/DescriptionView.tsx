@@ -1,5 +1,6 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TextInput } from '@/components/Text';
 import { colors, typography } from '@/components/theme';
 
 export const DESCRIPTION_LIMIT = 120;

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text, TextInput } from '@/components/Text';
 import { CoinsPerDollar } from '@/components/CoinsPerDollar';
 import { DollarValue } from '@/components/DollarValue';
 import { colors, fontFamilies, layout, typography } from '@/components/theme';

@@ -1,5 +1,6 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { typography } from '@/components/theme';
 
 export type EditButtonProps = { text?: string; onPress: () => void; testID?: string };

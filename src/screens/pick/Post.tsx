@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text, TextInput } from '@/components/Text';
 import { Avatar } from '@/components/Avatar';
 import { CommentMedia } from '@/components/CommentMedia';
 import { Icon } from '@/components/Icon';

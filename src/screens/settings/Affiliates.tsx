@@ -1,6 +1,7 @@
 import { Image, type ImageStyle } from 'expo-image';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { colors, typography } from '@/components/theme';
 import { settings } from '@/lib/settings';
 import { wordmarkPath } from './wordmarkPath';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Success } from '@/components/Success';
 import { colors, typography } from '@/components/theme';
 import { device } from '@/platform/device';

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { colors, typography } from '@/components/theme';
 import { useAppDispatch } from '@/redux/hooks';
 import { updateEmailSetting, updateNotificationSetting } from '@/redux/user/thunks';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Button } from '@/components/Button';
 import { openAppSettings } from '@/platform/systemLinks';
 import { instructionStyles as styles } from './instructionStyles';

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { colors, layout, typography } from '@/components/theme';
 import { useAppSelector } from '@/redux/hooks';
 import type { RootState } from '@/redux/types';

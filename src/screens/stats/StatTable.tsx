@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { colors, fontFamilies } from '@/components/theme';
 import { cellText, playerNameText } from './eventStatsRules';
 import type { LiveStatsPlayer, StatColumn } from './statsTypes';

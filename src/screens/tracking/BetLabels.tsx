@@ -1,7 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { moneyLineParts, overUnderParts, spreadParts, yesNoParts, type Odds, type TrackedEvent } from './rowRules';
 import { trackingStyles as styles } from './trackingStyles';
+
+import { Text } from '@/components/Text';
 
 type LabelProps = { event?: TrackedEvent | null; odds: Odds; selection?: string | null };
 

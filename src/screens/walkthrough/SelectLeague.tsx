@@ -1,5 +1,6 @@
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { headerStyles } from '@/components/header';
 import { headerBackStyles } from '@/components/HeaderBackButton';
 import { Icon } from '@/components/Icon';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { colors, fontFamilies, typography } from '@/components/theme';
 import { formatCoins } from '@/lib/coins';
 import { dollarHead } from './withdrawal';

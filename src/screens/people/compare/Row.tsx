@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { colors, fontFamilies } from '@/components/theme';
 import { Bar } from './Bar';
 import { formatFigure, greaterSide, type Figure } from './compareFigures';
