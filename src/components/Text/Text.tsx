@@ -1,6 +1,7 @@
 import { createContext, useContext, type Ref } from 'react';
 /* eslint-disable @typescript-eslint/no-restricted-imports -- the one place React Native's text and text field are wrapped */
 import {
+  Platform,
   Text as NativeText,
   TextInput as NativeTextInput,
   StyleSheet,
@@ -37,13 +38,16 @@ function withThemeFace(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
   return [style, faceFor(flat?.fontWeight)];
 }
 
-/** The app's text: React Native's, in one of the theme's faces (texts inside it take its face). */
+/**
+ * The app's text: React Native's, in one of the theme's faces, its long words broken to fit its
+ * box (texts inside it take both from it).
+ */
 export function Text({ style, ...props }: TextProps & { ref?: Ref<NativeText> }) {
   const inside = useContext(InsideText);
   if (inside) return <NativeText style={style} {...props} />;
   return (
     <InsideText.Provider value>
-      <NativeText style={withThemeFace(style)} {...props} />
+      <NativeText style={withThemeFace([styles.longWords, style])} {...props} />
     </InsideText.Provider>
   );
 }
@@ -60,6 +64,10 @@ export function TextInput({ style, ...props }: TextInputProps & { ref?: Ref<Nati
 export type TextInput = NativeTextInput;
 
 const styles = StyleSheet.create({
+  // A phone breaks a word too long for its line; a browser does too, but sizes the box to fit
+  // the whole word first ("break-word"), so a long word pushes a bubble or a centred text past
+  // the window. "anywhere" lets the box keep to its room and breaks the word there.
+  longWords: Platform.select<TextStyle>({ web: { overflowWrap: 'anywhere' } as TextStyle, default: {} }),
   regular: { fontFamily: fontFamilies.regular },
   medium: { fontFamily: fontFamilies.medium, fontWeight: 'normal' },
   bold: { fontFamily: fontFamilies.bold, fontWeight: 'normal' },
