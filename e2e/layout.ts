@@ -200,39 +200,41 @@ export function wheelUntilShown(page: Page, area: Locator, target: Locator): Pro
 
 /** How long the finger rests at the end of a drag before it lifts: long enough for no fling. */
 const REST_MS = 300;
+/** How many moves a drag takes, a frame apart. */
+const DRAG_STEPS = 10;
+const FRAME_MS = 16;
 
 /**
- * Scrolls by dragging a finger up over `area` until `target` shows whole: real touch events
- * through Chromium's input pipeline (start, moves a frame apart, end). The events carry their own
- * times, so the finger rests before it lifts and the content stops where the finger left it.
+ * Drags a finger from `from` by `dx`, `dy`: real touch events through Chromium's input pipeline
+ * (start, moves a frame apart, end). The events carry their own times, so the finger rests
+ * before it lifts and what it moved stops where the finger left it.
  */
-export async function dragUntilShown(page: Page, area: Locator, target: Locator): Promise<void> {
+async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number): Promise<void> {
   const session = await page.context().newCDPSession(page);
-  const steps = 10;
-  const frameMs = 16;
   try {
-    await scrollUntilShown(
-      page,
-      area,
-      target,
-      async (x, y) => {
-        const from = y + STROKE / 2;
-        const start = Date.now() / 1000;
-        const at = (ms: number) => start + ms / 1000;
-        await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }], timestamp: at(0) });
-        for (let step = 1; step <= steps; step += 1) {
-          const point = { x, y: from - (STROKE * step) / steps };
-          await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point], timestamp: at(step * frameMs) });
-        }
-        const rest = { x, y: from - STROKE };
-        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [rest], timestamp: at(steps * frameMs + REST_MS) });
-        await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(steps * frameMs + REST_MS) });
-      },
-      'A touch drag',
-    );
+    const start = Date.now() / 1000;
+    const at = (ms: number) => start + ms / 1000;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: at(0) });
+    for (let step = 1; step <= DRAG_STEPS; step += 1) {
+      const point = { x: from.x + (dx * step) / DRAG_STEPS, y: from.y + (dy * step) / DRAG_STEPS };
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point], timestamp: at(step * FRAME_MS) });
+    }
+    const rest = { x: from.x + dx, y: from.y + dy };
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [rest], timestamp: at(DRAG_STEPS * FRAME_MS + REST_MS) });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(DRAG_STEPS * FRAME_MS + REST_MS) });
   } finally {
     await session.detach();
   }
+}
+
+/** Scrolls by dragging a finger up over `area` until `target` shows whole (see `drag`). */
+export function dragUntilShown(page: Page, area: Locator, target: Locator): Promise<void> {
+  return scrollUntilShown(page, area, target, (x, y) => drag(page, { x, y: y + STROKE / 2 }, 0, -STROKE), 'A touch drag');
+}
+
+/** Swipes a finger `distance` to the left across `box` (a row), from near its right end. */
+export function swipeLeft(page: Page, box: Box, distance: number): Promise<void> {
+  return drag(page, { x: box.x + box.width - 20, y: box.y + box.height / 2 }, -distance, 0);
 }
 
 /** The box of `target`, which must show whole (see `showsWhole`), for a press at its centre. */

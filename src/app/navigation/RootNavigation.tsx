@@ -40,10 +40,12 @@ const GroupsCreate = lazyNavigator(groups, 'GroupsCreate');
 const GroupsInvite = lazyNavigator(groups, 'GroupsInvite');
 const GroupsSettings = lazyNavigator(groups, 'GroupsSettings');
 
+// With the header's right margin for the screens' own header buttons (Save, Done, Create).
 const withTitle = (title: string): StackNavigationOptions => ({
   headerShown: true,
   title,
   headerTitleStyle: headerStyles.title,
+  headerRightContainerStyle: headerStyles.headerRight,
 });
 
 /**

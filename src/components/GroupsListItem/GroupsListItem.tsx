@@ -14,8 +14,6 @@ import { groupConversationId, LastMessage, type LatestMessage } from './lastMess
 import { formatRowTime } from './rowTime';
 
 export const ACTION_WIDTH = 80;
-/** The panel rides in with the row: its offset is the drag plus this. */
-const ACTION_OFFSET = 100;
 
 export type GroupsListItemProps = {
   item: GroupRecord;
@@ -126,8 +124,10 @@ export const GroupsListItem = memo(function GroupsListItem({ item, type, onPress
   if (!onRightActionPress) return row;
 
   const action = actionOf(item, type);
+  // The panel rides in with the row from just past the right edge, and stands whole against
+  // that edge once the row is open (dragged by the panel's width).
   const renderRightActions = (_progress: unknown, dragX: Animated.AnimatedInterpolation<number>) => (
-    <Animated.View style={[styles.actionHolder, { transform: [{ translateX: Animated.add(dragX, ACTION_OFFSET) }] }]}>
+    <Animated.View style={[styles.actionHolder, { transform: [{ translateX: Animated.add(dragX, ACTION_WIDTH) }] }]}>
       <Pressable
         onPress={press}
         disabled={busy}
