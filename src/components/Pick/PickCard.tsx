@@ -150,7 +150,7 @@ export function PickCard(props: PickCardProps) {
         >
           {handleEditDescription ? (
             <TouchableOpacity onPress={handleEditDescription} style={styles.edit} accessibilityRole="button" testID="pick-card.edit">
-              <Icon name="pencil-outline" color={colors.white} />
+              <Icon name="pencil-outline" color={colors.secondaryBlue} />
             </TouchableOpacity>
           ) : null}
           <Text style={styles.description} testID="pick-card.description">

@@ -27,6 +27,9 @@ export function PriceView({ text, onChangeText, card = false }: PriceViewProps) 
       <TextInput
         style={styles.field}
         value={text === '' ? '' : formatCoins(coins)}
+        // An empty field still shows where the figures go.
+        placeholder="0"
+        placeholderTextColor={colors.middleGrey}
         onChangeText={onChangeText}
         keyboardType="number-pad"
         maxLength={6}

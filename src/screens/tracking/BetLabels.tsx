@@ -7,15 +7,18 @@ import { Text } from '@/components/Text';
 
 type LabelProps = { event?: TrackedEvent | null; odds: Odds; selection?: string | null };
 
+// The parts of a label are texts of their own side by side, each cut to one line; a browser
+// drops the space a one-line text ends with, so the gap between the parts is the line's, and
+// each part is drawn without its trailing space.
 const Price = ({ price }: { price: unknown }) => <Text style={styles.price}>({String(price ?? '')})</Text>;
+const part = (text: string) => text.trimEnd();
 
 export function MoneyLine({ event, odds, selection }: LabelProps) {
   const { tag, name, price } = moneyLineParts(event, odds, selection);
   return (
-    <View style={styles.line}>
+    <View style={styles.labelLine}>
       <Text style={[styles.selection, { maxWidth: 140 }]} numberOfLines={1} ellipsizeMode="tail">
-        {tag}
-        {name}
+        {part(`${tag}${name}`)}
       </Text>
       <Price price={price} />
     </View>
@@ -27,9 +30,9 @@ export function OverUnder({ event, odds, selection }: LabelProps) {
   if (parts.kind === 'prop') {
     return (
       <View>
-        <View style={styles.line}>
+        <View style={styles.labelLine}>
           <Text style={[styles.selection, { maxWidth: 120 }]} numberOfLines={1} ellipsizeMode="tail">
-            {parts.player}
+            {part(parts.player)}
           </Text>
           <Price price={parts.price} />
         </View>
@@ -40,11 +43,13 @@ export function OverUnder({ event, odds, selection }: LabelProps) {
     );
   }
   return (
-    <View style={styles.line}>
-      <Text style={[styles.selection, { maxWidth: 100 }]} numberOfLines={1} ellipsizeMode="tail">
-        {parts.side}
-      </Text>
-      <Text style={styles.selection}>{parts.text}</Text>
+    <View style={styles.labelLine}>
+      {parts.side ? (
+        <Text style={[styles.selection, { maxWidth: 100 }]} numberOfLines={1} ellipsizeMode="tail">
+          {part(parts.side)}
+        </Text>
+      ) : null}
+      <Text style={styles.selection}>{part(parts.text)}</Text>
       <Price price={parts.price} />
     </View>
   );
@@ -54,11 +59,11 @@ export function Spread({ event, odds, selection }: LabelProps) {
   const parts = spreadParts(event, odds, selection);
   if (!parts) return null;
   return (
-    <View style={styles.line}>
+    <View style={styles.labelLine}>
       <Text style={[styles.selection, { maxWidth: 120 }]} numberOfLines={1} ellipsizeMode="tail">
-        {parts.name}
+        {part(parts.name)}
       </Text>
-      <Text style={styles.selection}>{parts.line}</Text>
+      <Text style={styles.selection}>{part(parts.line)}</Text>
       <Price price={parts.price} />
     </View>
   );
@@ -68,9 +73,9 @@ export function YesNo({ odds }: { odds: Odds }) {
   const { player, price, title } = yesNoParts(odds);
   return (
     <View>
-      <View style={styles.line}>
+      <View style={styles.labelLine}>
         <Text style={[styles.selection, { maxWidth: 120 }]} numberOfLines={1} ellipsizeMode="tail">
-          {player}
+          {part(player)}
         </Text>
         <Price price={price} />
       </View>
@@ -79,14 +84,20 @@ export function YesNo({ odds }: { odds: Odds }) {
   );
 }
 
-/** The label of a pick by its odds' slug; anything unknown reads as a yes/no prop. */
+/**
+ * The label of a pick by its odds' slug, in either of its forms ("MONEY_LINE" or the odds
+ * feed's "money-line"); anything unknown reads as a yes/no prop.
+ */
 export function BetLabel({ event, odds, selection }: LabelProps) {
   switch (odds.slug) {
     case 'MONEY_LINE':
+    case 'money-line':
       return <MoneyLine event={event} odds={odds} selection={selection} />;
     case 'OVER_UNDER':
+    case 'over-under':
       return <OverUnder event={event} odds={odds} selection={selection} />;
     case 'SPREAD':
+    case 'spread':
       return <Spread event={event} odds={odds} selection={selection} />;
     default:
       return <YesNo odds={odds} />;

@@ -119,7 +119,7 @@ export const MiniRow = memo(function MiniRow({ pick, timeType, isParlay = false 
       <View style={styles.left}>
         <BetLabel event={event} odds={odds} selection={selection} />
         <StatusLine pick={pick} stats={stats} timeType={timeType} />
-        {odds.slug === 'OVER_UNDER' && timeType !== 'UPCOMING' ? (
+        {(odds.slug === 'OVER_UNDER' || odds.slug === 'over-under') && timeType !== 'UPCOMING' ? (
           <Progress selection={selection} status={pick.status} score={live.score} total={live.total} />
         ) : null}
       </View>

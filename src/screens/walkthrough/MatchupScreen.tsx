@@ -15,7 +15,7 @@ export function MatchupScreen({ count }: { count: number }) {
     <View style={styles.matchupScreen} testID="walkthrough.matchup">
       <View style={styles.screenHeader}>
         <HeaderBackButton onBack={fakePress} />
-        <Text style={headerStyles.title}>Matchup</Text>
+        <Text style={[headerStyles.title, styles.screenTitle]}>Matchup</Text>
       </View>
       <Sportsbook />
       <GameLine count={count} />

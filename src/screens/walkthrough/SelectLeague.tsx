@@ -19,7 +19,7 @@ export function SelectLeague() {
         <View style={[headerBackStyles.button, headerBackStyles.back]}>
           <Icon name="keyboard-arrow-left" size={30} />
         </View>
-        <Text style={headerStyles.title}>Select League</Text>
+        <Text style={[headerStyles.title, styles.screenTitle]}>Select League</Text>
       </View>
       <View style={styles.selectLeagueBand}>
         <Text style={selectLeagueStyles.hint}>Select a league so your followers can make your same bet.</Text>

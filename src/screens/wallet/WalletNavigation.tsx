@@ -32,6 +32,8 @@ const tabOptions = {
   tabBarInactiveTintColor: colors.primaryBlueInactive40,
   tabBarIndicatorStyle: { backgroundColor: colors.branding },
   tabBarLabelStyle: { textTransform: 'none' as const, fontFamily: fontFamilies.medium, fontSize: 14 },
+  // Narrow side padding, so "My subscriptions" keeps to one line beside two more tabs.
+  tabBarItemStyle: { paddingHorizontal: 4 },
 };
 
 /** The wallet's tabs; "Subscribers" exists only while the user's own channel is pro. */

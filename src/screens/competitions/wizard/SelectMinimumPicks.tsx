@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
   switchLabel: { ...typography.bodyMBold, color: colors.primaryBlue, marginLeft: 12 },
   heading: { ...typography.bodyMBold, color: colors.primaryBlue, marginTop: 16 },
   explanation: { ...typography.body14, color: colors.primaryBlueInactive70, marginTop: 4 },
-  slider: { marginTop: 32, alignItems: 'center' },
+  // The slider keeps its own room above the track for its value.
+  slider: { alignItems: 'center' },
   ends: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
   end: { ...typography.bodyS, color: colors.primaryBlueInactive70 },
 });
