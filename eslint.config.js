@@ -77,6 +77,8 @@ module.exports = defineConfig([
   // The GraphQL client's runtime is one module loaded with import() (src/api/apollo.ts and what
   // it imports). A plain import anywhere else would put it in the chunk the browser loads before
   // the first screen; types are free. Screens take Apollo's hooks from useRealtime().
+  // The app's stacks come from @/components/Stack, whose cards keep to the window in a browser;
+  // its texts and text fields from @/components/Text, which draws them in the theme's faces.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/api/apollo.ts', 'src/api/apolloTransport.ts', 'src/platform/realtime/**', 'src/types/**', 'src/**/*.test.{ts,tsx}', 'src/**/__tests__/**'],
@@ -84,6 +86,19 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@react-navigation/stack',
+              importNames: ['createStackNavigator'],
+              message: 'Use createStackNavigator from @/components/Stack: its cards keep to the window in a browser.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: "Use Text and TextInput from @/components/Text: they draw in the theme's faces.",
+            },
+          ],
           patterns: [
             {
               group: ['@apollo/client', '@apollo/client/*', 'apollo-upload-client', 'apollo-upload-client/*'],

@@ -76,7 +76,13 @@ export async function startApp(): Promise<AppUnderTest> {
     pageErrors,
     publishStats: server.publishStats,
     async openPage(path = '/') {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'America/New_York' });
+      // A phone's window with a touch screen (the mouse works too).
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        locale: 'en-US',
+        timezoneId: 'America/New_York',
+      });
       contexts.push(context);
       // The one limit for every wait of the flow, its navigations included: flows name none.
       context.setDefaultTimeout(WAIT_MS);

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 
+import { createStackNavigator } from '@/components/Stack';
 import { Path } from '@/navigation/Path';
 import { lazyNavigator } from '@/components/LazyNavigator';
 import { useAppSelector } from '@/redux/hooks';

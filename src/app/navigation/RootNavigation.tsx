@@ -1,7 +1,8 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Suspense, useEffect } from 'react';
 
+import { createStackNavigator } from '@/components/Stack';
 import { headerStyles } from '@/components/header/headerStyles';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { lazyComponent, lazyNavigator } from '@/components/LazyNavigator';
@@ -41,10 +42,12 @@ const GroupsCreate = lazyNavigator(groups, 'GroupsCreate');
 const GroupsInvite = lazyNavigator(groups, 'GroupsInvite');
 const GroupsSettings = lazyNavigator(groups, 'GroupsSettings');
 
+// With the header's right margin for the screens' own header buttons (Save, Done, Create).
 const withTitle = (title: string): StackNavigationOptions => ({
   headerShown: true,
   title,
   headerTitleStyle: headerStyles.title,
+  headerRightContainerStyle: headerStyles.headerRight,
 });
 
 /**

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';
 import { avatarStyles as styles } from './avatarStyles';

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ImageStyle } from 'expo-image';
 
+import { Text } from '@/components/Text';
 import { settings } from '@/lib/settings';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { Icon } from '@/components/Icon';

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fontFamilies, typography } from '@/theme';
+import { Text } from '@/components/Text';
 
 export type BetaChipProps = { title?: string };
 

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { Text } from '@/components/Text';
 import { formatCoins } from '@/lib/coins';
 import { useAppSelector } from '@/redux/hooks';
 import { selectRelatedLeagues } from '@/redux/channel/selectors';

@@ -1,7 +1,8 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import type { ChatMessage as Message } from '@/api/chatApi';
 import { Avatar, type AvatarUser } from '@/components/Avatar';
 import { ListRow } from '@/components/List';

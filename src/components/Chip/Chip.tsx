@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, typography } from '@/theme';
+import { Text } from '@/components/Text';
 
 export type ChipItem<Id extends string | number = string> = { id: Id; name: string };
 

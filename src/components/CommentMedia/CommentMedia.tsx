@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { colors, fontFamilies } from '@/theme';
+import { Text } from '@/components/Text';
 import { GiphyLogo } from './GiphyLogo';
 
 export type MediaRecord = { url?: string | null; isVideo?: boolean | null; aspectRatio?: number | null };

@@ -1,17 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import * as commentApi from '@/api/commentApi';
+import { Text, TextInput } from '@/components/Text';
 import { CommentMedia } from '@/components/CommentMedia';
 import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { relativeDate } from '@/lib/dates';
 import { Icon } from '@/components/Icon';
 import { colors, fontFamilies } from '@/theme';

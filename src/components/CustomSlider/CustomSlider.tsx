@@ -1,6 +1,7 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { Dimensions, PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { isAndroid } from '@/lib/deviceChecks';
 import { colors, fontFamilies } from '@/theme';
 
@@ -49,7 +50,7 @@ export function CustomSlider({
 }: CustomSliderProps) {
   const dots = dotCount(min, max, indicators);
   return (
-    <View testID={testID}>
+    <View style={styles.slider} testID={testID}>
       <View style={[styles.dots, { width: sliderLength }]} pointerEvents="none" testID={`${testID}.dots`}>
         {Array.from({ length: dots }, (_, index) => (
           <View key={index} style={styles.indicator} testID={`${testID}.dot`} />
@@ -71,10 +72,16 @@ export function CustomSlider({
   );
 }
 
+/** Room above the track for the value drawn over the thumb (its line and the space below it). */
+const VALUE_ROOM = 32;
+
 const styles = StyleSheet.create({
+  // The value rides above the thumb, higher than the track's own box: the slider keeps room for
+  // it, so it never lies over what stands above the slider.
+  slider: { paddingTop: VALUE_ROOM },
   dots: {
     position: 'absolute',
-    top: 0,
+    top: VALUE_ROOM,
     bottom: 0,
     flexDirection: 'row',
     justifyContent: 'space-between',

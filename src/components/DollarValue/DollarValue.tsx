@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fontFamilies } from '@/theme';
+import { Text } from '@/components/Text';
 import { dollarValueText, getDollarValue } from '@/lib/coins';
 import { useAppSelector } from '@/redux/hooks';
 

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { formatShortEventDate } from '@/lib/dates';
 import { Path } from '@/navigation/Path';
 import { useAppSelector } from '@/redux/hooks';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Path } from '@/navigation/Path';
 import { navigateTo } from '@/navigation/navigateTo';
 import { leagueLogoUri } from '@/components/leagueLogo';

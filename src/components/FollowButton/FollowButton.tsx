@@ -1,6 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Button } from '@/components/Button';
 import { colors, fontFamilies } from '@/theme';
 import { getCardsByIds } from '@/redux/card/thunks';

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { useRealtime } from '@/components/RealtimeClientProvider';
 import { colors, typography } from '@/theme';
@@ -14,8 +15,6 @@ import { groupConversationId } from '@/lib/conversations';
 import { formatRowTime } from './rowTime';
 
 export const ACTION_WIDTH = 80;
-/** The panel rides in with the row: its offset is the drag plus this. */
-const ACTION_OFFSET = 100;
 
 export type GroupsListItemProps = {
   item: GroupRecord;
@@ -126,8 +125,10 @@ export const GroupsListItem = memo(function GroupsListItem({ item, type, onPress
   if (!onRightActionPress) return row;
 
   const action = actionOf(item, type);
+  // The panel rides in with the row from just past the right edge, and stands whole against
+  // that edge once the row is open (dragged by the panel's width).
   const renderRightActions = (_progress: unknown, dragX: Animated.AnimatedInterpolation<number>) => (
-    <Animated.View style={[styles.actionHolder, { transform: [{ translateX: Animated.add(dragX, ACTION_OFFSET) }] }]}>
+    <Animated.View style={[styles.actionHolder, { transform: [{ translateX: Animated.add(dragX, ACTION_WIDTH) }] }]}>
       <Pressable
         onPress={press}
         disabled={busy}

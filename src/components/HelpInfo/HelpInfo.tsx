@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { getGlossary, selectGlossary } from '@/redux/info';
 import type { RootState } from '@/redux/types';

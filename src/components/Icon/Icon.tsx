@@ -1,7 +1,8 @@
 import { createElement, useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
+import { Text } from '@/components/Text';
 
 import { glyphSets } from './glyphSets';
 import type { GlyphSet, IconLibrary } from './glyphSetTypes';

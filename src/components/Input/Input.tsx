@@ -1,8 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
-  Text,
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -11,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Text, TextInput } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { colors, layout, typography } from '@/theme';
 

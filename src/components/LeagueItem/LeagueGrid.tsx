@@ -1,6 +1,7 @@
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { colors, typography } from '@/theme';
+import { Text } from '@/components/Text';
 import type { RootState } from '@/redux/types';
 import { LeagueItem } from './LeagueItem';
 

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { leagueLogoUri } from '@/components/leagueLogo';
 import { colors, fontFamilies, layout } from '@/theme';
 

@@ -1,5 +1,6 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { openModal } from '@/redux/layout/thunks';
 import type { RootState } from '@/redux/types';

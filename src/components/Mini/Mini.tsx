@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { isAhead } from '@/lib/countdown';
 import { formatLongEventDate } from '@/lib/dates';
 import { selectionMarket } from '@/lib/odds';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { addPlusIfPositive } from '@/lib/odds';
 import { colors, typography } from '@/theme';
 import type { TeamRecord } from '@/components/TeamBadge';

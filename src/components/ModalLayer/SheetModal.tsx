@@ -46,8 +46,12 @@ export function SheetModal({ navigationRef, sheetFor }: ModalLayerProps) {
           <View style={sheetFrameStyles.head}>
             <View style={sheetFrameStyles.indicator} />
           </View>
-          {/* A sheet's code may still be loading (it comes with its navigator's): the frame shows. */}
-          <Suspense fallback={null}>{createElement(Sheet, { ...props, navigationRef })}</Suspense>
+          {/* A sheet's code may still be loading (it comes with its navigator's): the frame shows.
+              The view under the head band is where a sheet's title bar is laid out from, whether
+              the sheet's outermost element is a view or a fragment. */}
+          <View>
+            <Suspense fallback={null}>{createElement(Sheet, { ...props, navigationRef })}</Suspense>
+          </View>
         </KeyboardAvoidingView>
       ) : null}
     </Modal>

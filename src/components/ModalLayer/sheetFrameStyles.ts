@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fontFamilies } from '@/theme';
 
+/** The height of the frame's head band (with the swipe indicator) above every sheet. */
+export const SHEET_HEAD_HEIGHT = 56;
+
 /** The sheet frame, shared by the host and by every sheet's own title bar and bands. */
 export const sheetFrameStyles = StyleSheet.create({
   body: {
@@ -11,7 +14,7 @@ export const sheetFrameStyles = StyleSheet.create({
     borderTopRightRadius: 13,
     overflow: 'hidden',
   },
-  head: { height: 56, borderBottomWidth: 1, borderBottomColor: colors.midGrey },
+  head: { height: SHEET_HEAD_HEIGHT, borderBottomWidth: 1, borderBottomColor: colors.midGrey },
   indicator: {
     alignSelf: 'center',
     marginTop: 8,
@@ -20,12 +23,14 @@ export const sheetFrameStyles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.midGrey,
   },
+  // A sheet's title bar: the first thing in the sheet, laid over the frame's head band just
+  // above the sheet's content, with its title centred.
   contentHead: {
     position: 'absolute',
-    top: 0,
+    top: -SHEET_HEAD_HEIGHT,
     left: 0,
     right: 0,
-    height: 60,
+    height: SHEET_HEAD_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useAppSelector } from '@/redux/hooks';
 import type { BestOddsEntry } from '@/redux/odds/reducer';
 import { selectIsLoading } from '@/redux/status/selectors';

@@ -1,6 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { addFavoriteSignIfZero, addPlusIfPositive, type OddsRecord } from '@/lib/odds';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { selectAvailableOdds } from '@/redux/odds/selectors';

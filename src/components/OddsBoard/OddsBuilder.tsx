@@ -1,7 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { memo, useMemo } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { isSoccerLeague, type OddsRecord } from '@/lib/odds';
 import { useAppSelector } from '@/redux/hooks';
 import { selectLeague } from '@/redux/league/selectors';

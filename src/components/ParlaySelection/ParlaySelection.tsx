@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { calculateParlayOdds, type OddsLeg } from '@/lib/odds';
 import { settings } from '@/lib/settings';
 import { useAppSelector } from '@/redux/hooks';

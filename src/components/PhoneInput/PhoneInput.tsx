@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text, TextInput } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { colors, layout, typography } from '@/theme';
 import { CountryPicker, countryCodes, type CountryItem } from './countryPicker';

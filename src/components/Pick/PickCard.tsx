@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { CommentMedia, type MediaRecord } from '@/components/CommentMedia';
@@ -149,7 +150,7 @@ export function PickCard(props: PickCardProps) {
         >
           {handleEditDescription ? (
             <TouchableOpacity onPress={handleEditDescription} style={styles.edit} accessibilityRole="button" testID="pick-card.edit">
-              <Icon name="pencil-outline" color={colors.white} />
+              <Icon name="pencil-outline" color={colors.secondaryBlue} />
             </TouchableOpacity>
           ) : null}
           <Text style={styles.description} testID="pick-card.description">

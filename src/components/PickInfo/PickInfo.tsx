@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { addPlusIfPositive, marketLabel } from '@/lib/odds';
+import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { SportsbookLogo } from '@/components/SportsbookLogo';
 import { colors, fontFamilies } from '@/theme';

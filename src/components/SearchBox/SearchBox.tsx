@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { TextInput } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { colors, fontFamilies } from '@/theme';
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontFamilies } from '@/theme';
+import { Text } from '@/components/Text';
 
 export type TabItem = { id: string | number; name?: string | null };
 

@@ -1,5 +1,6 @@
-import { Dimensions, Linking, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Linking, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { termsUrl } from '@/lib/links';
 import { selectMe } from '@/redux/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

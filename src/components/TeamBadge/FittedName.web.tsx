@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, useWindowDimensions, type TextProps } from 'react-native';
+import { StyleSheet, useWindowDimensions, type TextProps } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 /** The smallest share of its set size a name shrinks to; past it, the end is cut. */
 const MIN_NAME_SCALE = 0.6;

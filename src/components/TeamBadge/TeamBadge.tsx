@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { settings } from '@/lib/settings';
 import { Icon } from '@/components/Icon';
 import { Logo } from '@/components/Logo';

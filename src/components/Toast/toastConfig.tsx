@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
+import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { colors, typography } from '@/theme';
 

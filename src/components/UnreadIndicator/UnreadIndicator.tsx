@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors, fontFamilies } from '@/theme';
+import { Text } from '@/components/Text';
 
 export type UnreadIndicatorProps = {
   /** The count to show; none (or below 0) draws a plain dot, 0 draws nothing. */
@@ -41,8 +42,10 @@ export function UnreadIndicator({ num, type = 'dot', corner = 0, x = 0, y = 0, s
     return <View style={[...shape, { backgroundColor: colors.secondaryBlue }]} testID={testID} />;
   }
   shape.push({ backgroundColor: color });
-  // A wide badge grows to the right from a fixed left edge, whatever its corner.
-  if (num > 9) shape.push({ width: size + (num > 99 ? 12 : 7), left: size + 4, right: undefined });
+  // A wide badge at a corner grows to the right from a fixed left edge, whatever the corner; one
+  // placed by its shift alone (no corner) keeps its place and grows to the right.
+  const width = size + (num > 99 ? 12 : 7);
+  if (num > 9) shape.push(type === 'dot' && corner !== 0 ? { width, left: size + 4, right: undefined } : { width });
   return (
     <View style={shape} testID={testID}>
       <Text style={styles.count}>{num > 99 ? '99+' : String(num)}</Text>

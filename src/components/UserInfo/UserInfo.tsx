@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Avatar } from '@/components/Avatar';
 import { FollowButton } from '@/components/FollowButton';
 import { Icon } from '@/components/Icon';
@@ -79,12 +80,12 @@ export function UserInfo({
           ) : null}
         </View>
         {showStats ? (
-          <View style={styles.stats} testID="user-info.stats">
+          <View style={[styles.stats, { columnGap: collapse ? 4 : 16 }]} testID="user-info.stats">
             <Text style={styles.label}>
               {'WWP: '}
               <Text style={styles.value}>{formatWwp(user.stats?.WWP)}</Text>
             </Text>
-            <Text style={[styles.label, { marginLeft: collapse ? 4 : 16 }]}>
+            <Text style={styles.label}>
               {'PICKS: '}
               <Text style={styles.value}>{String(user.stats?.counters?.picksMade ?? 0)}</Text>
             </Text>
@@ -105,7 +106,8 @@ const styles = StyleSheet.create({
   badge: { marginLeft: 8 },
   dot: { fontSize: 4, fontFamily: fontFamilies.bold, fontWeight: 'bold', marginHorizontal: 10, color: colors.branding },
   owner: { fontFamily: fontFamilies.regular, fontSize: 14, color: colors.midGrey },
-  stats: { flexDirection: 'row', marginTop: 2 },
-  label: { fontFamily: fontFamilies.regular, fontSize: 12, color: colors.muted },
+  // Each figure stays beside its label; where both do not fit, the second goes under the first.
+  stats: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
+  label: { fontFamily: fontFamilies.regular, fontSize: 12, color: colors.muted, flexShrink: 0 },
   value: { fontFamily: fontFamilies.display45, color: colors.branding },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { colors } from '@/theme';
+import { Text } from '@/components/Text';
 import { DISABLED_HEADER_TEXT, headerStyles } from './headerStyles';
 
 export type NextButtonProps = {

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, typography } from '@/theme';
+import { Text } from '@/components/Text';
 import { privacyUrl, termsUrl } from '@/lib/links';
 import { openBrowser } from '@/platform/systemLinks';
 

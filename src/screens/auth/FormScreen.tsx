@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, layout, typography } from '@/theme';
+import { Text } from '@/components/Text';
 
 export type FormScreenProps = {
   heading: string;

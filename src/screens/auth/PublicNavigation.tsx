@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { createStackNavigator } from '@/components/Stack';
 import { Path } from '@/navigation/Path';
 import { lazyNavigator } from '@/components/LazyNavigator';
 import { Splash } from './Splash';

@@ -1,8 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useController, useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
+import { Text } from '@/components/Text';
 import { PhoneInput } from '@/components/PhoneInput';
 import { layout, typography } from '@/theme';
 import { useHeaderNextButton } from './useHeaderNextButton';

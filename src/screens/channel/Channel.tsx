@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Path } from '@/navigation/Path';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Icon } from '@/components/Icon';

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, layout, typography } from '@/theme';
+import { Text } from '@/components/Text';
 
 export type CheckboxProps = {
   label: string;

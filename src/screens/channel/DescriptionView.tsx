@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, typography } from '@/theme';
+import { TextInput } from '@/components/Text';
 
 export const DESCRIPTION_LIMIT = 120;
 

@@ -1,7 +1,8 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/Text';
 import { headerStyles } from '@/components/header';
 import { colors } from '@/theme';
 

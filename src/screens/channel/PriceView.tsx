@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text, TextInput } from '@/components/Text';
 import { CoinsPerDollar } from '@/components/CoinsPerDollar';
 import { DollarValue } from '@/components/DollarValue';
 import { colors, fontFamilies, layout, typography } from '@/theme';
@@ -26,6 +27,9 @@ export function PriceView({ text, onChangeText, card = false }: PriceViewProps) 
       <TextInput
         style={styles.field}
         value={text === '' ? '' : formatCoins(coins)}
+        // An empty field still shows where the figures go.
+        placeholder="0"
+        placeholderTextColor={colors.middleGrey}
         onChangeText={onChangeText}
         keyboardType="number-pad"
         maxLength={6}

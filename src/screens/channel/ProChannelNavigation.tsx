@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { createStackNavigator } from '@/components/Stack';
 import { Path } from '@/navigation/Path';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { headerStyles } from '@/components/header';

@@ -1,8 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useController, useForm, type Control } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
+import { Text } from '@/components/Text';
 import { Input } from '@/components/Input';
 import { colors, typography } from '@/theme';
 import { trimBlank } from '@/lib/text';

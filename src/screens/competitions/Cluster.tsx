@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { FeedCluster } from '@/components/FeedCluster';
 import { colors, typography } from '@/theme';
 import { useAppSelector } from '@/redux/hooks';

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, typography } from '@/theme';
+import { Text } from '@/components/Text';
 
 /** One centred line in the brand colour; the sheet host adds the swipe bar and closes it. */
 function Notice({ text, testID }: { text: string; testID: string }) {

@@ -1,9 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { createStackNavigator } from '@/components/Stack';
 import { Path } from '@/navigation/Path';
 import { headerStyles } from '@/components/header/headerStyles';
 import { titledScreen } from '@/components/header/titledScreen';

@@ -1,6 +1,7 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { typography } from '@/theme';
+import { Text } from '@/components/Text';
 
 export type EditButtonProps = { text?: string; onPress: () => void; testID?: string };
 

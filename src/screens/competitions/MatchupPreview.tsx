@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Logo } from '@/components/Logo';
 import { TeamBadge } from '@/components/TeamBadge';
 import { colors, typography } from '@/theme';

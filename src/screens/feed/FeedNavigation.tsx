@@ -1,5 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
 
+import { createStackNavigator } from '@/components/Stack';
 import { Path } from '@/navigation/Path';
 import { feedStyles } from '@/components/feedStyles';
 import { HeaderBackButton } from '@/components/HeaderBackButton';

@@ -1,6 +1,7 @@
 import { Image, ImageBackground } from 'expo-image';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Button } from '@/components/Button';
 import { colors, fontFamilies, typography } from '@/theme';
 import { settings } from '@/lib/settings';

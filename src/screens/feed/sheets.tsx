@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Button } from '@/components/Button';
 import { CustomSlider } from '@/components/CustomSlider';
 import { IconHelp } from '@/components/IconHelp';
@@ -27,10 +28,12 @@ export function Repick({ cardId, cardUsername }: RepickProps) {
 
   return (
     <View testID="repick-sheet">
-      <View style={styles.band}>
+      <View style={sheetFrameStyles.contentHead}>
         <Text style={sheetFrameStyles.contentHeadText}>Units</Text>
+        <View style={styles.help}>
+          <IconHelp />
+        </View>
       </View>
-      <IconHelp style={styles.help} />
       <View style={styles.body}>
         <Text style={styles.question}>
           {'✌🏽 How confident are you in '}
@@ -50,10 +53,10 @@ export function Repick({ cardId, cardUsername }: RepickProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  help: { position: 'absolute', top: 60, right: 16, zIndex: 1 },
+  // In the head band beside the title, as on the pick's own units sheet.
+  help: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
   body: { backgroundColor: colors.lightGrey, padding: 16 },
-  question: { fontFamily: fontFamilies.regular, fontSize: 14, color: colors.branding, marginBottom: 48 },
+  question: { fontFamily: fontFamilies.regular, fontSize: 14, color: colors.branding, marginBottom: 16 },
   bold: { fontFamily: fontFamilies.bold, fontWeight: 'bold' },
   slider: { alignItems: 'center' },
   note: { fontFamily: fontFamilies.regular, fontSize: 12, color: colors.branding, marginTop: 28 },

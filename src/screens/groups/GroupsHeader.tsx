@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { groupImageUri } from '@/components/GroupsListItem';

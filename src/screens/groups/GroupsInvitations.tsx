@@ -2,8 +2,9 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { createSelector } from '@reduxjs/toolkit';
 import { Image } from 'expo-image';
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { groupImageUri } from '@/components/GroupsListItem';

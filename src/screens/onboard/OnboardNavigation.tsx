@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 
+import { createStackNavigator } from '@/components/Stack';
 import { Path } from '@/navigation/Path';
 import { colors } from '@/theme';
 import { CoachMarks } from '@/screens/walkthrough/CoachMarks';

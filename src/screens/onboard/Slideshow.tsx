@@ -6,7 +6,6 @@ import {
   Easing,
   FlatList,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ViewToken,
@@ -14,6 +13,7 @@ import {
 import { ExpandingDot } from 'react-native-animated-pagination-dots';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/Text';
 import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Avatar } from '@/components/Avatar';
 import { Icon } from '@/components/Icon';
 import { colors, fontFamilies } from '@/theme';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Button } from '@/components/Button';
 import { sheetFrameStyles } from '@/components/ModalLayer/sheetFrameStyles';
 import { Radio } from '@/components/Radio';

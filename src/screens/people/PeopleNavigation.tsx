@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { TouchableOpacity } from 'react-native';
 
+import { createStackNavigator } from '@/components/Stack';
 import { Path } from '@/navigation/Path';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { headerStyles } from '@/components/header';

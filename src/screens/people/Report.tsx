@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { Success } from '@/components/Success';
 import { colors, typography } from '@/theme';

@@ -1,9 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { useWindowDimensions, View, StyleSheet } from 'react-native';
 
+import { createStackNavigator } from '@/components/Stack';
 import { Path } from '@/navigation/Path';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { headerStyles } from '@/components/header';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Button } from '@/components/Button';
 import { sheetFrameStyles } from '@/components/ModalLayer/sheetFrameStyles';
 import { colors, typography } from '@/theme';

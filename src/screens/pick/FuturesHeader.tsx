@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { oddsListStyles } from '@/components/OddsBoard';
 import { SportsbooksTabs } from '@/components/SportsbooksTabs';
 import { colors, fontFamilies } from '@/theme';

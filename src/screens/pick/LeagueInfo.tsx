@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { leagueLogoUri } from '@/components/leagueLogo';
 import { sheetFrameStyles } from '@/components/ModalLayer/sheetFrameStyles';
 import { useAppSelector } from '@/redux/hooks';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Button } from '@/components/Button';
 import { LeagueItem } from '@/components/LeagueItem';
 import { sheetFrameStyles } from '@/components/ModalLayer/sheetFrameStyles';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { Text, TextInput } from '@/components/Text';
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
 import { CommentMedia } from '@/components/CommentMedia';

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { createSelector } from '@reduxjs/toolkit';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Path } from '@/navigation/Path';
 import { useNextButton } from '@/components/header';
 import { colors, typography } from '@/theme';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Button } from '@/components/Button';
 import { sheetFrameStyles } from '@/components/ModalLayer/sheetFrameStyles';
 import { PickSelection } from '@/components/PickSelection';

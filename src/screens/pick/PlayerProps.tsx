@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type FlatList } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Button } from '@/components/Button';
 import { venueText } from '@/components/EventItem';
 import { List } from '@/components/List';

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text, TextInput } from '@/components/Text';
 import { Avatar } from '@/components/Avatar';
 import { CommentMedia } from '@/components/CommentMedia';
 import { Icon } from '@/components/Icon';
@@ -60,6 +62,9 @@ export function Post({ media, setMedia, description, setDescription }: PostProps
   const me = useAppSelector((state) => state.auth.me);
   const [fits, over] = splitAtLimit(description);
   const tooLong = description.length > POST_LENGTH;
+  // The field grows with its words, as a phone's does by itself (a browser's keeps its height
+  // and scrolls its first lines out of sight); the screen scrolls once it is taller.
+  const [wordsHeight, setWordsHeight] = useState(0);
 
   const openGifs = () => {
     setTimeout(() => gifService.showDialog(), GIF_PICKER_DELAY_MS);
@@ -88,7 +93,8 @@ export function Post({ media, setMedia, description, setDescription }: PostProps
         <View style={styles.compose}>
           <Avatar user={me} customStyle={styles.avatar} />
           <TextInput
-            style={[styles.text, styles.field]}
+            style={[styles.text, styles.field, wordsHeight > 0 && { height: Math.max(FIELD_MIN_HEIGHT, wordsHeight) }]}
+            onContentSizeChange={(event) => setWordsHeight(Math.ceil(event.nativeEvent.contentSize.height))}
             multiline
             maxLength={POST_FIELD_LENGTH}
             placeholder={`${me?.username ?? ''}, tell everyone what you think`}
@@ -118,12 +124,14 @@ export function Post({ media, setMedia, description, setDescription }: PostProps
   );
 }
 
+const FIELD_MIN_HEIGHT = 80;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
   compose: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   avatar: { width: 36, height: 36, borderRadius: 18 },
-  field: { flex: 1, minHeight: 80, textAlignVertical: 'top', paddingTop: 6 },
+  field: { flex: 1, minHeight: FIELD_MIN_HEIGHT, textAlignVertical: 'top', paddingTop: 6 },
   text: { ...typography.body, color: colors.branding },
   over: { color: colors.darkRed },
   tag: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16, paddingVertical: 8 },

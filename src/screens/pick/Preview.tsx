@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useLayoutEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';

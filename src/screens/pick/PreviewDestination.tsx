@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { colors, typography } from '@/theme';
+import { Text } from '@/components/Text';
 import { useAppSelector } from '@/redux/hooks';
 
 export type PreviewDestinationProps = {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text, TextInput } from '@/components/Text';
 import { Button } from '@/components/Button';
 import { CoinsPerDollar } from '@/components/CoinsPerDollar';
 import { DollarValue } from '@/components/DollarValue';

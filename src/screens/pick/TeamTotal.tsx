@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { BestOddsType, ODD_BUTTON_HEIGHT, ODD_BUTTON_WIDE, ODD_CELL_GAP, OverUnder, oddsRowStyles as rows } from '@/components/OddsBoard';
 import { SkeletonBox } from '@/components/SkeletonBox';
 import { TeamBadge, type TeamRecord } from '@/components/TeamBadge';

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { oddButtonStyles, PARLAY_LEG_LIMIT, priceText } from '@/components/OddsBoard';
 import { TeamBadge } from '@/components/TeamBadge';
 import { getOddsKey, type OddsKey, type OddsRecord } from '@/lib/odds';

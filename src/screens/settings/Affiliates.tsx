@@ -1,7 +1,8 @@
 import { Image, type ImageStyle } from 'expo-image';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, typography } from '@/theme';
+import { Text } from '@/components/Text';
 import { settings } from '@/lib/settings';
 import { wordmarkPath } from './wordmarkPath';
 

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Button } from '@/components/Button';
 import { colors, typography } from '@/theme';
 import { logEvent } from '@/platform/analytics/events';

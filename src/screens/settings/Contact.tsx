@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { reportFailure } from '@/components/Error';
+import { Text } from '@/components/Text';
 import { Success } from '@/components/Success';
 import { colors, typography } from '@/theme';
 import { device } from '@/platform/device';

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Button } from '@/components/Button';
 import { authLogout } from '@/redux/auth/thunks';
 import { useAppDispatch } from '@/redux/hooks';

@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { colors, typography } from '@/theme';
+import { Text } from '@/components/Text';
 import { useAppDispatch } from '@/redux/hooks';
 import { updateEmailSetting, updateNotificationSetting } from '@/redux/user/thunks';
 

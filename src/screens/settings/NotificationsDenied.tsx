@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Button } from '@/components/Button';
 import { push, type PushPlatform } from '@/platform/push';
 import { openAppSettings } from '@/platform/systemLinks';

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, layout, typography } from '@/theme';
+import { Text } from '@/components/Text';
 import { useAppSelector } from '@/redux/hooks';
 import type { RootState } from '@/redux/types';
 import { emailSettingTitles, notificationSettingTitles } from './notificationTitles';

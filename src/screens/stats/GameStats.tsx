@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, fontFamilies } from '@/theme';
+import { Text } from '@/components/Text';
 import { BoxScore } from './BoxScore';
 import { barWidths, cellText } from './eventStatsRules';
 import { PossessionDonut } from './PossessionDonut';

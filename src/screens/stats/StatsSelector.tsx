@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors, fontFamilies } from '@/theme';
+import { Text } from '@/components/Text';
 
 export type StatsTab = 0 | 1 | 2;
 

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { AnalyticsEvent, logEvent } from '@/platform/analytics/events';
 import { settings } from '@/lib/settings';
 import { selectVisibleAffiliate } from '@/redux/affiliate/selectors';

@@ -1,20 +1,25 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { selectionMarket } from '@/lib/odds';
 import { moneyLineParts, overUnderParts, spreadParts, yesNoParts, type Odds, type TrackedEvent } from './rowRules';
 import { trackingStyles as styles } from './trackingStyles';
 
+import { Text } from '@/components/Text';
+
 type LabelProps = { event?: TrackedEvent | null; odds: Odds; selection?: string | null };
 
+// The parts of a label are texts of their own side by side, each cut to one line; a browser
+// drops the space a one-line text ends with, so the gap between the parts is the line's, and
+// each part is drawn without its trailing space.
 const Price = ({ price }: { price: unknown }) => <Text style={styles.price}>({String(price ?? '')})</Text>;
+const part = (text: string) => text.trimEnd();
 
 export function MoneyLine({ event, odds, selection }: LabelProps) {
   const { tag, name, price } = moneyLineParts(event, odds, selection);
   return (
-    <View style={styles.line}>
+    <View style={styles.labelLine}>
       <Text style={[styles.selection, { maxWidth: 140 }]} numberOfLines={1} ellipsizeMode="tail">
-        {tag}
-        {name}
+        {part(`${tag}${name}`)}
       </Text>
       <Price price={price} />
     </View>
@@ -26,9 +31,9 @@ export function OverUnder({ event, odds, selection }: LabelProps) {
   if (parts.kind === 'prop') {
     return (
       <View>
-        <View style={styles.line}>
+        <View style={styles.labelLine}>
           <Text style={[styles.selection, { maxWidth: 120 }]} numberOfLines={1} ellipsizeMode="tail">
-            {parts.player}
+            {part(parts.player)}
           </Text>
           <Price price={parts.price} />
         </View>
@@ -39,11 +44,13 @@ export function OverUnder({ event, odds, selection }: LabelProps) {
     );
   }
   return (
-    <View style={styles.line}>
-      <Text style={[styles.selection, { maxWidth: 100 }]} numberOfLines={1} ellipsizeMode="tail">
-        {parts.side}
-      </Text>
-      <Text style={styles.selection}>{parts.text}</Text>
+    <View style={styles.labelLine}>
+      {parts.side ? (
+        <Text style={[styles.selection, { maxWidth: 100 }]} numberOfLines={1} ellipsizeMode="tail">
+          {part(parts.side)}
+        </Text>
+      ) : null}
+      <Text style={styles.selection}>{part(parts.text)}</Text>
       <Price price={parts.price} />
     </View>
   );
@@ -53,11 +60,11 @@ export function Spread({ event, odds, selection }: LabelProps) {
   const parts = spreadParts(event, odds, selection);
   if (!parts) return null;
   return (
-    <View style={styles.line}>
+    <View style={styles.labelLine}>
       <Text style={[styles.selection, { maxWidth: 120 }]} numberOfLines={1} ellipsizeMode="tail">
-        {parts.name}
+        {part(parts.name)}
       </Text>
-      <Text style={styles.selection}>{parts.line}</Text>
+      <Text style={styles.selection}>{part(parts.line)}</Text>
       <Price price={parts.price} />
     </View>
   );
@@ -67,9 +74,9 @@ export function YesNo({ odds }: { odds: Odds }) {
   const { player, price, title } = yesNoParts(odds);
   return (
     <View>
-      <View style={styles.line}>
+      <View style={styles.labelLine}>
         <Text style={[styles.selection, { maxWidth: 120 }]} numberOfLines={1} ellipsizeMode="tail">
-          {player}
+          {part(player)}
         </Text>
         <Price price={price} />
       </View>

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, typography } from '@/theme';
+import { Text } from '@/components/Text';
 
 /** The Live tab's label: a red dot while anything is live, then "Live". */
 export function LiveLabel({ focused, live }: { focused: boolean; live: boolean }) {

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, typography } from '@/theme';
+import { Text } from '@/components/Text';
 import { addPlusIfPositive } from '@/lib/odds';
 import { ParlayChip } from './ParlayMiniRow';
 

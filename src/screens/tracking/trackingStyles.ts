@@ -14,6 +14,8 @@ export const trackingStyles = StyleSheet.create({
   },
   left: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
+  // A pick's label: its parts stand a space apart (see BetLabels).
+  labelLine: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
   selection: { ...typography.body14Bold, color: colors.primaryBlueStrong },
   price: { ...typography.body14, color: colors.primaryBlueMedium },
   oddTitle: { ...typography.bodyS, color: colors.primaryBlueMedium, maxWidth: 210 },

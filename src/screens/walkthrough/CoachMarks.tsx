@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/Text';
 import { Button } from '@/components/Button';
 import { useAppDispatch } from '@/redux/hooks';
 import { completeOnboarding } from '@/screens/onboard/completeOnboarding';

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Button } from '@/components/Button';
 import { eventItemStyles } from '@/components/EventItem/eventItemStyles';
 import { venueText, weatherText } from '@/components/EventItem/eventTexts';

@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { headerStyles } from '@/components/header';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { GameLine } from './GameLine';
@@ -14,7 +15,7 @@ export function MatchupScreen({ count }: { count: number }) {
     <View style={styles.matchupScreen} testID="walkthrough.matchup">
       <View style={styles.screenHeader}>
         <HeaderBackButton onBack={fakePress} />
-        <Text style={headerStyles.title}>Matchup</Text>
+        <Text style={[headerStyles.title, styles.screenTitle]}>Matchup</Text>
       </View>
       <Sportsbook />
       <GameLine count={count} />

@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { reviewPickStyles as styles } from '@/components/FloatingPicksLayer/reviewPickStyles';
 import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';

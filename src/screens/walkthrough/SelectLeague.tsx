@@ -1,5 +1,6 @@
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { headerStyles } from '@/components/header';
 import { headerBackStyles } from '@/components/HeaderBackButton';
 import { Icon } from '@/components/Icon';
@@ -18,7 +19,7 @@ export function SelectLeague() {
         <View style={[headerBackStyles.button, headerBackStyles.back]}>
           <Icon name="keyboard-arrow-left" size={30} />
         </View>
-        <Text style={headerStyles.title}>Select League</Text>
+        <Text style={[headerStyles.title, styles.screenTitle]}>Select League</Text>
       </View>
       <View style={styles.selectLeagueBand}>
         <Text style={selectLeagueStyles.hint}>Select a league so your followers can make your same bet.</Text>

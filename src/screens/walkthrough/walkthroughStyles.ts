@@ -2,6 +2,9 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { colors, fontFamilies } from '@/theme';
 
+/** The width of the back arrow's box at the left of a mock header, balanced on the right. */
+const SCREEN_BACK_WIDTH = 60;
+
 /** How far the walkthrough reaches below the window's bottom edge on iOS. */
 const IOS_BOTTOM_OVERHANG = 40;
 
@@ -45,6 +48,8 @@ export const walkthroughStyles = StyleSheet.create({
 
   /** The plain header bar of the mock pick screens. */
   screenHeader: { height: 56, backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center' },
+  /** Its title, centred as the real screens' are (clear of "Skip" over the back arrow). */
+  screenTitle: { flex: 1, textAlign: 'center', marginRight: SCREEN_BACK_WIDTH },
   selectLeagueBand: { height: 110, justifyContent: 'center' },
   /** Lowers a lone "-" to where a price's first line sits. */
   loadMarg: { marginTop: 16 },

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { AnalyticsEvent, logEvent } from '@/platform/analytics/events';
 import { Button } from '@/components/Button';
 import { ChannelInfo } from '@/components/ChannelInfo';

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Radio } from '@/components/Radio';
 import { colors, typography } from '@/theme';
 import type { MethodRow } from './withdrawalMethods';

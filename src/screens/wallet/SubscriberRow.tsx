@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Avatar } from '@/components/Avatar';
 import { formatMonthDay } from '@/lib/dates';
 import { useAppSelector } from '@/redux/hooks';

@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { formatCoins } from '@/lib/coins';
 import { daysUntil, formatLongDate } from '@/lib/dates';
 import { navigateTo } from '@/navigation/navigateTo';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { daysUntil, hasPassed } from '@/lib/dates';
+import { Text } from '@/components/Text';
 import { Avatar } from '@/components/Avatar';
 import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';

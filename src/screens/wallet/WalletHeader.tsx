@@ -1,7 +1,8 @@
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { formatCoins } from '@/lib/coins';
 import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 
+import { createStackNavigator } from '@/components/Stack';
 import { Path } from '@/navigation/Path';
 import { titledScreen } from '@/components/header';
 import { topTabOptions } from '@/components/topTabOptions';
@@ -25,11 +25,14 @@ const Tabs = createMaterialTopTabNavigator<ParamListBase>();
 
 const titled = titledScreen;
 
+// Narrow side padding, so "My subscriptions" keeps to one line beside two more tabs.
+const tabOptions = { ...topTabOptions, tabBarItemStyle: { paddingHorizontal: 4 } };
+
 /** The wallet's tabs; "Subscribers" exists only while the user's own channel is pro. */
 export function WalletTabs() {
   const pro = useAppSelector(selectHasProChannel);
   return (
-    <Tabs.Navigator screenOptions={topTabOptions}>
+    <Tabs.Navigator screenOptions={tabOptions}>
       <Tabs.Screen name={Path.WalletNavigationTabsSubscriptions} component={Subscriptions} options={{ title: 'My subscriptions' }} />
       <Tabs.Screen name={Path.WalletNavigationTabsActivity} component={Activity} options={{ title: 'Activity' }} />
       {pro ? (

@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text, TextInput } from '@/components/Text';
 import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
 import { DollarValue } from '@/components/DollarValue';

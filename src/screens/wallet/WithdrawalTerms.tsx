@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, typography } from '@/theme';
+import { Text } from '@/components/Text';
 
 /** The withdrawal terms in small print; `mailAddress` takes check requests and questions. */
 export function WithdrawalTerms({ mailAddress }: { mailAddress: string }) {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Path } from '@/navigation/Path';
 import { navigateToOwnProfile } from '@/navigation/navigateTo';
 import { ChannelInfo } from '@/components/ChannelInfo';

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Button } from '@/components/Button';
 import { colors, fontFamilies, typography } from '@/theme';
 import type { DateTimeFieldProps } from './dateTimeFieldProps';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Path } from '@/navigation/Path';
 import { useNextButton } from '@/components/header';
 import { setCompetitionParams } from '@/redux/competition/thunks';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { Button } from '@/components/Button';
@@ -138,7 +139,8 @@ const styles = StyleSheet.create({
   switchLabel: { ...typography.bodyMBold, color: colors.primaryBlue, marginLeft: 12 },
   heading: { ...typography.bodyMBold, color: colors.primaryBlue, marginTop: 16 },
   explanation: { ...typography.body14, color: colors.primaryBlueInactive70, marginTop: 4 },
-  slider: { marginTop: 32, alignItems: 'center' },
+  // The slider keeps its own room above the track for its value.
+  slider: { alignItems: 'center' },
   ends: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
   end: { ...typography.bodyS, color: colors.primaryBlueInactive70 },
 });

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors, fontFamilies } from '@/theme';
+import { Text } from '@/components/Text';
 import { setFilter } from '@/redux/filter/thunks';
 import { useAppDispatch } from '@/redux/hooks';
 import { openModal } from '@/redux/layout/thunks';

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fontFamilies } from '@/theme';
+import { Text } from '@/components/Text';
 import { Bar } from './Bar';
 import { formatFigure, greaterSide, type Figure } from './compareFigures';
 

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, type ImageStyle } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { navigateTo, type Navigable } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { Avatar } from '@/components/Avatar';

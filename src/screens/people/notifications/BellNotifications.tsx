@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { List } from '@/components/List';
 import { colors } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';

@@ -1,8 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { createStackNavigator } from '@/components/Stack';
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { headerStyles } from '@/components/header/headerStyles';
@@ -22,12 +24,16 @@ const Tabs = createMaterialTopTabNavigator<ParamListBase>();
 const Stack = createStackNavigator<ParamListBase>();
 const UserNavigation = lazyNavigator(() => import('@/screens/people/UserNavigation'), 'UserNavigation');
 
-/** A tab's label with its unread count at the upper right. */
+/** A tab's label with its unread count at the upper right, just past its last letter. */
 function TabLabel({ label, count, color, testID }: { label: string; count: number; color: string; testID: string }) {
   return (
     <View style={styles.label}>
       <Text style={[styles.labelText, { color }]}>{label}</Text>
-      {count > 0 ? <UnreadIndicator num={count} type="dot" corner={2} size={18} x={18} y={-10} testID={testID} /> : null}
+      {count > 0 ? (
+        <View style={styles.badgeAnchor}>
+          <UnreadIndicator num={count} type="dot" size={18} y={-10} testID={testID} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -105,5 +111,7 @@ export function BellNotificationsNavigation() {
 
 const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center' },
+  // Where the badge hangs from: the label's top right, a little past its text.
+  badgeAnchor: { alignSelf: 'flex-start', width: 0, marginLeft: 2 },
   labelText: { fontFamily: fontFamilies.medium, fontSize: 14 },
 });

@@ -1,8 +1,9 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Path } from '@/navigation/Path';
 import { navigateTo, type Navigable } from '@/navigation/navigateTo';
 import { Button } from '@/components/Button';

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { FilterRail } from '@/components/FilterRail';
 import { Icon } from '@/components/Icon';
 import { SkeletonBox } from '@/components/SkeletonBox';

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Logo } from '@/components/Logo';
 import { colors, fontFamilies } from '@/theme';
 import { settings } from '@/lib/settings';
