@@ -1,4 +1,4 @@
-// `npm run test:repeat [-- --runs N]`: the Jest suite N times with a worker on every core while
+// `npm run test:repeat [-- --runs N]`: the web export once, then the Jest suite N times with a worker on every core while
 // a couple of busy processes hold cores of their own, then the browser flows N times beside the
 // same load. Each run's output goes to its own log file; the table at the end gives each run's
 // result, wall time and failing tests, and the exit code is 1 when any run failed.
@@ -6,6 +6,8 @@ import { spawn, type ChildProcess } from 'child_process';
 import { closeSync, existsSync, mkdtempSync, openSync, readFileSync } from 'fs';
 import { availableParallelism, tmpdir } from 'os';
 import { join } from 'path';
+
+import { buildWeb, PAGE_ORIGIN, WEB_BUILD_DIR } from './webBuild';
 
 const ROOT = join(__dirname, '..');
 const DEFAULT_RUNS = 5;
@@ -110,6 +112,8 @@ export function table(results: RunResult[]): string {
 async function main() {
   const runs = parseRuns(process.argv.slice(2));
   const dir = mkdtempSync(join(tmpdir(), 'test-repeat-'));
+  // The web export both suites read, made once before the runs (as `npm test` does).
+  buildWeb({ outDir: WEB_BUILD_DIR, origin: PAGE_ORIGIN });
   console.log(`Logs and reports: ${dir}`);
   console.log(`Jest with ${availableParallelism()} workers, ${SPINNERS} busy processes beside every run, ${runs} runs of each suite.`);
   const spinners = Array.from({ length: SPINNERS }, spin);

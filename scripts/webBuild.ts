@@ -151,26 +151,8 @@ function runSteps(steps: { name: string; step: string; run: () => void }[], quie
   return timings;
 }
 
-/**
- * Exports the web app into `outDir` for the server at `origin` (or PAGE_ORIGIN) unless a build
- * for it newer than every source is already there: bundling (Metro), then the chunk steps
- * (webChunks.ts), then drawing the welcome screen into index.html (webFirstPaint.ts). Outside
- * a test run it says what it does, how long a build took here before (or takes the first time),
- * and what each step took.
- */
-export function buildWeb({
-  outDir,
-  origin,
-  force = false,
-  quiet = false,
-}: {
-  outDir: string;
-  origin: string;
-  /** Build even when the export is newer than every source, from an empty Metro cache. */
-  force?: boolean;
-  /** Keep Expo's output to itself unless the export fails (for the test run). */
-  quiet?: boolean;
-}): void {
+/** Whether `outDir` holds an export for `origin` newer than every source it is built from. */
+export function exportIsCurrent(outDir: string, origin: string): boolean {
   const marker = join(outDir, 'index.html');
   const sources = Math.max(
     newestSource(join(root, 'src')),
@@ -193,7 +175,31 @@ export function buildWeb({
   );
   const stamp = join(outDir, '.origin');
   const sameOrigin = existsSync(stamp) && readFileSync(stamp, 'utf8') === origin;
-  if (!force && existsSync(marker) && sameOrigin && statSync(marker).mtimeMs > sources) {
+  return existsSync(marker) && sameOrigin && statSync(marker).mtimeMs > sources;
+}
+
+/**
+ * Exports the web app into `outDir` for the server at `origin` (or PAGE_ORIGIN) unless a build
+ * for it newer than every source is already there: bundling (Metro), then the chunk steps
+ * (webChunks.ts), then drawing the welcome screen into index.html (webFirstPaint.ts). Outside
+ * a test run it says what it does, how long a build took here before (or takes the first time),
+ * and what each step took.
+ */
+export function buildWeb({
+  outDir,
+  origin,
+  force = false,
+  quiet = false,
+}: {
+  outDir: string;
+  origin: string;
+  /** Build even when the export is newer than every source, from an empty Metro cache. */
+  force?: boolean;
+  /** Keep Expo's output to itself unless the export fails (for the test run). */
+  quiet?: boolean;
+}): void {
+  const marker = join(outDir, 'index.html');
+  if (!force && exportIsCurrent(outDir, origin)) {
     // Built on a machine without a chromium: the first screen can still be drawn in.
     if (!hasFirstPaint(readFileSync(marker, 'utf8'))) drawFirstPaint(outDir, quiet);
     return;
@@ -227,7 +233,7 @@ export function buildWeb({
     ],
     quiet,
   );
-  writeFileSync(stamp, origin);
+  writeFileSync(join(outDir, '.origin'), origin);
   writeFileSync(join(outDir, TIMINGS), JSON.stringify(timings));
   if (!quiet) console.log(`The web app is built: ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 }
@@ -244,6 +250,12 @@ function readTimings(outDir: string): StepTiming[] | null {
 const total = (timings: StepTiming[]) => timings.reduce((sum, { seconds }) => sum + seconds, 0);
 
 if (require.main === module) {
-  const origin = process.env.DEV_ORIGIN ?? 'http://127.0.0.1:4000';
-  buildWeb({ outDir: join(root, 'dist'), origin, force: process.argv.includes('--force') });
+  const force = process.argv.includes('--force');
+  if (process.argv.includes('--for-tests')) {
+    // The one build the tests' size guard, the browser flows, the bench and `npm start` read.
+    buildWeb({ outDir: WEB_BUILD_DIR, origin: PAGE_ORIGIN, force });
+  } else {
+    const origin = process.env.DEV_ORIGIN ?? 'http://127.0.0.1:4000';
+    buildWeb({ outDir: join(root, 'dist'), origin, force });
+  }
 }

@@ -1,13 +1,14 @@
 // The demo world as a newcomer meets it on a phone-sized window: the leagues tell themselves
 // apart, a board's teams and the tracked picks read in full, every picture is drawn crisp for a
 // 2x screen, and the settings' links and version line lead somewhere. Each screen is also left
-// as a screenshot in test-results/e2e/demoWorld/ (ignored by git) to look at.
+// as a screenshot in test-results/screens/demo-world/ (ignored by git) to look at.
 import { mkdirSync } from 'fs';
 import { join } from 'path';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from '../app';
+import { SCREENS_DIR } from '../layout';
 import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
@@ -18,7 +19,7 @@ beforeAll(async () => {
 
 afterAll(() => app?.close());
 
-const SHOTS = join(__dirname, '..', '..', 'test-results', 'e2e', 'demoWorld');
+const SHOTS = join(SCREENS_DIR, 'demo-world');
 
 async function screenshot(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });

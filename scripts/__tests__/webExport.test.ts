@@ -1,5 +1,5 @@
 // The browser build as shipped: read from a real `expo export` (the one the browser flows use,
-// rebuilt only when a source is newer), never from a figure written down.
+// made before the tests run), never from a figure written down.
 import { existsSync, readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
 import { createContext, runInContext } from 'vm';
@@ -7,7 +7,7 @@ import { createContext, runInContext } from 'vm';
 import * as graphqlLanguage from 'graphql/language';
 
 import { E2E_WEB_DIR } from '../../e2e/app';
-import { buildWeb, PAGE_ORIGIN } from '../webBuild';
+import { exportIsCurrent, PAGE_ORIGIN } from '../webBuild';
 import { WELCOME_JS_GZIP_BUDGET_KIB } from '../webBudget';
 import { entryScripts, jsFiles, kib, sharedChunkOf, sourcesOf, WELCOME_WORLD, welcomeChunks } from '../webBundle';
 import { modulesOf } from '../webChunks';
@@ -17,9 +17,13 @@ const dir = E2E_WEB_DIR;
 let sources: Map<string, string[]>;
 
 beforeAll(() => {
-  buildWeb({ outDir: dir, origin: PAGE_ORIGIN, quiet: true });
+  // `npm test` builds it before Jest starts (`npm run build:web:tests`); a test never waits for
+  // a build.
+  if (!exportIsCurrent(dir, PAGE_ORIGIN)) {
+    throw new Error(`The web export in ${dir} is missing or older than the sources: run \`npm run build:web:tests\` (npm test does) first.`);
+  }
   sources = sourcesOf(dir);
-}, 600_000);
+});
 
 /**
  * Packages a file imports by name, as "name" or "@scope/name", with those of the files beside
