@@ -23,6 +23,16 @@ const vendorSdks = [
   'aws-amplify/push-notifications',
 ];
 
+/** What code in src imports only through our own modules. */
+const layeredImports = [
+  ...vendorSdks.map((name) => ({ name, message: 'Use the module in src/platform.' })),
+  {
+    name: 'react-redux',
+    importNames: ['useDispatch', 'useSelector'],
+    message: 'Use useAppDispatch / useAppSelector from src/redux/hooks.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'src/redux/generated/*', 'coverage/*', '**/*.json', 'test-results/*', 'web-build/*'] },
@@ -41,12 +51,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            ...vendorSdks.map((name) => ({ name, message: 'Use the module in src/platform.' })),
-            {
-              name: 'react-redux',
-              importNames: ['useDispatch', 'useSelector'],
-              message: 'Use useAppDispatch / useAppSelector from src/redux/hooks.',
-            },
+            ...layeredImports,
           ],
         },
       ],
@@ -62,12 +67,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            ...vendorSdks.map((name) => ({ name, message: 'Use the module in src/platform.' })),
-            {
-              name: 'react-redux',
-              importNames: ['useDispatch', 'useSelector'],
-              message: 'Use useAppDispatch / useAppSelector from src/redux/hooks.',
-            },
+            ...layeredImports,
             { name: '@/api', message: "Import one namespace's operations: import * as cardApi from '@/api/cardApi'." },
           ],
         },

@@ -4,6 +4,7 @@ import type { ProfilerOnRenderCallback } from 'react';
 import { Dimensions } from 'react-native';
 
 import { gate } from '../../../../jest/gate';
+import { longFeed, longFeedAuthor as author } from '../../../../jest/longFeed';
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { flush, waitUntil } from '../../../../jest/wait';
@@ -16,22 +17,6 @@ import { Feed } from '../Feed';
 
 // The feed's row height estimate, which with the window's height sets the first draw.
 const CARD_HEIGHT = 420;
-const CARDS = 500;
-const HOUR = 3600_000;
-
-const author = { id: 'u-2', username: 'ana_b', channel: { id: 'ch', type: 'PUBLIC' }, stats: { WWP: 40.58, counters: { picksMade: 12 } } };
-const card = (n: number) => ({
-  id: `c-${n}`,
-  type: 'PICK',
-  createdAt: new Date(Date.now() - 2 * HOUR).toISOString(),
-  user: author,
-  isVisible: true,
-  visibility: 'PUBLIC',
-  numberOfComments: 2,
-  event: { date: new Date(Date.now() + HOUR).toISOString(), participants: [{ name: 'Celtics' }, { name: 'Lakers' }], league: { slug: 'nba', sport: 'Basketball' } },
-  selection: { selection: 'HOME', odds: { slug: 'money-line', oddType: 'pregame', home: -120 } },
-});
-
 const Stack = createStackNavigator();
 let standIn: StandIn;
 let app: Awaited<ReturnType<typeof renderNavigation>> | null = null;
@@ -73,7 +58,7 @@ it('a long feed: the first draw fills the window, an unrelated change redraws no
       return undefined;
     },
   });
-  const cards = Array.from({ length: CARDS }, (_, n) => card(n));
+  const cards = longFeed();
   app = await renderNavigation({
     store: {
       preloadedState: {

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback } from 'react';
 
 import { gate } from '../../../../jest/gate';
+import { LONG_FEED_CARDS as CARDS, longFeed, longFeedAuthor as author } from '../../../../jest/longFeed';
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { waitUntil } from '../../../../jest/wait';
@@ -14,22 +15,6 @@ import { configureRelativeTime } from '@/lib/dates';
 import { Path } from '@/navigation/Path';
 import { initialState as cardInitialState } from '@/redux/card/reducer';
 import { Feed } from '../Feed';
-
-const CARDS = 500;
-const HOUR = 3600_000;
-
-const author = { id: 'u-2', username: 'ana_b', channel: { id: 'ch', type: 'PUBLIC' }, stats: { WWP: 40.58, counters: { picksMade: 12 } } };
-const card = (n: number) => ({
-  id: `c-${n}`,
-  type: 'PICK',
-  createdAt: new Date(Date.now() - 2 * HOUR).toISOString(),
-  user: author,
-  isVisible: true,
-  visibility: 'PUBLIC',
-  numberOfComments: 2,
-  event: { date: new Date(Date.now() + HOUR).toISOString(), participants: [{ name: 'Celtics' }, { name: 'Lakers' }], league: { slug: 'nba', sport: 'Basketball' } },
-  selection: { selection: 'HOME', odds: { slug: 'money-line', oddType: 'pregame', home: -120 } },
-});
 
 const Stack = createStackNavigator();
 
@@ -55,7 +40,7 @@ async function openLongFeed(voteAnswer: Promise<void> = Promise.resolve()) {
       return { data: { voteEntity: { scores: { UP: score === 'UP' ? 1 : 0, DOWN: score === 'DOWN' ? 1 : 0 }, myScore: score } } };
     },
   });
-  const cards = Array.from({ length: CARDS }, (_, n) => card(n));
+  const cards = longFeed();
   const made = await renderNavigation({
     store: {
       preloadedState: {

@@ -1,0 +1,27 @@
+// A long feed of plain pick cards by one author, for the suites that count what a change redraws.
+
+export const LONG_FEED_CARDS = 500;
+const HOUR = 3600_000;
+
+export const longFeedAuthor = {
+  id: 'u-2',
+  username: 'ana_b',
+  channel: { id: 'ch', type: 'PUBLIC' },
+  stats: { WWP: 40.58, counters: { picksMade: 12 } },
+};
+
+/** Card `n` of the feed: a money-line pick on a game an hour away, posted two hours ago. */
+export const longFeedCard = (n: number) => ({
+  id: `c-${n}`,
+  type: 'PICK',
+  createdAt: new Date(Date.now() - 2 * HOUR).toISOString(),
+  user: longFeedAuthor,
+  isVisible: true,
+  visibility: 'PUBLIC',
+  numberOfComments: 2,
+  event: { date: new Date(Date.now() + HOUR).toISOString(), participants: [{ name: 'Celtics' }, { name: 'Lakers' }], league: { slug: 'nba', sport: 'Basketball' } },
+  selection: { selection: 'HOME', odds: { slug: 'money-line', oddType: 'pregame', home: -120 } },
+});
+
+/** The whole feed, newest first as the list keeps it. */
+export const longFeed = () => Array.from({ length: LONG_FEED_CARDS }, (_, n) => longFeedCard(n));
