@@ -126,6 +126,8 @@ export function exportWeb({
 function newestSource(dir: string): number {
   let newest = 0;
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    // Tests never ship: changing one needs no new build.
+    if (entry.name === '__tests__' || /\.test\.tsx?$/.test(entry.name)) continue;
     const path = join(dir, entry.name);
     newest = Math.max(newest, entry.isDirectory() ? newestSource(path) : statSync(path).mtimeMs);
   }

@@ -1,10 +1,10 @@
 // A sheet's title sits in the white head band at the top of the sheet, clear of what follows.
 import type { Locator, Page } from 'playwright-core';
 
-import { userIdOf } from '../../devserver/db/seed';
 import { startApp, type AppUnderTest } from '../app';
 import { type Box, boxOf, boxText, overlaps, slidIn, snap, within } from '../layout';
 import { signIn } from '../onboarding';
+import { seededCard, toTopOfFeed } from '../seedCards';
 
 let app: AppUnderTest;
 
@@ -14,13 +14,7 @@ beforeAll(async () => {
 
 afterAll(() => app?.close());
 
-const cardOf = (owner: string, find: (card: any) => boolean) =>
-  [...app.backend.tables.cards.values()].find((card) => card.userId === userIdOf(owner) && find(card))!;
-
-/** Puts a seeded card at the top of the feed: the newest card comes first. */
-function newest(card: { createdAt: string }) {
-  card.createdAt = new Date().toISOString();
-}
+const cardOf = (owner: string, find: Parameters<typeof seededCard>[2]) => seededCard(app, owner, find);
 
 /**
  * The head band of the sheet whose content is `sheet`: the frame draws it (with the swipe
@@ -87,7 +81,7 @@ describe('sheet titles', () => {
 
   it('"Purchase pick" and "Pro channel" sit in their head bands', async () => {
     const sold = cardOf('linesmith', (card) => card.coinPrice === 300);
-    newest(sold);
+    toTopOfFeed(sold);
     const page = await app.openPage();
     await signIn(page);
     await page.getByTestId(`feed-cluster.${sold.id}`).getByTestId('locked-pick.unlock').click();
@@ -96,7 +90,7 @@ describe('sheet titles', () => {
     expect(app.pageErrors).toEqual([]);
 
     const locked = cardOf('edgehunter', (card) => card.visibility === 'PRIVATE');
-    newest(locked);
+    toTopOfFeed(locked);
     const again = await app.openPage();
     await signIn(again);
     await again.getByTestId(`feed-cluster.${locked.id}`).getByTestId('locked-pick.unlock').click();

@@ -5,6 +5,7 @@ import { seedId, userIdOf } from '../../devserver/db/seed';
 import { startApp, type AppUnderTest } from '../app';
 import { snap } from '../layout';
 import { signIn } from '../onboarding';
+import { toTopOfFeed } from '../seedCards';
 
 let app: AppUnderTest;
 
@@ -49,10 +50,7 @@ async function expectThemeFacesIn(root: Locator) {
   expect(await root.evaluate(foreignFaces, THEME_FACES)).toEqual([]);
 }
 
-/** Puts a seeded card at the top of the feed: the newest card comes first. */
-function newest(cardId: string) {
-  app.backend.tables.cards.get(cardId)!.createdAt = new Date().toISOString();
-}
+const newest = (cardId: string) => toTopOfFeed(app.backend.tables.cards.get(cardId)!);
 
 const themeFaces = (words: string[]) => Object.fromEntries(words.map((text) => [text, expect.stringMatching(new RegExp(`^(${THEME_FACES.join('|')})$`))]));
 

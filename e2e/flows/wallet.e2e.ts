@@ -1,6 +1,7 @@
 import { userIdOf } from '../../devserver/db/seed';
 import { startApp, type AppUnderTest } from '../app';
 import { signIn } from '../onboarding';
+import { seededCard, toTopOfFeed } from '../seedCards';
 
 let app: AppUnderTest;
 
@@ -10,18 +11,12 @@ beforeAll(async () => {
 
 afterAll(() => app?.close());
 
-const cardOf = (owner: string, find: (card: any) => boolean) =>
-  [...app.backend.tables.cards.values()].find((card) => card.userId === userIdOf(owner) && find(card))!;
-
-/** Puts a seeded card at the top of the feed: the newest card comes first. */
-function newest(card: { createdAt: string }) {
-  card.createdAt = new Date().toISOString();
-}
+const cardOf = (owner: string, find: Parameters<typeof seededCard>[2]) => seededCard(app, owner, find);
 
 describe('coins from the feed and the wallet', () => {
   it('the demo user buys a sold pick from its locked card in the feed and sees it in full', async () => {
     const sold = cardOf('linesmith', (card) => card.coinPrice === 300);
-    newest(sold);
+    toTopOfFeed(sold);
     const page = await app.openPage();
     await signIn(page);
     const card = page.getByTestId(`feed-cluster.${sold.id}`);
@@ -39,7 +34,7 @@ describe('coins from the feed and the wallet', () => {
 
   it('subscribes to a pro channel from its locked pick, then finds the subscription and the balance under "My wallet"', async () => {
     const locked = cardOf('edgehunter', (card) => card.visibility === 'PRIVATE');
-    newest(locked);
+    toTopOfFeed(locked);
     const page = await app.openPage();
     await signIn(page);
     const card = page.getByTestId(`feed-cluster.${locked.id}`);
