@@ -316,9 +316,18 @@ describe('every main screen and sheet', () => {
     await page.getByTestId('subscription.renewalSwitch').click();
     await sheet(page, '82s-auto-renewal', page.getByTestId('auto.renewal'));
 
+    // A subscriber-only pick of a pro channel the demo account does not subscribe to, first in
+    // the feed (the feed's first locked card may be one for sale, whose sheet is another).
+    const { tables } = app.backend;
+    const subscribed = new Set([...tables.subscriptions.values()].filter((row) => row.userId === userIdOf('demo')).map((row) => row.channelId));
+    const proLocked = [...tables.cards.values()].find((card) => {
+      const channel = tables.users.get(card.userId)?.channel;
+      return card.type === 'PICK' && card.visibility === 'PRIVATE' && !card.coinPrice && !card.isLeg && channel?.type === 'PRO' && !subscribed.has(channel.id);
+    })!;
+    proLocked.createdAt = new Date().toISOString();
     const feed = await app.openPage();
     await signIn(feed);
-    await feed.getByTestId('locked-pick.unlock').first().click();
+    await feed.getByTestId(`feed-cluster.${proLocked.id}`).getByTestId('locked-pick.unlock').click();
     await sheet(feed, '83s-pro-channel', feed.getByTestId('channel.subscribe'));
     expect(app.pageErrors).toEqual([]);
   });

@@ -126,13 +126,17 @@ describe('small faults', () => {
 
     await page.getByTestId('footer.button-home-outline').click();
     await page.getByTestId('feed.header.notifications').click();
+    // (The tab bar draws each label twice, one over the other, to blend their colours: the
+    // badge inside the label comes twice too, in the same place.)
     const activity = page.getByTestId('bell.tab.activity');
-    await activity.getByText('Activity', { exact: true }).waitFor();
-    await page.getByTestId('bell.tab.messages.badge').waitFor();
+    const activityLabel = activity.getByText('Activity', { exact: true }).first();
+    await activityLabel.waitFor();
+    const messagesBadge = page.getByTestId('bell.tab.messages.badge').first();
+    await messagesBadge.waitFor();
     await snap(page, 'small-faults/bell-tabs');
-    await expectApart(['Activity', activity.getByText('Activity', { exact: true })], ['its badge', page.getByTestId('bell.tab.activity.badge')]);
+    await expectApart(['Activity', activityLabel], ['its badge', page.getByTestId('bell.tab.activity.badge').first()]);
     const messages = page.getByTestId('bell.tab.messages');
-    await expectApart(['Messages', messages.getByText('Messages', { exact: true })], ['its badge', page.getByTestId('bell.tab.messages.badge')]);
+    await expectApart(['Messages', messages.getByText('Messages', { exact: true }).first()], ['its badge', messagesBadge]);
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -209,7 +213,8 @@ describe('small faults', () => {
     await signIn(page);
     await page.getByTestId('footer.button-stacked-line-chart').click();
     await page.getByTestId('tracking.LIVE.list').getByText(/^2 Leg Parlay/).click();
-    const name = page.getByText('Canadiens', { exact: true });
+    // The parlay's own screen: the feed under it may show the same team on a card of its own.
+    const name = page.getByTestId('parlay').getByText('Canadiens', { exact: true });
     await settled(name);
     await snap(page, 'small-faults/tracking-parlay');
     await expectPriceApart(name);

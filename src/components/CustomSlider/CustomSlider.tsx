@@ -74,14 +74,18 @@ export function CustomSlider({
 
 /** Room above the track for the value drawn over the thumb (its line and the space below it). */
 const VALUE_ROOM = 32;
+/** Half the thumb's halo: how far the thumb (and its value) reaches past either end of the track. */
+const THUMB_REACH = 22;
 
 const styles = StyleSheet.create({
-  // The value rides above the thumb, higher than the track's own box: the slider keeps room for
-  // it, so it never lies over what stands above the slider.
-  slider: { paddingTop: VALUE_ROOM },
+  // The value rides above the thumb, higher than the track's own box, and at either end of the
+  // track the thumb's halo reaches past it: the slider keeps room for both, so what it draws
+  // stays within its own box and never lies over what stands around it.
+  slider: { paddingTop: VALUE_ROOM, paddingHorizontal: THUMB_REACH },
   dots: {
     position: 'absolute',
     top: VALUE_ROOM,
+    left: THUMB_REACH,
     bottom: 0,
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -93,6 +97,6 @@ const styles = StyleSheet.create({
   thumb: { alignItems: 'center' },
   wide: { width: 1000 },
   value: { fontFamily: fontFamilies.display45, fontSize: 18, color: colors.branding, marginBottom: 8 },
-  halo: { width: 44, height: 44, borderRadius: 100, backgroundColor: colors.blueTransparent, alignItems: 'center' },
+  halo: { width: 2 * THUMB_REACH, height: 2 * THUMB_REACH, borderRadius: 100, backgroundColor: colors.blueTransparent, alignItems: 'center' },
   dot: { width: 22, height: 22, borderRadius: 100, backgroundColor: colors.blue, marginTop: 11 },
 });

@@ -2,8 +2,14 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { colors, fontFamilies } from '@/theme';
 
-/** The width of the back arrow's box at the left of a mock header, balanced on the right. */
-const SCREEN_BACK_WIDTH = 60;
+/** "Skip" at the top left, over the mock screens' back arrow: its width and its margin. */
+const SKIP_WIDTH = 112;
+const SKIP_MARGIN = 11;
+/**
+ * How far a mock header's title keeps from either side of the window: past "Skip"'s right edge
+ * and a little more, the same on the right so the title stays centred.
+ */
+const TITLE_INSET = SKIP_MARGIN + SKIP_WIDTH + 8;
 
 /** How far the walkthrough reaches below the window's bottom edge on iOS. */
 const IOS_BOTTOM_OVERHANG = 40;
@@ -22,7 +28,7 @@ export const walkthroughStyles = StyleSheet.create({
   // Drawn first in its block, so the text and the button lie over it.
   arrow: { position: 'absolute' },
   text: { fontFamily: fontFamilies.medium, fontSize: 24, color: colors.white, marginBottom: 20 },
-  skipButton: { position: 'absolute', top: 0, left: 0, width: 112, margin: 11, zIndex: 10 },
+  skipButton: { position: 'absolute', top: 0, left: 0, width: SKIP_WIDTH, margin: SKIP_MARGIN, zIndex: 10 },
 
   feedHeader: {
     height: 56,
@@ -48,8 +54,8 @@ export const walkthroughStyles = StyleSheet.create({
 
   /** The plain header bar of the mock pick screens. */
   screenHeader: { height: 56, backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center' },
-  /** Its title, centred as the real screens' are (clear of "Skip" over the back arrow). */
-  screenTitle: { flex: 1, textAlign: 'center', marginRight: SCREEN_BACK_WIDTH },
+  /** Its title, centred on the window as the real screens' are and clear of "Skip" over the back arrow. */
+  screenTitle: { position: 'absolute', left: TITLE_INSET, right: TITLE_INSET, textAlign: 'center' },
   selectLeagueBand: { height: 110, justifyContent: 'center' },
   /** Lowers a lone "-" to where a price's first line sits. */
   loadMarg: { marginTop: 16 },
