@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { seedId } from '../../devserver/db/seed';
 import { startApp, type AppUnderTest } from '../app';
-import { boxOf, boxText, settled, snap, swipeLeft, windowBox, within } from '../layout';
+import { boxOf, boxText, overlaps, settled, snap, swipeLeft, windowBox, within } from '../layout';
 import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
@@ -33,6 +33,30 @@ async function expectHeaderMargin(page: Page, button: Locator, name: string) {
 async function swipeOpen(page: Page, row: Locator) {
   await swipeLeft(page, await boxOf(row), 200);
 }
+
+// Before the right edge's tests: one of them archives the group.
+describe('the owner\'s group chat', () => {
+  it('keeps its newest message clear of the button that starts a competition', async () => {
+    const page = await app.openPage();
+    await signIn(page);
+    await page.getByTestId('footer.button-account-multiple-outline').click();
+    await page.getByTestId(`group-row.${SWEATS}`).click();
+    const button = page.getByTestId('group-chat.create-competition');
+    const messages = page.getByTestId('chat.list').locator('[data-testid^="chat.message."]');
+    await messages.first().waitFor();
+    await settled(button);
+    await snap(page, 'edges/group-chat');
+    const boxes = await Promise.all((await messages.all()).map((message) => boxOf(message)));
+    const newest = boxes.reduce((lowest, box) => (box.y > lowest.y ? box : lowest));
+    const buttonBox = await boxOf(button);
+    expect({ newest: boxText(newest), button: boxText(buttonBox), clear: !overlaps(newest, buttonBox) }).toEqual({
+      newest: boxText(newest),
+      button: boxText(buttonBox),
+      clear: true,
+    });
+    expect(app.pageErrors).toEqual([]);
+  });
+});
 
 describe('the right edge', () => {
   it('"Save", "Add participants"\' "Done" and "Create" keep the header\'s right margin', async () => {

@@ -41,6 +41,8 @@ export type ChatProps = {
   userList?: readonly ChatMember[] | null;
   /** The other person of a direct conversation; null for a group's. */
   userId?: string | null;
+  /** Room kept below the newest message, for a button that floats over the list's end. */
+  newestEndRoom?: number;
 };
 
 const keyOf = (message: Message) => message.id;
@@ -49,7 +51,7 @@ const keyOf = (message: Message) => message.id;
  * A conversation, newest message at the bottom, kept live while it is open, with the
  * composer below. Reads the other side's messages as they show.
  */
-export function Chat({ chatId, userList, userId = null }: ChatProps) {
+export function Chat({ chatId, userList, userId = null, newestEndRoom = 0 }: ChatProps) {
   const { apollo, client } = useRealtime();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -183,7 +185,8 @@ export function Chat({ chatId, userList, userId = null }: ChatProps) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           estimatedItemHeight={MESSAGE_HEIGHT}
-          contentContainerStyle={styles.content}
+          // The list is drawn upside down: its content's top is the end the newest message is at.
+          contentContainerStyle={[styles.content, newestEndRoom > 0 && { paddingTop: styles.content.paddingVertical + newestEndRoom }]}
           testID="chat.list"
         />
       ) : (

@@ -27,6 +27,7 @@ export function GroupChat() {
   const groupId = groupMembership?.group?.id;
   const membershipId = groupMembership?.id;
   const members = useAppSelector((state) => selectMembers(state, membershipId));
+  const owner = groupMembership?.group?.amOwner === true;
 
   // What the other group screens read: the group's competitions and its members.
   useEffect(() => {
@@ -37,8 +38,10 @@ export function GroupChat() {
 
   return (
     <View style={styles.screen} testID="group-chat">
-      {groupId ? <Chat chatId={groupConversationId(groupId)} userList={members} /> : null}
-      {groupMembership?.group?.amOwner ? (
+      {groupId ? (
+        <Chat chatId={groupConversationId(groupId)} userList={members} newestEndRoom={owner ? CREATE_BUTTON_ROOM : 0} />
+      ) : null}
+      {owner ? (
         <View style={styles.fab}>
           <Button
             shape="fab"
@@ -54,7 +57,17 @@ export function GroupChat() {
   );
 }
 
+/** How far the create button floats above the screen's bottom edge (over the composer). */
+const CREATE_BUTTON_BOTTOM = 80;
+/** The round button: its 24-point glyph in 19 points of padding. */
+const CREATE_BUTTON_SIZE = 62;
+/**
+ * What the conversation keeps below its newest message so the button never covers it: the
+ * button's height and its gap above the composer (about 20 points), and 8 points clear of it.
+ */
+const CREATE_BUTTON_ROOM = CREATE_BUTTON_SIZE + 28;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  fab: { position: 'absolute', right: 16, bottom: 80 },
+  fab: { position: 'absolute', right: 16, bottom: CREATE_BUTTON_BOTTOM },
 });
