@@ -73,6 +73,7 @@ describe('the browser build', () => {
   it.each([
     ['amazon-cognito-identity-js', 'the user-pool SDK, loaded by the first sign-in call'],
     ['react-native-modal', "the sheet host's modal, loaded with the first sheet"],
+    ['graphql', 'the parser, which the GraphQL client runs on the first send of each operation'],
   ])(
     'leaves %s out of the welcome screen (%s)',
     (pkg) => {
