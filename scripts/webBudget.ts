@@ -6,7 +6,7 @@
  * may need: the scripts index.html loads and the signed-out world's chunk, with what its load
  * fetches beside it. Set at the figure the split reached plus a little headroom (312 KiB once
  * the icon sets' glyph tables, the operations of every namespace, yup, the layers over the
- * screens and the session's upkeep left the first chunk); raise it only with a reason in the
- * commit.
+ * screens and the session's upkeep left the first chunk; 290 KiB once the GraphQL parser, the
+ * auth and user thunks and the date texts did); raise it only with a reason in the commit.
  */
-export const WELCOME_JS_GZIP_BUDGET_KIB = 325;
+export const WELCOME_JS_GZIP_BUDGET_KIB = 295;

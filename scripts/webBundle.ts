@@ -32,24 +32,27 @@ export function entryScripts(dir: string): string[] {
 }
 
 export type SharedChunk = {
-  /** The address of Expo's shared chunk (`__common`). */
-  common: string;
-  /** Addresses of the lazy chunks that need it. */
-  needs: string[];
+  /** Addresses of the parts Expo's shared chunk (`__common`) is cut into. */
+  parts: string[];
+  /** For each lazy chunk that needs any of it, the parts it needs (their places in `parts`). */
+  needs: Record<string, number[]>;
 };
 
-/** The shared chunk and the chunks that need it, as the loader in index.html names them (scripts/webChunks.ts). */
+/** The shared chunk's parts and which chunks need them, as the loader in index.html names them (scripts/webChunks.ts). */
 export function sharedChunkOf(dir: string): SharedChunk | undefined {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const match = /<script data-shared-chunk>[\s\S]*\}\)\((\{[^<]*\})\);<\/script>/.exec(html);
   return match ? (JSON.parse(match[1]) as SharedChunk) : undefined;
 }
 
-/** The files a lazy chunk's load fetches: the chunk, and the shared chunk first if it needs it. */
+/** The addresses of the shared chunk's parts the chunk at `path` needs loaded before it. */
+export function sharedPartsFor(shared: SharedChunk | undefined, path: string): string[] {
+  return (shared?.needs[path] ?? []).map((index) => shared!.parts[index]);
+}
+
+/** The files a lazy chunk's load fetches: the parts of the shared chunk it needs, then the chunk. */
 export function filesLoadedWith(dir: string, file: string): string[] {
-  const shared = sharedChunkOf(dir);
-  const needsShared = shared?.needs.includes(`/${file}`) ?? false;
-  return needsShared ? [shared!.common.replace(/^\//, ''), file] : [file];
+  return [...sharedPartsFor(sharedChunkOf(dir), `/${file}`).map((part) => part.replace(/^\//, '')), file];
 }
 
 /** The package a source path belongs to ("app" for our own files). */

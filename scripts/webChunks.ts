@@ -3,16 +3,20 @@
 // Expo's web serializer puts every module that two or more lazy chunks share into `__common`
 // and has index.html load it before the app starts, though nothing the entry chunk runs needs
 // it (the welcome screen draws none of it). This step takes its script tag out of index.html
-// and puts in a small loader instead: a lazy chunk that needs a module of `__common` gets it
-// loaded first (both fetched at once, the chunk run after it), one that does not loads alone.
+// and puts in a small loader instead, with the chunk cut in parts by which lazy chunks need
+// what: a lazy chunk that needs modules of `__common` gets the parts that hold them loaded first
+// (all fetched at once, the chunk run after them), one that does not loads alone.
 //
 // Which chunk needs what is read from the export itself: each chunk is a list of `__d(factory,
 // id, dependencies)` calls, evaluated here with a `__d` that only records them.
-import { readFileSync, writeFileSync } from 'fs';
-import { join } from 'path';
+import { createHash } from 'crypto';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { dirname, join } from 'path';
 import { runInNewContext } from 'vm';
 
-import { entryScripts, jsFiles, sharedChunkOf, sourcesOf, type SharedChunk } from './webBundle';
+import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
+
+import { entryScripts, jsFiles, sharedChunkOf, sharedPartsFor, sourcesOf, type SharedChunk } from './webBundle';
 
 export type ChunkModules = {
   /** Module ids the chunk defines. */
@@ -21,25 +25,35 @@ export type ChunkModules = {
   requires: Set<number>;
   /** Addresses of the chunks its `import()`s load. */
   loads: Set<string>;
+  /** For each module it defines, the modules that one requires. */
+  dependencies: Map<number, number[]>;
 };
 
 /** What one chunk of the export defines and requires, from its `__d` calls. */
 export function modulesOf(dir: string, file: string): ChunkModules {
+  return modulesOfText(readFileSync(join(dir, file), 'utf8'), file);
+}
+
+function modulesOfText(text: string, file: string): ChunkModules {
   const defines = new Set<number>();
   const requires = new Set<number>();
   const loads = new Set<string>();
+  const dependencies = new Map<number, number[]>();
   type DependencyMap = number[] | ({ [index: string]: number } & { paths?: Record<string, string> });
-  const record = (_factory: unknown, id: number, dependencies: DependencyMap = []) => {
+  const record = (_factory: unknown, id: number, map: DependencyMap = []) => {
     defines.add(id);
-    const paths = (dependencies as { paths?: Record<string, string> }).paths ?? {};
+    const paths = (map as { paths?: Record<string, string> }).paths ?? {};
     Object.values(paths).forEach((path) => loads.add(path));
     const lazy = new Set(Object.keys(paths).map(Number));
-    for (const [key, dependency] of Object.entries(dependencies)) {
-      if (key !== 'paths' && typeof dependency === 'number' && !lazy.has(dependency)) requires.add(dependency);
+    const own: number[] = [];
+    for (const [key, dependency] of Object.entries(map)) {
+      if (key !== 'paths' && typeof dependency === 'number' && !lazy.has(dependency)) own.push(dependency);
     }
+    own.forEach((dependency) => requires.add(dependency));
+    dependencies.set(id, own);
   };
-  runInNewContext(readFileSync(join(dir, file), 'utf8'), { __d: record, __r: () => undefined }, { filename: file });
-  return { defines, requires, loads };
+  runInNewContext(text, { __d: record, __r: () => undefined }, { filename: file });
+  return { defines, requires, loads, dependencies };
 }
 
 /** The address a chunk is loaded from (as the lazy-import tables and index.html name it). */
@@ -51,23 +65,25 @@ const RUNTIME_CHUNK = /(?:^|\/)__expo-metro-runtime-[^/]*\.js$/;
 /**
  * The loader put in index.html, before Expo's scripts: it wraps the chunk loader Expo's
  * runtime installs as `__loadBundleAsync` (on the web, a script tag per chunk, each address
- * loaded once and tried again after a failure). The shared chunk is added before a chunk that
- * needs it (a chunk's modules are defined, not run, when its script runs, but a module run
- * before its dependency is defined would fail for good), while a preload hint fetches the
- * chunk at the same time.
+ * loaded once and tried again after a failure). The parts of the shared chunk a chunk needs are
+ * added before it (a chunk's modules are defined, not run, when its script runs, but a module run
+ * before its dependency is defined would fail for good), while a preload hint fetches the chunk
+ * at the same time.
  */
 export function loaderScript(shared: SharedChunk): string {
   return `<script data-shared-chunk>(function (shared) {
-  var needs = {};
-  shared.needs.forEach(function (path) { needs[path] = true; });
   var load;
-  var commonLoaded = false;
+  var loaded = {};
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
     get: function () { return load; },
     set: function (loadChunk) {
+      var loadPart = function (part) {
+        return loadChunk(part).then(function () { loaded[part] = true; });
+      };
       load = function (path) {
-        if (commonLoaded || !needs[path]) return loadChunk(path);
+        var parts = (shared.needs[path] || []).map(function (index) { return shared.parts[index]; }).filter(function (part) { return !loaded[part]; });
+        if (!parts.length) return loadChunk(path);
         if (typeof document !== 'undefined') {
           var hint = document.createElement('link');
           hint.rel = 'preload';
@@ -75,10 +91,7 @@ export function loaderScript(shared: SharedChunk): string {
           hint.href = path;
           document.head.appendChild(hint);
         }
-        return loadChunk(shared.common).then(function () {
-          commonLoaded = true;
-          return loadChunk(path);
-        });
+        return Promise.all(parts.map(loadPart)).then(function () { return loadChunk(path); });
       };
     },
   });
@@ -86,11 +99,152 @@ export function loaderScript(shared: SharedChunk): string {
 }
 
 /**
- * Moves the shared chunk from index.html into the loader. Fails the build when the export is not
- * as this expects (the entry needs the shared chunk, a lazy chunk needs a module no chunk it
- * gets defines, a chunk runs a module as it loads), rather than ship a build that breaks later.
+ * A part of the shared chunk smaller than this (raw bytes) is merged with the one that costs the
+ * chunks that would load it least: each part is a request of its own.
  */
-export function deferSharedChunk(dir: string): SharedChunk | undefined {
+export const MIN_PART_BYTES = 20 * 1024;
+
+type Statement = { id: number; requires: number[]; lines: number[]; bytes: number };
+
+/** The `__d` calls of a chunk, each with the lines it spans (the source-map comments left out). */
+function statementsOf(text: string): Statement[] {
+  const statements: Statement[] = [];
+  text.split('\n').forEach((line, index) => {
+    if (line.startsWith('//# ')) return;
+    if (line.startsWith('__d(') || !statements.length) statements.push({ id: -1, requires: [], lines: [], bytes: 0 });
+    const statement = statements[statements.length - 1];
+    statement.lines.push(index);
+    statement.bytes += line.length + 1;
+  });
+  const lines = text.split('\n');
+  for (const statement of statements) {
+    const { defines, requires } = modulesOfText(statement.lines.map((index) => lines[index]).join('\n'), 'shared chunk');
+    if (defines.size !== 1) throw new Error(`cutSharedChunk: a statement of the shared chunk that is not one module (line ${statement.lines[0] + 1})`);
+    statement.id = [...defines][0];
+    statement.requires = [...requires];
+  }
+  return statements;
+}
+
+/** Groups the shared chunk's modules by the set of chunks that need them, then merges small groups. */
+function partition(statements: Statement[], needers: Set<number>[], minPartBytes: number): Statement[][] {
+  type Group = { statements: Statement[]; bytes: number; needers: Set<number> };
+  const bySignature = new Map<string, Group>();
+  statements.forEach((statement) => {
+    const needers_ = new Set(needers.flatMap((ids, chunk) => (ids.has(statement.id) ? [chunk] : [])));
+    const key = [...needers_].join(',');
+    const group = bySignature.get(key) ?? { statements: [], bytes: 0, needers: needers_ };
+    group.statements.push(statement);
+    group.bytes += statement.bytes;
+    bySignature.set(key, group);
+  });
+  const groups = [...bySignature.values()];
+  // Bytes the chunks would load that they do not need, were the two groups one part.
+  const extra = (a: Group, b: Group) =>
+    a.bytes * [...b.needers].filter((chunk) => !a.needers.has(chunk)).length + b.bytes * [...a.needers].filter((chunk) => !b.needers.has(chunk)).length;
+  for (;;) {
+    const small = groups.filter((group) => group.bytes < minPartBytes).sort((a, b) => a.bytes - b.bytes)[0];
+    if (!small || groups.length === 1) break;
+    const others = groups.filter((group) => group !== small);
+    const into = others.reduce((best, group) => (extra(small, group) < extra(small, best) ? group : best));
+    into.statements.push(...small.statements);
+    into.bytes += small.bytes;
+    small.needers.forEach((chunk) => into.needers.add(chunk));
+    groups.splice(groups.indexOf(small), 1);
+  }
+  const order = new Map(statements.map((statement, index) => [statement, index]));
+  return groups
+    .map((group) => group.statements.sort((a, b) => order.get(a)! - order.get(b)!))
+    .sort((a, b) => order.get(a[0])! - order.get(b[0])!);
+}
+
+type SourceMap = {
+  sources: string[];
+  sourcesContent?: (string | null)[];
+  x_facebook_sources?: unknown[];
+  x_google_ignoreList?: number[];
+  names: string[];
+  mappings: string;
+  [key: string]: unknown;
+};
+
+/** The source map of the given lines of a chunk, with the sources they come from only. */
+function mapOfLines(map: SourceMap, decoded: SourceMapSegment[][], lines: number[]): SourceMap {
+  const used = new Map<number, number>();
+  const mappings = lines.map((line) =>
+    (decoded[line] ?? []).map((segment) => {
+      if (segment.length === 1) return segment;
+      if (!used.has(segment[1])) used.set(segment[1], used.size);
+      return [segment[0], used.get(segment[1])!, ...segment.slice(2)] as SourceMapSegment;
+    }),
+  );
+  const kept = [...used.keys()];
+  const { debugId: _debugId, ...rest } = map;
+  return {
+    ...rest,
+    sources: kept.map((index) => map.sources[index]),
+    ...(map.sourcesContent ? { sourcesContent: kept.map((index) => map.sourcesContent![index] ?? null) } : {}),
+    ...(map.x_facebook_sources ? { x_facebook_sources: kept.map((index) => map.x_facebook_sources![index] ?? null) } : {}),
+    ...(map.x_google_ignoreList ? { x_google_ignoreList: map.x_google_ignoreList.filter((index) => used.has(index)).map((index) => used.get(index)!) } : {}),
+    mappings: encode(mappings),
+  };
+}
+
+/**
+ * Cuts Expo's shared chunk into parts, so that a lazy chunk loads only the modules of it that it
+ * (through them) requires: its modules are grouped by the set of lazy chunks that need each, a
+ * small group merged with the group that adds the fewest unneeded bytes to those chunks. Each part
+ * is written beside it as `__common-<hash of its text>.js` with its own source map; the shared
+ * chunk itself is removed.
+ */
+export function cutSharedChunk(dir: string, common: string, requiresOf: Map<string, Set<number>>, minPartBytes = MIN_PART_BYTES): SharedChunk {
+  const text = readFileSync(join(dir, common), 'utf8');
+  const lines = text.split('\n');
+  const statements = statementsOf(text);
+  const byId = new Map(statements.map((statement) => [statement.id, statement]));
+  const chunks = [...requiresOf.keys()];
+  const needers = chunks.map((file) => {
+    const needed = new Set<number>();
+    const stack = [...requiresOf.get(file)!].filter((id) => byId.has(id));
+    while (stack.length) {
+      const id = stack.pop()!;
+      if (needed.has(id)) continue;
+      needed.add(id);
+      stack.push(...byId.get(id)!.requires.filter((dependency) => byId.has(dependency)));
+    }
+    return needed;
+  });
+
+  const mapPath = join(dir, `${common}.map`);
+  const map = existsSync(mapPath) ? (JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap) : undefined;
+  const decoded = map ? decode(map.mappings) : [];
+  const folder = dirname(common);
+  const parts = partition(statements, needers, minPartBytes).map((part) => {
+    const partLines = part.flatMap((statement) => statement.lines);
+    const body = partLines.map((line) => lines[line]).join('\n');
+    const file = join(folder, `__common-${createHash('md5').update(body).digest('hex')}.js`);
+    writeFileSync(join(dir, file), map ? `${body}\n//# sourceMappingURL=${chunkUrl(file)}.map` : body);
+    if (map) writeFileSync(join(dir, `${file}.map`), JSON.stringify(mapOfLines(map, decoded, partLines)));
+    return { file, ids: new Set(part.map((statement) => statement.id)) };
+  });
+  rmSync(join(dir, common));
+  rmSync(mapPath, { force: true });
+
+  const needs: Record<string, number[]> = {};
+  chunks.forEach((file, chunk) => {
+    const indexes = parts.flatMap((part, index) => ([...needers[chunk]].some((id) => part.ids.has(id)) ? [index] : []));
+    if (indexes.length) needs[chunkUrl(file)] = indexes;
+  });
+  return { parts: parts.map((part) => chunkUrl(part.file)), needs };
+}
+
+/**
+ * Moves the shared chunk from index.html into the loader, cut in parts (cutSharedChunk). Fails
+ * the build when the export is not as this expects (the entry needs the shared chunk, a lazy
+ * chunk needs a module no chunk it gets defines, a chunk runs a module as it loads), rather than
+ * ship a build that breaks later.
+ */
+export function deferSharedChunk(dir: string, minPartBytes = MIN_PART_BYTES): SharedChunk | undefined {
   const htmlPath = join(dir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   if (html.includes('data-shared-chunk')) return sharedChunkOf(dir);
@@ -117,23 +271,19 @@ export function deferSharedChunk(dir: string): SharedChunk | undefined {
       );
     }
   }
-  const needs: string[] = [];
-  for (const file of modules.keys()) {
-    if (eager.includes(file)) continue;
+  const lazy = [...modules.keys()].filter((file) => !eager.includes(file));
+  for (const file of lazy) {
     if (readFileSync(join(dir, file), 'utf8').match(/^__r\(/m)) throw new Error(`deferSharedChunk: ${file} runs a module as it loads`);
-    const own = modules.get(file)!.defines;
-    const needsCommon = [...modules.get(file)!.requires].some((id) => commonDefines.has(id));
-    const available = new Set([...firstDefines, ...own, ...(needsCommon ? commonDefines : [])]);
+    const available = new Set([...firstDefines, ...modules.get(file)!.defines, ...commonDefines]);
     const needed = missing(file, available);
     if (needed.length) throw new Error(`deferSharedChunk: ${file} needs modules no chunk it gets defines (${needed.slice(0, 5).join(', ')}…)`);
-    if (needsCommon) needs.push(chunkUrl(file));
   }
   const missingInCommon = missing(common, new Set([...firstDefines, ...commonDefines]));
   if (missingInCommon.length) throw new Error(`deferSharedChunk: ${common} needs modules outside the first chunks (${missingInCommon.slice(0, 5).join(', ')}…)`);
 
-  const shared = { common: chunkUrl(common), needs: needs.sort() };
   const tag = new RegExp(`<script[^>]*\\ssrc="/?${common.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}"[^>]*></script>`);
   if (!tag.test(html)) throw new Error(`deferSharedChunk: no script tag for ${common} in index.html`);
+  const shared = cutSharedChunk(dir, common, new Map(lazy.map((file) => [file, modules.get(file)!.requires])), minPartBytes);
   // Before Expo's deferred scripts: it runs while the page is parsed, ahead of all of them.
   const rewritten = html.replace(tag, '');
   const at = rewritten.search(/<script[^>]*\ssrc=/);
@@ -188,8 +338,8 @@ export function preloadScript(chunks: { signedOut: string[]; signedIn: string[] 
 
 /**
  * Puts the preload script into index.html: for each start, the chunks holding its sources, each
- * after the shared chunk when it needs that (so a start fetches everything its first screen needs
- * at once). A source no chunk holds fails the build.
+ * after the parts of the shared chunk it needs (so a start fetches everything its first screen
+ * needs at once). A source no chunk holds fails the build.
  */
 export function preloadFirstChunks(dir: string): void {
   const htmlPath = join(dir, 'index.html');
@@ -203,8 +353,7 @@ export function preloadFirstChunks(dir: string): void {
       if (!found?.length) throw new Error(`preloadFirstChunks: no chunk holds ${source}`);
       return found.filter((file) => !entryScripts(dir).includes(file)).map(chunkUrl);
     });
-    const needShared = shared && files.some((file) => shared.needs.includes(file));
-    return [...new Set([...(needShared ? [shared.common] : []), ...files])];
+    return [...new Set([...files.flatMap((file) => sharedPartsFor(shared, file)), ...files])];
   };
   const script = preloadScript({ signedOut: chunksOf(FIRST_CHUNK_SOURCES.signedOut), signedIn: chunksOf(FIRST_CHUNK_SOURCES.signedIn) });
   writeFileSync(htmlPath, html.replace('</head>', `${script}</head>`));

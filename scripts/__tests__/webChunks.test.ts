@@ -1,11 +1,13 @@
-// The step that takes Expo's shared chunk out of index.html, on a small export of four chunks.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
+// The step that takes Expo's shared chunk out of index.html and cuts it in parts, on small exports.
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { createContext, runInContext } from 'vm';
 
-import { entryScripts, sharedChunkOf } from '../webBundle';
-import { deferSharedChunk } from '../webChunks';
+import { encode } from '@jridgewell/sourcemap-codec';
+
+import { entryScripts, sharedChunkOf, sourcesOf } from '../webBundle';
+import { deferSharedChunk, modulesOf } from '../webChunks';
 import { waitUntil } from '../../jest/wait';
 
 const WEB = '_expo/static/js/web';
@@ -54,12 +56,18 @@ function pageLoader(html: string) {
   return { load, pending, hints };
 }
 
+/** The one part the default export's shared chunk is cut into. */
+const onlyPart = () => sharedChunkOf(dir)!.parts[0];
+
 describe('deferring the shared chunk', () => {
   it('takes it out of index.html and names the lazy chunks that need it', () => {
     dir = writeExport();
-    expect(deferSharedChunk(dir)).toEqual({ common: url('__common-2.js'), needs: [url('A-4.js')] });
+    const shared = deferSharedChunk(dir)!;
+    expect(shared).toEqual({ parts: [expect.stringMatching(new RegExp(`^/${WEB}/__common-[0-9a-f]{32}\\.js$`))], needs: { [url('A-4.js')]: [0] } });
+    expect(readFileSync(join(dir, shared.parts[0]), 'utf8')).toBe('__d(function(){},10,[1]);');
+    expect(existsSync(join(dir, WEB, '__common-2.js'))).toBe(false);
     expect(entryScripts(dir)).toEqual([`${WEB}/__expo-metro-runtime-1.js`, `${WEB}/index-3.js`]);
-    expect(sharedChunkOf(dir)).toEqual({ common: url('__common-2.js'), needs: [url('A-4.js')] });
+    expect(sharedChunkOf(dir)).toEqual(shared);
 
     // A second run (a cached build) leaves the page as it is.
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -85,7 +93,7 @@ describe('deferring the shared chunk', () => {
     await b;
 
     const a = page.load(url('A-4.js'));
-    expect(page.pending.map((load) => load.path)).toEqual([url('__common-2.js')]);
+    expect(page.pending.map((load) => load.path)).toEqual([onlyPart()]);
     expect(page.hints).toEqual([url('A-4.js')]); // fetched meanwhile, run after
     page.pending.shift()!.resolve();
     await waitUntil('the chunk loaded after the shared one', () => expect(page.pending.map((load) => load.path)).toEqual([url('A-4.js')]));
@@ -108,10 +116,88 @@ describe('deferring the shared chunk', () => {
     expect(page.pending).toEqual([]); // the chunk itself never ran without it
 
     const again = page.load(url('A-4.js'));
-    expect(page.pending.map((load) => load.path)).toEqual([url('__common-2.js')]);
+    expect(page.pending.map((load) => load.path)).toEqual([onlyPart()]);
     page.pending.shift()!.resolve();
     await waitUntil('the chunk loaded after the shared one', () => expect(page.pending.map((load) => load.path)).toEqual([url('A-4.js')]));
     page.pending.shift()!.resolve();
     await expect(again).resolves.toBeUndefined();
+  });
+});
+
+/**
+ * An export whose shared chunk holds modules 10..13, each a line of `bytes` bytes, and a source
+ * map naming each module's own file: A-4 requires 10 (which requires 12) and 11, C-6 requires 11
+ * and 13, B-5 none of them.
+ */
+function writeCutExport(bytes: Record<number, number>): string {
+  const out = writeExport();
+  const modules: [number, number[]][] = [
+    [10, [12]],
+    [11, []],
+    [12, []],
+    [13, []],
+  ];
+  const lines = modules.map(([id, requires]) => `__d(function(){"${'x'.repeat(bytes[id] ?? 0)}"},${id},${JSON.stringify(requires)});`);
+  writeFileSync(join(out, WEB, '__common-2.js'), `${lines.join('\n')}\n//# sourceMappingURL=/${WEB}/__common-2.js.map`);
+  const map = { version: 3, sources: modules.map(([id]) => `/node_modules/m${id}/index.js`), names: [], mappings: encode(modules.map((_, index) => [[0, index, 0, 0]])) };
+  writeFileSync(join(out, WEB, '__common-2.js.map'), JSON.stringify(map));
+  writeFileSync(join(out, WEB, 'A-4.js'), '__d(function(){},20,[1,10,11]);');
+  writeFileSync(join(out, WEB, 'C-6.js'), '__d(function(){},40,[11,13]);');
+  return out;
+}
+
+describe('cutting the shared chunk in parts', () => {
+  /** Each part's modules and the packages its source map names, with the parts each chunk loads. */
+  function cut(minPartBytes: number) {
+    const shared = deferSharedChunk(dir, minPartBytes)!;
+    const sources = sourcesOf(dir);
+    const parts = shared.parts.map((part) => {
+      const file = part.replace(/^\//, '');
+      const mapped = [...sources.entries()].filter(([, files]) => files.includes(file)).map(([source]) => source.split('/')[2]);
+      return { modules: [...modulesOf(dir, file).defines], mapped };
+    });
+    const loads = Object.fromEntries(Object.entries(shared.needs).map(([path, indexes]) => [path.split('/').pop(), indexes.map((index) => parts[index].modules)]));
+    return { parts, loads };
+  }
+
+  it('gives each lazy chunk the parts holding what it requires, through the shared modules too, each with its own sources', () => {
+    dir = writeCutExport({});
+    expect(cut(0)).toEqual({
+      parts: [
+        { modules: [10, 12], mapped: ['m10', 'm12'] },
+        { modules: [11], mapped: ['m11'] },
+        { modules: [13], mapped: ['m13'] },
+      ],
+      loads: { 'A-4.js': [[10, 12], [11]], 'C-6.js': [[11], [13]] },
+    });
+    expect(readdirSync(join(dir, WEB)).filter((file) => file.startsWith('__common-2'))).toEqual([]);
+  });
+
+  it('merges a part under the least size with the one that loads the fewest bytes that are not needed', () => {
+    // 11 alone is small: with 13 (which A would then load too) costs less than with 10 and 12.
+    dir = writeCutExport({ 10: 400, 12: 400, 11: 10, 13: 200 });
+    expect(cut(100).parts.map((part) => part.modules)).toEqual([[10, 12], [11, 13]]);
+    // Each part under the least size: all in one.
+    rmSync(dir, { recursive: true, force: true });
+    dir = writeCutExport({});
+    expect(cut(10_000).parts.map((part) => part.modules)).toEqual([[10, 11, 12, 13]]);
+  });
+
+  it('loads all the parts a chunk needs at once, and only those not loaded yet', async () => {
+    dir = writeCutExport({});
+    const { parts } = deferSharedChunk(dir, 0)!;
+    const page = pageLoader(readFileSync(join(dir, 'index.html'), 'utf8'));
+
+    const a = page.load(url('A-4.js'));
+    expect(page.pending.map((load) => load.path)).toEqual([parts[0], parts[1]]);
+    page.pending.shift()!.resolve();
+    expect(page.pending.map((load) => load.path)).toEqual([parts[1]]); // still waits for the other
+    page.pending.shift()!.resolve();
+    await waitUntil('the chunk loaded after its parts', () => expect(page.pending.map((load) => load.path)).toEqual([url('A-4.js')]));
+    page.pending.shift()!.resolve();
+    await a;
+
+    void page.load(url('C-6.js'));
+    expect(page.pending.map((load) => load.path)).toEqual([parts[2]]);
   });
 });

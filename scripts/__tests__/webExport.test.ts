@@ -73,6 +73,7 @@ describe('the browser build', () => {
   it.each([
     ['amazon-cognito-identity-js', 'the user-pool SDK, loaded by the first sign-in call'],
     ['react-native-modal', "the sheet host's modal, loaded with the first sheet"],
+    ['graphql', 'the parser, which the GraphQL client runs on the first send of each operation'],
   ])(
     'leaves %s out of the welcome screen (%s)',
     (pkg) => {
@@ -83,13 +84,15 @@ describe('the browser build', () => {
     },
   );
 
-  it("loads Expo's shared chunk with the lazy chunks that need it, never from index.html", async () => {
+  it("loads Expo's shared chunk in parts with the lazy chunks that need them, never from index.html", async () => {
     const shared = sharedChunkOf(dir)!;
-    expect(shared.needs.length).toBeGreaterThan(0);
+    expect(Object.keys(shared.needs).length).toBeGreaterThan(0);
+    expect(shared.parts.length).toBeGreaterThan(1);
     const eager = entryScripts(dir);
     expect(eager.filter((file) => file.includes('__common'))).toEqual([]);
     // The welcome screen draws nothing of it.
-    expect(welcomeChunks(dir).map((chunk) => `/${chunk.file}`)).not.toContain(shared.common);
+    const welcome = welcomeChunks(dir).map((chunk) => `/${chunk.file}`);
+    expect(shared.parts.filter((part) => welcome.includes(part))).toEqual([]);
 
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     const loader = /<script data-shared-chunk>([\s\S]*?)<\/script>/.exec(html)![1];
@@ -118,7 +121,21 @@ describe('the browser build', () => {
       runInContext(loader, context);
       runInContext('globalThis.__loadBundleAsync = loadChunk;', context);
       await runInContext(`__loadBundleAsync(${JSON.stringify(path)})`, context);
-      missing.push(...missingIn([...eager, ...fetched]));
+      // What the chunk's modules require, and what those require in turn, is defined (a module
+      // of a part that the chunk never reaches may need parts it does not load).
+      const loaded = [...eager, ...fetched];
+      const defined = definedBy(loaded);
+      const dependenciesOf = new Map(loaded.flatMap((file) => [...(modules.get(file)?.dependencies ?? [])]));
+      const file = path.replace(/^\//, '');
+      const stack = [...(modules.get(file)?.requires ?? [])];
+      const reached = new Set<number>();
+      while (stack.length) {
+        const id = stack.pop()!;
+        if (reached.has(id)) continue;
+        reached.add(id);
+        if (!defined.has(id)) missing.push(`${file}: ${id}`);
+        stack.push(...(dependenciesOf.get(id) ?? []));
+      }
     }
     expect(missing).toEqual([]);
   });

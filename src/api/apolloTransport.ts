@@ -2,6 +2,7 @@ import { ApolloClient, InMemoryCache, type DocumentNode, type OperationVariables
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { getMainDefinition } from '@apollo/client/utilities';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import { parse } from 'graphql';
 
 import { graphqlEndpoint } from '@/lib/settings';
 import { isFileValue } from './fileValue';
@@ -66,11 +67,27 @@ function toRequestError(error: unknown): unknown {
   return new RequestError(NETWORK_FAILURE_MESSAGE);
 }
 
+/** An operation as ./request.ts hands it over: its full text. */
+type OperationText = { readonly text: string };
+
+const parsed = new Map<string, DocumentNode>();
+
+/** An operation's document, parsed the first time it is sent and kept for the next ones. */
+export function documentOf({ text }: OperationText): DocumentNode {
+  let document = parsed.get(text);
+  if (!document) {
+    document = parse(text);
+    parsed.set(text, document);
+  }
+  return document;
+}
+
 /**
- * One POST of `query`: files in the variables become multipart parts, the headers are taken
+ * One POST of `operation`: files in the variables become multipart parts, the headers are taken
  * as it leaves. Rejects with a `RequestError` (or our own programming error).
  */
-export function send<D>(query: DocumentNode, variables: OperationVariables | undefined, headers: () => Record<string, string>): Promise<{ data: D }> {
+export function send<D>(operation: OperationText, variables: OperationVariables | undefined, headers: () => Record<string, string>): Promise<{ data: D }> {
+  const query = documentOf(operation);
   const definition = getMainDefinition(query);
   const isMutation = definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
   const sent = prepareFiles(variables).then((vars) => {

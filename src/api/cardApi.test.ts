@@ -74,7 +74,7 @@ describe('card documents', () => {
     ['getCard', ['parlayStatus: status', 'participants: teams', 'repickedByMe: alreadyRepicked']],
     ['getLiveCards', ['participants: teams']],
   ] as const)('%s names fields as the app reads them', (name, expected) => {
-    expect(aliases(cardApi[name].doc.document())).toEqual(expected);
+    expect(aliases(parse(cardApi[name].doc.text))).toEqual(expected);
   });
 
 });

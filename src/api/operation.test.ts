@@ -1,5 +1,6 @@
 import { installFakeFetch } from '../../jest/fakeFetch';
 import { setupStore } from '../../jest/testStore';
+import { documentOf } from './apolloTransport';
 import { getMe } from './userApi';
 import { fragment, withVariables } from './operation';
 
@@ -12,10 +13,10 @@ describe('operation conventions', () => {
   afterEach(() => net.restore());
 
   it('parses a document once and sends the identical text every time', async () => {
-    const first = getMe.doc.document();
     await getMe();
+    const first = documentOf(getMe.doc);
     await getMe();
-    expect(getMe.doc.document()).toBe(first);
+    expect(documentOf(getMe.doc)).toBe(first);
     expect(net.sent[0].json.query).toBe(net.sent[1].json.query);
     expect(net.sent[0].json.query.match(/fragment MeFragment/g)).toHaveLength(1);
   });

@@ -1,16 +1,15 @@
-import { parse, type DocumentNode } from 'graphql';
+import { request, type OperationText } from './request';
 
-import { request } from './request';
+/** A fragment document's text, spread by the operations that name it. */
+export type Fragment = { readonly name: string; readonly text: string };
 
-/** A fragment document, parsed on first read (the start-up loads every namespace). */
-export type Fragment = { readonly name: string; readonly text: string; readonly document: DocumentNode };
-
-/** An operation and the fragments its selection spreads, parsed on first use. */
-export type OperationDocument = {
+/**
+ * An operation and the fragments its selection spreads, as text: the GraphQL client parses it
+ * when it is first sent (`src/api/apolloTransport.ts`), so the modules that define operations
+ * carry no parser.
+ */
+export type OperationDocument = OperationText & {
   name: string;
-  /** The full text sent: the operation followed by each fragment once. */
-  text: string;
-  document(): DocumentNode;
 };
 
 const FRAGMENT_NAME = /fragment\s+(\w+)\s+on\s/;
@@ -19,15 +18,7 @@ const OPERATION_NAME = /^\s*(query|mutation|subscription)\s+(\w+)/;
 export function fragment(text: string): Fragment {
   const name = FRAGMENT_NAME.exec(text)?.[1];
   if (!name) throw new Error(`Not a fragment document: ${text.slice(0, 40)}`);
-  let parsed: DocumentNode | undefined;
-  return {
-    name,
-    text,
-    get document() {
-      if (!parsed) parsed = parse(text);
-      return parsed;
-    },
-  };
+  return { name, text };
 }
 
 const allDocuments: OperationDocument[] = [];
@@ -41,16 +32,7 @@ export function operationDocument(text: string, fragments: readonly Fragment[] =
   const name = OPERATION_NAME.exec(text)?.[2];
   if (!name) throw new Error(`Not a named operation: ${text.slice(0, 40)}`);
   const unique = fragments.filter((item, index) => fragments.findIndex((other) => other.name === item.name) === index);
-  const fullText = [text, ...unique.map((item) => item.text)].join('\n');
-  let parsed: DocumentNode | undefined;
-  const doc: OperationDocument = {
-    name,
-    text: fullText,
-    document() {
-      if (!parsed) parsed = parse(fullText);
-      return parsed;
-    },
-  };
+  const doc: OperationDocument = { name, text: [text, ...unique.map((item) => item.text)].join('\n') };
   allDocuments.push(doc);
   return doc;
 }
@@ -61,14 +43,14 @@ export function withVariables<A extends object = Record<string, unknown>, D = an
   fragments: readonly Fragment[] = [],
 ) {
   const doc = operationDocument(text, fragments);
-  const call = (args?: A) => request<D>({ query: doc.document(), variables: args as Record<string, unknown> | undefined });
+  const call = (args?: A) => request<D>({ query: doc, variables: args as Record<string, unknown> | undefined });
   return Object.assign(call, { doc });
 }
 
 /** An operation without variables. */
 export function withoutVariables<D = any>(text: string, fragments: readonly Fragment[] = []) {
   const doc = operationDocument(text, fragments);
-  const call = () => request<D>({ query: doc.document() });
+  const call = () => request<D>({ query: doc });
   return Object.assign(call, { doc });
 }
 
@@ -79,6 +61,6 @@ export function withBuiltVariables<A, D = any>(
   build: (args: A) => Record<string, unknown>,
 ) {
   const doc = operationDocument(text, fragments);
-  const call = (args: A) => request<D>({ query: doc.document(), variables: build(args) });
+  const call = (args: A) => request<D>({ query: doc, variables: build(args) });
   return Object.assign(call, { doc });
 }

@@ -1,12 +1,10 @@
-import { parse } from 'graphql';
-
 import { failingFetch, installFakeFetch, jsonResponse, readMultipart } from '../../jest/fakeFetch';
 import { setupStore } from '../../jest/testStore';
 import { callApi } from '@/redux/request/pipeline';
 import { request } from './request';
 
-const QUERY = parse('query GetThing($id: ID) { thing(id: $id) { id } }');
-const MUTATION = parse('mutation SaveThing($image: Upload, $images: [Upload]) { saveThing(image: $image, images: $images) }');
+const QUERY = { text: 'query GetThing($id: ID) { thing(id: $id) { id } }' };
+const MUTATION = { text: 'mutation SaveThing($image: Upload, $images: [Upload]) { saveThing(image: $image, images: $images) }' };
 
 const signedIn = { auth: { session: { idToken: { jwtToken: 'token-123', payload: { exp: 1 } } } } as any };
 

@@ -1,10 +1,13 @@
-import type { DocumentNode, OperationVariables } from '@apollo/client';
+import type { OperationVariables } from '@apollo/client';
 
 import { version as appVersion } from '../../package.json';
 import { NETWORK_FAILURE_MESSAGE, RequestError } from './requestError';
 
 export { NETWORK_FAILURE_MESSAGE, RequestError } from './requestError';
 export type { GraphQLErrorEntry } from './requestError';
+
+/** An operation's full text, as it is sent; the client parses it once, when it is first sent. */
+export type OperationText = { readonly text: string };
 
 /** Gives the signed-in session's ID token at the moment a call leaves, if there is one. */
 export type IdTokenSource = () => string | null | undefined;
@@ -60,7 +63,7 @@ export function request<D = any>({
   query,
   variables,
 }: {
-  query: DocumentNode;
+  query: OperationText;
   variables?: Record<string, unknown>;
 }): Promise<{ data: D }> {
   return loadTransport().then(

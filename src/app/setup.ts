@@ -11,7 +11,6 @@ import { inAppMessaging } from '@/platform/inAppMessaging';
 import { push } from '@/platform/push';
 import { AnalyticsEvent, logEvent } from '@/platform/analytics/events';
 import Application, { navigationRef } from './Application';
-import { configureRelativeTime } from '@/lib/dates';
 import { settings } from '@/lib/settings';
 
 /** Development warnings that say nothing about our code. */
@@ -66,7 +65,6 @@ export function startAttribution(): Promise<void> {
 }
 
 LogBox.ignoreLogs(SILENCED_WARNINGS);
-configureRelativeTime();
 cloud.configure(cloudConfig);
 push.configure({ appId: project.appId, region: project.region, requestIOSPermissions: false });
 inAppMessaging.configure(project);

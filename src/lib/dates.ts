@@ -45,10 +45,14 @@ export const relativeTimeTexts = {
   yy: BEYOND_DAYS,
 };
 
-/** Installs the app's relative-time texts into the English locale; called once at start-up. */
+/** Installs the app's relative-time texts into the English locale (again, after a test changed it). */
 export function configureRelativeTime(): void {
   dayjs.updateLocale('en', { relativeTime: relativeTimeTexts });
 }
+
+// As this module loads, before it makes any date text: the start-up does not load dates (the
+// first screens show none), so the first screen that does brings them.
+configureRelativeTime();
 
 type EventSide = { name?: string | null; fullName?: string | null } | null | undefined;
 

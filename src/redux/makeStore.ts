@@ -6,15 +6,16 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { setIdTokenSource } from '@/api/request';
 import { PERSISTED_SHAPES, fitToShape } from './persistedShapes';
 import { privateFieldsTransform } from './privateFields';
-import { authRefresh } from './auth/thunks';
 import { REGISTRY_AUTH_REFRESH, REGISTRY_STORE, registry } from './registry';
 import { PERSISTED_SLICES, rootReducer } from './rootReducer';
-import type { RootState } from './types';
+import type { AppThunk, RootState } from './types';
 
 // Every call to the API is signed with the session of the store in the registry, read as it leaves.
 setIdTokenSource(() => registry.get<{ getState(): RootState }>(REGISTRY_STORE)?.getState().auth?.session?.idToken?.jwtToken);
 // The pipeline's failure handler starts a refresh through this when the API says
-// "UNAUTHENTICATED".
+// "UNAUTHENTICATED". The auth thunks (and the user-pool and user calls they make) load with the
+// first refresh, not with the store, which the first screen needs at once.
+const authRefresh = (): AppThunk<Promise<void>> => (dispatch) => import('./onDemandThunks').then((thunks) => dispatch(thunks.authRefresh()));
 registry.set(REGISTRY_AUTH_REFRESH, authRefresh);
 
 export const STORAGE_KEY = 'primary';

@@ -53,16 +53,6 @@ jest.mock('@/platform/attribution', () => {
   return recording;
 });
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
-jest.mock('@/lib/dates', () => {
-  const actual = jest.requireActual('@/lib/dates');
-  return {
-    ...actual,
-    configureRelativeTime: () => {
-      mockJournal.push('dates.configureRelativeTime');
-      actual.configureRelativeTime();
-    },
-  };
-});
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -95,7 +85,6 @@ describe('start-up', () => {
     expect(mockJournal).toEqual([
       'gifs.configure',
       'LogBox.ignoreLogs',
-      'dates.configureRelativeTime',
       'cloud.configure',
       'push.configure',
       'inAppMessaging.configure',
@@ -141,10 +130,13 @@ describe('start-up', () => {
     expect(attributionRecorded.collectAndroidId).toEqual([]);
   });
 
-  it('installs the short relative-time texts', () => {
+  it('has the short relative-time texts once the date texts load, with no call of their own', () => {
+    // The start leaves the dates out; the first screen that shows one loads them.
+    const { relativeDate } = jest.requireActual<typeof import('@/lib/dates')>('@/lib/dates');
     const now = dayjs();
+    expect(relativeDate(now.subtract(3, 'minute'))).toBe('3m');
     expect(now.subtract(3, 'minute').fromNow()).toBe('3m');
-    expect(now.subtract(2, 'month').fromNow()).toBe('-');
+    expect(relativeDate(now.subtract(2, 'month'))).toBe(now.subtract(2, 'month').format('MM/DD/YYYY'));
   });
 
   it('registers the store and the session refresh before the first render', () => {

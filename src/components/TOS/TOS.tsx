@@ -4,7 +4,6 @@ import { Text } from '@/components/Text';
 import { termsUrl } from '@/lib/links';
 import { selectMe } from '@/redux/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
-import { updateUser } from '@/redux/user/thunks';
 import { Button } from '@/components/Button';
 import { colors, typography } from '@/theme';
 
@@ -22,8 +21,11 @@ export function TOS() {
   const me = useAppSelector(selectMe);
   if (!me || me.tosAgreed === true) return null;
 
+  // The user thunks load with the answer: the gate draws at start, before any of them is sent.
   const agree = () => {
-    void dispatch(updateUser({ tosAgreed: true }));
+    import('@/redux/onDemandThunks')
+      .then(({ updateUser }) => dispatch(updateUser({ tosAgreed: true })))
+      .catch(() => undefined);
   };
 
   return (
