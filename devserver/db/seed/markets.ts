@@ -87,7 +87,9 @@ const SLOTS: { slot: Slot; offset: number }[] = [
   { slot: 'final', offset: -DAY + 2 * HOUR },
   { slot: 'live', offset: -HOUR },
   { slot: 'soon', offset: 3 * HOUR },
-  { slot: 'tomorrow', offset: DAY + 2 * HOUR },
+  // A whole day after the next game, so the two always fall on two days in a row, whatever the
+  // hour and the viewer's time zone (late in the evening the next game is already tomorrow).
+  { slot: 'tomorrow', offset: DAY + 3 * HOUR },
 ];
 
 /** Prices of one market at one book: deterministic, slightly different from book to book. */

@@ -20,14 +20,6 @@ jest.mock('@/platform/gifs', () => jest.requireActual('@/platform/gifs/fake'));
 let standIn: StandIn;
 closePickBuilderAfterEach({ restoreMocks: true });
 
-// The seed's games are "later today" (three hours on) and "tomorrow" counted from the clock: late
-// in the evening both would fall on the next day. The suite's day starts at noon.
-beforeEach(() => {
-  const noon = new Date();
-  noon.setHours(12, 0, 0, 0);
-  jest.setSystemTime(noon);
-});
-
 /** Opens the flow as the tab bar does and picks a league on Select League. */
 const openMatchup = (open: OpenPickBuilder = {}) => openMatchupOf(open, (builder) => (standIn = builder.standIn));
 
