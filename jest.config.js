@@ -1,6 +1,12 @@
 // The suites' fixed time zone. Set here, in the parent process, so every worker starts in it
 // (a zone set from inside a test environment does not reach the clock).
 process.env.TZ = 'America/New_York';
+// A screen test makes a great many short-lived objects (every render, every query over the
+// app's tree); a larger young generation collects them in fewer, cheaper sweeps. Set in the
+// parent process, so the workers Jest starts inherit it.
+if (!/--max-semi-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --max-semi-space-size=64`.trim();
+}
 
 const preset = require('jest-expo/jest-preset');
 
