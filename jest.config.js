@@ -10,13 +10,15 @@ if (!/--max-semi-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
 
 const preset = require('jest-expo/jest-preset');
 
-const scriptTransform = preset.transform['\\.[jt]sx?$'];
+// The preset's Babel transform, with a cache key that is cheaper to work out (jest/babelTransformer.js).
+const [, babelOptions] = preset.transform['\\.[jt]sx?$'];
+const scriptTransform = ['<rootDir>/jest/babelTransformer.js', babelOptions];
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   // Some libraries ship only ES modules as .mjs; they go through the same Babel set-up.
-  transform: { ...preset.transform, '\\.mjs$': scriptTransform },
+  transform: { ...preset.transform, '\\.[jt]sx?$': scriptTransform, '\\.mjs$': scriptTransform },
   // The `@/` alias of tsconfig.json's paths.
   moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json', 'node'],
