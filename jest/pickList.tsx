@@ -1,6 +1,6 @@
 // The floating pick button and the pick list, over the in-process stand-in API as the demo user.
-// The set-up floatingPickButton.test.tsx and pickList.test.tsx share; a file that imports it has
-// its hooks too.
+// The set-up floatingPickButton.test.tsx, pickList.test.tsx and pickListPost.test.tsx share; a
+// file that imports it has its hooks too.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { closePickBuilderAfterEach, openPickBuilder, upcomingGames } from './pickBuilder';
 import type { StandIn } from './standInApi';

@@ -1,5 +1,5 @@
 // The floating pick button and the pick list, over the in-process stand-in API as the demo user.
-// Here: the floating pick button; the pick list in pickList.test.tsx.
+// Here: the floating pick button; the pick list in pickList.test.tsx and pickListPost.test.tsx.
 import { act } from '@testing-library/react-native';
 import { waitUntil } from '../../../../jest/wait';
 import { navigateTo } from '@/navigation/navigateTo';
