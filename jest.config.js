@@ -1,16 +1,24 @@
 // The suites' fixed time zone. Set here, in the parent process, so every worker starts in it
 // (a zone set from inside a test environment does not reach the clock).
 process.env.TZ = 'America/New_York';
+// A screen test makes a great many short-lived objects (every render, every query over the
+// app's tree); a larger young generation collects them in fewer, cheaper sweeps. Set in the
+// parent process, so the workers Jest starts inherit it.
+if (!/--max-semi-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --max-semi-space-size=64`.trim();
+}
 
 const preset = require('jest-expo/jest-preset');
 
-const scriptTransform = preset.transform['\\.[jt]sx?$'];
+// The preset's Babel transform, with a cache key that is cheaper to work out (jest/babelTransformer.js).
+const [, babelOptions] = preset.transform['\\.[jt]sx?$'];
+const scriptTransform = ['<rootDir>/jest/babelTransformer.js', babelOptions];
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   // Some libraries ship only ES modules as .mjs; they go through the same Babel set-up.
-  transform: { ...preset.transform, '\\.mjs$': scriptTransform },
+  transform: { ...preset.transform, '\\.[jt]sx?$': scriptTransform, '\\.mjs$': scriptTransform },
   // The `@/` alias of tsconfig.json's paths.
   moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json', 'node'],

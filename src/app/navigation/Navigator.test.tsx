@@ -1,6 +1,6 @@
+// Here: the world chosen from the auth slice, navigateTo, the affiliate redirect and the root stack
+// headers; every route of the tab bar and the root stack reached in rootRoutes.test.tsx.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { holdersUnder, routesByHolder, routesMissed } from '../../../jest/everyRoute';
 import { renderNavigation, signedInAuth } from '../../../jest/renderNavigation';
 import { initialState as authInitial } from '@/redux/auth/reducer';
 import { RESET } from '@/redux/rootReducer';
@@ -9,11 +9,9 @@ import { setAffiliateBypass } from '@/redux/user/thunks';
 import { Path, UNREGISTERED_ROUTES } from '@/navigation/Path';
 import { knownRoutes, navigateTo } from '@/navigation/navigateTo';
 import { waitUntil } from '../../../jest/wait';
+import { signedIn, feed } from '../../../jest/navigatorTests';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-
-const signedIn = { store: { preloadedState: { auth: signedInAuth } as never } };
-const feed = [Path.Main, Path.Root, Path.RootFeed, Path.Feed];
 
 describe('Navigator chooses the world from the auth slice', () => {
   it.each([
@@ -49,13 +47,6 @@ describe('Navigator chooses the world from the auth slice', () => {
     });
     expect(focused()).toEqual([Path.Public, Path.PublicSplash]);
     expect(screen.getByText('Get started')).toBeTruthy();
-  });
-});
-
-// The stacks of the main stack are reached in mainStackRoutes.test.tsx.
-describe('navigateTo reaches every registered route of the signed-in world from the navigation reference', () => {
-  it.each([Path.Main, ...holdersUnder(Path.Root)])('of %s', async (holder) => {
-    expect(await routesMissed(routesByHolder.get(holder)!)).toEqual([]);
   });
 });
 
@@ -145,4 +136,3 @@ describe('root stack headers', () => {
     expect(focused()).toEqual([Path.Main, Path.Root, Path.RootLeaderboard, Path.Leaderboard]);
   });
 });
-

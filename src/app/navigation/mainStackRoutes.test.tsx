@@ -1,6 +1,6 @@
 // Every route of the main stack's own stacks (a profile, the wallet, the settings, the pick
 // builder…), reached from the navigation reference; the tab bar's and the root stack's are in
-// Navigator.test.tsx.
+// rootRoutes.test.tsx.
 import { holdersUnder, routesByHolder, routesMissed } from '../../../jest/everyRoute';
 import { Path } from '@/navigation/Path';
 

@@ -1,62 +1,19 @@
 // A group's Competitions tab, a competition's stack (header, Activity, Leaderboard, Settings)
 // and the join from a card, over the in-process stand-in.
+// Here: a group's Competitions tab and the competition settings; a competition's Activity,
+// Parlay and Leaderboard in competition.test.tsx.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
-
 import { seedId } from '../../../../devserver/db/seed';
-import { installStandIn, type StandIn } from '../../../../jest/standInApi';
-import { closeStandInApp, renderApp, requestsSettled } from '../../../../jest/walletScreens';
+import { installStandIn } from '../../../../jest/standInApi';
+import { renderApp } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import type { GroupMembership } from '@/redux/group/reducer';
 import { getGroups } from '@/redux/group/thunks';
-import { getCompetitions } from '@/redux/competition/thunks';
-import { getLeagues } from '@/redux/league/thunks';
+import { SWEATS, WEEK, THANKSGIVING, standIn, keepStandIn, keepApp, sent, openCompetitionsTab, openWeek } from '../../../../jest/competitionScreens';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-
-const SWEATS = seedId('group:sweats');
-const WEEK = seedId('competition:week');
-const THANKSGIVING = seedId('competition:thanksgiving');
-
-let standIn: StandIn;
-let app: Awaited<ReturnType<typeof renderApp>> | null = null;
-
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  app = null;
-  jest.restoreAllMocks();
-});
-
-const sent = (name: string) => standIn.operations(name).map((entry) => entry.variables);
-
-/** Signed in as `as`, on the Competitions tab of "Sunday Sweats". */
-async function openCompetitionsTab(as = 'demo', prepare?: () => void) {
-  standIn = installStandIn({ as });
-  prepare?.();
-  app = await renderApp({ extra: { auth: standIn.signedInAuth() as never } });
-  await act(async () => {
-    await app!.store.dispatch(getGroups());
-    await app!.store.dispatch(getCompetitions());
-    await app!.store.dispatch(getLeagues());
-  });
-  const groupMembership = app.store.getState().group.active.find((entry: GroupMembership) => entry.group.id === SWEATS)!;
-  expect(groupMembership).toBeTruthy();
-  await app.go(Path.GroupNavigation, {
-    groupMembership,
-    toComp: true,
-    screen: Path.GroupsTabs,
-    params: { groupMembership, toComp: true, screen: Path.GroupsTabsCompetitions },
-  });
-  await waitUntil("the group's Competitions tab", () => screen.getByTestId('group-competitions'));
-  return { app, groupMembership };
-}
-
-async function openWeek() {
-  await waitUntil('the Holiday Week Showdown card', () => screen.getByTestId(`competition-card.${WEEK}.press`));
-  await act(async () => fireEvent.press(screen.getByTestId(`competition-card.${WEEK}.press`)));
-  await waitUntil("the competition's Activity", () => screen.getByTestId('competition-feed'));
-}
 
 describe("a group's Competitions tab", () => {
   it("lists the group's competitions for its owner, with figures, unit bank and the create button", async () => {
@@ -80,13 +37,13 @@ describe("a group's Competitions tab", () => {
   });
 
   it('empties the competition feed held in the store when it is entered', async () => {
-    standIn = installStandIn();
-    app = await renderApp({
+    keepStandIn(installStandIn());
+    const app = keepApp(await renderApp({
       extra: {
         auth: standIn.signedInAuth() as never,
         competition: { ...(await import('@/redux/competition/reducer')).initialState, competitionFeed: ['x'], competitionCards: { x: { id: 'x' } } },
       } as never,
-    });
+    }));
     await act(async () => {
       await app!.store.dispatch(getGroups());
     });
@@ -116,64 +73,6 @@ describe("a group's Competitions tab", () => {
     expect(screen.getByTestId('competition-header.title')).toHaveTextContent('Holiday Week Showdown');
     expect(screen.getByTestId('competition-header.subtitle')).toHaveTextContent('Units Won');
     await waitUntil('the join in the activity', () => screen.getByText('totalsguru joined the competition'));
-  });
-});
-
-describe('a competition', () => {
-  it('shows its floating card and activity, pages on every end reached and refreshes from page 0', async () => {
-    await openCompetitionsTab();
-    await openWeek();
-    await waitUntil('the first activity', () => screen.getByText('demo created the competition'));
-    expect(screen.getByText('linesmith joined the competition')).toBeTruthy();
-    expect(screen.getByTestId('competition-card.chevron')).toBeTruthy();
-    expect(within(screen.getByTestId('competition-card.bank')).getByText('20')).toBeTruthy();
-    expect(screen.queryByTestId('competition-card.more')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId(`competition-card.${WEEK}.press`)));
-    expect(screen.getByText('3 picks needed to participate')).toBeTruthy();
-    expect(sent('CompetitionFeed')).toEqual([expect.objectContaining({ competitionId: WEEK, page: 0, items: 10 })]);
-
-    const list = screen.getByTestId('competition-feed.list');
-    for (let n = 0; n < 3; n += 1) {
-      await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
-      await requestsSettled(app!.store);
-    }
-    expect(sent('CompetitionFeed').map((entry) => entry.page)).toEqual([0, 1, 2, 3]);
-
-    await act(async () => list.props.refreshControl.props.onRefresh());
-    await waitUntil('the refresh from page 0', () => expect(sent('CompetitionFeed').map((entry) => entry.page)).toEqual([0, 1, 2, 3, 0]));
-  });
-
-  it('"Parlay" sets the draft\'s flag and opens the pick builder; the dimmed area closes the menu', async () => {
-    const { app } = await openCompetitionsTab();
-    await openWeek();
-    await act(async () => fireEvent.press(screen.getByTestId('footer.fab')));
-    expect(screen.getByTestId('footer.fab.make-pick')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('competition-feed.dim')));
-    expect(screen.queryByTestId('footer.fab.make-pick')).toBeNull();
-
-    await act(async () => fireEvent.press(screen.getByTestId('footer.fab')));
-    await act(async () => fireEvent.press(screen.getByTestId('footer.fab.make-parlay')));
-    await waitUntil('the pick builder in front', () => expect(app.focusedRoutes()).toContain(Path.MakePick));
-    expect(app.store.getState().post.parlay).toBe(true);
-  });
-
-  it('loads its standings only when the Leaderboard tab is first shown', async () => {
-    await openCompetitionsTab();
-    await openWeek();
-    expect(sent('CompetitionLeaderboard')).toEqual([]);
-    await act(async () => fireEvent.press(screen.getAllByText('Leaderboard').at(-1)!));
-    await waitUntil('the Leaderboard tab', () => screen.getByTestId('competition-leaderboard'));
-    await waitUntil('the standings loaded', () => expect(sent('CompetitionLeaderboard')).toEqual([expect.objectContaining({ competitionId: WEEK })]));
-    await waitUntil('the standings shown', () => screen.getByText('linesmith'));
-  });
-
-  it('backs out to the group, emptying the feed', async () => {
-    const { app } = await openCompetitionsTab();
-    await openWeek();
-    await waitUntil('the feed loaded', () => expect(app.store.getState().competition.competitionFeed.length).toBeGreaterThan(0));
-    await act(async () => fireEvent.press(screen.getByTestId('competition-header.back')));
-    await waitUntil("the group's Competitions tab in front", () => expect(app.focusedRoutes()).toContain(Path.GroupsTabsCompetitions));
-    expect(app.store.getState().competition.competitionFeed).toEqual([]);
   });
 });
 

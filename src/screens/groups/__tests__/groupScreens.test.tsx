@@ -1,52 +1,14 @@
 // A group's rows, header and chat tab, and the archived groups, over the in-process stand-in.
+// Here: group rows and an open group; the archived groups in archivedGroups.test.tsx.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
 import { seedId } from '../../../../devserver/db/seed';
-import type { StandIn } from '../../../../jest/standInApi';
-import { standInSuite, type StandInApp } from '../../../../jest/standInSuite';
 import { requestsSettled } from '../../../../jest/walletScreens';
-import { advance, waitUntil } from '../../../../jest/wait';
-import { SEARCH_DELAY_MS } from '@/components/SearchBox';
+import { waitUntil } from '../../../../jest/wait';
 import { Path } from '@/navigation/Path';
 import { UPDATE_GROUP_SUCCESS } from '@/redux/group/actionTypes';
 import type { GroupMembership } from '@/redux/group/reducer';
-import { archiveGroup, getGroups } from '@/redux/group/thunks';
-
-const SWEATS = seedId('group:sweats');
-const PUCK = seedId('group:puck');
-
-let standIn: StandIn;
-let app: StandInApp | null = null;
-const suite = standInSuite();
-
-async function openGroups(as = 'demo', prepare?: () => void) {
-  standIn = suite.install({ as });
-  prepare?.();
-  app = await suite.render(standIn);
-  await act(async () => app!.store.dispatch(getGroups()));
-  await app.go(Path.Groups);
-  await waitUntil('the groups tab', () => screen.getByTestId('groups'));
-  return app;
-}
-
-const sent = (name: string) => standIn.operations(name).map((entry) => entry.variables);
-const message = (key: string, groupId: string, createdAt: string, extra: object = {}) =>
-  standIn.tables.messages.push({
-    id: seedId(`message:test:${key}`),
-    conversationId: `group-${groupId}`,
-    userId: standIn.userIdOf('linesmith'),
-    createdAt,
-    content: `text ${key}`,
-    media: null,
-    beenRead: false,
-    ...extra,
-  });
-
-async function openGroup(groupId: string) {
-  await waitUntil("the group's row", () => screen.getByTestId(`group-row.${groupId}`));
-  await act(async () => fireEvent.press(screen.getByTestId(`group-row.${groupId}`)));
-  await waitUntil("the group's header", () => screen.getByTestId('groups-header'));
-}
+import { archiveGroup } from '@/redux/group/thunks';
+import { SWEATS, PUCK, standIn, app, openGroups, sent, message, openGroup } from '../../../../jest/groupScreens';
 
 describe('group rows', () => {
   it("show the latest message's text and time, 'Media item' for a picture", async () => {
@@ -130,49 +92,5 @@ describe('an open group', () => {
     await waitUntil("the group's header", () => screen.getByTestId('groups-header'));
     await act(async () => fireEvent.press(within(screen.getByTestId('groups-header')).getByTestId('header.back')));
     await waitUntil('the groups list in front', () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]));
-  });
-});
-
-describe('archived groups', () => {
-  async function openArchived() {
-    await openGroups();
-    // demo archives the group they own; puckluck archives Puck Club, where demo is a member.
-    standIn.tables.groups.get(PUCK)!.archivedAt = new Date().toISOString();
-    await act(async () => app!.store.dispatch(archiveGroup({ groupId: SWEATS })));
-    await act(async () => app!.store.dispatch(getGroups()));
-    await waitUntil('the archived count', () => expect(screen.getByTestId('groups.archived')).toHaveTextContent('Archived2'));
-    await act(async () => fireEvent.press(screen.getByTestId('groups.archived')));
-    await waitUntil('the archived groups', () => screen.getByTestId('groups-archived'));
-  }
-
-  it('the owner unarchives at once; a tap on a row opens nothing', async () => {
-    await openArchived();
-    await act(async () => fireEvent.press(screen.getByTestId(`group-row.${SWEATS}`)));
-    await requestsSettled(app!.store);
-    expect(app!.focusedRoutes().slice(-1)).toEqual([Path.GroupsArchived]);
-    expect(within(screen.getByTestId(`group-row.${SWEATS}.action`)).getByText('Unarchive')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId(`group-row.${SWEATS}.action`)));
-    await waitUntil('the unarchived row gone', () => screen.queryByTestId(`group-row.${SWEATS}`) === null);
-    expect(sent('GroupUnarchive')).toEqual([{ groupId: SWEATS }]);
-    expect(app!.store.getState().group.active[0].group.id).toBe(SWEATS);
-  });
-
-  it('a member leaves by the membership id, lands on the list, and the group stops counting as archived', async () => {
-    await openArchived();
-    await act(async () => fireEvent.press(screen.getByTestId(`group-row.${PUCK}.action`)));
-    await waitUntil('the exit sheet', () => screen.getByText('Exit group'));
-    // Pressed as soon as the option shows, while the sheet still slides in.
-    await act(async () => fireEvent.press(screen.getByText('Exit group')));
-    await waitUntil('the groups list in front', () => expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]));
-    expect(sent('MemberCancel')).toEqual([{ membershipId: seedId('member:puck:demo') }]);
-    expect(screen.getByTestId('groups.archived')).toHaveTextContent('Archived1');
-  });
-
-  it('searches the archived groups; no match shows the empty text', async () => {
-    await openArchived();
-    fireEvent.changeText(screen.getByTestId('groups-archived.search.input'), 'nothing like it');
-    await advance(SEARCH_DELAY_MS);
-    await waitUntil('the empty text', () => screen.getByText('You don’t have any archived groups'));
-    expect(app!.store.getState().search.query.groupsArchived).toBe('nothing like it');
   });
 });

@@ -1,43 +1,14 @@
 // The groups tab over the in-process stand-in (API and messaging endpoint), signed in as a demo
 // user: the empty and only-archived views, search, archive and exit, links and the toast.
+// Here: the list, search, archive and exit; links and the toast in groupsListLinks.test.tsx.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-
-import type { StandIn, StandInOptions } from '../../../../jest/standInApi';
-import { standInSuite, type StandInApp } from '../../../../jest/standInSuite';
 import { styleOf } from '../../../../jest/styleOf';
-import { requestsSettled } from '../../../../jest/walletScreens';
 import { waitUntil } from '../../../../jest/wait';
 import { colors } from '@/theme';
 import { Path } from '@/navigation/Path';
 import { seedId } from '../../../../devserver/db/seed';
 import { getGroups } from '@/redux/group/thunks';
-
-const SWEATS = seedId('group:sweats');
-const PUCK = seedId('group:puck');
-const SHOWDOWN = seedId('competition:week');
-
-let standIn: StandIn;
-let app: StandInApp | null = null;
-const suite = standInSuite();
-
-/** The app on the groups tab, its groups loaded as the session's start-up loads them. */
-async function openGroups({ as = 'demo', intercept, load = true }: { as?: string; intercept?: StandInOptions['intercept']; load?: boolean } = {}) {
-  standIn = suite.install({ as, intercept });
-  app = await suite.render(standIn);
-  if (load) await act(async () => app!.store.dispatch(getGroups()));
-  await app.go(Path.Groups);
-  await waitUntil('the groups tab', () => screen.getByTestId('groups'));
-  return app;
-}
-
-const sent = (name: string) => standIn.operations(name).map((entry) => entry.variables);
-const rowNames = () => screen.queryAllByTestId(/^group-row\.[^.]+$/).map((row) => row.props.testID.slice('group-row.'.length));
-
-async function search(text: string) {
-  fireEvent.changeText(screen.getByTestId('groups.search.input'), text);
-  await waitUntil(`the search for "${text}"`, () => expect(app!.store.getState().search.query.groupsActive ?? '').toBe(text));
-}
+import { SWEATS, PUCK, standIn, app, openGroups, sent, rowNames, search } from '../../../../jest/groupsList';
 
 describe('the groups list', () => {
   it('with no groups at all shows the two cards, no search box and no "Archived" row; the cards start a group or a competition', async () => {
@@ -129,55 +100,5 @@ describe('the groups list', () => {
     await waitUntil('the badge at 2', () => expect(screen.getByTestId('groups.inbox.badge')).toHaveTextContent('2'));
     fireEvent.press(screen.getByTestId('groups.inbox'));
     await waitUntil('the invitations in front', () => expect(app!.focusedRoutes()).toContain(Path.GroupsInvitations));
-  });
-});
-
-describe('links and the toast', () => {
-  it.each([
-    ['a group link opens it on Messages', { groupId: SWEATS }, Path.GroupsTabsChat],
-    ['a competition link opens its group on Competitions', { compId: SHOWDOWN }, Path.GroupsTabsCompetitions],
-  ])('for a member, %s; the same params again ask nothing', async (_label, link, tab) => {
-    await openGroups();
-    await app!.go(Path.Groups, { ...link, deepLink: true });
-    await waitUntil(`the group on ${tab}`, () => expect(app!.focusedRoutes().slice(-1)).toEqual([tab]));
-    expect(app!.focusedRoutes()).toContain(Path.GroupNavigation);
-    expect(sent('GetGroupMembership')).toEqual([{ groupId: null, compId: null, ...link }]);
-    expect(screen.getByTestId('groups-header.name')).toHaveTextContent('Sunday Sweats by demo');
-  });
-
-  it('for a non-member opens the join sheet with the owner and isComp, once for unchanged params', async () => {
-    await openGroups({ as: 'sharpshooter' });
-    await app!.go(Path.Groups, { groupId: SWEATS, deepLink: true });
-    await waitUntil('the join sheet open', () => expect(app!.store.getState().layout.modal).toMatchObject({ open: true, name: 'group.join' }));
-    expect(app!.store.getState().layout.modal.props).toEqual({ deepLink: true, ownername: 'demo', id: SWEATS, isComp: true });
-    await waitUntil('the join sheet drawn', () => screen.getByText(/You are about to join demo's group/));
-    expect(sent('OgGroupData')).toHaveLength(1);
-
-    await act(async () => {
-      app!.navigationRef.setParams({ groupId: SWEATS, deepLink: true } as never);
-    });
-    await requestsSettled(app!.store);
-    expect(sent('GetGroupMembership')).toHaveLength(1);
-    expect(sent('OgGroupData')).toHaveLength(1);
-  });
-
-  it('a link to no group opens nothing', async () => {
-    await openGroups();
-    await app!.go(Path.Groups, { groupId: '00000000-0000-4000-8000-000000000000', deepLink: true });
-    await waitUntil('the group looked up', () => expect(sent('OgGroupData')).toHaveLength(1));
-    await requestsSettled(app!.store);
-    expect(app!.store.getState().layout.modal.open).toBeFalsy();
-    expect(app!.focusedRoutes().slice(-1)).toEqual([Path.Groups]);
-  });
-
-  it('shows the toast of its params once for the life of the screen', async () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    await openGroups();
-    await app!.go(Path.Groups, { toast: { type: 'success', message: 'Thank you! Feedback sent.' } });
-    await waitUntil('the toast shown', () => expect(show).toHaveBeenCalledTimes(1));
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Thank you! Feedback sent.', bottomOffset: 80 }));
-    await app!.go(Path.Groups, { toast: { type: 'success', message: 'Again' } });
-    await requestsSettled(app!.store);
-    expect(show).toHaveBeenCalledTimes(1);
   });
 });

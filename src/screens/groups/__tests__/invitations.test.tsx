@@ -1,86 +1,16 @@
 // The invitations screen in the app's navigator over a real store: the row kinds from the slice,
 // and the answers, paging and refresh over the in-process stand-in, signed in as demo.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
+// Here: the rows, answers and paging; the loads as the screen comes into view in
+// invitationsOnFocus.test.tsx.
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seedId } from '../../../../devserver/db/seed';
-import type { StandIn, StandInOptions } from '../../../../jest/standInApi';
-import { standInSuite, type StandInApp } from '../../../../jest/standInSuite';
-import { gate } from '../../../../jest/gate';
+import type { StandInOptions } from '../../../../jest/standInApi';
 import { requestsSettled } from '../../../../jest/walletScreens';
 import { advance, waitUntil } from '../../../../jest/wait';
 import { SEARCH_DELAY_MS } from '@/components/SearchBox';
 import { Path } from '@/navigation/Path';
 import type { GroupMembership } from '@/redux/group/reducer';
-import { getGroups, getMyTransfers } from '@/redux/group/thunks';
-
-const SWEATS = seedId('group:sweats');
-const PUCK = seedId('group:puck');
-
-let standIn: StandIn;
-let app: StandInApp | null = null;
-const suite = standInSuite();
-
-const pending = (key: string, groupId: string, user: string, groupStatus: 'APPROVED' | 'OPEN', userStatus: 'APPROVED' | 'OPEN') =>
-  standIn.tables.groupMembers.set(seedId(key), {
-    id: seedId(key),
-    groupId,
-    userId: standIn.userIdOf(user),
-    updatedAt: new Date().toISOString(),
-    groupStatus,
-    userStatus,
-    isBlocked: false,
-    isInvite: true,
-  });
-const transfer = (key: string, groupId: string, from: string, to: string) =>
-  standIn.tables.groupTransfers.set(seedId(key), {
-    id: seedId(key),
-    createdAt: new Date().toISOString(),
-    status: 'PENDING',
-    groupId,
-    fromUserId: standIn.userIdOf(from),
-    toUserId: standIn.userIdOf(to),
-  });
-
-/** One row of every kind for demo, beside the seed's invitation into Hoops Junkies. */
-function everyKind() {
-  const own = seedId('group:test');
-  standIn.tables.groups.set(own, { ...standIn.tables.groups.get(PUCK)!, id: own, name: 'Line Movers', code: 'MOVERS12', ownerId: standIn.userIdOf('linesmith') });
-  pending('test:invited', SWEATS, 'sharpshooter', 'APPROVED', 'OPEN');
-  pending('test:request', SWEATS, 'underdogdan', 'OPEN', 'APPROVED');
-  pending('test:my-request', own, 'demo', 'OPEN', 'APPROVED');
-  transfer('test:offered', SWEATS, 'demo', 'linesmith');
-  transfer('test:offered-to-me', PUCK, 'puckluck', 'demo');
-}
-
-async function openInvitations({
-  as,
-  prepare,
-  intercept,
-  startUpLoads = true,
-}: { as?: string; prepare?: () => void; intercept?: StandInOptions['intercept']; startUpLoads?: boolean } = {}) {
-  standIn = suite.install({ as, intercept });
-  prepare?.();
-  app = await suite.render(standIn);
-  // What the session's start-up loads leave in the slice.
-  if (startUpLoads) {
-    await act(async () => {
-      await app!.store.dispatch(getGroups());
-      await app!.store.dispatch(getMyTransfers());
-    });
-  }
-  await app.go(Path.GroupsInvitations);
-  await waitUntil('the invitations screen', () => screen.getByTestId('invitations'));
-  return app;
-}
-
-const invitePages = () => standIn.operations('GroupInvites').map((entry) => entry.variables.pagination.page);
-const row = (key: string) => within(screen.getByTestId(`invitation.${key.includes(':') ? seedId(key) : key}`));
-const press = async (key: string, label: string, times = 1) => {
-  await act(async () => {
-    const button = screen.getByTestId(`invitation.${seedId(key)}.${label}`);
-    for (let i = 0; i < times; i += 1) fireEvent.press(button);
-  });
-};
+import { PUCK, standIn, app, everyKind, openInvitations, invitePages, row, press } from '../../../../jest/invitations';
 
 describe('invitations', () => {
   it('draws each kind of row with its sentence and answers, under its section', async () => {
@@ -193,46 +123,5 @@ describe('invitations', () => {
     await waitUntil('the empty view', () => screen.getByText('You don’t have any pending invitations'));
     expect(screen.queryByTestId('invitations.search')).toBeNull();
     expect(screen.queryByText('Groups To Join')).toBeNull();
-  });
-});
-
-describe('invitations load whenever the screen comes into view', () => {
-  it('lists the ownership offered to the user with nothing loaded before', async () => {
-    // The seed's pending transfer of Hoops Junkies goes from sharpshooter to underdogdan.
-    await openInvitations({ as: 'underdogdan', startUpLoads: false });
-    await waitUntil('the offer listed', () => row('transfer:hoops').getByText(/^sharpshooter offered you ownership of Hoops Junkies$/));
-    expect(screen.getByTestId(`invitation.${seedId('transfer:hoops')}.Accept`)).toBeTruthy();
-  });
-
-  it('shows what arrived meanwhile when the user comes back to it', async () => {
-    await openInvitations();
-    await waitUntil('the Hoops Junkies invitation', () => screen.getByTestId(`invitation.${seedId('member:hoops:demo')}`));
-    await app!.go(Path.Feed);
-    // Meanwhile: demo asked to join a group, was offered one and got a request to join one.
-    everyKind();
-    await app!.go(Path.GroupsInvitations);
-    for (const key of ['test:my-request', 'test:offered-to-me', 'test:request']) {
-      await waitUntil(`the row ${key}`, () => screen.getByTestId(`invitation.${seedId(key)}`));
-    }
-    expect(row('test:my-request').getByText(/^You requested to join linesmith in Line Movers$/)).toBeTruthy();
-  });
-
-  it('an empty first page ends the paging even when the end of the list is reached before it answers', async () => {
-    const held = gate();
-    await openInvitations({
-      intercept: async (request) => {
-        if (request.json?.operationName !== 'GroupInvites') return undefined;
-        await held.opened;
-        return { data: { groupInvites: [] } };
-      },
-    });
-    await waitUntil('the first page asked', () => expect(invitePages()).toEqual([0]));
-    // A short list reaches its end while the first page is still on its way.
-    await act(async () => screen.getByTestId('invitations.list').props.onEndReached?.());
-    held.release();
-    await requestsSettled(app!.store);
-    await act(async () => screen.getByTestId('invitations.list').props.onEndReached?.());
-    await requestsSettled(app!.store);
-    expect(invitePages()).toEqual([0]);
   });
 });
