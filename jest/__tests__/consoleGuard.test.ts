@@ -9,7 +9,8 @@ function runFixture(): Promise<Result[]> {
   return new Promise((resolve, reject) => {
     execFile(
       process.execPath,
-      [require.resolve('jest/bin/jest'), '--ci', '--json', '--testMatch', '**/jest/fixtures/consoleErrors.fixture.ts', '--runInBand'],
+      // Only the fixtures' folder is crawled for tests: the run starts in a second or two.
+      [require.resolve('jest/bin/jest'), '--ci', '--json', '--roots', '<rootDir>/jest/fixtures', '--testMatch', '**/jest/fixtures/consoleErrors.fixture.ts', '--runInBand'],
       { cwd: root, maxBuffer: 16 * 1024 * 1024 },
       (error, stdout) => {
         try {
