@@ -1,4 +1,4 @@
-import { cardListFragments } from './cardApi';
+import { cardListFragments } from './cardFragments';
 import { fragment, withVariables } from './operation';
 import { userFragment } from './userApi';
 

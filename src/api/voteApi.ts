@@ -1,4 +1,4 @@
-import { parlayFragmentWithMetadata, pickFragment } from './cardApi';
+import { parlayFragmentWithMetadata, pickFragment } from './cardFragments';
 import { withVariables } from './operation';
 import { userFragment } from './userApi';
 
