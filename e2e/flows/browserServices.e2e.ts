@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { seedId } from '../../devserver/db/seed';
 import { startApp, type AppUnderTest } from '../app';
+import { gamesToCome, openMatchup } from '../pickBuilder';
 import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
@@ -15,12 +16,7 @@ afterAll(() => app?.close());
 const SWEATS = seedId('group:sweats');
 
 /** The demo user's next NBA game. */
-function nextNbaGame() {
-  const nba = app.backend.tables.leagues.find((league) => league.slug === 'nba')!;
-  return [...app.backend.tables.events.values()]
-    .filter((event) => event.leagueId === nba.id && event.externalStatus === 'SCHEDULED' && !event.isFuture)
-    .sort((a, b) => a.date.localeCompare(b.date))[0];
-}
+const nextNbaGame = () => gamesToCome(app, 'nba')[0];
 
 /** How many GIF buttons the page shows, found by their test id or by their name. */
 const gifButtons = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"], [aria-label="GIF"]`).count();
@@ -53,9 +49,7 @@ describe('a browser offers no GIF button', () => {
   it("in a pick's write-up and in a text post", async () => {
     const page = await app.openPage();
     await signIn(page);
-    await page.getByTestId('footer.fab').click();
-    await page.getByTestId('footer.fab.make-pick').click();
-    await page.getByRole('button', { name: 'NBA', exact: true }).click();
+    await openMatchup(page);
     await page.getByTestId('sportsbooks-tabs.8').click();
     const game = nextNbaGame();
     await page.getByTestId(`odd.spread.pregame.${game.externalEvent}.8.0.0.HOME`).click();

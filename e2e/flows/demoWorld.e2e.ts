@@ -8,6 +8,7 @@ import { join } from 'path';
 import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from '../app';
+import { openMatchup } from '../pickBuilder';
 import { SCREENS_DIR } from '../layout';
 import { signIn } from '../onboarding';
 
@@ -118,10 +119,7 @@ describe('the demo world at 390 by 844', () => {
   it("an NBA board reads in full: the teams' names uncut beside their crests, which sit in their boxes", async () => {
     const page = await app.openPage();
     await signIn(page);
-    await page.getByTestId('footer.fab').click();
-    await page.getByTestId('footer.fab.make-pick').click();
-    await page.getByRole('button', { name: 'NBA', exact: true }).click();
-    await page.getByText('Matchup', { exact: true }).waitFor();
+    await openMatchup(page);
 
     const nba = app.backend.tables.leagues.find((league) => league.slug === 'nba')!;
     const first = [...app.backend.tables.events.values()]

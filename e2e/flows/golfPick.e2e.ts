@@ -1,5 +1,6 @@
 import { userIdOf } from '../../devserver/db/seed';
 import { startApp, type AppUnderTest } from '../app';
+import { openMatchup } from '../pickBuilder';
 import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
@@ -14,10 +15,7 @@ describe('a golf pick', () => {
   it('PGA → a golfer’s Winner → Confirm → Post names the golfer on the Preview and in the posted pick', async () => {
     const page = await app.openPage();
     await signIn(page);
-    await page.getByTestId('footer.fab').click();
-    await page.getByTestId('footer.fab.make-pick').click();
-    await page.getByRole('button', { name: 'PGA', exact: true }).click();
-    await page.getByText('Matchup', { exact: true }).waitFor();
+    await openMatchup(page, 'PGA');
 
     // The first golfer of the tournament's board, at best odds.
     const winner = page.locator('[data-testid^="best-odd."][data-testid$=".tournamentWinner"]').first();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { propPlayers } from '../../devserver/db/markets';
 import { userIdOf } from '../../devserver/db/seed';
 import { startApp, type AppUnderTest } from '../app';
+import { openMatchup } from '../pickBuilder';
 import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
@@ -17,12 +18,7 @@ afterAll(() => app?.close());
 const CARD = '[data-testid^="feed-cluster."]:not([data-testid="feed-cluster.user"])';
 
 /** Opens the pick builder on NBA from the tab bar's menu, at best odds. */
-async function openNba(page: Page) {
-  await page.getByTestId('footer.fab').click();
-  await page.getByTestId('footer.fab.make-pick').click();
-  await page.getByRole('button', { name: 'NBA', exact: true }).click();
-  await page.getByText('Matchup', { exact: true }).waitFor();
-}
+const openNba = (page: Page) => openMatchup(page, 'NBA');
 
 /** Units and a write-up for the pick just tapped. */
 async function finishPick(page: Page, writeUp: string) {

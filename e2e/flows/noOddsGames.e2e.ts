@@ -1,4 +1,5 @@
 import { startApp, type AppUnderTest } from '../app';
+import { openMatchup } from '../pickBuilder';
 import { signIn } from '../onboarding';
 
 let app: AppUnderTest;
@@ -13,10 +14,7 @@ describe('games without odds', () => {
   it('"Load events with no odds" says when there are none, and the NBA futures still show', async () => {
     const page = await app.openPage();
     await signIn(page);
-    await page.getByTestId('footer.fab').click();
-    await page.getByTestId('footer.fab.make-pick').click();
-    await page.getByRole('button', { name: 'NBA', exact: true }).click();
-    await page.getByText('Matchup', { exact: true }).waitFor();
+    await openMatchup(page);
 
     const asked = page.waitForResponse((response) => response.url().endsWith('/graphql') && (response.request().postData() ?? '').includes('"onlyNoOdds":true'));
     await page.getByText('Load events with no odds', { exact: true }).click();

@@ -4,6 +4,7 @@ import type { Locator } from 'playwright-core';
 
 import { userIdOf } from '../../devserver/db/seed';
 import { startApp, type AppUnderTest } from '../app';
+import { gamesToCome, openMatchup } from '../pickBuilder';
 import { type Box, boxOf, boxText, frontmost, overlaps, settled, slidIn, snap, windowBox, within } from '../layout';
 import { chooseProfile, register, signIn, startFromSlideshow } from '../onboarding';
 
@@ -32,12 +33,7 @@ async function expectApart(first: [string, Locator], second: [string, Locator], 
 }
 
 /** The demo user's next NBA game with prices. */
-function nextNbaGame() {
-  const nba = app.backend.tables.leagues.find((league) => league.slug === 'nba')!;
-  return [...app.backend.tables.events.values()]
-    .filter((event) => event.leagueId === nba.id && event.externalStatus === 'SCHEDULED' && !event.isFuture)
-    .sort((a, b) => a.date.localeCompare(b.date))[0];
-}
+const nextNbaGame = () => gamesToCome(app, 'nba')[0];
 
 /** Height of one line of the element's text. */
 const lineHeightOf = (locator: Locator) =>
@@ -50,9 +46,7 @@ describe('small faults', () => {
   it("the units sheet: the value above the slider clears the question, and a repick's \"?\" clears it too", async () => {
     const page = await app.openPage();
     await signIn(page);
-    await page.getByTestId('footer.fab').click();
-    await page.getByTestId('footer.fab.make-pick').click();
-    await page.getByRole('button', { name: 'NBA', exact: true }).click();
+    await openMatchup(page);
     await page.getByTestId('sportsbooks-tabs.8').click();
     await page.getByTestId(`odd.spread.pregame.${nextNbaGame().externalEvent}.8.0.0.HOME`).click();
     const units = page.getByTestId('pick.units');
@@ -160,9 +154,7 @@ describe('small faults', () => {
   it("the preview's write-up pencil on a single pick is drawn in the parlay pencil's blue", async () => {
     const page = await app.openPage();
     await signIn(page);
-    await page.getByTestId('footer.fab').click();
-    await page.getByTestId('footer.fab.make-pick').click();
-    await page.getByRole('button', { name: 'NBA', exact: true }).click();
+    await openMatchup(page);
     await page.getByTestId('sportsbooks-tabs.8').click();
     await page.getByTestId(`odd.spread.pregame.${nextNbaGame().externalEvent}.8.0.0.HOME`).click();
     await page.getByText('Confirm', { exact: true }).click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from '../app';
+import { gamesToCome as gamesToComeIn, openMatchup } from '../pickBuilder';
 import { chooseProfile, register, signIn, startFromSlideshow } from '../onboarding';
 
 let app: AppUnderTest;
@@ -62,20 +63,8 @@ async function expectReadableNames(board: Locator, expected: string[], screensho
 }
 
 /** A league's games still to come, the next first. */
-function gamesToCome(slug: string) {
-  const league = app.backend.tables.leagues.find((row) => row.slug === slug)!;
-  return [...app.backend.tables.events.values()]
-    .filter((event) => event.leagueId === league.id && event.externalStatus === 'SCHEDULED' && !event.isFuture)
-    .sort((a, b) => a.date.localeCompare(b.date));
-}
+const gamesToCome = (slug: string) => gamesToComeIn(app, slug);
 
-/** The pick builder's Matchup for a league, from the tab bar's menu, at best odds. */
-async function openMatchup(page: Page, league: string) {
-  await page.getByTestId('footer.fab').click();
-  await page.getByTestId('footer.fab.make-pick').click();
-  await page.getByRole('button', { name: league, exact: true }).click();
-  await page.getByText('Matchup', { exact: true }).waitFor();
-}
 
 describe('team names on the odds boards', () => {
   it('read whole on the Matchup at best odds and at one book, and on Team Totals', async () => {

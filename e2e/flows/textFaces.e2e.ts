@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 
 import { seedId, userIdOf } from '../../devserver/db/seed';
 import { startApp, type AppUnderTest } from '../app';
+import { gamesToCome, openMatchup } from '../pickBuilder';
 import { snap } from '../layout';
 import { signIn } from '../onboarding';
 import { toTopOfFeed } from '../seedCards';
@@ -98,15 +99,10 @@ describe("the theme's faces", () => {
   });
 
   it('"Where to post": the titles and subtitles of each place', async () => {
-    const nba = app.backend.tables.leagues.find((league) => league.slug === 'nba')!;
-    const [game] = [...app.backend.tables.events.values()]
-      .filter((event) => event.leagueId === nba.id && event.externalStatus === 'SCHEDULED' && !event.isFuture)
-      .sort((a, b) => a.date.localeCompare(b.date));
+    const [game] = gamesToCome(app, 'nba');
     const page = await app.openPage();
     await signIn(page);
-    await page.getByTestId('footer.fab').click();
-    await page.getByTestId('footer.fab.make-pick').click();
-    await page.getByRole('button', { name: 'NBA', exact: true }).click();
+    await openMatchup(page);
     await page.getByTestId('sportsbooks-tabs.8').click();
     await page.getByTestId(`odd.spread.pregame.${game.externalEvent}.8.0.0.HOME`).click();
     await page.getByText('Confirm', { exact: true }).click();
