@@ -1,23 +1,18 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback } from 'react';
 import { Dimensions } from 'react-native';
 
 import { gate } from '../../../../jest/gate';
-import { longFeed, longFeedAuthor as author } from '../../../../jest/longFeed';
+import { renderLongFeed } from '../../../../jest/longFeed';
 import { renderNavigation } from '../../../../jest/renderNavigation';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { flush, waitUntil } from '../../../../jest/wait';
 import { closeStandInApp } from '../../../../jest/walletScreens';
-import { Path } from '@/navigation/Path';
-import { firstDrawCount, ListRowProfiler } from '@/components/List';
+import { firstDrawCount } from '@/components/List';
 import { configureRelativeTime } from '@/lib/dates';
-import { initialState as cardInitialState } from '@/redux/card/reducer';
-import { Feed } from '../Feed';
 
 // The feed's row height estimate, which with the window's height sets the first draw.
 const CARD_HEIGHT = 420;
-const Stack = createStackNavigator();
 let standIn: StandIn;
 let app: Awaited<ReturnType<typeof renderNavigation>> | null = null;
 
@@ -58,23 +53,7 @@ it('a long feed: the first draw fills the window, an unrelated change redraws no
       return undefined;
     },
   });
-  const cards = longFeed();
-  app = await renderNavigation({
-    store: {
-      preloadedState: {
-        auth: { ...standIn.signedInAuth(), me: { id: 'me-1', username: 'me', onboardingCompleted: true } },
-        user: { users: { 'u-2': author } },
-        card: { ...cardInitialState, fetched: true, feed: cards.map((item) => item.id), cards: Object.fromEntries(cards.map((item) => [item.id, item])) },
-      } as never,
-    },
-    children: () => (
-      <ListRowProfiler.Provider value={onRender}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name={Path.Feed} component={Feed} />
-        </Stack.Navigator>
-      </ListRowProfiler.Provider>
-    ),
-  });
+  app = await renderLongFeed(standIn, onRender);
   const { store } = app;
   await waitUntil('the feed', () => screen.getByText("Who's Hot"));
   await waitUntil('the first rows drawn', () => expect(rowCommits().length).toBeGreaterThan(0));

@@ -1,22 +1,14 @@
 // A vote in a long feed: every row of the feed (and each of its vote arrows) is measured with
 // React's Profiler through the list's row hook; only the voted card's row may be drawn again.
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback } from 'react';
 
 import { gate } from '../../../../jest/gate';
-import { LONG_FEED_CARDS as CARDS, longFeed, longFeedAuthor as author } from '../../../../jest/longFeed';
-import { renderNavigation } from '../../../../jest/renderNavigation';
+import { LONG_FEED_CARDS as CARDS, renderLongFeed } from '../../../../jest/longFeed';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { waitUntil } from '../../../../jest/wait';
 import { requestsSettled } from '../../../../jest/walletScreens';
-import { ListRowProfiler } from '@/components/List';
 import { configureRelativeTime } from '@/lib/dates';
-import { Path } from '@/navigation/Path';
-import { initialState as cardInitialState } from '@/redux/card/reducer';
-import { Feed } from '../Feed';
-
-const Stack = createStackNavigator();
 
 /** Commits of each profiled id since the last clear: rows by card id, arrows by "<id>.arrow.UP|DOWN". */
 const commits = new Map<string, number>();
@@ -40,23 +32,7 @@ async function openLongFeed(voteAnswer: Promise<void> = Promise.resolve()) {
       return { data: { voteEntity: { scores: { UP: score === 'UP' ? 1 : 0, DOWN: score === 'DOWN' ? 1 : 0 }, myScore: score } } };
     },
   });
-  const cards = longFeed();
-  const made = await renderNavigation({
-    store: {
-      preloadedState: {
-        auth: { ...standIn.signedInAuth(), me: { id: 'me-1', username: 'me', onboardingCompleted: true } },
-        user: { users: { 'u-2': author } },
-        card: { ...cardInitialState, fetched: true, feed: cards.map((item) => item.id), cards: Object.fromEntries(cards.map((item) => [item.id, item])) },
-      } as never,
-    },
-    children: () => (
-      <ListRowProfiler.Provider value={onRender}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name={Path.Feed} component={Feed} />
-        </Stack.Navigator>
-      </ListRowProfiler.Provider>
-    ),
-  });
+  const made = await renderLongFeed(standIn, onRender);
   await waitUntil('the trending strip above the cards', () => screen.getByText("Who's Hot"));
   await requestsSettled(made.store);
   return made;

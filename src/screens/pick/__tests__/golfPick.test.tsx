@@ -1,48 +1,25 @@
 // A golf pick from the Matchup step to the posted card, over the in-process stand-in API as
 // the demo user: the golfer's name goes with the pick as the seeded golf cards carry it.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderNavigation } from '../../../../jest/renderNavigation';
-import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import { closePickBuilderAfterEach, openPickBuilder } from '../../../../jest/pickBuilder';
+import type { StandIn } from '../../../../jest/standInApi';
 import { waitUntil } from '../../../../jest/wait';
-import { closeStandInApp, requestsSettled } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
-import { setCurrentSportsbook } from '@/redux/post/thunks';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
 
 let standIn: StandIn;
-let app: { store: { getState(): any } } | null = null;
-
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  app = null;
-});
+closePickBuilderAfterEach();
 
 /** The builder opened as the tab bar opens it, on PGA's Matchup step at `book` ("0": best odds). */
 async function openGolf(book: string) {
-  standIn = installStandIn();
-  const auth = standIn.signedInAuth();
-  auth.me.hasActiveComp = false;
-  const rendered = await renderNavigation({ store: { preloadedState: { auth } as any } });
-  app = rendered;
-  const { store, navigationRef } = rendered;
-  const route = () => rendered.focusedRoutes().at(-1);
-  await waitUntil('the app ready to navigate', () => navigationRef.isReady());
-  act(() => navigationRef.navigate(Path.MakePick));
-  await waitUntil('Select League in front', () => expect(route()).toBe(Path.MakePickLeague));
-  await requestsSettled(store);
-  act(() => store.dispatch(setCurrentSportsbook({ sportsbookExternalId: book })));
-  fireEvent.press(screen.getByLabelText('PGA'));
-  await waitUntil('the Matchup step in front', () => {
-    expect(route()).toBe(Path.MakePickMatchup);
-    screen.getByTestId('events');
-  });
-  await requestsSettled(store);
+  const builder = await openPickBuilder({ league: 'PGA', book, activeComp: false });
+  standIn = builder.standIn;
   const pga = standIn.tables.leagues.find((league) => league.slug === 'pga')!;
   const tournament = [...standIn.tables.events.values()].find((event) => event.leagueId === pga.id && event.externalStatus === 'SCHEDULED')!;
-  return { ...rendered, route, tournament };
+  return { ...builder, tournament };
 }
 
 /** Presses `node` once, then waits for what the press brings. */
