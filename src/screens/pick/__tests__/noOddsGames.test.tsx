@@ -1,22 +1,17 @@
 // "Load events with no odds" on the Matchup step, over the in-process stand-in API as the demo
 // user: the games without odds join the day, the league's futures stay, and an answer without
 // games says so.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderNavigation } from '../../../../jest/renderNavigation';
+import { closePickBuilderAfterEach, openPickBuilder } from '../../../../jest/pickBuilder';
 import type { SentRequest } from '../../../../jest/fakeFetch';
-import { installStandIn, type StandIn } from '../../../../jest/standInApi';
+import type { StandIn } from '../../../../jest/standInApi';
 import { waitUntil } from '../../../../jest/wait';
-import { closeStandInApp, requestsSettled } from '../../../../jest/walletScreens';
+import { requestsSettled } from '../../../../jest/walletScreens';
 import { Path } from '@/navigation/Path';
 
 let standIn: StandIn;
-let app: { store: { getState(): any } } | null = null;
-
-afterEach(async () => {
-  await closeStandInApp(app, standIn);
-  app = null;
-});
+closePickBuilderAfterEach();
 
 const asksNoOdds = (request: SentRequest) => request.json?.operationName === 'GetEvents' && request.json.variables?.onlyNoOdds === true;
 
@@ -25,30 +20,20 @@ const asksNoOdds = (request: SentRequest) => request.json?.operationName === 'Ge
  * odds, when the case has one, comes in the no-odds answer alone: a copy of the first game.
  */
 async function openNba({ gameWithoutOdds }: { gameWithoutOdds: boolean }) {
-  standIn = installStandIn({
-    intercept: async (request) => {
-      if (!asksNoOdds(request) || !gameWithoutOdds) return undefined;
-      const { body } = await standIn.answer({ ...request, json: { ...request.json, variables: { ...request.json.variables, onlyNoOdds: false } } });
-      const [first] = body.data.events.filter((event: any) => !event.isFuture);
-      return { data: { events: [{ ...first, externalEvent: 'N1' }] } };
+  const builder = await openPickBuilder({
+    league: 'NBA',
+    standIn: {
+      intercept: async (request) => {
+        if (!asksNoOdds(request) || !gameWithoutOdds) return undefined;
+        const { body } = await standIn.answer({ ...request, json: { ...request.json, variables: { ...request.json.variables, onlyNoOdds: false } } });
+        const [first] = body.data.events.filter((event: any) => !event.isFuture);
+        return { data: { events: [{ ...first, externalEvent: 'N1' }] } };
+      },
     },
   });
-  const auth = standIn.signedInAuth();
-  const rendered = await renderNavigation({ store: { preloadedState: { auth } as any } });
-  app = rendered;
-  const { store, navigationRef } = rendered;
-  const route = () => rendered.focusedRoutes().at(-1);
-  await waitUntil('the app ready to navigate', () => navigationRef.isReady());
-  act(() => navigationRef.navigate(Path.MakePick));
-  await waitUntil('Select League in front', () => expect(route()).toBe(Path.MakePickLeague));
-  await requestsSettled(store);
-  fireEvent.press(screen.getByLabelText('NBA'));
-  await waitUntil('the Matchup step with its games', () => {
-    expect(route()).toBe(Path.MakePickMatchup);
-    screen.getByText('Load events with no odds');
-  });
-  await requestsSettled(store);
-  return { ...rendered, route };
+  standIn = builder.standIn;
+  await waitUntil('the Matchup step with its games', () => screen.getByText('Load events with no odds'));
+  return builder;
 }
 
 /** The FUTURES link of the day strip opens the league's futures: their markets and teams. */
