@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
+// A test that makes React or a library print an error fails.
+import './jest/consoleGuard';
 
-import { ALLOWED_CONSOLE_ERRORS } from './jest/allowedConsoleErrors';
 
 
 // The cloud SDK reads the module's `default` through a plain require, so the mock carries one.
@@ -57,23 +58,3 @@ jest.mock('amazon-cognito-identity-js/lib/utils/getRandomValues', () => ({
 // and `Date` move only when a test moves them (`waitUntil`, `advance` in jest/wait.ts), so no
 // test waits on the clock. What a file leaves pending when it ends is dropped with it.
 
-// A test that makes React or a library print an error fails, so the next real warning is not
-// lost in noise. Texts we cannot change are listed, each with its reason, in
-// jest/allowedConsoleErrors.ts. A test that expects an error spies on console.error itself.
-const unexpectedErrors: string[] = [];
-const printError = console.error.bind(console);
-console.error = (...args: unknown[]) => {
-  const text = require('util').format(...args) as string;
-  if (ALLOWED_CONSOLE_ERRORS.some(({ match }) => match.test(text))) return;
-  unexpectedErrors.push(text);
-  printError(...args);
-};
-
-function failOnUnexpectedErrors() {
-  if (unexpectedErrors.length === 0) return;
-  const texts = unexpectedErrors.splice(0);
-  throw new Error(`Unexpected console.error (${texts.length}):\n\n${texts.map((text) => text.split('\n').slice(0, 4).join('\n')).join('\n\n')}`);
-}
-
-afterEach(failOnUnexpectedErrors);
-afterAll(failOnUnexpectedErrors);

@@ -7,10 +7,18 @@ type Result = { title: string; status: string; failureMessages: string[] };
 function runFixture(): Promise<Result[]> {
   const root = join(__dirname, '..', '..');
   return new Promise((resolve, reject) => {
+    // A Jest of its own with the guard alone (the suites' other set-up plays no part in it), so
+    // it starts in a second or two even with nothing in the transform cache.
+    const config = {
+      rootDir: root,
+      roots: ['<rootDir>/jest/fixtures'],
+      testMatch: ['**/jest/fixtures/consoleErrors.fixture.ts'],
+      testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
+    };
     execFile(
       process.execPath,
-      // Only the fixtures' folder is crawled for tests: the run starts in a second or two.
-      [require.resolve('jest/bin/jest'), '--ci', '--json', '--roots', '<rootDir>/jest/fixtures', '--testMatch', '**/jest/fixtures/consoleErrors.fixture.ts', '--runInBand'],
+      [require.resolve('jest/bin/jest'), '--ci', '--json', '--config', JSON.stringify(config), '--runInBand'],
       { cwd: root, maxBuffer: 16 * 1024 * 1024 },
       (error, stdout) => {
         try {
