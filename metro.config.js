@@ -1,7 +1,7 @@
 // Metro's set-up: Expo's defaults, with Expo's Babel transformer wrapped (metro/transformer.js:
 // the country picker's list with English names only), one copy of each module of graphql and
 // react-hook-form, the phone bundle's imports of one package of the cloud UI kit narrowed, and
-// two changes for the browser build.
+// three changes for the browser build.
 const { existsSync } = require('fs');
 const { join } = require('path');
 
@@ -55,7 +55,20 @@ function narrowed(moduleName, platform) {
   return pkg ? { type: 'sourceFile', filePath: join(__dirname, 'node_modules', moduleName) } : null;
 }
 
+// React Navigation's stack reads InteractionManager through `import * as ReactNative`; in the
+// browser that holds all of react-native-web in the start-up bundle (metro/stackInteractionManager.js).
+const STACK_VIEWS = join('@react-navigation', 'stack', 'lib', 'module', 'views');
+const STACK_INTERACTION_MANAGER = join(__dirname, 'metro', 'stackInteractionManager.js');
+
+function webRedirect(context, moduleName, platform) {
+  if (platform !== 'web' || moduleName !== '../InteractionManager') return null;
+  if (!context.originModulePath.includes(STACK_VIEWS)) return null;
+  return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const redirect = webRedirect(context, moduleName, platform);
+  if (redirect) return redirect;
   const parts = narrowed(moduleName, platform);
   if (parts) return parts;
   const name = graphqlModule(moduleName, platform);

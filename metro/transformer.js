@@ -1,5 +1,6 @@
 // Metro's Babel transformer (metro.config.js): Expo's own, with one library file trimmed on its way
-// in, and the build's EXPO_PUBLIC_ settings in its cache key.
+// in, the browser's icon tables trimmed to the names the app uses (metro/glyphTables.js), and the
+// build's EXPO_PUBLIC_ settings and those names in its cache key.
 //
 // The country picker (react-native-country-codes-picker) keeps its country list in one module
 // that names every country in 23 languages; the app shows the English names only (`lang="en"`,
@@ -11,6 +12,8 @@ const { readFileSync } = require('fs');
 const { runInNewContext } = require('vm');
 
 const upstream = require('@expo/metro-config/build/babel-transformer');
+
+const { namesKey, trimmedModule } = require('./glyphTables');
 
 const COUNTRY_LIST = /react-native-country-codes-picker[\\/]constants[\\/]countryCodes\.ts$/;
 const DECLARATION = /export\s+const\s+countryCodes\s*:\s*CountryItem\[\]\s*=/;
@@ -27,13 +30,18 @@ function englishOnly(src) {
 }
 
 function transform(args) {
+  const table = trimmedModule(args.filename, args.options);
+  if (table !== null) return upstream.transform({ ...args, src: table });
   if (!COUNTRY_LIST.test(args.filename)) return upstream.transform(args);
   const src = englishOnly(args.src);
   if (src === null) console.warn(`metro/transformer.js: ${args.filename} is not the list this trims; it is bundled whole.`);
   return upstream.transform(src === null ? args : { ...args, src });
 }
 
-const ownKey = createHash('sha1').update(readFileSync(require.resolve('./transformer.js'))).digest('hex');
+const ownKey = createHash('sha1')
+  .update(readFileSync(require.resolve('./transformer.js')))
+  .update(readFileSync(require.resolve('./glyphTables.js')))
+  .digest('hex');
 
 /**
  * The EXPO_PUBLIC_ settings of this build: a production transform inlines them, so a module
@@ -50,7 +58,7 @@ function publicSettingsKey() {
 module.exports = {
   ...upstream,
   transform,
-  getCacheKey: (options) => `${upstream.getCacheKey ? upstream.getCacheKey(options) : ''}$${ownKey}$${publicSettingsKey()}`,
+  getCacheKey: (options) => `${upstream.getCacheKey ? upstream.getCacheKey(options) : ''}$${ownKey}$${publicSettingsKey()}$${namesKey()}`,
 };
 
 module.exports.englishOnly = englishOnly;

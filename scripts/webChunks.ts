@@ -301,18 +301,17 @@ export const FIRST_CHUNK_SOURCES = {
   signedOut: ['/src/screens/auth/PublicNavigation.tsx'],
   /**
    * A tab with a session opens on the signed-in world's feed: the root stack, the feed's tab,
-   * the session's upkeep, the GraphQL client and the inbox, and the two icon sets of the feed's
-   * header.
+   * the session's upkeep, the GraphQL client, the layers over the screens and the two icon sets
+   * of the feed's header (the inbox loads once the feed has drawn).
    */
   signedIn: [
     '/src/app/navigation/RootNavigation.tsx',
     '/src/screens/feed/FeedNavigation.tsx',
     '/src/app/session/SessionUpkeep.tsx',
     '/src/api/apollo.ts',
-    '/src/app/session/Inbox.tsx',
     '/src/app/layers.tsx',
-    '/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
-    '/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+    '/src/components/Icon/tables/MaterialIcons.ts',
+    '/src/components/Icon/tables/MaterialCommunityIcons.ts',
   ],
 };
 

@@ -192,6 +192,18 @@ describe('the browser build', () => {
     expect(text).not.toContain('Афганистан');
   });
 
+  it("keeps of each icon table only the glyphs the app's sources name (metro/glyphTables.js)", () => {
+    const [chunk] = sources.get('/src/components/Icon/tables/MaterialCommunityIcons.ts')!;
+    const text = readFileSync(join(dir, chunk), 'utf8');
+    // A glyph a screen draws, and one none does.
+    expect(text).toContain('"checkbox-marked-circle-outline"');
+    expect(text).not.toContain('"zodiac-gemini"');
+  });
+
+  it('reads no module that takes all of react-native-web at once', () => {
+    expect(sources.has('/node_modules/react-native-web/dist/index.js')).toBe(false);
+  });
+
   it.each([
     ['without a session', 0, WELCOME_WORLD, false],
     ['with a session', 2, '/src/app/navigation/RootNavigation.tsx', true],

@@ -23,9 +23,8 @@ import { inAppMessaging } from '@/platform/inAppMessaging';
 import { inAppUpdate } from '@/platform/inAppUpdate';
 import { persistor, store } from '@/redux/store';
 import { Navigator, preloadWorld, selectWorld } from './navigation';
-import { canOpenLink, keepOpeningLink } from './links';
+import { canOpenLink, keepOpeningLink } from './openingLink';
 import { Container, preloadSessionUpkeep } from './session/Container';
-import { handleWebLink } from '@/navigation/webLinks';
 
 // The layers over the screens draw nothing at start; they load once the first screen is up.
 const loadLayers = () => import('./layers');
@@ -72,7 +71,10 @@ export default function Application() {
     // if need be): the root stack follows it (`useLinking`).
     keepOpeningLink(navigationRef);
     // Kept for the app's whole life, like the component itself.
-    Linking.addEventListener('url', ({ url }) => void handleWebLink(url, navigationRef, canOpenLink));
+    // The web-link table loads with the first link that comes in.
+    Linking.addEventListener('url', ({ url }) => {
+      void import('./incomingLink').then(({ handleWebLink }) => handleWebLink(url, navigationRef, canOpenLink));
+    });
   }, []);
 
   return (

@@ -5,34 +5,11 @@ import { Linking } from 'react-native';
 import { checkDeeplink } from '@/navigation/appLinks';
 import { Path } from '@/navigation/Path';
 import { handleWebLink } from '@/navigation/webLinks';
+import { canOpenLink, keepOpeningLink, openingLinks } from './openingLink';
 
 type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
 /** The link that opened the app (null: none), and whether it has been followed. */
-type OpeningLink = { link: Promise<string | null>; followed: boolean };
-
-// One per navigation container: the app has one; each test draws its own.
-const openingLinks = new WeakMap<object, OpeningLink>();
-
-/** Asks the platform once for the link that opened the app, and keeps it until it is followed. */
-export function keepOpeningLink(navigationRef: object): OpeningLink {
-  let kept = openingLinks.get(navigationRef);
-  if (!kept) {
-    kept = {
-      link: Linking.getInitialURL().then(
-        (link) => link || null,
-        () => null,
-      ),
-      followed: false,
-    };
-    openingLinks.set(navigationRef, kept);
-  }
-  return kept;
-}
-
-/** The platform's answer to "can this link be opened?". */
-export const canOpenLink = (url: string) => Linking.canOpenURL(url);
-
 /** Whether the container shows a screen of the signed-in world (the routes a link names). */
 function showsSignedIn(navigationRef: ContainerRef): boolean {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 // Font family names the text styles refer to; the files are registered under
-// these names by `fontMap` (src/components/fonts.ts).
+// these names by `fontMap` (src/components/fontFaces.ts).
 export const fontFamilies = {
   display45: 'Sequel100Black-45',
   // The display face stands in for both display styles: one name, so one file to fetch.

@@ -1,20 +1,20 @@
-import { Suspense } from 'react';
-
 import type { NavigationRef } from '@/app/navigation/RootNavigation';
-import { lazyComponent } from '@/components/LazyNavigator';
+import { lazyLayer } from '@/components/LazyNavigator';
 import { selectMe } from '@/redux/auth/selectors';
 import { useAppSelector } from '@/redux/hooks';
 import { usePushTokenRegister } from './usePushTokenRegister';
 import { useSessionHandler } from './useSessionHandler';
 
-// The inbox comes with the GraphQL client's code, loaded once there is a user.
-const SessionInbox = lazyComponent(() =>
-  Promise.all([import('./Inbox'), import('@/api/apollo')]).then(
-    ([{ Inbox }, apollo]) =>
-      function SessionInbox(props: { me: { id: string } }) {
+// The inbox comes with the GraphQL client's code, loaded once there is a user and the first
+// screen has drawn: its answer and its subscription (with the pool's token) wait for the feed.
+const SessionInbox = lazyLayer(
+  () =>
+    Promise.all([import('./Inbox'), import('@/api/apollo')]).then(([{ Inbox }, apollo]) => ({
+      SessionInbox: function SessionInbox(props: { me: { id: string } }) {
         return <Inbox {...props} apollo={apollo} />;
       },
-  ),
+    })),
+  'SessionInbox',
 );
 
 /**
@@ -26,9 +26,5 @@ export function SessionUpkeep({ navigationRef }: { navigationRef: NavigationRef 
   const { isActiveSession } = useSessionHandler();
   usePushTokenRegister({ isActiveSession, navigationRef });
   const me = useAppSelector(selectMe);
-  return me?.id ? (
-    <Suspense fallback={null}>
-      <SessionInbox me={me} />
-    </Suspense>
-  ) : null;
+  return me?.id ? <SessionInbox me={me} /> : null;
 }

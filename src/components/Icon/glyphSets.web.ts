@@ -1,5 +1,3 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 import type { GlyphSet, GlyphSets, IconLibrary } from './glyphSetTypes';
 
 // In the browser each set's glyph table (thousands of names, 270 KiB for the five) is a chunk of
@@ -12,27 +10,27 @@ const sources: Record<IconLibrary, SetSource> = {
   MaterialIcons: {
     fontName: 'material',
     font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-    glyphs: () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
+    glyphs: () => import('./tables/MaterialIcons'),
   },
   MaterialCommunityIcon: {
     fontName: 'material-community',
     font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-    glyphs: () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+    glyphs: () => import('./tables/MaterialCommunityIcons'),
   },
   Foundation: {
     fontName: 'foundation',
     font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf'),
-    glyphs: () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Foundation.json'),
+    glyphs: () => import('./tables/Foundation'),
   },
   Fontisto: {
     fontName: 'Fontisto',
     font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf'),
-    glyphs: () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Fontisto.json'),
+    glyphs: () => import('./tables/Fontisto'),
   },
   Ionicons: {
     fontName: 'ionicons',
     font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-    glyphs: () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
+    glyphs: () => import('./tables/Ionicons'),
   },
 };
 
@@ -45,8 +43,9 @@ function loadSet(library: IconLibrary): Promise<GlyphSet> {
   let loading = pending.get(library);
   if (!loading) {
     const { fontName, font, glyphs } = sources[library];
-    loading = glyphs().then(
-      (module) => {
+    // The icon font's code (expo-font with it) comes with the first set, not with the start.
+    loading = Promise.all([glyphs(), import('./iconSet')]).then(
+      ([module, { createIconSet }]) => {
         const set = createIconSet(module.default as GlyphMap, fontName, font) as unknown as GlyphSet;
         loaded.set(library, set);
         pending.delete(library);

@@ -1,16 +1,9 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, Observable } from '@apollo/client';
-import { AUTH_TYPE, type AuthOptions } from 'aws-appsync-auth-link';
-import { createSubscriptionHandshakeLink } from 'aws-appsync-subscription-link';
-import { Buffer } from 'buffer';
 
+import type { HandshakeOptions } from './handshake';
 import type { RealtimeClient, RealtimeOptions, RealtimeService } from './types';
 
 export type { RealtimeClient, RealtimeOptions, RealtimeService } from './types';
-
-// The subscription handshake encodes its authorisation header with Node's Buffer, which
-// neither the phone's engine nor the browser has.
-const host = globalThis as { Buffer?: unknown };
-if (typeof host.Buffer === 'undefined') host.Buffer = Buffer;
 
 /**
  * The authorisation step of every operation: asks for the current ID token and sends it
@@ -101,18 +94,49 @@ function resubscribeLink(): ApolloLink {
 }
 
 /**
+ * The subscriptions' link, made by the vendor's handshake module, which (with its URL, query
+ * string and Buffer polyfills) loads with the first subscription rather than with the client.
+ * A failed load fails that subscription; the next one loads it again.
+ */
+function realtimeLink(options: HandshakeOptions): ApolloLink {
+  let made: Promise<ApolloLink> | undefined;
+  const link = () => {
+    if (!made) {
+      made = import('./handshake').then(({ handshakeLink }) => handshakeLink(options));
+      made.catch(() => {
+        made = undefined;
+      });
+    }
+    return made;
+  };
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable((observer) => {
+        let handle: { unsubscribe(): void } | undefined;
+        let closed = false;
+        link().then(
+          (handshake) => {
+            if (!closed) handle = handshake.request(operation, forward).subscribe(observer);
+          },
+          (error: unknown) => {
+            if (!closed) observer.error(error);
+          },
+        );
+        return () => {
+          closed = true;
+          handle?.unsubscribe();
+        };
+      }),
+  );
+}
+
+/**
  * The client of the realtime endpoint: every operation first gets the user pool's ID
  * token, then subscriptions take the realtime handshake (authorised the same way) and
  * queries and mutations go over HTTP; a subscription whose socket the endpoint drops starts
  * again on a new one. One normalised cache lives as long as the client.
  */
 export function createRealtimeClient({ url, region, getIdToken, fetch: fetchImpl }: RealtimeOptions): RealtimeClient {
-  // A lookup that fails during the handshake sends no token, and the endpoint's refusal
-  // reaches the subscriber (a rejection there would be lost inside the vendor's link).
-  const handshakeAuth: AuthOptions = {
-    type: AUTH_TYPE.AMAZON_COGNITO_USER_POOLS,
-    jwtToken: () => getIdToken().catch(() => ''),
-  };
   const http = new HttpLink({
     uri: url,
     // Looked up per call so the platform's (or a test's) fetch is the one used.
@@ -121,7 +145,7 @@ export function createRealtimeClient({ url, region, getIdToken, fetch: fetchImpl
   const link = ApolloLink.from([
     resubscribeLink(),
     authorisationLink(getIdToken),
-    createSubscriptionHandshakeLink({ url, region, auth: handshakeAuth }, http),
+    ApolloLink.split(isSubscription, realtimeLink({ url, region, getIdToken, http }), http),
   ]);
   return new ApolloClient({
     link,
