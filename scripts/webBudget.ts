@@ -7,6 +7,8 @@
  * fetches beside it. Set at the figure the split reached plus a little headroom (312 KiB once
  * the icon sets' glyph tables, the operations of every namespace, yup, the layers over the
  * screens and the session's upkeep left the first chunk; 290 KiB once the GraphQL parser, the
- * auth and user thunks and the date texts did); raise it only with a reason in the commit.
+ * auth and user thunks and the date texts did; 267 KiB once the stack stopped reading all of
+ * react-native-web and expo-font and the web-link table left); raise it only with a reason in
+ * the commit.
  */
-export const WELCOME_JS_GZIP_BUDGET_KIB = 295;
+export const WELCOME_JS_GZIP_BUDGET_KIB = 272;

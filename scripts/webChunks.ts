@@ -126,8 +126,18 @@ function statementsOf(text: string): Statement[] {
   return statements;
 }
 
-/** Groups the shared chunk's modules by the set of chunks that need them, then merges small groups. */
-function partition(statements: Statement[], needers: Set<number>[], minPartBytes: number): Statement[][] {
+/**
+ * A merge that adds bytes to what a start loads (the parts its first chunks need) costs this many
+ * times one that adds them to a later chunk: the first screen waits for every byte of its parts.
+ */
+const START_WEIGHT = 1000;
+
+/**
+ * Groups the shared chunk's modules by the set of chunks that need them, then merges small groups,
+ * each with the group that adds the fewest unneeded bytes to the chunks that would load it, bytes
+ * added to a start's (`starts`: the chunks each start loads at once) weighing far more.
+ */
+function partition(statements: Statement[], needers: Set<number>[], minPartBytes: number, starts: Set<number>[] = []): Statement[][] {
   type Group = { statements: Statement[]; bytes: number; needers: Set<number> };
   const bySignature = new Map<string, Group>();
   statements.forEach((statement) => {
@@ -140,8 +150,13 @@ function partition(statements: Statement[], needers: Set<number>[], minPartBytes
   });
   const groups = [...bySignature.values()];
   // Bytes the chunks would load that they do not need, were the two groups one part.
+  const inStart = (group: Group, start: Set<number>) => [...group.needers].some((chunk) => start.has(chunk));
+  const startExtra = (a: Group, b: Group) =>
+    starts.reduce((sum, start) => sum + (inStart(a, start) === inStart(b, start) ? 0 : inStart(a, start) ? b.bytes : a.bytes), 0);
   const extra = (a: Group, b: Group) =>
-    a.bytes * [...b.needers].filter((chunk) => !a.needers.has(chunk)).length + b.bytes * [...a.needers].filter((chunk) => !b.needers.has(chunk)).length;
+    a.bytes * [...b.needers].filter((chunk) => !a.needers.has(chunk)).length +
+    b.bytes * [...a.needers].filter((chunk) => !b.needers.has(chunk)).length +
+    START_WEIGHT * startExtra(a, b);
   for (;;) {
     const small = groups.filter((group) => group.bytes < minPartBytes).sort((a, b) => a.bytes - b.bytes)[0];
     if (!small || groups.length === 1) break;
@@ -197,7 +212,13 @@ function mapOfLines(map: SourceMap, decoded: SourceMapSegment[][], lines: number
  * is written beside it as `__common-<hash of its text>.js` with its own source map; the shared
  * chunk itself is removed.
  */
-export function cutSharedChunk(dir: string, common: string, requiresOf: Map<string, Set<number>>, minPartBytes = MIN_PART_BYTES): SharedChunk {
+export function cutSharedChunk(
+  dir: string,
+  common: string,
+  requiresOf: Map<string, Set<number>>,
+  minPartBytes = MIN_PART_BYTES,
+  starts: string[][] = [],
+): SharedChunk {
   const text = readFileSync(join(dir, common), 'utf8');
   const lines = text.split('\n');
   const statements = statementsOf(text);
@@ -219,7 +240,8 @@ export function cutSharedChunk(dir: string, common: string, requiresOf: Map<stri
   const map = existsSync(mapPath) ? (JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap) : undefined;
   const decoded = map ? decode(map.mappings) : [];
   const folder = dirname(common);
-  const parts = partition(statements, needers, minPartBytes).map((part) => {
+  const startIndexes = starts.map((files) => new Set(files.map((file) => chunks.indexOf(file)).filter((index) => index >= 0)));
+  const parts = partition(statements, needers, minPartBytes, startIndexes).map((part) => {
     const partLines = part.flatMap((statement) => statement.lines);
     const body = partLines.map((line) => lines[line]).join('\n');
     const file = join(folder, `__common-${createHash('md5').update(body).digest('hex')}.js`);
@@ -283,7 +305,9 @@ export function deferSharedChunk(dir: string, minPartBytes = MIN_PART_BYTES): Sh
 
   const tag = new RegExp(`<script[^>]*\\ssrc="/?${common.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}"[^>]*></script>`);
   if (!tag.test(html)) throw new Error(`deferSharedChunk: no script tag for ${common} in index.html`);
-  const shared = cutSharedChunk(dir, common, new Map(lazy.map((file) => [file, modules.get(file)!.requires])), minPartBytes);
+  const holding = sourcesOf(dir);
+  const starts = Object.values(FIRST_CHUNK_SOURCES).map((sources) => sources.flatMap((source) => holding.get(source) ?? []));
+  const shared = cutSharedChunk(dir, common, new Map(lazy.map((file) => [file, modules.get(file)!.requires])), minPartBytes, starts);
   // Before Expo's deferred scripts: it runs while the page is parsed, ahead of all of them.
   const rewritten = html.replace(tag, '');
   const at = rewritten.search(/<script[^>]*\ssrc=/);
@@ -301,8 +325,8 @@ export const FIRST_CHUNK_SOURCES = {
   signedOut: ['/src/screens/auth/PublicNavigation.tsx'],
   /**
    * A tab with a session opens on the signed-in world's feed: the root stack, the feed's tab,
-   * the session's upkeep, the GraphQL client, the layers over the screens and the two icon sets
-   * of the feed's header (the inbox loads once the feed has drawn).
+   * the session's upkeep, the GraphQL client, the layers over the screens and the icons' code with
+   * the two sets of the feed's header (the inbox loads once the feed has drawn).
    */
   signedIn: [
     '/src/app/navigation/RootNavigation.tsx',
@@ -310,6 +334,7 @@ export const FIRST_CHUNK_SOURCES = {
     '/src/app/session/SessionUpkeep.tsx',
     '/src/api/apollo.ts',
     '/src/app/layers.tsx',
+    '/src/components/Icon/iconSet.ts',
     '/src/components/Icon/tables/MaterialIcons.ts',
     '/src/components/Icon/tables/MaterialCommunityIcons.ts',
   ],

@@ -7,7 +7,7 @@ import { createContext, runInContext } from 'vm';
 import { encode } from '@jridgewell/sourcemap-codec';
 
 import { entryScripts, sharedChunkOf, sourcesOf } from '../webBundle';
-import { deferSharedChunk, modulesOf } from '../webChunks';
+import { cutSharedChunk, deferSharedChunk, modulesOf } from '../webChunks';
 import { waitUntil } from '../../jest/wait';
 
 const WEB = '_expo/static/js/web';
@@ -181,6 +181,18 @@ describe('cutting the shared chunk in parts', () => {
     rmSync(dir, { recursive: true, force: true });
     dir = writeCutExport({});
     expect(cut(10_000).parts.map((part) => part.modules)).toEqual([[10, 11, 12, 13]]);
+  });
+
+  it("keeps a start's parts free of what its chunks do not need, when a merge would add it there", () => {
+    // 11 is small. Merged with 13 it costs A (a start's chunk) 200 bytes it does not need; merged
+    // with 10 and 12 it costs C, loaded later, 800: the start's bytes weigh more.
+    dir = writeCutExport({ 10: 400, 12: 400, 11: 10, 13: 200 });
+    const requiresOf = new Map([
+      [`${WEB}/A-4.js`, new Set([1, 10, 11])],
+      [`${WEB}/C-6.js`, new Set([11, 13])],
+    ]);
+    const { parts } = cutSharedChunk(dir, `${WEB}/__common-2.js`, requiresOf, 100, [[`${WEB}/A-4.js`]]);
+    expect(parts.map((part) => [...modulesOf(dir, part.replace(/^\//, '')).defines])).toEqual([[10, 11, 12], [13]]);
   });
 
   it('loads all the parts a chunk needs at once, and only those not loaded yet', async () => {
