@@ -8,7 +8,7 @@
  * the icon sets' glyph tables, the operations of every namespace, yup, the layers over the
  * screens and the session's upkeep left the first chunk; 290 KiB once the GraphQL parser, the
  * auth and user thunks and the date texts did; 267 KiB once the stack stopped reading all of
- * react-native-web and expo-font and the web-link table left); raise it only with a reason in
- * the commit.
+ * react-native-web and expo-font and the web-link table left; 234 KiB once the signed-out
+ * world's stacks were the plain ones); raise it only with a reason in the commit.
  */
-export const WELCOME_JS_GZIP_BUDGET_KIB = 272;
+export const WELCOME_JS_GZIP_BUDGET_KIB = 240;

@@ -74,6 +74,8 @@ describe('the browser build', () => {
     ['amazon-cognito-identity-js', 'the user-pool SDK, loaded by the first sign-in call'],
     ['react-native-modal', "the sheet host's modal, loaded with the first sheet"],
     ['graphql', 'the parser, which the GraphQL client runs on the first send of each operation'],
+    ['@react-navigation/stack', 'the stack views, loaded with the first screen that has a header'],
+    ['expo-font', "the faces' loader, loaded once the page has loaded, and the icons' code"],
   ])(
     'leaves %s out of the welcome screen (%s)',
     (pkg) => {

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 
-import { createStackNavigator } from '@/components/Stack';
+import { createPlainStackNavigator } from '@/components/PlainStack';
 import { Path } from '@/navigation/Path';
 import { lazyNavigator } from '@/components/LazyNavigator';
 import { useAppSelector } from '@/redux/hooks';
@@ -28,8 +28,8 @@ export function preloadWorld(world: World): void {
   loads.forEach((load) => load.catch(() => undefined));
 }
 
-const SignedOutStack = createStackNavigator<ParamListBase>();
-const OnboardingStack = createStackNavigator<ParamListBase>();
+const SignedOutStack = createPlainStackNavigator<ParamListBase>();
+const OnboardingStack = createPlainStackNavigator<ParamListBase>();
 
 export type NavigatorProps = { navigationRef: NavigationRef };
 

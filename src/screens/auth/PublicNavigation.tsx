@@ -1,12 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { createStackNavigator } from '@/components/Stack';
+import { createPlainStackNavigator } from '@/components/PlainStack';
 import { Path } from '@/navigation/Path';
 import { lazyNavigator } from '@/components/LazyNavigator';
 import { Splash } from './Splash';
 
-const PublicStack = createStackNavigator<ParamListBase>();
+const PublicStack = createPlainStackNavigator<ParamListBase>();
 
 // The phone, code and registration screens (with the phone-number library, the country list and
 // the forms) are a chunk of their own: the welcome screen draws without them, then fetches them.
