@@ -144,6 +144,8 @@ async function showsWhole(page: Page, target: Locator): Promise<boolean> {
 const STROKE = 300;
 /** More strokes than any screen needs to reach its end. */
 const MAX_STROKES = 40;
+/** A long list's wheel stroke: a few screens at a time. */
+const LONG_STROKE = 2500;
 
 /**
  * Scrolls the scroll view around `target` towards its end, one stroke at a time from the middle
@@ -196,6 +198,41 @@ export function wheelUntilShown(page: Page, area: Locator, target: Locator): Pro
     },
     'The wheel',
   );
+}
+
+/**
+ * Wheels `area` (a long list that loads more as it nears its end) until the list has drawn the
+ * item at `index` of those `itemSelector` finds. After each stroke it waits until the list has
+ * moved or drawn more items (the next page came in while it stood at its end); a list that does
+ * neither fails that wait, by the flow's limits.
+ */
+export async function wheelUntilAttached(page: Page, area: Locator, itemSelector: string, index: number): Promise<void> {
+  const box = await boxOf(area);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // The list's scroll position and how many items it has drawn. (Page functions keep to plain
+  // property access: the test's compiler would turn destructuring into helpers the page lacks.)
+  const listState = (selector: string) => {
+    const first = document.querySelector(selector);
+    let node = first ? first.parentElement : null;
+    while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node = node.parentElement;
+    return [node ? node.scrollTop : 0, document.querySelectorAll(selector).length];
+  };
+  for (let count = 0; count < MAX_STROKES; count += 1) {
+    const before = await page.evaluate(listState, itemSelector);
+    if (before[1] > index) return;
+    await page.mouse.wheel(0, LONG_STROKE);
+    await page.waitForFunction(
+      (args) => {
+        const first = document.querySelector(args[0]);
+        let node = first ? first.parentElement : null;
+        while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node = node.parentElement;
+        return (node ? node.scrollTop : 0) !== args[1] || document.querySelectorAll(args[0]).length !== args[2];
+      },
+      [itemSelector, before[0], before[1]] as const,
+      { polling: 'raf' },
+    );
+  }
+  throw new Error(`The wheel never brought item ${index} of ${itemSelector} into the page`);
 }
 
 /** How long the finger rests at the end of a drag before it lifts: long enough for no fling. */

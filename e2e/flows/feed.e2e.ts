@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { userIdOf } from '../../devserver/db/seed';
 import { E2E_CODE, startApp, type AppUnderTest } from '../app';
+import { wheelUntilAttached } from '../layout';
 
 let app: AppUnderTest;
 
@@ -55,9 +56,7 @@ describe('the feed', () => {
     page.on('request', (request) => {
       if (isApi(request) && operationOf(request) === 'GetFeed') pagesAsked.push(request.postDataJSON()?.variables?.page);
     });
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, 2500);
-    await page.locator(CARD).nth(14).waitFor({ state: 'attached' });
+    await wheelUntilAttached(page, list, CARD, 14);
     expect(Math.max(...pagesAsked)).toBeGreaterThanOrEqual(2);
 
     // A vote on the first card shows its voted form at once, and the stand-in holds it once
