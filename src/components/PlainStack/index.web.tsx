@@ -10,6 +10,7 @@ import {
   type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
+import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -46,8 +47,9 @@ function PlainStackNavigator({ id, initialRouteName, children, layout, screenLis
     screenLayout,
     UNSTABLE_router,
   });
+  const [metrics] = useState(initialMetrics);
   return render(
-    <SafeAreaProvider initialMetrics={initialMetrics()} style={styles.stack}>
+    <SafeAreaProvider initialMetrics={metrics} style={styles.stack}>
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         return (

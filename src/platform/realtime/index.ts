@@ -6,34 +6,42 @@ import type { RealtimeClient, RealtimeOptions, RealtimeService } from './types';
 export type { RealtimeClient, RealtimeOptions, RealtimeService } from './types';
 
 /**
+ * An operation that, once subscribed, waits for `ask` and then goes on as `next` says with its
+ * answer; a rejection fails the operation, and one unsubscribed before the answer starts nothing.
+ */
+function afterAnswer<T>(ask: () => Promise<T>, next: (answer: T) => Observable<ApolloLink.Result>): Observable<ApolloLink.Result> {
+  return new Observable((observer) => {
+    let handle: { unsubscribe(): void } | undefined;
+    let closed = false;
+    ask().then(
+      (answer) => {
+        if (!closed) handle = next(answer).subscribe(observer);
+      },
+      (error: unknown) => {
+        if (!closed) observer.error(error);
+      },
+    );
+    return () => {
+      closed = true;
+      handle?.unsubscribe();
+    };
+  });
+}
+
+/**
  * The authorisation step of every operation: asks for the current ID token and sends it
  * in the user-pool form (the bare token as `Authorization`). A failed lookup fails that
  * operation. (The vendor's auth link would leave the operation waiting for ever when the
  * token lookup rejects, so this step is ours.)
  */
 function authorisationLink(getIdToken: () => Promise<string>): ApolloLink {
-  return new ApolloLink(
-    (operation, forward) =>
-      new Observable((observer) => {
-        let handle: { unsubscribe(): void } | undefined;
-        let closed = false;
-        getIdToken().then(
-          (token) => {
-            if (closed) return;
-            operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
-              headers: { ...headers, Authorization: token },
-            }));
-            handle = forward(operation).subscribe(observer);
-          },
-          (error: unknown) => {
-            if (!closed) observer.error(error);
-          },
-        );
-        return () => {
-          closed = true;
-          handle?.unsubscribe();
-        };
-      }),
+  return new ApolloLink((operation, forward) =>
+    afterAnswer(getIdToken, (token) => {
+      operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+        headers: { ...headers, Authorization: token },
+      }));
+      return forward(operation);
+    }),
   );
 }
 
@@ -109,25 +117,7 @@ function realtimeLink(options: HandshakeOptions): ApolloLink {
     }
     return made;
   };
-  return new ApolloLink(
-    (operation, forward) =>
-      new Observable((observer) => {
-        let handle: { unsubscribe(): void } | undefined;
-        let closed = false;
-        link().then(
-          (handshake) => {
-            if (!closed) handle = handshake.request(operation, forward).subscribe(observer);
-          },
-          (error: unknown) => {
-            if (!closed) observer.error(error);
-          },
-        );
-        return () => {
-          closed = true;
-          handle?.unsubscribe();
-        };
-      }),
-  );
+  return new ApolloLink((operation, forward) => afterAnswer(link, (handshake) => handshake.request(operation, forward)));
 }
 
 /**
