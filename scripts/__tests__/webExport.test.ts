@@ -56,6 +56,16 @@ function packagesImportedBy(path: string, seen = new Set<string>()): Set<string>
 const inChunks = (pkg: string) => [...sources.keys()].filter((source) => source.includes(`/node_modules/${pkg}/`));
 
 describe('the browser build', () => {
+  /** The chunks index.html's preload script asks for, given how many keys the tab's session storage holds. */
+  const preloadedBy = (stored: number): string[] => {
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const script = /<script data-preload-chunks>([\s\S]*?)<\/script>/.exec(html)![1];
+    const hints: string[] = [];
+    const head = { appendChild: (hint: { href: string }) => hints.push(hint.href) };
+    runInContext(script, createContext({ sessionStorage: { length: stored }, document: { createElement: () => ({}), head } }));
+    return hints;
+  };
+
   it(`needs at most ${WELCOME_JS_GZIP_BUDGET_KIB} KiB of gzip JavaScript before the welcome screen`, () => {
     const chunks = welcomeChunks(dir);
     const gzip = chunks.reduce((sum, chunk) => sum + chunk.gzip, 0);
@@ -211,13 +221,17 @@ describe('the browser build', () => {
     ['with a session', 2, '/src/app/navigation/RootNavigation.tsx', true],
   ])("has a start %s fetch its first world's chunks at once, from <head>", (_case, stored, world, withShared) => {
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
-    const script = /<script data-preload-chunks>([\s\S]*?)<\/script>/.exec(html)![1];
     expect(html.indexOf('data-preload-chunks')).toBeLessThan(html.indexOf('</head>'));
-    const hints: string[] = [];
-    runInContext(script, createContext({ sessionStorage: { length: stored }, document: { createElement: () => ({}), head: { appendChild: (hint: { href: string }) => hints.push(hint.href) } } }));
+    const hints = preloadedBy(stored);
     for (const href of hints) expect(existsSync(join(dir, href))).toBe(true);
     expect(hints).toEqual(expect.arrayContaining(sources.get(world)!.map((file) => `/${file}`)));
     expect(hints.some((href) => href.includes('__common'))).toBe(withShared);
+  });
+
+  it("leaves the feed filter's screen out of what a returning user's start fetches", () => {
+    const filter = sources.get('/src/screens/feed/FeedFilter.tsx')!;
+    expect(filter.length).toBeGreaterThan(0);
+    expect(preloadedBy(2).filter((href) => filter.includes(href.slice(1)))).toEqual([]);
   });
 
   it('keeps each navigator file out of the first chunks', () => {

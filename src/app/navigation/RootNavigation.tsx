@@ -29,7 +29,7 @@ const BellNotificationsNavigation = lazyNavigator(people, 'BellNotificationsNavi
 const UserChat = lazyNavigator(people, 'UserChat');
 // The chat's title loads with the chat itself, not before the first screen.
 const DmHeader = lazyComponent<DmHeaderProps>(() => people().then((module) => module.DmHeader));
-const FeedFilterNavigation = lazyNavigator(() => import('@/screens/feed/FeedNavigation'), 'FeedFilterNavigation');
+const FeedFilterNavigation = lazyNavigator(() => import('@/screens/feed/FeedFilterNavigation'), 'FeedFilterNavigation');
 const users = () => import('@/screens/people/UserNavigation');
 const UserFilterNavigation = lazyNavigator(users, 'UserFilterNavigation');
 const UserNavigation = lazyNavigator(users, 'UserNavigation');
