@@ -209,30 +209,24 @@ export function wheelUntilShown(page: Page, area: Locator, target: Locator): Pro
 export async function wheelUntilAttached(page: Page, area: Locator, itemSelector: string, index: number): Promise<void> {
   const box = await boxOf(area);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // The list's scroll position and how many items it has drawn. (Page functions keep to plain
-  // property access: the test's compiler would turn destructuring into helpers the page lacks.)
-  const listState = (selector: string) => {
-    const first = document.querySelector(selector);
+  // The list's scroll position and how many items it has drawn, once either differs from those
+  // given (false until then). (Page functions keep to plain property access: the test's compiler
+  // would turn destructuring into helpers the page lacks.)
+  const listChanged = (args: readonly [string, number, number]) => {
+    const first = document.querySelector(args[0]);
     let node = first ? first.parentElement : null;
     while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node = node.parentElement;
-    return [node ? node.scrollTop : 0, document.querySelectorAll(selector).length];
+    const top = node ? node.scrollTop : 0;
+    const count = document.querySelectorAll(args[0]).length;
+    return top !== args[1] || count !== args[2] ? [top, count] : false;
   };
-  for (let count = 0; count < MAX_STROKES; count += 1) {
-    const before = await page.evaluate(listState, itemSelector);
-    if (before[1] > index) return;
+  let state = (await page.evaluate(listChanged, [itemSelector, NaN, NaN] as const)) as number[];
+  for (let strokes = 0; state[1] <= index; strokes += 1) {
+    if (strokes === MAX_STROKES) throw new Error(`The wheel never brought item ${index} of ${itemSelector} into the page`);
     await page.mouse.wheel(0, LONG_STROKE);
-    await page.waitForFunction(
-      (args) => {
-        const first = document.querySelector(args[0]);
-        let node = first ? first.parentElement : null;
-        while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node = node.parentElement;
-        return (node ? node.scrollTop : 0) !== args[1] || document.querySelectorAll(args[0]).length !== args[2];
-      },
-      [itemSelector, before[0], before[1]] as const,
-      { polling: 'raf' },
-    );
+    const changed = await page.waitForFunction(listChanged, [itemSelector, state[0], state[1]] as const, { polling: 'raf' });
+    state = (await changed.jsonValue()) as number[];
   }
-  throw new Error(`The wheel never brought item ${index} of ${itemSelector} into the page`);
 }
 
 /** How long the finger rests at the end of a drag before it lifts: long enough for no fling. */

@@ -67,4 +67,4 @@ function trimmedModule(filename, { platform, dev }) {
 /** Changes when the names kept change, for the transformer's cache key. */
 const namesKey = () => createHash('sha1').update(appNames().join('\n')).digest('hex');
 
-module.exports = { namesUsed, trimmed, trimmedModule, namesKey, quotedWords };
+module.exports = { namesUsed, trimmed, trimmedModule, namesKey };

@@ -9,7 +9,6 @@ import { canOpenLink, keepOpeningLink, openingLinks } from './openingLink';
 
 type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
-/** The link that opened the app (null: none), and whether it has been followed. */
 /** Whether the container shows a screen of the signed-in world (the routes a link names). */
 function showsSignedIn(navigationRef: ContainerRef): boolean {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
