@@ -74,9 +74,10 @@ module.exports = defineConfig([
       ],
     },
   },
-  // The GraphQL client's runtime is one module loaded with import() (src/api/apollo.ts and what
-  // it imports). A plain import anywhere else would put it in the chunk the browser loads before
-  // the first screen; types are free. Screens take Apollo's hooks from useRealtime().
+  // The GraphQL client's runtime is two modules loaded with import() (src/api/apolloTransport.ts,
+  // the API's transport, and src/api/apollo.ts, the realtime client, and what they import). A
+  // plain import anywhere else would put it in the chunk the browser loads before the first
+  // screen; types are free. Screens take Apollo's hooks from useRealtime().
   // The app's stacks come from @/components/Stack, whose cards keep to the window in a browser;
   // its texts and text fields from @/components/Text, which draws them in the theme's faces.
   {

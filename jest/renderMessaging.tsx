@@ -10,7 +10,7 @@ import { Container } from '@/app/session/Container';
 import { preloadLazyComponents } from '@/components/LazyNavigator';
 import { ModalLayer } from '@/components/ModalLayer';
 import { ListRowProfiler } from '@/components/List';
-import { loadRealtime, RealtimeClientProvider } from '@/components/RealtimeClientProvider';
+import { loadRealtime } from '@/components/RealtimeGate';
 import { settings } from '@/lib/settings';
 import type { MakeStoreOptions } from '@/redux/makeStore';
 import { storePoolSession } from './poolSession';
@@ -72,6 +72,11 @@ export type MessagingHarnessOptions = {
   children?: (navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) => ReactNode;
   /** Counts the renders of each list row (see `ListRow`). */
   rowProfiler?: ProfilerOnRenderCallback;
+  /**
+   * Whether the realtime client is loaded before the first render (as it is once the app's
+   * first screen has drawn), or left to the screens that need it.
+   */
+  realtime?: 'loaded' | 'on first use';
 };
 
 /**
@@ -79,9 +84,9 @@ export type MessagingHarnessOptions = {
  * token is the user pool's stored session of the stand-in's user), the session container
  * with its inbox, the navigator tree, the sheet host and the action-sheet provider.
  */
-export async function renderMessaging({ standIn, store: storeOptions, children, rowProfiler }: MessagingHarnessOptions) {
+export async function renderMessaging({ standIn, store: storeOptions, children, rowProfiler, realtime = 'loaded' }: MessagingHarnessOptions) {
   storePoolSession(standIn.viewerId);
-  await loadRealtime();
+  if (realtime === 'loaded') await loadRealtime();
   await preloadLazyComponents();
   const made = await setupStore({
     ...storeOptions,
@@ -91,16 +96,14 @@ export async function renderMessaging({ standIn, store: storeOptions, children, 
   const utils = render(
     <Provider store={made.store}>
       <ActionSheetProvider useCustomActionSheet>
-        <RealtimeClientProvider>
-          <Container navigationRef={navigationRef}>
-            <ListRowProfiler.Provider value={rowProfiler ?? null}>
-              <NavigationContainer ref={navigationRef}>
-                {children ? children(navigationRef) : <Navigator navigationRef={navigationRef} />}
-                <ModalLayer navigationRef={navigationRef} sheetFor={sheetFor} />
-              </NavigationContainer>
-            </ListRowProfiler.Provider>
-          </Container>
-        </RealtimeClientProvider>
+        <Container navigationRef={navigationRef}>
+          <ListRowProfiler.Provider value={rowProfiler ?? null}>
+            <NavigationContainer ref={navigationRef}>
+              {children ? children(navigationRef) : <Navigator navigationRef={navigationRef} />}
+              <ModalLayer navigationRef={navigationRef} sheetFor={sheetFor} />
+            </NavigationContainer>
+          </ListRowProfiler.Provider>
+        </Container>
       </ActionSheetProvider>
     </Provider>,
   );

@@ -12,7 +12,7 @@ import { setupStore } from './testStore';
 import { waitUntil } from './wait';
 import './preloadNavigators';
 import { preloadLazyComponents } from '@/components/LazyNavigator';
-import { loadRealtime } from '@/components/RealtimeClientProvider';
+import { loadRealtime } from '@/components/RealtimeGate';
 
 export type NavigationHarnessOptions = {
   store?: MakeStoreOptions;
@@ -26,8 +26,8 @@ export type NavigationHarnessOptions = {
  */
 export async function renderNavigation({ store: storeOptions, children }: NavigationHarnessOptions = {}) {
   await preloadLazyComponents();
-  // The realtime client is there, as it is for the app under a session (it loads before the
-  // signed-in screens show); without a user-pool session its operations fail.
+  // The realtime client is there, as it is for the app once its first screen has drawn (the
+  // session's inbox loads it); without a user-pool session its operations fail.
   await loadRealtime();
   const made = await setupStore(storeOptions);
   const navigationRef = createNavigationContainerRef<ParamListBase>();

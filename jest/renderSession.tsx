@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -11,9 +10,9 @@ import { Provider } from 'react-redux';
 
 import { Navigator } from '@/app/navigation/Navigator';
 import { Container } from '@/app/session/Container';
-import { settings } from '@/lib/settings';
-import { createRealtimeClient } from '@/platform/realtime';
+import { loadRealtime } from '@/components/RealtimeGate';
 import type { MakeStoreOptions } from '@/redux/makeStore';
+import { storePoolSession } from './poolSession';
 import { setupStore } from './testStore';
 import './preloadNavigators';
 import { preloadLazyComponents } from '@/components/LazyNavigator';
@@ -28,29 +27,23 @@ export type SessionHarnessOptions = {
 
 /**
  * Renders the session container around a real navigation container, as the root component
- * does, with a realtime client of its own (authorised with the stored session's ID token;
- * its HTTP requests go through the global fetch).
+ * does. The realtime client is the app's own, authorised with the user pool's session: a store
+ * restored with a session gets a pool session of its user (`poolIdToken`), and the client's
+ * cache starts empty, as in a fresh process.
  */
 export async function renderSession({ store: storeOptions, children, navigationRef: givenRef }: SessionHarnessOptions = {}) {
   await preloadLazyComponents();
   const made = await setupStore(storeOptions);
-  const realtimeClient = createRealtimeClient({
-    url: settings.realtimeUrl,
-    region: settings.realtimeRegion,
-    getIdToken: async () => {
-      const token = made.store.getState().auth.session?.idToken?.jwtToken;
-      if (!token) throw new Error('No current user');
-      return token;
-    },
-  });
+  const { auth } = made.store.getState();
+  const poolIdToken = auth.session ? storePoolSession(auth.me?.id ?? 'user') : null;
+  const { client: realtimeClient } = await loadRealtime();
+  await realtimeClient.clearStore();
   const navigationRef = givenRef ?? createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <Provider store={made.store}>
-      <ApolloProvider client={realtimeClient}>
-        <Container navigationRef={navigationRef}>
-          <NavigationContainer ref={navigationRef}>{children !== undefined ? children : <Navigator navigationRef={navigationRef} />}</NavigationContainer>
-        </Container>
-      </ApolloProvider>
+      <Container navigationRef={navigationRef}>
+        <NavigationContainer ref={navigationRef}>{children !== undefined ? children : <Navigator navigationRef={navigationRef} />}</NavigationContainer>
+      </Container>
     </Provider>,
   );
   // The screens shown first send their loads at once (the feed among them): answers that are
@@ -59,5 +52,5 @@ export async function renderSession({ store: storeOptions, children, navigationR
   await act(async () => {
     for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
   });
-  return { ...utils, ...made, navigationRef, realtimeClient };
+  return { ...utils, ...made, navigationRef, realtimeClient, poolIdToken };
 }

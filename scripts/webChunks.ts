@@ -325,14 +325,15 @@ export const FIRST_CHUNK_SOURCES = {
   signedOut: ['/src/screens/auth/PublicNavigation.tsx'],
   /**
    * A tab with a session opens on the signed-in world's feed: the root stack, the feed's tab,
-   * the session's upkeep, the GraphQL client, the layers over the screens and the icons' code with
-   * the two sets of the feed's header (the inbox loads once the feed has drawn).
+   * the session's upkeep, the API's transport, the layers over the screens and the icons' code
+   * with the two sets of the feed's header (the inbox and the realtime client load once the feed
+   * has drawn).
    */
   signedIn: [
     '/src/app/navigation/RootNavigation.tsx',
     '/src/screens/feed/FeedNavigation.tsx',
     '/src/app/session/SessionUpkeep.tsx',
-    '/src/api/apollo.ts',
+    '/src/api/apolloTransport.ts',
     '/src/app/layers.tsx',
     '/src/components/Icon/iconSet.ts',
     '/src/components/Icon/tables/MaterialIcons.ts',

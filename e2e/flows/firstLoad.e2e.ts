@@ -49,7 +49,7 @@ describe('the first load in pieces', () => {
     await appDrawn(page);
     let scripts = await scriptsOf(page);
     expect(scripts).toEqual(expect.arrayContaining(['index', 'PublicNavigation']));
-    for (const name of ['RootNavigation', 'OnboardNavigation', 'apollo', 'FeedNavigation']) expect(scripts).not.toContain(name);
+    for (const name of ['RootNavigation', 'OnboardNavigation', 'apollo', 'apolloTransport', 'FeedNavigation']) expect(scripts).not.toContain(name);
     release();
 
     await page.getByText('Log in', { exact: true }).click();
@@ -60,7 +60,7 @@ describe('the first load in pieces', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('brings a returning user straight back to the feed, with the signed-in chunks and the GraphQL client', async () => {
+  it("brings a returning user straight back to the feed, with the signed-in chunks and the API's transport, then the realtime client", async () => {
     const page = await app.openPage();
     await page.getByText('Log in', { exact: true }).click();
     await page.getByPlaceholder('###-###-####').fill('5555550100');
@@ -77,9 +77,13 @@ describe('the first load in pieces', () => {
     await page.getByTestId('footer.fab').waitFor();
     await page.locator('[data-testid="footer.button-home-outline"][aria-selected="true"]').waitFor();
     const scripts = await scriptsOf(page);
-    expect(scripts).toEqual(expect.arrayContaining(['RootNavigation', 'FeedNavigation', 'apollo']));
+    expect(scripts).toEqual(expect.arrayContaining(['RootNavigation', 'FeedNavigation', 'apolloTransport']));
     expect(scripts).not.toContain('PublicNavigation');
     expect(await copyShown(page)).toBe(false);
+    // The inbox asks for the realtime client once the feed is there.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /\/_expo\/static\/js\/web\/apollo-[0-9a-f]+\.js$/.test(new URL(entry.name).pathname)),
+    );
     expect(app.pageErrors).toEqual([]);
   });
 });

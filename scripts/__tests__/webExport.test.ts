@@ -228,10 +228,17 @@ describe('the browser build', () => {
     expect(hints.some((href) => href.includes('__common'))).toBe(withShared);
   });
 
-  it("leaves the feed filter's screen out of what a returning user's start fetches", () => {
-    const filter = sources.get('/src/screens/feed/FeedFilter.tsx')!;
-    expect(filter.length).toBeGreaterThan(0);
-    expect(preloadedBy(2).filter((href) => filter.includes(href.slice(1)))).toEqual([]);
+  it.each([
+    ["the feed filter's screen", '/src/screens/feed/FeedFilter.tsx'],
+    ["the feed's sheets", '/src/screens/feed/sheets.tsx'],
+    ['the realtime client', '/src/api/apollo.ts'],
+    ["Apollo's query manager", '/node_modules/@apollo/client/core/QueryManager.js'],
+    ["Apollo's normalised cache", '/node_modules/@apollo/client/cache/inmemory/inMemoryCache.js'],
+  ])("leaves %s out of what a returning user's start fetches", (_what, source) => {
+    const holding = sources.get(source)!;
+    expect(holding.length).toBeGreaterThan(0);
+    const fetched = [...entryScripts(dir), ...preloadedBy(2).map((href) => href.slice(1))];
+    expect(fetched.filter((file) => holding.includes(file))).toEqual([]);
   });
 
   it('keeps each navigator file out of the first chunks', () => {

@@ -1,8 +1,7 @@
-// Everything of the GraphQL client the app runs, in one module that is only ever loaded with
-// `import()`: the API transport's half that sends (./request.ts loads it with the first call),
-// the realtime client, and the React bindings the realtime provider and the inbox use. One
-// module, so the browser build makes one chunk of it; split across several, the parts they
-// share would move into the chunk loaded before the first screen.
-export { send } from './apolloTransport';
+// The realtime client's code and the React bindings its screens and the inbox use, in one
+// module that is only ever loaded with `import()` (by `loadRealtime`, once the first screen has
+// drawn or a screen asks for it): Apollo's query manager and normalised cache come with it. The
+// API's transport (./apolloTransport.ts) is a module of its own, sending through Apollo's link
+// alone, so a returning user's first screen fetches none of this.
 export { createRealtimeClient } from '@/platform/realtime';
 export { ApolloProvider, skipToken, useApolloClient, useQuery } from '@apollo/client/react';

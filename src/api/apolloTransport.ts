@@ -1,16 +1,20 @@
-import { ApolloClient, InMemoryCache, type DocumentNode, type OperationVariables } from '@apollo/client';
+import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
-import { getMainDefinition } from '@apollo/client/utilities';
+import { ApolloLink } from '@apollo/client/link';
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { parse } from 'graphql';
+import { lastValueFrom } from 'rxjs';
 
 import { graphqlEndpoint } from '@/lib/settings';
 import { isFileValue } from './fileValue';
 import { prepareFiles } from './files';
 import { NETWORK_FAILURE_MESSAGE, RequestError, type GraphQLErrorEntry } from './requestError';
 
-// The API client itself; ./request.ts loads it (through ./apollo.ts) with the first call, so the
-// browser build's first screens carry none of it.
+// The API's transport: ./request.ts loads it with the first call, so the browser build's welcome
+// screen carries none of it. Operations go through the upload link alone (no client, no cache:
+// every call is one POST), which keeps Apollo's query manager and cache out of a returning
+// user's first screen.
 
 function isExtractableFile(value: unknown): boolean {
   if (typeof File !== 'undefined' && value instanceof File) return true;
@@ -29,18 +33,16 @@ function formDataAppendFile(formData: FormData, fieldName: string, file: any): v
   }
 }
 
-const client = new ApolloClient({
-  cache: new InMemoryCache(),
-  queryDeduplication: false,
-  devtools: { enabled: false },
-  link: new UploadHttpLink({
-    uri: graphqlEndpoint,
-    isExtractableFile,
-    formDataAppendFile,
-    // Looked up per call so the platform's (or a test's) fetch is the one used.
-    fetch: (input, init) => fetch(input, init),
-  }),
+const link = new UploadHttpLink({
+  uri: graphqlEndpoint,
+  isExtractableFile,
+  formDataAppendFile,
+  // Looked up per call so the platform's (or a test's) fetch is the one used.
+  fetch: (input, init) => fetch(input, init),
 });
+
+// No client starts these operations (nothing is cached), and the upload link reads nothing of one.
+const executeContext = { client: undefined as unknown as ApolloClient };
 
 function errorsOfBody(bodyText: string): GraphQLErrorEntry[] | null {
   try {
@@ -72,11 +74,14 @@ type OperationText = { readonly text: string };
 
 const parsed = new Map<string, DocumentNode>();
 
-/** An operation's document, parsed the first time it is sent and kept for the next ones. */
+/**
+ * An operation's document as it is sent, parsed the first time and kept for the next ones:
+ * every selection asks for `__typename` too, which the answers' readers go by.
+ */
 export function documentOf({ text }: OperationText): DocumentNode {
   let document = parsed.get(text);
   if (!document) {
-    document = parse(text);
+    document = addTypenameToDocument(parse(text));
     parsed.set(text, document);
   }
   return document;
@@ -88,14 +93,12 @@ export function documentOf({ text }: OperationText): DocumentNode {
  */
 export function send<D>(operation: OperationText, variables: OperationVariables | undefined, headers: () => Record<string, string>): Promise<{ data: D }> {
   const query = documentOf(operation);
-  const definition = getMainDefinition(query);
-  const isMutation = definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
-  const sent = prepareFiles(variables).then((vars) => {
+  const sent = prepareFiles(variables).then(async (vars) => {
     // Headers are taken now, as the request leaves, so a refreshed token applies at once.
-    const context = { headers: headers(), queryDeduplication: false };
-    return isMutation
-      ? client.mutate<D>({ mutation: query, variables: vars, fetchPolicy: 'no-cache', context })
-      : client.query<D>({ query, variables: vars, fetchPolicy: 'no-cache', context });
+    const context = { headers: headers() };
+    const result = await lastValueFrom(ApolloLink.execute(link, { query, variables: vars, context }, executeContext));
+    if (result.errors && result.errors.length > 0) throw new CombinedGraphQLErrors(result);
+    return result;
   });
   return sent.then(
     (result) => ({ data: result.data as D }),

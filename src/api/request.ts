@@ -42,13 +42,13 @@ function withoutFunctions(variables: Record<string, unknown> | undefined): Opera
   return out;
 }
 
-type Transport = typeof import('./apollo');
+type Transport = typeof import('./apolloTransport');
 
 let transport: Promise<Transport> | undefined;
 
 /** The API client, loaded with the first call; a failed load is tried again by the next call. */
 function loadTransport(): Promise<Transport> {
-  transport ??= import('./apollo').catch((error: unknown) => {
+  transport ??= import('./apolloTransport').catch((error: unknown) => {
     transport = undefined;
     throw error;
   });

@@ -14,7 +14,6 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { lazyLayer } from '@/components/LazyNavigator';
-import { RealtimeClientProvider } from '@/components/RealtimeClientProvider';
 import { Splash } from '@/components/Splash';
 import { TOS } from '@/components/TOS';
 import { useAppFonts } from '@/components/fonts';
@@ -84,15 +83,13 @@ export default function Application() {
         <Splash />
         <PersistGate loading={null} persistor={persistor}>
           <ActionSheetProvider>
-            <RealtimeClientProvider>
-              <Container navigationRef={navigationRef}>
-                <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-                  <Navigator navigationRef={navigationRef} />
-                  <ScreenLayers navigationRef={navigationRef} />
-                  <TOS />
-                </NavigationContainer>
-              </Container>
-            </RealtimeClientProvider>
+            <Container navigationRef={navigationRef}>
+              <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+                <Navigator navigationRef={navigationRef} />
+                <ScreenLayers navigationRef={navigationRef} />
+                <TOS />
+              </NavigationContainer>
+            </Container>
           </ActionSheetProvider>
         </PersistGate>
       </Provider>

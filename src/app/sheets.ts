@@ -5,6 +5,8 @@ import type { SheetComponent } from '@/components/ModalLayer';
  * A sheet whose code comes with a navigator file: each feature's navigator file re-exports
  * its `./sheets` as `sheets`, so in the browser build a sheet sits in the chunk of its
  * feature's navigator and is fetched with it (at once when that navigator has already shown).
+ * The feed's sheets are the exception, a chunk of their own: the feed's navigator comes with
+ * a returning user's first screen, its sheets only with the first one opened.
  * A new sheet goes in its feature's sheets file and gets a line here.
  */
 function sheetIn<Module>(load: () => Promise<Module>, pick: (module: Module) => SheetComponent): SheetComponent {
@@ -12,7 +14,7 @@ function sheetIn<Module>(load: () => Promise<Module>, pick: (module: Module) => 
 }
 
 const competitions = () => import('@/screens/competitions/CompetitionsNavigation');
-const feed = () => import('@/screens/feed/FeedNavigation');
+const feed = () => import('@/screens/feed/sheets');
 const groups = () => import('@/screens/groups/GroupsNavigation');
 const people = () => import('@/screens/people/PeopleNavigation');
 const pick = () => import('@/screens/pick/MakePickNavigation');
@@ -33,7 +35,7 @@ export const sheets: Record<string, SheetComponent> = {
   'pick.description': sheetIn(pick, (m) => m.sheets.PickDescription),
   'pick.list': sheetIn(pick, (m) => m.sheets.PickList),
   'pick.price': sheetIn(pick, (m) => m.sheets.Price),
-  'pick.repick': sheetIn(feed, (m) => m.sheets.Repick),
+  'pick.repick': sheetIn(feed, (m) => m.Repick),
   'pick.change': sheetIn(pick, (m) => m.sheets.PickChange),
   'league.info': sheetIn(pick, (m) => m.sheets.LeagueInfo),
   'league.selector': sheetIn(pick, (m) => m.sheets.LeagueSelector),

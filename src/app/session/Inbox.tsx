@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/redux/hooks';
 import { setMessages } from '@/redux/messages/thunks';
 import { DirectMessagesSubscription, LastDirectMessages, updateInbox } from './inbox';
 
-/** The GraphQL client's React bindings, handed in by the session container once loaded. */
+/** The GraphQL client's React bindings, handed in by the session container with the realtime client. */
 export type InboxBindings = Pick<typeof import('@/api/apollo'), 'skipToken' | 'useApolloClient' | 'useQuery'>;
 
 export type InboxProps = { me: Pick<Me, 'id'>; apollo: InboxBindings };

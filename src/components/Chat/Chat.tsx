@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
@@ -16,7 +16,7 @@ import {
 import { CommentPost, type PostedMedia } from '@/components/CommentPost';
 import { EmptyState } from '@/components/EmptyState';
 import { List } from '@/components/List';
-import { useRealtime } from '@/components/RealtimeClientProvider';
+import { RealtimeGate, useRealtime } from '@/components/RealtimeGate';
 import { colors } from '@/theme';
 import { isDirectConversation } from '@/lib/conversations';
 import { ReportTypes } from '@/lib/links';
@@ -49,9 +49,24 @@ const keyOf = (message: Message) => message.id;
 
 /**
  * A conversation, newest message at the bottom, kept live while it is open, with the
- * composer below. Reads the other side's messages as they show.
+ * composer below. Reads the other side's messages as they show. A spinner shows while the
+ * realtime client's code is still on its way.
  */
-export function Chat({ chatId, userList, userId = null, newestEndRoom = 0 }: ChatProps) {
+export function Chat(props: ChatProps) {
+  return (
+    <RealtimeGate
+      fallback={
+        <View style={[styles.screen, styles.waiting]} testID="chat">
+          <ActivityIndicator color={colors.primaryBlue} testID="chat.loading" />
+        </View>
+      }
+    >
+      <ChatView {...props} />
+    </RealtimeGate>
+  );
+}
+
+function ChatView({ chatId, userList, userId = null, newestEndRoom = 0 }: ChatProps) {
   const { apollo, client } = useRealtime();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -199,5 +214,6 @@ export function Chat({ chatId, userList, userId = null, newestEndRoom = 0 }: Cha
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingVertical: 8 },
 });

@@ -6,7 +6,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
-import { useRealtime } from '@/components/RealtimeClientProvider';
+import { RealtimeGate, useRealtime } from '@/components/RealtimeGate';
 import { colors, typography } from '@/theme';
 import type { GroupRecord } from '@/redux/group/reducer';
 import { groupImageUri } from './groupImage';
@@ -61,10 +61,22 @@ function useLatestMessage(groupId: string): LatestMessage | null {
 /**
  * One group: its picture, name, time and latest message. With `onRightActionPress` a swipe to
  * the left uncovers the archive, unarchive or exit panel; while its action runs the panel
- * shows a spinner and ignores presses.
+ * shows a spinner and ignores presses. Until the realtime client's code is there the row
+ * shows without its latest message.
  */
-export const GroupsListItem = memo(function GroupsListItem({ item, type, onPress, onRightActionPress, last = false }: GroupsListItemProps) {
-  const latest = useLatestMessage(item.id);
+export const GroupsListItem = memo(function GroupsListItem(props: GroupsListItemProps) {
+  return (
+    <RealtimeGate fallback={<GroupRow {...props} latest={null} />}>
+      <LiveGroupRow {...props} />
+    </RealtimeGate>
+  );
+});
+
+function LiveGroupRow(props: GroupsListItemProps) {
+  return <GroupRow {...props} latest={useLatestMessage(props.item.id)} />;
+}
+
+function GroupRow({ item, type, onPress, onRightActionPress, last = false, latest }: GroupsListItemProps & { latest: LatestMessage | null }) {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const mounted = useRef(true);
@@ -154,7 +166,7 @@ export const GroupsListItem = memo(function GroupsListItem({ item, type, onPress
       {row}
     </Swipeable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.white },

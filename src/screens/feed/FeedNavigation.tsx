@@ -11,8 +11,6 @@ function FeedTitle() {
   return <Wordmark width={105} height={20} />;
 }
 
-export * as sheets from './sheets';
-
 /** The stack of the feed tab. */
 export function FeedNavigation() {
   return (

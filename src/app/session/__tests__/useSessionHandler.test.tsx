@@ -67,11 +67,19 @@ function apiResponse(request: SentRequest) {
 const network = installFakeFetch((request) => answer(request));
 afterAll(() => network.restore());
 
+// One messaging endpoint for the file, as the app's one realtime client stays connected to
+// it; each test counts the subscriptions started since it began.
 let realtime: ReturnType<typeof startRealtimeStandIn>;
+let startedBefore = new Set<string>();
+const started = () => realtime.started().filter((entry) => !startedBefore.has(entry.id));
+beforeAll(() => {
+  realtime = startRealtimeStandIn(settings.realtimeUrl);
+});
+afterAll(() => realtime.close());
 
 beforeEach(() => {
   jest.setSystemTime(START);
-  realtime = startRealtimeStandIn(settings.realtimeUrl);
+  startedBefore = new Set(realtime.started().map((entry) => entry.id));
   network.sent.length = 0;
   clearActionLog();
   inbox = [];
@@ -81,7 +89,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.clearAllTimers();
-  realtime.close();
 });
 
 type Preloaded = { auth?: object; messages?: object; preference?: object };
@@ -164,7 +171,7 @@ describe('token refresh', () => {
     await advance(24 * 60 * MINUTE);
     expect(actionLog.filter((action) => !action.type.startsWith('persist/'))).toEqual([]);
     expect(network.sent).toEqual([]);
-    expect(realtime.started()).toEqual([]);
+    expect(started()).toEqual([]);
   });
 
   it('stops the timer at logout', async () => {
@@ -253,28 +260,28 @@ describe('inbox', () => {
    * brings (the first is given up while its handshake still runs).
    */
   async function untilStarted(count: number) {
-    await waitUntil(`${count} subscriptions started`, () => realtime.started().length >= count);
-    expect(realtime.started()).toHaveLength(count);
+    await waitUntil(`${count} subscriptions started`, () => started().length >= count);
+    expect(started()).toHaveLength(count);
   }
   /** Waits until the inbox's answer is in the realtime client's cache. */
   const untilAnswered = (client: { readQuery(options: object): unknown }) =>
     waitUntil('the inbox answered', () => client.readQuery({ query: LastDirectMessages, variables: { userId: 'u1' } }) !== null);
   const inboxStored = (store: Parameters<typeof stored>[0], ids: string[]) =>
     waitUntil(`the inbox ${ids.join(', ')} stored`, () => expect(stored(store)).toEqual(ids));
-  const latest = () => realtime.started()[realtime.started().length - 1];
+  const latest = () => started()[started().length - 1];
 
   const stored = (store: { getState(): { messages: { lastMessages: { id?: string }[] } } }) =>
     store.getState().messages.lastMessages.map((entry) => entry.id);
 
   it("asks for the current user's inbox with the ID token and hands the answer to the store", async () => {
     inbox = [newer, older];
-    const { store } = await mount(signedIn);
+    const { store, poolIdToken } = await mount(signedIn);
     await untilStarted(2);
     await inboxStored(store, ['m2', 'm1']);
 
     const query = network.sent.find((request) => request.json?.operationName === 'LastDirectMessages');
     expect(query?.json.variables).toEqual({ userId: 'u1' });
-    expect(query?.headers.authorization).toBe('id-token');
+    expect(query?.headers.authorization).toBe(poolIdToken);
     expect(stored(store)).toEqual(['m2', 'm1']);
     expect(store.getState().messages.unread).toBe(2);
     expect(latest()).toMatchObject({ variables: { userId: 'u1' }, stopped: false });
@@ -372,7 +379,7 @@ describe('inbox', () => {
     const before = latest();
     act(() => store.dispatch({ type: 'user/UPDATE_USER_SUCCESS', payload: { data: { updateUser: { ...me } } } }));
     await untilStarted(3);
-    expect(realtime.started().find((entry) => entry.id === before.id)?.stopped).toBe(true);
+    expect(started().find((entry) => entry.id === before.id)?.stopped).toBe(true);
     expect(latest()).toMatchObject({ variables: { userId: 'u1' }, stopped: false });
 
     const queriesBefore = network.sent.filter((request) => request.json?.operationName === 'LastDirectMessages').length;

@@ -14,7 +14,7 @@ import { navigateTo } from '@/navigation/navigateTo';
 import { Path } from '@/navigation/Path';
 import { Chat, MESSAGE_NOT_SENT, type ChatMember } from '@/components/Chat';
 import { stubScreen } from '../../../../jest/stubs';
-import { loadRealtime } from '@/components/RealtimeClientProvider';
+import { loadRealtime } from '@/components/RealtimeGate';
 import { directConversationId } from '@/lib/conversations';
 import { clearAlerts, shown as alerts } from '@/platform/alert/fake';
 import { choose } from '@/platform/gifs/fake';

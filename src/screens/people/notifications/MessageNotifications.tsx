@@ -9,7 +9,7 @@ import { LastDirectMessages } from '@/api/chatApi';
 import { Avatar } from '@/components/Avatar';
 import { Icon } from '@/components/Icon';
 import { List, ListRow } from '@/components/List';
-import { useRealtime } from '@/components/RealtimeClientProvider';
+import { RealtimeGate, useRealtime } from '@/components/RealtimeGate';
 import { colors, fontFamilies } from '@/theme';
 import { UnreadIndicator } from '@/components/UnreadIndicator';
 import { otherUserOf } from '@/lib/conversations';
@@ -77,9 +77,24 @@ const keyOf = (entry: Entry) => entry.key;
 /**
  * The direct conversations, newest first, from the store's inbox. Showing the tab asks the
  * messaging endpoint for the inbox again (the session's inbox query takes the answer into the
- * store), and again with every chat push; the people of the rows are loaded once.
+ * store), and again with every chat push; the people of the rows are loaded once. A spinner
+ * shows while the realtime client's code is still on its way.
  */
 export function MessageNotifications() {
+  return (
+    <RealtimeGate
+      fallback={
+        <View style={tabStyles.centred} testID="inbox">
+          <ActivityIndicator color={colors.primaryBlue} testID="inbox.loading" />
+        </View>
+      }
+    >
+      <Conversations />
+    </RealtimeGate>
+  );
+}
+
+function Conversations() {
   const dispatch = useAppDispatch();
   const { client } = useRealtime();
   const me = useAppSelector(selectMe);

@@ -1,11 +1,8 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { LaunchScreen } from '@/components/LazyNavigator';
 import { settings } from '@/lib/settings';
 import type { RealtimeClient } from '@/platform/realtime/types';
 import { userPool } from '@/platform/userPool';
-import { selectSession } from '@/redux/auth/selectors';
-import { useAppSelector } from '@/redux/hooks';
 
 type ApolloModule = typeof import('@/api/apollo');
 export type Realtime = { apollo: ApolloModule; client: RealtimeClient };
@@ -20,7 +17,8 @@ const listeners = new Set<() => void>();
 /**
  * Loads the GraphQL client's code and makes the one client of the realtime endpoint. Its token
  * is the identity SDK's own current session (a session the SDK refreshed is used at once); its
- * cache lives as long as the process, across logouts.
+ * cache lives as long as the process, across logouts. The session's inbox asks for it once the
+ * first screen has drawn; a screen that needs it sooner waits behind a `RealtimeGate`.
  */
 export function loadRealtime(): Promise<Realtime> {
   loading ??= import('@/api/apollo').then(
@@ -52,37 +50,39 @@ const current = () => realtime;
 
 /**
  * The realtime client and the GraphQL client's React bindings (`apollo.useQuery`, …), for a
- * screen under a session. Take Apollo's hooks from here, never from an import of
- * `@apollo/client`: that import would put the client's code in the chunk loaded before the
- * first screen (lint checks it).
+ * component under a `RealtimeGate`; pass `client` to Apollo's hooks (no provider holds it).
+ * Take Apollo's hooks from here, never from an import of `@apollo/client`: that import would
+ * put the client's code in the chunk loaded before the first screen (lint checks it).
  */
 export function useRealtime(): Realtime {
   const loaded = useSyncExternalStore(subscribe, current, current);
-  if (!loaded) throw new Error('useRealtime is used without a session: the realtime client loads with one.');
+  if (!loaded) throw new Error('useRealtime is used outside a RealtimeGate: the realtime client is not loaded yet.');
   return loaded;
 }
 
-export type RealtimeClientProviderProps = { children: ReactNode };
+export type RealtimeGateProps = {
+  children: ReactNode;
+  /** Drawn while the client's code loads (nothing by default). */
+  fallback?: ReactNode;
+};
 
 /**
- * Gives every component below it the realtime client (queries, mutations, subscriptions).
- * The client's code is loaded once there is a session: a signed-out visitor never downloads
- * it, and while it loads for a session the launch screen's look shows instead of the app.
+ * Draws `children` once the realtime client is there, `fallback` until then; a failed load of
+ * its code is tried again a moment later. Only signed-in screens hold one, so a signed-out
+ * visitor never downloads the client.
  */
-export function RealtimeClientProvider({ children }: RealtimeClientProviderProps) {
-  const hasSession = useAppSelector(selectSession) != null;
+export function RealtimeGate({ children, fallback = null }: RealtimeGateProps) {
   const loaded = useSyncExternalStore(subscribe, current, current);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    if (!hasSession || loaded) return undefined;
+    if (loaded) return undefined;
     let retry: ReturnType<typeof setTimeout> | undefined;
     loadRealtime().catch(() => {
       retry = setTimeout(() => setAttempt((count) => count + 1), REALTIME_RETRY_MS);
     });
     return () => clearTimeout(retry);
-  }, [hasSession, loaded, attempt]);
+  }, [loaded, attempt]);
 
-  if (loaded) return <loaded.apollo.ApolloProvider client={loaded.client}>{children}</loaded.apollo.ApolloProvider>;
-  return hasSession ? <LaunchScreen /> : <>{children}</>;
+  return <>{loaded ? children : fallback}</>;
 }
