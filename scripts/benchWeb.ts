@@ -24,7 +24,7 @@ import { E2E_PORT, E2E_WEB_DIR } from '../e2e/app';
 import { launchBrowser } from '../e2e/browser';
 import { buildFloor, FLOOR_LABEL, FLOOR_WEB_DIR, plainStaticServer } from './benchFloor';
 import { logsProbe, rowCounterProbe, type SentRequest } from './benchProbes';
-import { WELCOME_JS_GZIP_BUDGET_KIB } from './webBudget';
+import { RETURNING_JS_GZIP_BUDGET_KIB, WELCOME_JS_GZIP_BUDGET_KIB } from './webBudget';
 import { chunkSize, kib, welcomeChunks } from './webBundle';
 import { buildWeb, PAGE_ORIGIN } from './webBuild';
 
@@ -380,7 +380,7 @@ async function main() {
         'returning user: JavaScript before the first card (gzip)',
         `${kib(feedJs.gzip)} in ${feedJs.files} files`,
         '',
-        `≤ ${GOALS.firstCardJsKib} KiB: ${mark(feedJs.gzip <= GOALS.firstCardJsKib * 1024)}`,
+        `≤ ${GOALS.firstCardJsKib} KiB: ${mark(feedJs.gzip <= GOALS.firstCardJsKib * 1024)} (size guard: ${RETURNING_JS_GZIP_BUDGET_KIB} KiB)`,
       ],
       [
         'font bytes before the first card',

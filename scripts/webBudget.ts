@@ -12,3 +12,12 @@
  * world's stacks were the plain ones); raise it only with a reason in the commit.
  */
 export const WELCOME_JS_GZIP_BUDGET_KIB = 240;
+
+/**
+ * Most JavaScript, gzip, that a returning user's start may fetch at once (the scripts index.html
+ * loads and the chunks its preload script asks for with a stored session): what the feed's first
+ * card needs. Set at the goal (the split reached 447 KiB once the API's transport stopped
+ * carrying Apollo's query manager and cache and the feed's sheets left the feed's chunk); raise
+ * it only with a reason in the commit.
+ */
+export const RETURNING_JS_GZIP_BUDGET_KIB = 450;

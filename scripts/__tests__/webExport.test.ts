@@ -8,8 +8,8 @@ import * as graphqlLanguage from 'graphql/language';
 
 import { E2E_WEB_DIR } from '../../e2e/app';
 import { exportIsCurrent, PAGE_ORIGIN } from '../webBuild';
-import { WELCOME_JS_GZIP_BUDGET_KIB } from '../webBudget';
-import { entryScripts, jsFiles, kib, sharedChunkOf, sourcesOf, WELCOME_WORLD, welcomeChunks } from '../webBundle';
+import { RETURNING_JS_GZIP_BUDGET_KIB, WELCOME_JS_GZIP_BUDGET_KIB } from '../webBudget';
+import { chunkSize, entryScripts, jsFiles, kib, sharedChunkOf, sourcesOf, WELCOME_WORLD, welcomeChunks } from '../webBundle';
 import { modulesOf } from '../webChunks';
 
 const root = join(__dirname, '..', '..');
@@ -212,6 +212,18 @@ describe('the browser build', () => {
     expect(text).not.toContain('"zodiac-gemini"');
   });
 
+  it(`needs at most ${RETURNING_JS_GZIP_BUDGET_KIB} KiB of gzip JavaScript at a returning user's start`, () => {
+    const files = [...new Set([...entryScripts(dir), ...preloadedBy(2).map((href) => href.slice(1))])];
+    const chunks = files.map((file) => chunkSize(dir, file));
+    const gzip = chunks.reduce((sum, chunk) => sum + chunk.gzip, 0);
+    const listing = chunks.map((chunk) => `${chunk.file}: ${kib(chunk.gzip)}`).join('\n');
+    if (gzip > RETURNING_JS_GZIP_BUDGET_KIB * 1024) {
+      throw new Error(
+        `A returning user's start fetches ${kib(gzip)} of gzip JavaScript, over the budget of ${RETURNING_JS_GZIP_BUDGET_KIB} KiB ` +
+          `(scripts/webBudget.ts):\n${listing}\nSee what a chunk holds with: npx tsx scripts/webBundle.ts ${dir} <chunk>`,
+      );
+    }
+  });
   it('reads no module that takes all of react-native-web at once', () => {
     expect(sources.has('/node_modules/react-native-web/dist/index.js')).toBe(false);
   });
