@@ -86,6 +86,31 @@ describe('the first load in pieces', () => {
     );
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('draws a returning user\'s feed while the realtime client is still on its way; the inbox waits for it with a spinner', async () => {
+    const page = await app.openPage();
+    await page.getByText('Log in', { exact: true }).click();
+    await page.getByPlaceholder('###-###-####').fill('5555550100');
+    await page.getByText('Next', { exact: true }).click();
+    const code = page.getByTestId('challengeCode.input');
+    await code.waitFor();
+    await code.fill(E2E_CODE);
+    await page.getByTestId('footer.fab').waitFor();
+    await sessionStored(page, userIdOf('demo'));
+
+    const release = await holdBack(page, /\/apollo-[0-9a-f]+\.js$/);
+    await page.reload();
+    await page.locator('[data-testid^="feed-cluster."]').first().getByText(/\S/).first().waitFor();
+    await page.getByTestId('feed.header.notifications').click();
+    await page.getByTestId('bell.tab.messages').last().click();
+    await page.getByTestId('inbox.loading').waitFor();
+    expect(await scriptsOf(page)).not.toContain('apollo');
+
+    release();
+    await page.getByTestId('inbox.list').waitFor();
+    await page.getByTestId('inbox.list').getByText('linesmith', { exact: true }).waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
 });
 
 /**
