@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { userIdOf } from '../../devserver/db/seed';
-import { E2E_CODE, startApp, type AppUnderTest } from '../app';
-import { sessionStored } from '../onboarding';
+import { startApp, type AppUnderTest } from '../app';
+import { sessionStored, signIn } from '../onboarding';
 
 let app: AppUnderTest;
 
@@ -62,13 +62,7 @@ describe('the first load in pieces', () => {
 
   it("brings a returning user straight back to the feed, with the signed-in chunks and the API's transport, then the realtime client", async () => {
     const page = await app.openPage();
-    await page.getByText('Log in', { exact: true }).click();
-    await page.getByPlaceholder('###-###-####').fill('5555550100');
-    await page.getByText('Next', { exact: true }).click();
-    const code = page.getByTestId('challengeCode.input');
-    await code.waitFor();
-    await code.fill(E2E_CODE);
-    await page.getByTestId('footer.fab').waitFor();
+    await signIn(page);
     await sessionStored(page, userIdOf('demo'));
 
     // The same tab opened again: the stored session, no welcome screen on the way.
@@ -89,13 +83,7 @@ describe('the first load in pieces', () => {
 
   it('draws a returning user\'s feed while the realtime client is still on its way; the inbox waits for it with a spinner', async () => {
     const page = await app.openPage();
-    await page.getByText('Log in', { exact: true }).click();
-    await page.getByPlaceholder('###-###-####').fill('5555550100');
-    await page.getByText('Next', { exact: true }).click();
-    const code = page.getByTestId('challengeCode.input');
-    await code.waitFor();
-    await code.fill(E2E_CODE);
-    await page.getByTestId('footer.fab').waitFor();
+    await signIn(page);
     await sessionStored(page, userIdOf('demo'));
 
     const release = await holdBack(page, /\/apollo-[0-9a-f]+\.js$/);
