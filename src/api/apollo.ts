@@ -4,4 +4,4 @@
 // API's transport (./apolloTransport.ts) is a module of its own, sending through Apollo's link
 // alone, so a returning user's first screen fetches none of this.
 export { createRealtimeClient } from '@/platform/realtime';
-export { ApolloProvider, skipToken, useApolloClient, useQuery } from '@apollo/client/react';
+export { useQuery } from '@apollo/client/react';

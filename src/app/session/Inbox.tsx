@@ -1,32 +1,26 @@
 import { useEffect } from 'react';
 
+import { useRealtime } from '@/components/RealtimeGate';
 import type { Me } from '@/redux/generated/graphql';
 import { useAppDispatch } from '@/redux/hooks';
 import { setMessages } from '@/redux/messages/thunks';
 import { DirectMessagesSubscription, LastDirectMessages, updateInbox } from './inbox';
 
-/** The GraphQL client's React bindings, handed in by the session container with the realtime client. */
-export type InboxBindings = Pick<typeof import('@/api/apollo'), 'skipToken' | 'useApolloClient' | 'useQuery'>;
-
-export type InboxProps = { me: Pick<Me, 'id'>; apollo: InboxBindings };
+export type InboxProps = { me: Pick<Me, 'id'> };
 
 /**
  * The direct-message inbox: the last message of each direct conversation, loaded from the
- * realtime endpoint and kept current by its subscription. Draws nothing.
+ * realtime endpoint and kept current by its subscription. Draws nothing; drawn behind a
+ * `RealtimeGate`, for a user with an id.
  */
-export function Inbox({ me, apollo }: InboxProps) {
+export function Inbox({ me }: InboxProps) {
   const dispatch = useAppDispatch();
-  const userId = me.id;
-  const client = apollo.useApolloClient();
-  const { data } = apollo.useQuery(
-    LastDirectMessages,
-    userId ? { variables: { userId }, fetchPolicy: 'network-only' } : apollo.skipToken,
-  );
+  const { apollo, client } = useRealtime();
+  const { data } = apollo.useQuery(LastDirectMessages, { client, variables: { userId: me.id }, fetchPolicy: 'network-only' });
 
   // Reopened for every new current-user record, even with the same id. Its events reach the
   // inbox only through the merge rule, never by writing the message into the cache.
   useEffect(() => {
-    if (!me.id) return undefined;
     const variables = { userId: me.id };
     const subscription = client
       .subscribe({ query: DirectMessagesSubscription, variables, fetchPolicy: 'no-cache' })

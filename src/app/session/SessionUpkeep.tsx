@@ -1,8 +1,9 @@
 import type { NavigationRef } from '@/app/navigation/RootNavigation';
 import { lazyLayer } from '@/components/LazyNavigator';
-import { RealtimeGate, useRealtime } from '@/components/RealtimeGate';
+import { RealtimeGate } from '@/components/RealtimeGate';
 import { selectMe } from '@/redux/auth/selectors';
 import { useAppSelector } from '@/redux/hooks';
+import type { InboxProps } from './Inbox';
 import { usePushTokenRegister } from './usePushTokenRegister';
 import { useSessionHandler } from './useSessionHandler';
 
@@ -11,25 +12,16 @@ import { useSessionHandler } from './useSessionHandler';
 const SessionInbox = lazyLayer(
   () =>
     import('./Inbox').then(({ Inbox }) => ({
-      SessionInbox: function SessionInbox(props: { me: { id: string } }) {
+      SessionInbox: function SessionInbox(props: InboxProps) {
         return (
           <RealtimeGate>
-            <RealtimeInbox {...props} Inbox={Inbox} />
+            <Inbox {...props} />
           </RealtimeGate>
         );
       },
     })),
   'SessionInbox',
 );
-
-function RealtimeInbox({ me, Inbox }: { me: { id: string }; Inbox: typeof import('./Inbox').Inbox }) {
-  const { apollo, client } = useRealtime();
-  return (
-    <apollo.ApolloProvider client={client}>
-      <Inbox me={me} apollo={apollo} />
-    </apollo.ApolloProvider>
-  );
-}
 
 /**
  * What the session container keeps going: the session (the current user, the start-up loads,

@@ -82,15 +82,17 @@ const keyOf = (entry: Entry) => entry.key;
  */
 export function MessageNotifications() {
   return (
-    <RealtimeGate
-      fallback={
-        <View style={tabStyles.centred} testID="inbox">
-          <ActivityIndicator color={colors.primaryBlue} testID="inbox.loading" />
-        </View>
-      }
-    >
+    <RealtimeGate fallback={<InboxLoading />}>
       <Conversations />
     </RealtimeGate>
+  );
+}
+
+function InboxLoading() {
+  return (
+    <View style={tabStyles.centred} testID="inbox">
+      <ActivityIndicator color={colors.primaryBlue} testID="inbox.loading" />
+    </View>
   );
 }
 
@@ -148,13 +150,7 @@ function Conversations() {
       </View>
     );
   }
-  if (loadingUsers) {
-    return (
-      <View style={tabStyles.centred} testID="inbox">
-        <ActivityIndicator color={colors.primaryBlue} testID="inbox.loading" />
-      </View>
-    );
-  }
+  if (loadingUsers) return <InboxLoading />;
   return (
     <View style={tabStyles.screen} testID="inbox">
       <List
