@@ -96,9 +96,14 @@ async function centreOf(browser: Browser, url: string, label: string): Promise<P
   try {
     const page = await context.newPage();
     await page.goto(url);
-    const box = await page.locator('#root').getByText(label, { exact: true }).boundingBox({ timeout: WAIT_MS });
-    if (!box) throw new Error(`${label} is not drawn at ${url}`);
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // The app's welcome screen takes over from the one drawn before its code had loaded: a box
+    // asked for as the early one goes is not there, and is asked for again.
+    const started = Date.now();
+    for (;;) {
+      const box = await page.locator('#root').getByText(label, { exact: true }).boundingBox({ timeout: WAIT_MS });
+      if (box) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      if (Date.now() - started > WAIT_MS) throw new Error(`${label} is not drawn at ${url}`);
+    }
   } finally {
     await context.close();
   }

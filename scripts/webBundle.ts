@@ -50,11 +50,6 @@ export function sharedPartsFor(shared: SharedChunk | undefined, path: string): s
   return (shared?.needs[path] ?? []).map((index) => shared!.parts[index]);
 }
 
-/** The files a lazy chunk's load fetches: the parts of the shared chunk it needs, then the chunk. */
-export function filesLoadedWith(dir: string, file: string): string[] {
-  return [...sharedPartsFor(sharedChunkOf(dir), `/${file}`).map((part) => part.replace(/^\//, '')), file];
-}
-
 /** The package a source path belongs to ("app" for our own files). */
 export function packageOf(source: string): string {
   const at = source.lastIndexOf('node_modules/');
@@ -94,19 +89,12 @@ export function sourcesOf(dir: string): Map<string, string[]> {
   return found;
 }
 
-/** The chunk of the export built from `source` (a path under the project, e.g. "/src/x.tsx"). */
-export function chunksHolding(dir: string, source: string): string[] {
-  return sourcesOf(dir).get(source) ?? [];
-}
-
 /**
- * The JavaScript the welcome screen needs: the scripts index.html loads and the signed-out
- * world's chunk, with whatever its load fetches beside it.
+ * The JavaScript the welcome screen needs: the scripts index.html loads, which draw it (and
+ * answer a press on it) before the app's code has loaded.
  */
 export function welcomeChunks(dir: string): Chunk[] {
-  const lazy = chunksHolding(dir, WELCOME_WORLD).flatMap((file) => filesLoadedWith(dir, file));
-  const files = [...new Set([...entryScripts(dir), ...lazy])];
-  return files.map((file) => chunkSize(dir, file));
+  return entryScripts(dir).map((file) => chunkSize(dir, file));
 }
 
 /** The navigator file of the signed-out world, which the welcome screen belongs to. */

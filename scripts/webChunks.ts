@@ -102,7 +102,7 @@ export function loaderScript(shared: SharedChunk): string {
  * A part of the shared chunk smaller than this (raw bytes) is merged with the one that costs the
  * chunks that would load it least: each part is a request of its own.
  */
-export const MIN_PART_BYTES = 20 * 1024;
+export const MIN_PART_BYTES = 32 * 1024;
 
 type Statement = { id: number; requires: number[]; lines: number[]; bytes: number };
 
@@ -322,7 +322,7 @@ export const FIRST_CHUNK_SOURCES = {
    * A tab without a session opens on the signed-out world's welcome screen (the layers over the
    * screens and the sign-in screens load after it has drawn).
    */
-  signedOut: ['/src/screens/auth/PublicNavigation.tsx'],
+  signedOut: ['/src/app/setup.ts', '/src/screens/auth/PublicNavigation.tsx'],
   /**
    * A tab with a session opens on the signed-in world's feed: the root stack, the feed's tab,
    * the session's upkeep, the API's transport, the layers over the screens and the icons' code
@@ -330,11 +330,11 @@ export const FIRST_CHUNK_SOURCES = {
    * has drawn).
    */
   signedIn: [
+    '/src/app/setup.ts',
     '/src/app/navigation/RootNavigation.tsx',
     '/src/screens/feed/FeedNavigation.tsx',
     '/src/app/session/SessionUpkeep.tsx',
     '/src/api/apolloTransport.ts',
-    '/src/app/layers.tsx',
     '/src/components/Icon/iconSet.ts',
     '/src/components/Icon/tables/MaterialIcons.ts',
     '/src/components/Icon/tables/MaterialCommunityIcons.ts',
@@ -356,6 +356,8 @@ export function preloadScript(chunks: { signedOut: string[]; signedIn: string[] 
     hint.rel = 'preload';
     hint.as = 'script';
     hint.href = href;
+    // Signed out, the entry draws the welcome screen itself: the app's code comes after it.
+    if (!signedIn) hint.fetchPriority = 'low';
     document.head.appendChild(hint);
   });
 })(${JSON.stringify(chunks)});</script>`;

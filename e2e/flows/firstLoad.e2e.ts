@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { userIdOf } from '../../devserver/db/seed';
+import { LAUNCH_SCREEN_TEST_ID } from '../../src/components/LazyNavigator/launchScreenId';
 import { startApp, type AppUnderTest } from '../app';
 import { sessionStored, signIn } from '../onboarding';
 
@@ -41,22 +42,27 @@ async function scriptsOf(page: Page): Promise<string[]> {
 }
 
 describe('the first load in pieces', () => {
-  it("draws the welcome screen without the signed-in app, the GraphQL client or Expo's shared chunk, then fetches the sign-in screens", async () => {
+  it("draws the welcome screen from the entry alone, and a press on it waits for the app's code", async () => {
     const page = await app.openPage();
-    // Expo's shared chunk held back: the welcome screen must draw without it.
-    const release = await holdBack(page, /\/__common-[0-9a-f]+\.js$/);
-    await page.reload();
+    // The app's code held back (its set-up chunk and Expo's shared chunk): only the entry runs.
+    const release = await holdBack(page, /\/(setup|__common)-[0-9a-f]+\.js$/);
+    // Not waiting for the page's load: that waits for the held scripts.
+    await page.reload({ waitUntil: 'commit' });
     await appDrawn(page);
     let scripts = await scriptsOf(page);
-    expect(scripts).toEqual(expect.arrayContaining(['index', 'PublicNavigation']));
-    for (const name of ['RootNavigation', 'OnboardNavigation', 'apollo', 'apolloTransport', 'FeedNavigation']) expect(scripts).not.toContain(name);
-    release();
+    expect(scripts).toContain('index');
+    for (const name of ['setup', 'RootNavigation', 'OnboardNavigation', 'apollo', 'apolloTransport', 'FeedNavigation']) expect(scripts).not.toContain(name);
 
-    await page.getByText('Log in', { exact: true }).click();
-    await page.getByPlaceholder('###-###-####').waitFor();
+    // The press answers at once with the launch screen's look, and the screen it asked for
+    // follows once the app is up.
+    await page.locator('#root').getByText('Get started', { exact: true }).click();
+    await page.getByTestId(LAUNCH_SCREEN_TEST_ID).waitFor();
+    expect(await page.locator('#root').innerText()).not.toContain('Get started');
+    release();
+    await page.getByText('In order to make this a passwordless experience, please enter your phone number.').waitFor();
     scripts = await scriptsOf(page);
-    // It came with the first chunk that needs it, the sign-in screens'.
-    expect(scripts).toEqual(expect.arrayContaining(['AccessNavigation', '__common']));
+    // The sign-in screens came with the first chunk that needs them.
+    expect(scripts).toEqual(expect.arrayContaining(['setup', 'PublicNavigation', 'AccessNavigation', '__common']));
     expect(app.pageErrors).toEqual([]);
   });
 

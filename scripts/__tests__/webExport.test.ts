@@ -229,15 +229,16 @@ describe('the browser build', () => {
   });
 
   it.each([
-    ['without a session', 0, WELCOME_WORLD, false],
-    ['with a session', 2, '/src/app/navigation/RootNavigation.tsx', true],
-  ])("has a start %s fetch its first world's chunks at once, from <head>", (_case, stored, world, withShared) => {
+    ['without a session', 0, WELCOME_WORLD],
+    ['with a session', 2, '/src/app/navigation/RootNavigation.tsx'],
+  ])("has a start %s fetch the app's code and its first world's chunks at once, from <head>", (_case, stored, world) => {
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     expect(html.indexOf('data-preload-chunks')).toBeLessThan(html.indexOf('</head>'));
     const hints = preloadedBy(stored);
     for (const href of hints) expect(existsSync(join(dir, href))).toBe(true);
-    expect(hints).toEqual(expect.arrayContaining(sources.get(world)!.map((file) => `/${file}`)));
-    expect(hints.some((href) => href.includes('__common'))).toBe(withShared);
+    expect(hints).toEqual(expect.arrayContaining([...sources.get('/src/app/setup.ts')!, ...sources.get(world)!].map((file) => `/${file}`)));
+    // With the parts of Expo's shared chunk they need.
+    expect(hints.some((href) => href.includes('__common'))).toBe(true);
   });
 
   it.each([

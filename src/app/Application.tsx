@@ -21,6 +21,8 @@ import { colors } from '@/theme';
 import { inAppMessaging } from '@/platform/inAppMessaging';
 import { inAppUpdate } from '@/platform/inAppUpdate';
 import { persistor, store } from '@/redux/store';
+import { earlyWelcome } from '@/screens/auth/earlyWelcome';
+import { followEarlyWelcome } from '@/screens/auth/followEarlyWelcome';
 import { Navigator, preloadWorld, selectWorld } from './navigation';
 import { canOpenLink, keepOpeningLink } from './openingLink';
 import { Container, preloadSessionUpkeep } from './session/Container';
@@ -37,7 +39,11 @@ const stopWatching = persistor.subscribe(() => {
   stopWatching();
   const world = selectWorld(store.getState());
   preloadWorld(world);
-  if (world !== 'signedOut') preloadSessionUpkeep().catch(() => undefined);
+  if (world !== 'signedOut') {
+    // The browser's early welcome screen (if it drew one) goes: this start opens elsewhere.
+    earlyWelcome.dismiss();
+    preloadSessionUpkeep().catch(() => undefined);
+  }
 });
 
 export const navigationTheme: Theme = {
@@ -50,6 +56,9 @@ export const navigationTheme: Theme = {
  * everything that navigates from outside a screen (links, sheets, the session container).
  */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// A press on the browser's early welcome screen is followed once the app's own is in front.
+followEarlyWelcome(navigationRef);
 
 /** The root component: the app-wide providers, the navigator tree and the layers above it. */
 export default function Application() {

@@ -1,0 +1,91 @@
+import { startTransition, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { LaunchScreen } from '@/components/LazyNavigator';
+import { earlyWelcome } from '@/screens/auth/earlyWelcome';
+import { Welcome } from '@/screens/auth/Welcome';
+
+// In the browser the app's code (the store, the navigators, the services) is a chunk of its own,
+// loaded as the page starts. A start that opens on the welcome screen draws that screen at once,
+// without it, and keeps it on top until the app's own welcome screen is up; a press meanwhile
+// shows the launch screen's look, and the app's welcome screen follows the choice when it is up.
+
+/** How long a failed load of the app's code waits before it is tried again. */
+export const SHELL_RETRY_MS = 2000;
+
+const loadShell = () => import('./setup').then((module) => module.Application);
+// Asked for as the entry runs, not once the first draw is done.
+let firstLoad: ReturnType<typeof loadShell> | undefined = loadShell();
+
+/**
+ * Whether this start opens on the welcome screen: at "/" with nothing in the tab's session
+ * storage, where the web keystore keeps the session (a storage that cannot be read counts as not
+ * empty). The same rule as the script in index.html's head that shows the welcome's first paint.
+ */
+function opensOnWelcome(): boolean {
+  try {
+    return window.location.pathname === '/' && window.sessionStorage.length === 0;
+  } catch {
+    return false;
+  }
+}
+
+/** The window with no insets (a browser has none), so the provider draws its screen at once. */
+const windowMetrics = (): Metrics => {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+};
+
+export function Start() {
+  const [metrics] = useState(windowMetrics);
+  const [early] = useState(opensOnWelcome);
+  const [Shell, setShell] = useState<ComponentType | null>(null);
+  const handover = useSyncExternalStore(earlyWelcome.subscribe, earlyWelcome.get);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopped = false;
+    const load = () => {
+      const loading = firstLoad ?? loadShell();
+      firstLoad = undefined;
+      loading.then(
+        (Application) => {
+          if (stopped) return;
+          if (early) {
+            // Drawn beneath the early welcome screen without holding up a press on it.
+            startTransition(() => setShell(() => Application));
+          } else {
+            setShell(() => Application);
+          }
+        },
+        () => {
+          if (!stopped) timer = setTimeout(load, SHELL_RETRY_MS);
+        },
+      );
+    };
+    load();
+    return () => {
+      stopped = true;
+      if (timer) clearTimeout(timer);
+    };
+  }, [early]);
+
+  const covering = early && !handover.handedOver;
+  return (
+    <View style={styles.root}>
+      {Shell ? <Shell /> : covering ? null : <LaunchScreen />}
+      {covering && (
+        <SafeAreaProvider initialMetrics={metrics} style={StyleSheet.absoluteFill}>
+          {handover.choice ? (
+            <LaunchScreen />
+          ) : (
+            <Welcome onRegister={() => earlyWelcome.choose('register')} onLogin={() => earlyWelcome.choose('login')} />
+          )}
+        </SafeAreaProvider>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
