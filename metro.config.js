@@ -1,7 +1,7 @@
 // Metro's set-up: Expo's defaults, with Expo's Babel transformer wrapped (metro/transformer.js:
 // the country picker's list with English names only), one copy of each module of graphql and
 // react-hook-form, the phone bundle's imports of one package of the cloud UI kit narrowed, and
-// three changes for the browser build.
+// four changes for the browser build.
 const { existsSync } = require('fs');
 const { join } = require('path');
 
@@ -66,12 +66,23 @@ function webRedirect(context, moduleName, platform) {
   return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
 }
 
+// The image packages import the native-module classes (NativeModule, SharedRef, PermissionStatus…)
+// from `expo`, which re-exports them from expo-modules-core. The entry imports `expo` for
+// registerRootComponent, so in the browser those re-exports would bring all of expo-modules-core
+// into the first chunk; there the image packages import it directly.
+const FROM_EXPO_MODULES_CORE = ['expo-image', 'expo-image-picker', 'expo-image-manipulator'].map((pkg) => join('node_modules', pkg, ''));
+
+function modulesCoreOf(context, moduleName, platform) {
+  if (platform !== 'web' || moduleName !== 'expo') return null;
+  return FROM_EXPO_MODULES_CORE.some((dir) => context.originModulePath.includes(dir)) ? 'expo-modules-core' : null;
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const redirect = webRedirect(context, moduleName, platform);
   if (redirect) return redirect;
   const parts = narrowed(moduleName, platform);
   if (parts) return parts;
-  const name = graphqlModule(moduleName, platform);
+  const name = modulesCoreOf(context, moduleName, platform) ?? graphqlModule(moduleName, platform);
   return context.resolveRequest(oneBuild(name) ? { ...context, isESMImport: true } : context, name, platform);
 };
 

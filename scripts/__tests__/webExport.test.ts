@@ -86,6 +86,7 @@ describe('the browser build', () => {
     ['graphql', 'the parser, which the GraphQL client runs on the first send of each operation'],
     ['@react-navigation/stack', 'the stack views, loaded with the first screen that has a header'],
     ['expo-font', "the faces' loader, loaded once the page has loaded, and the icons' code"],
+    ['expo-modules-core', "the native-module classes, which the image packages import through `expo` (metro.config.js)"],
   ])(
     'leaves %s out of the welcome screen (%s)',
     (pkg) => {

@@ -15,8 +15,6 @@ import { Welcome } from '@/screens/auth/Welcome';
 export const SHELL_RETRY_MS = 2000;
 
 const loadShell = () => import('./setup').then((module) => module.Application);
-// Asked for as the entry runs, not once the first draw is done.
-let firstLoad: ReturnType<typeof loadShell> | undefined = loadShell();
 
 /**
  * Whether this start opens on the welcome screen: at "/" with nothing in the tab's session
@@ -31,6 +29,12 @@ function opensOnWelcome(): boolean {
   }
 }
 
+/** Decided once, as the entry runs. */
+const early = opensOnWelcome();
+// Any other start asks for the app's code as the entry runs; one on the welcome screen once that
+// screen is drawn, so the app's code does not run ahead of a first press on it.
+let firstLoad: ReturnType<typeof loadShell> | undefined = early ? undefined : loadShell();
+
 /** The window with no insets (a browser has none), so the provider draws its screen at once. */
 const windowMetrics = (): Metrics => {
   const { width, height } = Dimensions.get('window');
@@ -39,7 +43,6 @@ const windowMetrics = (): Metrics => {
 
 export function Start() {
   const [metrics] = useState(windowMetrics);
-  const [early] = useState(opensOnWelcome);
   const [Shell, setShell] = useState<ComponentType | null>(null);
   const handover = useSyncExternalStore(earlyWelcome.subscribe, earlyWelcome.get);
 
@@ -69,7 +72,7 @@ export function Start() {
       stopped = true;
       if (timer) clearTimeout(timer);
     };
-  }, [early]);
+  }, []);
 
   const covering = early && !handover.handedOver;
   return (
