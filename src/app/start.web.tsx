@@ -1,18 +1,19 @@
 import { startTransition, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LaunchScreen } from '@/components/LazyNavigator';
+import { windowMetrics } from '@/components/PlainStack/windowMetrics';
 import { earlyWelcome } from '@/screens/auth/earlyWelcome';
 import { Welcome } from '@/screens/auth/Welcome';
 
-// In the browser the app's code (the store, the navigators, the services) is a chunk of its own,
-// loaded as the page starts. A start that opens on the welcome screen draws that screen at once,
-// without it, and keeps it on top until the app's own welcome screen is up; a press meanwhile
-// shows the launch screen's look, and the app's welcome screen follows the choice when it is up.
+// In the browser the app's code (the store, the navigators, the services) is a chunk of its own.
+// A start that opens on the welcome screen draws that screen at once, without it, and keeps it on
+// top until the app's own welcome screen is in front; a press meanwhile shows the launch screen's
+// look, and the app follows the choice then (src/screens/auth/followEarlyWelcome.ts).
 
 /** How long a failed load of the app's code waits before it is tried again. */
-export const SHELL_RETRY_MS = 2000;
+const SHELL_RETRY_MS = 2000;
 
 const loadShell = () => import('./setup').then((module) => module.Application);
 
@@ -34,12 +35,6 @@ const early = opensOnWelcome();
 // Any other start asks for the app's code as the entry runs; one on the welcome screen once that
 // screen is drawn, so the app's code does not run ahead of a first press on it.
 let firstLoad: ReturnType<typeof loadShell> | undefined = early ? undefined : loadShell();
-
-/** The window with no insets (a browser has none), so the provider draws its screen at once. */
-const windowMetrics = (): Metrics => {
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
-};
 
 export function Start() {
   const [metrics] = useState(windowMetrics);

@@ -11,8 +11,10 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { windowMetrics } from './windowMetrics';
 
 // In the browser the signed-out and onboarding worlds' outer stacks are this: React
 // Navigation's stack router with a view that shows the top screen and keeps the ones under it
@@ -30,11 +32,6 @@ type NoEvents = Record<never, never>;
 type Props = DefaultNavigatorOptions<ParamListBase, string | undefined, StackNavigationState<ParamListBase>, PlainStackOptions, NoEvents, unknown> &
   StackRouterOptions;
 
-/** The window until the provider has measured its frame, with no insets (a browser has none). */
-const initialMetrics = (): Metrics => {
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
-};
 
 function PlainStackNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router }: Props) {
   const { state, descriptors, render } = useNavigationBuilder(StackRouter, {
@@ -47,7 +44,7 @@ function PlainStackNavigator({ id, initialRouteName, children, layout, screenLis
     screenLayout,
     UNSTABLE_router,
   });
-  const [metrics] = useState(initialMetrics);
+  const [metrics] = useState(windowMetrics);
   return render(
     <SafeAreaProvider initialMetrics={metrics} style={styles.stack}>
       {state.routes.map((route, index) => {
