@@ -66,6 +66,31 @@ describe('the first load in pieces', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it("tries the app's code again when its load fails, and the press made meanwhile is followed", async () => {
+    const page = await app.openPage();
+    // Refused until it has been asked for twice (its preload and its load, or a retry), then let through.
+    let failing = true;
+    let asked = 0;
+    let refusedTwice: () => void = () => undefined;
+    const refused = new Promise<void>((resolve) => {
+      refusedTwice = resolve;
+    });
+    await page.route(/\/setup-[0-9a-f]+\.js$/, async (route) => {
+      asked += 1;
+      if (!failing) return route.continue();
+      await route.abort('connectionfailed');
+      if (asked >= 2) refusedTwice();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await appDrawn(page);
+    await page.locator('#root').getByText('Get started', { exact: true }).click();
+    await page.getByTestId(LAUNCH_SCREEN_TEST_ID).waitFor();
+    await refused;
+    failing = false;
+    await page.getByText('In order to make this a passwordless experience, please enter your phone number.').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it("brings a returning user straight back to the feed, with the signed-in chunks and the API's transport, then the realtime client", async () => {
     const page = await app.openPage();
     await signIn(page);
