@@ -72,7 +72,10 @@ export function Start() {
   const covering = early && !handover.handedOver;
   return (
     <View style={styles.root}>
-      {Shell ? <Shell /> : covering ? null : <LaunchScreen />}
+      {/* Out of the accessibility tree while the early screen covers it. */}
+      <View style={styles.root} aria-hidden={covering}>
+        {Shell ? <Shell /> : covering ? null : <LaunchScreen />}
+      </View>
       {covering && (
         <SafeAreaProvider initialMetrics={metrics} style={StyleSheet.absoluteFill}>
           {handover.choice ? (
