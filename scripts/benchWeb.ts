@@ -7,8 +7,8 @@
 // src/components/Votes/__tests__/voteRenders.test.tsx).
 //
 // - "Get started" takes a click: the button is clicked again and again from the moment the page
-//   starts loading; the time is when the page handled the first click that took (the label was
-//   on screen when it landed and is gone after it).
+//   starts loading; the time is when the page handled the click that took (the last one that
+//   landed while the label was on screen; the label is gone after it).
 // - Returning user: a browser that signed in before (its storage, and its cache from one visit)
 //   opens the app again; the time is when the feed's first card shows its text.
 //
@@ -121,15 +121,17 @@ async function timeToClick(browser: Browser, url: string, at: Point, label: stri
     const started = Date.now();
     for (;;) {
       await page.mouse.click(at.x, at.y);
-      const took = await page.evaluate((text) => {
-        const last = window.__bench.clicks[window.__bench.clicks.length - 1];
-        return !!last?.labelShown && !(document.getElementById('root')?.innerText ?? '').includes(text);
-      }, label);
+      // A press may show its effect only after this check has run (the page was busy): the click
+      // that took is the last one that landed on the label.
+      const took = await page.evaluate(
+        (text) => window.__bench.clicks.some((click) => click.labelShown) && !(document.getElementById('root')?.innerText ?? '').includes(text),
+        label,
+      );
       if (took) break;
       if (Date.now() - started > WAIT_MS) throw new Error(`No click on ${label} took at ${url}`);
     }
     const clicks = await page.evaluate(() => window.__bench.clicks);
-    const ms = clicks[clicks.length - 1].at;
+    const ms = clicks.filter((click) => click.labelShown).pop()!.at;
     return { ms, fetched: await fetchedBy(page, ms) };
   } finally {
     await context.close();

@@ -343,23 +343,26 @@ export const FIRST_CHUNK_SOURCES = {
 
 /**
  * The script put in index.html's `<head>` that has the browser fetch the chunks a start will ask
- * for (`preload` hints) at once, beside the entry, instead of one after another as each load's
- * code runs: a tab whose session storage is empty is signed out (the web keystore keeps the
- * session there, as webFirstPaint.ts's head script has it), any other one is taken for signed in.
+ * for (`preload` hints) at once, instead of one after another as each load's code runs: beside
+ * the entry with a session, right after it without (the entry alone draws the welcome screen).
+ * A tab whose session storage is empty is signed out (the web keystore keeps the session there,
+ * as webFirstPaint.ts's head script has it), any other one is taken for signed in.
  */
 export function preloadScript(chunks: { signedOut: string[]; signedIn: string[] }): string {
   return `<script data-preload-chunks>(function (chunks) {
   var signedIn = true;
   try { signedIn = sessionStorage.length > 0; } catch (e) {}
-  (signedIn ? chunks.signedIn : chunks.signedOut).forEach(function (href) {
-    var hint = document.createElement('link');
-    hint.rel = 'preload';
-    hint.as = 'script';
-    hint.href = href;
-    // Signed out, the entry draws the welcome screen itself: the app's code comes after it.
-    if (!signedIn) hint.fetchPriority = 'low';
-    document.head.appendChild(hint);
-  });
+  var hint = function (href) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = href;
+    document.head.appendChild(link);
+  };
+  // Signed out, the entry draws the welcome screen itself: the app's code is asked for once the
+  // entry has run (deferred scripts run before this event), so the entry has the network first.
+  if (signedIn) chunks.signedIn.forEach(hint);
+  else document.addEventListener('DOMContentLoaded', function () { chunks.signedOut.forEach(hint); });
 })(${JSON.stringify(chunks)});</script>`;
 }
 

@@ -62,7 +62,9 @@ describe('the browser build', () => {
     const script = /<script data-preload-chunks>([\s\S]*?)<\/script>/.exec(html)![1];
     const hints: string[] = [];
     const head = { appendChild: (hint: { href: string }) => hints.push(hint.href) };
-    runInContext(script, createContext({ sessionStorage: { length: stored }, document: { createElement: () => ({}), head } }));
+    // The document as parsed: its deferred scripts (the entry) have run.
+    const addEventListener = (type: string, listener: () => void) => type === 'DOMContentLoaded' && listener();
+    runInContext(script, createContext({ sessionStorage: { length: stored }, document: { createElement: () => ({}), head, addEventListener } }));
     return hints;
   };
 

@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState, useSyncExternalStore, type Compon
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LaunchScreen } from '@/components/LazyNavigator';
+import { LaunchScreen, whenIdle } from '@/components/LazyNavigator';
 import { windowMetrics } from '@/components/PlainStack/windowMetrics';
 import { earlyWelcome } from '@/screens/auth/earlyWelcome';
 import { Welcome } from '@/screens/auth/Welcome';
@@ -33,7 +33,7 @@ function opensOnWelcome(): boolean {
 /** Decided once, as the entry runs. */
 const early = opensOnWelcome();
 // Any other start asks for the app's code as the entry runs; one on the welcome screen once that
-// screen is drawn, so the app's code does not run ahead of a first press on it.
+// screen is drawn and the browser idle, so the app's code does not run ahead of a press on it.
 let firstLoad: ReturnType<typeof loadShell> | undefined = early ? undefined : loadShell();
 
 export function Start() {
@@ -62,9 +62,14 @@ export function Start() {
         },
       );
     };
-    load();
+    // On the welcome screen, once the browser is idle after drawing it: a press that came in
+    // meanwhile is answered first.
+    let cancel: (() => void) | undefined;
+    if (early) cancel = whenIdle(load);
+    else load();
     return () => {
       stopped = true;
+      cancel?.();
       if (timer) clearTimeout(timer);
     };
   }, []);

@@ -84,7 +84,7 @@ export function lazyLayer<Module, Name extends keyof Module & string>(
 }
 
 /** Runs `task` once the browser is idle (next tick where it cannot tell); returns a cancel. */
-function whenIdle(task: () => void): () => void {
+export function whenIdle(task: () => void): () => void {
   const host = globalThis as { requestIdleCallback?: (callback: () => void) => number; cancelIdleCallback?: (handle: number) => void };
   if (host.requestIdleCallback && host.cancelIdleCallback) {
     const handle = host.requestIdleCallback(task);
