@@ -17,7 +17,7 @@ function update(next: Partial<State>) {
 }
 
 export const earlyWelcome = {
-  /** The early screen was pressed: the app's welcome screen follows the choice when it is up. */
+  /** The early screen was pressed: the choice is followed once the app's welcome screen is in front. */
   choose(choice: WelcomeChoice) {
     if (!state.handedOver && !state.choice) update({ choice });
   },
