@@ -316,18 +316,19 @@ export function deferSharedChunk(dir: string, minPartBytes = MIN_PART_BYTES): Sh
   return shared;
 }
 
-/** Sources whose chunks each start fetches at once, beside the entry (scripts in `<head>`). */
+/** Sources whose chunks each start fetches at once, with the entry (scripts in `<head>`). */
 export const FIRST_CHUNK_SOURCES = {
   /**
-   * A tab without a session opens on the signed-out world's welcome screen (the layers over the
-   * screens and the sign-in screens load after it has drawn).
+   * A tab without a session opens on the welcome screen, which the entry draws itself: the app's
+   * code and the signed-out world's are fetched once the entry has run (the layers over the
+   * screens and the sign-in screens load after the app's welcome screen has drawn).
    */
   signedOut: ['/src/app/setup.ts', '/src/screens/auth/PublicNavigation.tsx'],
   /**
-   * A tab with a session opens on the signed-in world's feed: the root stack, the feed's tab,
-   * the session's upkeep, the API's transport, the layers over the screens and the icons' code
-   * with the two sets of the feed's header (the inbox and the realtime client load once the feed
-   * has drawn).
+   * A tab with a session opens on the signed-in world's feed: the app's code, the root stack, the
+   * feed's tab, the session's upkeep, the API's transport and the icons' code with the two sets of
+   * the feed's header (the layers over the screens, the inbox and the realtime client load once
+   * the first screen has drawn).
    */
   signedIn: [
     '/src/app/setup.ts',

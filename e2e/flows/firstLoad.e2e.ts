@@ -7,6 +7,9 @@ import { sessionStored, signIn } from '../onboarding';
 
 let app: AppUnderTest;
 
+/** The registration screen's lead text. */
+const REGISTRATION_LEAD = 'In order to make this a passwordless experience, please enter your phone number.';
+
 beforeAll(async () => {
   app = await startApp();
 });
@@ -59,7 +62,7 @@ describe('the first load in pieces', () => {
     await page.getByTestId(LAUNCH_SCREEN_TEST_ID).waitFor();
     expect(await page.locator('#root').innerText()).not.toContain('Get started');
     release();
-    await page.getByText('In order to make this a passwordless experience, please enter your phone number.').waitFor();
+    await page.getByText(REGISTRATION_LEAD).waitFor();
     scripts = await scriptsOf(page);
     // The sign-in screens came with the first chunk that needs them.
     expect(scripts).toEqual(expect.arrayContaining(['setup', 'PublicNavigation', 'AccessNavigation', '__common']));
@@ -87,7 +90,7 @@ describe('the first load in pieces', () => {
     await page.getByTestId(LAUNCH_SCREEN_TEST_ID).waitFor();
     await refused;
     failing = false;
-    await page.getByText('In order to make this a passwordless experience, please enter your phone number.').waitFor();
+    await page.getByText(REGISTRATION_LEAD).waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -67,6 +67,8 @@ describe('the browser build', () => {
     runInContext(script, createContext({ sessionStorage: { length: stored }, document: { createElement: () => ({}), head, addEventListener } }));
     return hints;
   };
+  /** The files a returning user's start fetches at once: the entry and its preloads. */
+  const returningStart = () => [...new Set([...entryScripts(dir), ...preloadedBy(2).map((href) => href.slice(1))])];
 
   it(`needs at most ${WELCOME_JS_GZIP_BUDGET_KIB} KiB of gzip JavaScript before the welcome screen`, () => {
     const chunks = welcomeChunks(dir);
@@ -216,8 +218,7 @@ describe('the browser build', () => {
   });
 
   it(`needs at most ${RETURNING_JS_GZIP_BUDGET_KIB} KiB of gzip JavaScript at a returning user's start`, () => {
-    const files = [...new Set([...entryScripts(dir), ...preloadedBy(2).map((href) => href.slice(1))])];
-    const chunks = files.map((file) => chunkSize(dir, file));
+    const chunks = returningStart().map((file) => chunkSize(dir, file));
     const gzip = chunks.reduce((sum, chunk) => sum + chunk.gzip, 0);
     const listing = chunks.map((chunk) => `${chunk.file}: ${kib(chunk.gzip)}`).join('\n');
     if (gzip > RETURNING_JS_GZIP_BUDGET_KIB * 1024) {
@@ -253,8 +254,7 @@ describe('the browser build', () => {
   ])("leaves %s out of what a returning user's start fetches", (_what, source) => {
     const holding = sources.get(source)!;
     expect(holding.length).toBeGreaterThan(0);
-    const fetched = [...entryScripts(dir), ...preloadedBy(2).map((href) => href.slice(1))];
-    expect(fetched.filter((file) => holding.includes(file))).toEqual([]);
+    expect(returningStart().filter((file) => holding.includes(file))).toEqual([]);
   });
 
   it('keeps each navigator file out of the first chunks', () => {

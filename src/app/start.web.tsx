@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState, useSyncExternalStore, type Compon
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LaunchScreen, whenIdle } from '@/components/LazyNavigator';
+import { LaunchScreen, LOAD_RETRY_MS, whenIdle } from '@/components/LazyNavigator';
 import { windowMetrics } from '@/components/PlainStack/windowMetrics';
 import { earlyWelcome } from '@/screens/auth/earlyWelcome';
 import { Welcome } from '@/screens/auth/Welcome';
@@ -11,9 +11,6 @@ import { Welcome } from '@/screens/auth/Welcome';
 // A start that opens on the welcome screen draws that screen at once, without it, and keeps it on
 // top until the app's own welcome screen is in front; a press meanwhile shows the launch screen's
 // look, and the app follows the choice then (src/screens/auth/followEarlyWelcome.ts).
-
-/** How long a failed load of the app's code waits before it is tried again. */
-const SHELL_RETRY_MS = 2000;
 
 const loadShell = () => import('./setup').then((module) => module.Application);
 
@@ -58,7 +55,7 @@ export function Start() {
           }
         },
         () => {
-          if (!stopped) timer = setTimeout(load, SHELL_RETRY_MS);
+          if (!stopped) timer = setTimeout(load, LOAD_RETRY_MS);
         },
       );
     };

@@ -1,2 +1,2 @@
 export { LaunchScreen } from './LaunchScreen';
-export { lazyComponent, lazyLayer, lazyNavigator, preloadLazyComponents, whenIdle, type LazyLoaded } from './lazyNavigator';
+export { lazyComponent, lazyLayer, lazyNavigator, LOAD_RETRY_MS, preloadLazyComponents, whenIdle, type LazyLoaded } from './lazyNavigator';

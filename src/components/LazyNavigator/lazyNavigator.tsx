@@ -83,6 +83,9 @@ export function lazyLayer<Module, Name extends keyof Module & string>(
   return lazyLoaded(load, name, () => null, 'LazyLayer', true);
 }
 
+/** How long a failed load of code the app fetches itself (its own code, the realtime client) waits before it is tried again. */
+export const LOAD_RETRY_MS = 2000;
+
 /** Runs `task` once the browser is idle (next tick where it cannot tell); returns a cancel. */
 export function whenIdle(task: () => void): () => void {
   const host = globalThis as { requestIdleCallback?: (callback: () => void) => number; cancelIdleCallback?: (handle: number) => void };

@@ -1,14 +1,12 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
+import { LOAD_RETRY_MS } from '@/components/LazyNavigator';
 import { settings } from '@/lib/settings';
 import type { RealtimeClient } from '@/platform/realtime/types';
 import { userPool } from '@/platform/userPool';
 
 type ApolloModule = typeof import('@/api/apollo');
 export type Realtime = { apollo: ApolloModule; client: RealtimeClient };
-
-/** How long to wait before fetching the client's code again after a failed load. */
-export const REALTIME_RETRY_MS = 2000;
 
 let realtime: Realtime | undefined;
 let loading: Promise<Realtime> | undefined;
@@ -79,7 +77,7 @@ export function RealtimeGate({ children, fallback = null }: RealtimeGateProps) {
     if (loaded) return undefined;
     let retry: ReturnType<typeof setTimeout> | undefined;
     loadRealtime().catch(() => {
-      retry = setTimeout(() => setAttempt((count) => count + 1), REALTIME_RETRY_MS);
+      retry = setTimeout(() => setAttempt((count) => count + 1), LOAD_RETRY_MS);
     });
     return () => clearTimeout(retry);
   }, [loaded, attempt]);

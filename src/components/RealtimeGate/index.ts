@@ -1,2 +1,2 @@
-export { loadRealtime, RealtimeGate, REALTIME_RETRY_MS, useRealtime } from './RealtimeGate';
+export { loadRealtime, RealtimeGate, useRealtime } from './RealtimeGate';
 export type { Realtime, RealtimeGateProps } from './RealtimeGate';
