@@ -34,8 +34,11 @@ function actionOf(group: GroupRecord, type: GroupsListItemProps['type']): Action
     : { icon: 'archive', label: 'Archive', color: colors.greyBlue };
 }
 
-/** The group's latest chat message, always asked of the endpoint; an empty or failed answer keeps the last one. */
-function useLatestMessage(groupId: string): LatestMessage | null {
+/**
+ * Hands `onLatest` the group's latest chat message, always asked of the endpoint; an empty or
+ * failed answer hands nothing, so the row keeps the last one. Draws nothing.
+ */
+function LatestMessageOf({ groupId, onLatest }: { groupId: string; onLatest: (message: LatestMessage) => void }) {
   const { apollo, client } = useRealtime();
   const { data, refetch } = apollo.useQuery(LastMessage, {
     client,
@@ -51,11 +54,11 @@ function useLatestMessage(groupId: string): LatestMessage | null {
       shown.current = true;
     }, [refetch]),
   );
-  const [latest, setLatest] = useState<LatestMessage | null>(null);
   const first = data?.lastMessage?.[0];
-  // Kept while a later answer is empty or failed (React's own pattern for a value held from a render).
-  if (first && first !== latest) setLatest(first);
-  return first ?? latest;
+  useEffect(() => {
+    if (first) onLatest(first);
+  }, [first, onLatest]);
+  return null;
 }
 
 /**
@@ -65,16 +68,18 @@ function useLatestMessage(groupId: string): LatestMessage | null {
  * shows without its latest message.
  */
 export const GroupsListItem = memo(function GroupsListItem(props: GroupsListItemProps) {
+  // Held here, beside the row rather than around it, so the row stays the same one (a swipe
+  // under way included) when the realtime client arrives.
+  const [latest, setLatest] = useState<LatestMessage | null>(null);
   return (
-    <RealtimeGate fallback={<GroupRow {...props} latest={null} />}>
-      <LiveGroupRow {...props} />
-    </RealtimeGate>
+    <>
+      <GroupRow {...props} latest={latest} />
+      <RealtimeGate>
+        <LatestMessageOf groupId={props.item.id} onLatest={setLatest} />
+      </RealtimeGate>
+    </>
   );
 });
-
-function LiveGroupRow(props: GroupsListItemProps) {
-  return <GroupRow {...props} latest={useLatestMessage(props.item.id)} />;
-}
 
 function GroupRow({ item, type, onPress, onRightActionPress, last = false, latest }: GroupsListItemProps & { latest: LatestMessage | null }) {
   const [busy, setBusy] = useState(false);
