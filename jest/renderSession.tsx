@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { Navigator } from '@/app/navigation/Navigator';
 import { Container } from '@/app/session/Container';
 import { loadRealtime } from '@/components/RealtimeGate';
-import type { MakeStoreOptions } from '@/redux/makeStore';
+import type { AppStore, MakeStoreOptions } from '@/redux/makeStore';
 import { storePoolSession } from './poolSession';
 import { setupStore } from './testStore';
 import './preloadNavigators';
@@ -23,6 +23,8 @@ export type SessionHarnessOptions = {
   children?: ReactNode;
   /** The navigation container's reference, for children that need it themselves. */
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** Runs with the restored store before anything draws, as the root component's start does. */
+  beforeDraw?: (store: AppStore) => void;
 };
 
 /**
@@ -31,7 +33,7 @@ export type SessionHarnessOptions = {
  * restored with a session gets a pool session of its user (`poolIdToken`), and the client's
  * cache starts empty, as in a fresh process.
  */
-export async function renderSession({ store: storeOptions, children, navigationRef: givenRef }: SessionHarnessOptions = {}) {
+export async function renderSession({ store: storeOptions, children, navigationRef: givenRef, beforeDraw }: SessionHarnessOptions = {}) {
   await preloadLazyComponents();
   const made = await setupStore(storeOptions);
   const { auth } = made.store.getState();
@@ -39,6 +41,7 @@ export async function renderSession({ store: storeOptions, children, navigationR
   const { client: realtimeClient } = await loadRealtime();
   await realtimeClient.clearStore();
   const navigationRef = givenRef ?? createNavigationContainerRef<ParamListBase>();
+  beforeDraw?.(made.store);
   const utils = render(
     <Provider store={made.store}>
       <Container navigationRef={navigationRef}>

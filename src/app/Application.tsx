@@ -25,15 +25,16 @@ import { earlyWelcome } from '@/screens/auth/earlyWelcome';
 import { followEarlyWelcome } from '@/screens/auth/followEarlyWelcome';
 import { Navigator, preloadWorld, selectWorld } from './navigation';
 import { canOpenLink, keepOpeningLink } from './openingLink';
-import { Container, preloadSessionUpkeep } from './session/Container';
+import { Container, startRestoredSession } from './session/Container';
 
 // The layers over the screens draw nothing at start; they load once the first screen is up.
 const loadLayers = () => import('./layers');
 const ScreenLayers = lazyLayer(loadLayers, 'ScreenLayers');
 const ToastHost = lazyLayer(loadLayers, 'ToastHost');
 
-// The first world's code (and with a session the session's upkeep) starts loading as soon as
-// the restored store tells which world opens, not once the persistence gate has drawn it.
+// The first world's code (and with a session the session's upkeep, which then sends the session's
+// first requests) starts loading as soon as the restored store tells which world opens, not once
+// the persistence gate has drawn it.
 const stopWatching = persistor.subscribe(() => {
   if (!persistor.getState().bootstrapped) return;
   stopWatching();
@@ -42,7 +43,7 @@ const stopWatching = persistor.subscribe(() => {
   if (world !== 'signedOut') {
     // The browser's early welcome screen (if it drew one) goes: this start opens elsewhere.
     earlyWelcome.dismiss();
-    preloadSessionUpkeep().catch(() => undefined);
+    startRestoredSession(store).catch(() => undefined);
   }
 });
 

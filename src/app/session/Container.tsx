@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 
 import type { NavigationRef } from '@/app/navigation/RootNavigation';
 import { lazyLayer } from '@/components/LazyNavigator';
+import type { AppStore } from '@/redux/makeStore';
+import { startSession } from './sessionStart';
 
 // The session's upkeep (its hooks, the thunks and operations they send) loads when the container
 // first draws, beside the first screen: in the browser a chunk of its own, which the first
@@ -28,5 +30,11 @@ export function Container({ navigationRef, children }: ContainerProps) {
   );
 }
 
-/** Starts loading the session's upkeep before the container first draws (a restored session). */
-export const preloadSessionUpkeep = () => SessionUpkeep.preload();
+/**
+ * For a restored session, before the container first draws: sends the session's first requests
+ * (the container's upkeep then finds them sent) and starts loading the upkeep's code.
+ */
+export function startRestoredSession(store: AppStore): Promise<unknown> {
+  startSession(store);
+  return SessionUpkeep.preload();
+}

@@ -8,7 +8,9 @@ import { renderSession } from '../../../../jest/renderSession';
 import { installStandIn, type StandIn } from '../../../../jest/standInApi';
 import { waitUntil } from '../../../../jest/wait';
 import { requestsSettled } from '../../../../jest/walletScreens';
+import { startRestoredSession } from '@/app/session/Container';
 import { settings } from '@/lib/settings';
+import type { AppStore } from '@/redux/makeStore';
 import { initialState as authInitial } from '@/redux/auth/reducer';
 import { setFeedFilter } from '@/redux/preference/thunks';
 
@@ -35,8 +37,11 @@ const counts = () => {
   return Object.fromEntries(sent);
 };
 
-async function start() {
-  const made = await renderSession({ store: { preloadedState: { auth: { ...authInitial, ...standIn.signedInAuth() } } as never } });
+async function start(beforeDraw?: (store: AppStore) => void) {
+  const made = await renderSession({
+    store: { preloadedState: { auth: { ...authInitial, ...standIn.signedInAuth() } } as never },
+    beforeDraw,
+  });
   await waitUntil('the first card of the feed', () => screen.getAllByTestId(/^feed-cluster\.[^.]+$/));
   await requestsSettled(made.store);
   return made;
@@ -57,6 +62,19 @@ describe("a returning user's start", () => {
       LastDirectMessages: 1,
     });
     expect(standIn.operations('GetFeed')[0].variables).toMatchObject({ page: 0, items: 5 });
+  });
+
+  // The root component's start sends the session's first requests as soon as the store is
+  // restored; the container, drawn next, must not send them again.
+  it('sends them once when the start has sent them before anything draws, the current user first', async () => {
+    await start((store) => void startRestoredSession(store));
+    expect(counts()).toMatchObject({ GetMe: 1, GetConversionRate: 1, GetLeagues: 1, Groups: 1, GetFeed: 1 });
+    expect(
+      standIn
+        .operations()
+        .map(({ name }) => name)
+        .slice(0, 5),
+    ).toEqual(['GetMe', 'GetConversionRate', 'GetLeagues', 'Groups', 'GetFeed']);
   });
 
   it('a new feed filter still brings its first page', async () => {
