@@ -23,8 +23,8 @@ export type SessionHarnessOptions = {
   children?: ReactNode;
   /** The navigation container's reference, for children that need it themselves. */
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
-  /** Runs with the restored store before anything draws, as the root component's start does. */
-  beforeDraw?: (store: AppStore) => void;
+  /** Runs (and is waited for) with the restored store before anything draws, as the root component's start does. */
+  beforeDraw?: (store: AppStore) => unknown;
 };
 
 /**
@@ -41,7 +41,7 @@ export async function renderSession({ store: storeOptions, children, navigationR
   const { client: realtimeClient } = await loadRealtime();
   await realtimeClient.clearStore();
   const navigationRef = givenRef ?? createNavigationContainerRef<ParamListBase>();
-  beforeDraw?.(made.store);
+  await beforeDraw?.(made.store);
   const utils = render(
     <Provider store={made.store}>
       <Container navigationRef={navigationRef}>

@@ -12,23 +12,30 @@ import { Welcome } from '@/screens/auth/Welcome';
 // top until the app's own welcome screen is in front; a press meanwhile shows the launch screen's
 // look, and the app follows the choice then (src/screens/auth/followEarlyWelcome.ts).
 
-const loadShell = () => import('./setup').then((module) => module.Application);
-
 /**
- * Whether this start opens on the welcome screen: at "/" with nothing in the tab's session
- * storage, where the web keystore keeps the session (a storage that cannot be read counts as not
- * empty). The same rule as the script in index.html's head that shows the welcome's first paint.
+ * Whether the tab's session storage, where the web keystore keeps the session, holds anything (a
+ * storage that cannot be read counts as not empty): the rule by which the scripts in index.html's
+ * head pick each start's preloads and, at "/", show the welcome's first paint.
  */
-function opensOnWelcome(): boolean {
+function mayHoldSession(): boolean {
   try {
-    return window.location.pathname === '/' && window.sessionStorage.length === 0;
+    return window.sessionStorage.length > 0;
   } catch {
-    return false;
+    return true;
   }
 }
 
 /** Decided once, as the entry runs. */
-const early = opensOnWelcome();
+const withSession = mayHoldSession();
+/** Whether this start opens on the welcome screen: at "/" with nothing in the session storage. */
+const early = window.location.pathname === '/' && !withSession;
+
+// With a restored session the root component sends the session's first requests as soon as the
+// store is restored, from the session's upkeep: a start that may hold one loads the upkeep beside
+// the app's code, so that it has run by then.
+const loadShell = () =>
+  Promise.all([import('./setup'), withSession ? import('./session/SessionUpkeep') : undefined]).then(([module]) => module.Application);
+
 // Any other start asks for the app's code as the entry runs; one on the welcome screen once that
 // screen is drawn and the browser idle, so the app's code does not run ahead of a press on it.
 let firstLoad: ReturnType<typeof loadShell> | undefined = early ? undefined : loadShell();

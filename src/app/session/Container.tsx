@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import type { NavigationRef } from '@/app/navigation/RootNavigation';
 import { lazyLayer } from '@/components/LazyNavigator';
 import type { AppStore } from '@/redux/makeStore';
-import { startSession } from './sessionStart';
 
 // The session's upkeep (its hooks, the thunks and operations they send) loads when the container
 // first draws, beside the first screen: in the browser a chunk of its own, which the first
 // screen does not wait for.
-const SessionUpkeep = lazyLayer(() => import('./SessionUpkeep'), 'SessionUpkeep');
+const loadUpkeep = () => import('./SessionUpkeep');
+const SessionUpkeep = lazyLayer(loadUpkeep, 'SessionUpkeep');
 
 export type ContainerProps = {
   /** The navigation container's handle; empty until that container has mounted. */
@@ -31,10 +31,12 @@ export function Container({ navigationRef, children }: ContainerProps) {
 }
 
 /**
- * For a restored session, before the container first draws: sends the session's first requests
- * (the container's upkeep then finds them sent) and starts loading the upkeep's code.
+ * For a restored session, before the container first draws: loads the session's upkeep and sends
+ * the session's first requests as soon as it is there (the container then finds them sent). In the
+ * browser a start that may hold a session loads the upkeep beside the app's code (src/app/start.web.tsx),
+ * so by the time the store is restored this takes no turn of the event loop.
  */
-export function startRestoredSession(store: AppStore): Promise<unknown> {
-  startSession(store);
-  return SessionUpkeep.preload();
-}
+export const startRestoredSession = (store: AppStore): Promise<void> =>
+  SessionUpkeep.preload()
+    .then(loadUpkeep)
+    .then((upkeep) => upkeep.startSession(store));

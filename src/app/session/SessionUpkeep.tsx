@@ -7,6 +7,8 @@ import type { InboxProps } from './Inbox';
 import { usePushTokenRegister } from './usePushTokenRegister';
 import { useSessionHandler } from './useSessionHandler';
 
+export { startSession } from './sessionStart';
+
 // The inbox loads once there is a user and the first screen has drawn, and the realtime client
 // with it: its answer and its subscription (with the pool's token) wait for the feed.
 const SessionInbox = lazyLayer(

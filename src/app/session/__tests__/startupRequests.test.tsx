@@ -37,7 +37,7 @@ const counts = () => {
   return Object.fromEntries(sent);
 };
 
-async function start(beforeDraw?: (store: AppStore) => void) {
+async function start(beforeDraw?: (store: AppStore) => unknown) {
   const made = await renderSession({
     store: { preloadedState: { auth: { ...authInitial, ...standIn.signedInAuth() } } as never },
     beforeDraw,
@@ -67,7 +67,7 @@ describe("a returning user's start", () => {
   // The root component's start sends the session's first requests as soon as the store is
   // restored; the container, drawn next, must not send them again.
   it('sends them once when the start has sent them before anything draws, the current user first', async () => {
-    await start((store) => void startRestoredSession(store));
+    await start(startRestoredSession);
     expect(counts()).toMatchObject({ GetMe: 1, GetConversionRate: 1, GetLeagues: 1, Groups: 1, GetFeed: 1 });
     expect(
       standIn
