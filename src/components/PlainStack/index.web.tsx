@@ -32,7 +32,6 @@ type NoEvents = Record<never, never>;
 type Props = DefaultNavigatorOptions<ParamListBase, string | undefined, StackNavigationState<ParamListBase>, PlainStackOptions, NoEvents, unknown> &
   StackRouterOptions;
 
-
 function PlainStackNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router }: Props) {
   const { state, descriptors, render } = useNavigationBuilder(StackRouter, {
     id,
