@@ -1,12 +1,7 @@
 export { Container } from './Container';
 export type { ContainerProps } from './Container';
-export {
-  useSessionHandler,
-  remainingLifetime,
-  refreshDelay,
-  REFRESH_AHEAD_MS,
-  STARTUP_FEED_ITEMS,
-} from './useSessionHandler';
+export { useSessionHandler, refreshDelay, REFRESH_AHEAD_MS } from './useSessionHandler';
+export { remainingLifetime, STARTUP_FEED_ITEMS } from './sessionStart';
 export type { SessionHandler } from './useSessionHandler';
 export { usePushTokenRegister } from './usePushTokenRegister';
 export type { PushTokenRegisterArgs } from './usePushTokenRegister';

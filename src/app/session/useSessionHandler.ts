@@ -6,8 +6,6 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/hooks';
 import { selectFeedFilter } from '@/redux/preference/selectors';
 import { loadMe, remainingLifetime, runStartUpLoads } from './sessionStart';
 
-export { remainingLifetime, STARTUP_FEED_ITEMS } from './sessionStart';
-
 /** The tokens are refreshed this long before the ID token runs out. */
 export const REFRESH_AHEAD_MS = 2 * 60 * 1000;
 
